@@ -1,0 +1,30 @@
+import type { LocaleCode } from './locales';
+import { authTexts, type AuthTexts } from './texts/auth';
+import { coreTexts, type CoreTexts } from './texts/core';
+import { shellTexts, type ShellTexts } from './texts/shell';
+import { uiTexts, type UiTexts } from './texts/ui';
+
+/**
+ * Every text of the app. Each area of the app keeps its texts in its own file
+ * under texts/; this type joins them, and each language variant must define all.
+ */
+export interface AppLocalizations extends CoreTexts, UiTexts, ShellTexts, AuthTexts {
+  readonly localeName: LocaleCode;
+}
+
+function variant(code: LocaleCode): AppLocalizations {
+  return {
+    localeName: code,
+    ...coreTexts[code],
+    ...uiTexts[code],
+    ...shellTexts[code],
+    ...authTexts[code],
+  };
+}
+
+export const appLocalizationsByCode: { readonly [code in LocaleCode]: AppLocalizations } = {
+  en: variant('en'),
+  ar: variant('ar'),
+  fr: variant('fr'),
+  sw: variant('sw'),
+};

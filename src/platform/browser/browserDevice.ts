@@ -1,0 +1,75 @@
+import type { Device } from '../device';
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+interface WakeLockSentinelLike {
+  release(): Promise<void>;
+}
+
+export class BrowserDevice implements Device {
+  locales(): string[] {
+    const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+    return list.filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+  }
+  onLocalesChanged(listener: () => void): () => void {
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  }
+  prefersReducedMotion(): boolean {
+    return window.matchMedia?.(REDUCED_MOTION).matches ?? false;
+  }
+  onReducedMotionChanged(listener: () => void): () => void {
+    const query = window.matchMedia?.(REDUCED_MOTION);
+    query?.addEventListener('change', listener);
+    return () => query?.removeEventListener('change', listener);
+  }
+  hapticLight(): void {
+    try {
+      navigator.vibrate?.(10);
+    } catch {
+      // Haptics are best effort.
+    }
+  }
+  hapticSelection(): void {
+    try {
+      navigator.vibrate?.(5);
+    } catch {
+      // Haptics are best effort.
+    }
+  }
+  async copyText(text: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  randomUuid(): string {
+    return crypto.randomUUID();
+  }
+  async keepScreenAwake(): Promise<() => void> {
+    try {
+      const wakeLock = (
+        navigator as unknown as {
+          wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> };
+        }
+      ).wakeLock;
+      const sentinel = await wakeLock?.request('screen');
+      return () => void sentinel?.release().catch(() => undefined);
+    } catch {
+      return () => undefined;
+    }
+  }
+  async openExternal(url: string): Promise<boolean> {
+    try {
+      const parsed = new URL(url);
+      if (!['https:', 'mailto:'].includes(parsed.protocol)) return false;
+      if (parsed.protocol === 'https:' && !parsed.host) return false;
+      const opened = window.open(parsed.href, '_blank', 'noopener,noreferrer');
+      return opened !== null || parsed.protocol === 'mailto:';
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,16 @@
+/** Small device services that never fail the caller. */
+export interface Device {
+  /** The phone's preferred languages, most preferred first (BCP 47 tags). */
+  locales(): string[];
+  onLocalesChanged(listener: () => void): () => void;
+  prefersReducedMotion(): boolean;
+  onReducedMotionChanged(listener: () => void): () => void;
+  hapticLight(): void;
+  hapticSelection(): void;
+  copyText(text: string): Promise<boolean>;
+  randomUuid(): string;
+  /** Keeps the screen on while held; returns the release. */
+  keepScreenAwake(): Promise<() => void>;
+  /** Opens a link outside the app; false when nothing opened it. */
+  openExternal(url: string): Promise<boolean>;
+}

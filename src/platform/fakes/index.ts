@@ -1,0 +1,43 @@
+import {
+  appLinks,
+  connectivity,
+  device,
+  lifecycle,
+  orientation,
+  preferences,
+  secureStorage,
+  tempFiles,
+} from '..';
+import { FakeAppLinks } from './fakeAppLinks';
+import { FakeConnectivity } from './fakeConnectivity';
+import { FakeDevice } from './fakeDevice';
+import { FakeLifecycle } from './fakeLifecycle';
+import { FakeOrientation } from './fakeOrientation';
+import { FakePreferences } from './fakePreferences';
+import { FakeSecureStorage } from './fakeSecureStorage';
+import { FakeTempFiles } from './fakeTempFiles';
+
+export {
+  FakeAppLinks,
+  FakeConnectivity,
+  FakeDevice,
+  FakeLifecycle,
+  FakeOrientation,
+  FakePreferences,
+  FakeSecureStorage,
+  FakeTempFiles,
+};
+
+/** Puts a fresh fake behind every core platform slot and hands them back for the test to drive. */
+export function installFakePlatform() {
+  return {
+    secureStorage: secureStorage.use(new FakeSecureStorage()),
+    preferences: preferences.use(new FakePreferences()),
+    tempFiles: tempFiles.use(new FakeTempFiles()),
+    lifecycle: lifecycle.use(new FakeLifecycle()),
+    connectivity: connectivity.use(new FakeConnectivity()),
+    orientation: orientation.use(new FakeOrientation()),
+    appLinks: appLinks.use(new FakeAppLinks()),
+    device: device.use(new FakeDevice()),
+  };
+}

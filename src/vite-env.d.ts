@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly TAVELLINE_BASE_URL?: string;
+  readonly TAVELLINE_PROXY_KEY?: string;
+  readonly TAVELLINE_GOOGLE_SERVER_CLIENT_ID?: string;
+  readonly TAVELLINE_SUPPORT_EMAIL?: string;
+  readonly TAVELLINE_LEGAL_WEB_HOST?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,24 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Build settings are read at build time from the environment (TAVELLINE_*).
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: 'TAVELLINE_',
+  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+  server: {
+    // `npm run dev` proxies the API and hub to a running stand-in server.
+    proxy: {
+      '/api': 'http://127.0.0.1:8787',
+      '/hubs': { target: 'ws://127.0.0.1:8787', ws: true },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    restoreMocks: true,
+  },
+});
