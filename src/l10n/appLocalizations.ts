@@ -3,12 +3,16 @@ import { authTexts, type AuthTexts } from './texts/auth';
 import { coreTexts, type CoreTexts } from './texts/core';
 import { shellTexts, type ShellTexts } from './texts/shell';
 import { uiTexts, type UiTexts } from './texts/ui';
+import { settingsTexts, type SettingsTexts } from './texts/settings';
+import { discoveryTexts, type DiscoveryTexts } from './texts/discovery';
+import { profileTexts, type ProfileTexts } from './texts/profile';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
  * under texts/; this type joins them, and each language variant must define all.
  */
-export interface AppLocalizations extends CoreTexts, UiTexts, ShellTexts, AuthTexts {
+export interface AppLocalizations
+  extends CoreTexts, UiTexts, ShellTexts, AuthTexts, SettingsTexts, DiscoveryTexts, ProfileTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -19,6 +23,9 @@ function variant(code: LocaleCode): AppLocalizations {
     ...uiTexts[code],
     ...shellTexts[code],
     ...authTexts[code],
+    ...settingsTexts[code],
+    ...discoveryTexts[code],
+    ...profileTexts[code],
   };
 }
 
