@@ -1,0 +1,33 @@
+/**
+ * The change notification shared by the app-wide holders: listeners are called
+ * in the order they subscribed, and a listener that throws does not stop the rest.
+ */
+export class Listeners {
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error('Holder listener failed: ', error);
+      }
+    }
+  }
+
+  get size(): number {
+    return this.listeners.size;
+  }
+}
+
+/** What screens need of a holder to read it with useSyncExternalStore. */
+export interface Observable {
+  subscribe(listener: () => void): () => void;
+}
