@@ -1,0 +1,57 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { installTheme, textClass, themeCssVariables, themeStylesheet } from './themeStylesheet';
+
+function cssFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return cssFiles(path);
+    return path.endsWith('.css') ? [path] : [];
+  });
+}
+
+describe('theme stylesheet', () => {
+  it('defines the tokens from the palette with alpha read first', () => {
+    const variables = themeCssVariables();
+    expect(variables['color-page']).toBe('#0f0f23');
+    expect(variables['color-field-fill']).toBe('rgba(26, 26, 51, 0.6)');
+    expect(variables['color-chip-selected']).toBe('rgba(255, 45, 120, 0.2)');
+    expect(variables['font-w700']).toBe(
+      "'Plus Jakarta Sans', 'IBMPlexSansArabic_700', system-ui, sans-serif",
+    );
+  });
+
+  it('names each Arabic weight as its own family and gives the text classes', () => {
+    const css = themeStylesheet();
+    for (const family of ['regular', '500', '600', '700']) {
+      expect(css).toContain(`font-family: 'IBMPlexSansArabic_${family}'`);
+    }
+    expect(css).toContain(
+      `.${textClass.badge} { font-family: 'Plus Jakarta Sans', 'IBMPlexSansArabic_700', system-ui, sans-serif; font-weight: 800; font-size: 11px; color: #ffffff; letter-spacing: 0.3px; line-height: 14px; font-variant-numeric: tabular-nums; }`,
+    );
+  });
+
+  it('is put into the page once', () => {
+    installTheme();
+    installTheme();
+    expect(document.querySelectorAll('style#lumerra-theme')).toHaveLength(1);
+  });
+
+  it('knows every custom property the stylesheets use', () => {
+    const defined = new Set(Object.keys(themeCssVariables()));
+    const files = cssFiles('src');
+    for (const file of files) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/(?:^|[\s;{])--([\w-]+)\s*:/g)) {
+        defined.add(match[1] ?? '');
+      }
+    }
+    const unknown: string[] = [];
+    for (const file of files) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/var\(\s*--([\w-]+)/g)) {
+        if (!defined.has(match[1] ?? '')) unknown.push(`${file}: --${match[1]}`);
+      }
+    }
+    expect(unknown).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+import arabic400 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-400-normal.woff2?url';
+import arabic500 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-500-normal.woff2?url';
+import arabic600 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-600-normal.woff2?url';
+import arabic700 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-700-normal.woff2?url';
+import { linearGradientCss } from './gradient';
+import {
+  AppRadii,
+  AppTextStyles,
+  actionGradient,
+  arabicFamilies,
+  argbToCss,
+  brandGradient,
+  colorRoles,
+  fontFamilyForWeight,
+  palette,
+  withAlpha,
+  type AppTextStyleName,
+  type TextStyle,
+} from './theme';
+import './global.css';
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The global class of each shared text style ("tl-text-body-strong"). */
+export const textClass = Object.fromEntries(
+  Object.keys(AppTextStyles).map((name) => [name, `tl-text-${kebab(name)}`]),
+) as Readonly<Record<AppTextStyleName, string>>;
+
+const fontWeights = [400, 500, 600, 700, 800] as const;
+
+/** Every custom property the theme defines, by name (without the leading "--"). */
+export function themeCssVariables(): Readonly<Record<string, string>> {
+  const variables: Record<string, string> = {};
+  for (const [role, argb] of Object.entries(palette))
+    variables[`color-${kebab(role)}`] = argbToCss(argb);
+  for (const [role, argb] of Object.entries(colorRoles))
+    variables[`role-${kebab(role)}`] = argbToCss(argb);
+  variables['color-field-fill'] = argbToCss(withAlpha(palette.surface, 153));
+  variables['color-chip-selected'] = argbToCss(withAlpha(palette.primary, 51));
+  variables['color-dock-glass'] = argbToCss(withAlpha(palette.dock, Math.round(255 * 0.96)));
+  for (const weight of fontWeights) variables[`font-w${weight}`] = fontFamilyForWeight(weight);
+  variables['radius-16'] = `${AppRadii.radius16}px`;
+  variables['radius-20'] = `${AppRadii.radius20}px`;
+  variables['radius-pill'] = '999px';
+  // Square-box versions; elements that know their size work the exact angle out.
+  variables['gradient-brand'] = linearGradientCss(brandGradient, 1, 1);
+  variables['gradient-action'] = linearGradientCss(actionGradient, 4, 1);
+  variables['ease-standard'] = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+  variables['ease-out'] = 'cubic-bezier(0, 0, 0.58, 1)';
+  for (const [name, style] of Object.entries(AppTextStyles)) {
+    for (const [key, value] of Object.entries(textStyleDeclarations(style))) {
+      variables[`text-${kebab(name)}-${key}`] = value;
+    }
+  }
+  return variables;
+}
+
+/** CSS declarations of a text style, keyed by property name. */
+export function textStyleDeclarations(style: TextStyle): Readonly<Record<string, string>> {
+  const declarations: Record<string, string> = {
+    'font-family': fontFamilyForWeight(style.weight),
+    'font-weight': String(style.weight ?? 400),
+  };
+  if (style.size !== undefined) declarations['font-size'] = `${style.size}px`;
+  if (style.color !== undefined) declarations.color = argbToCss(style.color);
+  if (style.letterSpacing !== undefined)
+    declarations['letter-spacing'] = `${style.letterSpacing}px`;
+  if (style.lineHeight) {
+    declarations['line-height'] =
+      'px' in style.lineHeight ? `${style.lineHeight.px}px` : String(style.lineHeight.factor);
+  }
+  if (style.tabularFigures) declarations['font-variant-numeric'] = 'tabular-nums';
+  return declarations;
+}
+
+function arabicFontFaces(): string {
+  const faces: [string, string][] = [
+    [arabicFamilies.regular, arabic400],
+    [arabicFamilies.w500, arabic500],
+    [arabicFamilies.w600, arabic600],
+    [arabicFamilies.w700, arabic700],
+  ];
+  // Each weight is a family of its own, so a style's weight picks its face exactly.
+  return faces
+    .map(
+      ([family, url]) =>
+        `@font-face { font-family: '${family}'; font-style: normal; font-weight: 100 900; ` +
+        `font-display: swap; src: url(${JSON.stringify(url)}) format('woff2'); ` +
+        'unicode-range: U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+2010-2011, ' +
+        'U+204F, U+2E41, U+FB50-FDFF, U+FE70-FEFC; }',
+    )
+    .join('\n');
+}
+
+/** The whole generated stylesheet: fonts, custom properties and the text style classes. */
+export function themeStylesheet(): string {
+  const variables = Object.entries(themeCssVariables())
+    .map(([name, value]) => `  --${name}: ${value};`)
+    .join('\n');
+  const classes = Object.entries(AppTextStyles)
+    .map(([name, style]) => {
+      const body = Object.entries(textStyleDeclarations(style))
+        .map(([key, value]) => `${key}: ${value};`)
+        .join(' ');
+      return `.${textClass[name as AppTextStyleName]} { ${body} }`;
+    })
+    .join('\n');
+  return `${arabicFontFaces()}\n:root {\n${variables}\n}\n${classes}\n`;
+}
+
+const styleElementId = 'lumerra-theme';
+
+/** Puts the generated stylesheet into the page once; later calls change nothing. */
+export function installTheme(doc: Document = document): void {
+  if (doc.getElementById(styleElementId)) return;
+  const element = doc.createElement('style');
+  element.id = styleElementId;
+  element.textContent = themeStylesheet();
+  doc.head.appendChild(element);
+}
+
+/** Asks for the four Arabic faces in weight order without waiting for them. */
+export function preloadArabicFonts(doc: Document = document): void {
+  const fonts = doc.fonts as FontFaceSet | undefined;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  for (const family of Object.values(arabicFamilies)) {
+    fonts.load(`16px '${family}'`, 'ع').catch(() => {});
+  }
+}
