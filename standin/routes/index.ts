@@ -1,0 +1,27 @@
+import { Router } from '../http/router.js';
+import type { ChatHub } from '../hub/chatHub.js';
+import { HUB_PATH } from '../hub/chatHub.js';
+import { appFileRoutes } from './appFiles.js';
+import { assistantRoutes } from './assistant.js';
+import { authRoutes } from './auth.js';
+import { conversationRoutes } from './conversations.js';
+import { likeRoutes } from './likes.js';
+import { notificationRoutes } from './notifications.js';
+import { presenceRoutes } from './presence.js';
+import { profileRoutes } from './profile.js';
+
+// Every API route of the stand-in. A new area adds one module with a `(router) => void`
+// function and one line here.
+export function buildRouter(hub: ChatHub): Router {
+  const router = new Router();
+  authRoutes(router);
+  profileRoutes(router);
+  appFileRoutes(router);
+  presenceRoutes(router);
+  conversationRoutes(router);
+  likeRoutes(router);
+  notificationRoutes(router);
+  assistantRoutes(router);
+  router.member('POST', `${HUB_PATH}/negotiate`, (ctx) => hub.negotiate(ctx), { queryToken: true });
+  return router;
+}

@@ -1,0 +1,147 @@
+import { badRequest, ok } from '../http/replies.js';
+import type { Router } from '../http/router.js';
+import {
+  bodyObject,
+  optionalCountryCode,
+  optionalFlag,
+  optionalFlagMap,
+  optionalNumber,
+  optionalText,
+  optionalTextList,
+  requiredInteger,
+  requiredText,
+  requiredTextList,
+} from '../http/validate.js';
+import type { JsonObject } from '../json.js';
+import type { Account } from '../state/types.js';
+import { myProfileJson } from '../state/views.js';
+
+// The member's own profile: read, edit, and the completion of the sign-up wizard.
+
+const GENDERS = ['Man', 'Woman', 'Non-binary', 'Other'];
+const INTERESTED_IN = ['male', 'female', 'both', 'other'];
+
+function limited<T extends string | undefined>(value: T, key: string, max: number): T {
+  if (value !== undefined && value.length > max) {
+    throw badRequest(`"${key}" can have at most ${max} characters.`);
+  }
+  return value;
+}
+
+function oneOf<T extends string | undefined>(value: T, key: string, allowed: string[]): T {
+  if (value !== undefined && !allowed.includes(value)) {
+    throw badRequest(`"${key}" must be one of ${allowed.join(', ')}.`);
+  }
+  return value;
+}
+
+function listOf(value: string[], key: string, max: number): string[] {
+  if (value.length > max) throw badRequest(`"${key}" can have at most ${max} entries.`);
+  return value.filter((item) => item.trim() !== '');
+}
+
+function point(input: JsonObject, latKey: string, lonKey: string): [number, number] | null {
+  const lat = optionalNumber(input, latKey, -90, 90);
+  const lon = optionalNumber(input, lonKey, -180, 180);
+  if (lat === undefined && lon === undefined) return null;
+  if (lat === undefined || lon === undefined) {
+    throw badRequest(`"${latKey}" and "${lonKey}" go together.`);
+  }
+  return [lat, lon];
+}
+
+/** Applies PUT /api/v1/profile; every key is optional and only given keys change. */
+function applyProfileEdit(account: Account, input: JsonObject): void {
+  const p = account.profile;
+  // Read everything first, so a bad member changes nothing.
+  const nickname = limited(optionalText(input, 'nickname'), 'nickname', 30);
+  const bio = limited(optionalText(input, 'bio'), 'bio', 2000);
+  const occupation = limited(optionalText(input, 'occupation'), 'occupation', 100);
+  const education = limited(optionalText(input, 'education'), 'education', 100);
+  const location = limited(optionalText(input, 'location'), 'location', 100);
+  const interestList = optionalTextList(input, 'interests');
+  const interests = interestList && listOf(interestList, 'interests', 20);
+  const photoList = optionalTextList(input, 'photos');
+  const photos = photoList && listOf(photoList, 'photos', 9);
+  const notifications = optionalFlagMap(input, 'notificationPreferences');
+  const showOnlineStatus = optionalFlag(input, 'showOnlineStatus');
+  const showDistance = optionalFlag(input, 'showDistance');
+  const allowAssistant = optionalFlag(input, 'allowAssistantOnMyMessages');
+  const allowTranslation = optionalFlag(input, 'allowTranslationOfMyMessages');
+  const interestedIn = oneOf(optionalText(input, 'interestedIn'), 'interestedIn', INTERESTED_IN);
+  const incognitoOn = optionalFlag(input, 'incognitoOn');
+  const travel = point(input, 'travelLatitude', 'travelLongitude');
+  const travelLocation = limited(optionalText(input, 'travelLocation'), 'travelLocation', 100);
+  const clearTravel = optionalFlag(input, 'clearTravel');
+  const here = point(input, 'latitude', 'longitude');
+
+  if (nickname !== undefined) p.nickname = nickname.trim() === '' ? null : nickname.trim();
+  if (bio !== undefined) p.bio = bio;
+  if (occupation !== undefined) p.occupation = occupation;
+  if (education !== undefined) p.education = education;
+  if (location !== undefined) p.location = location.trim();
+  if (interests !== undefined) p.interests = interests;
+  if (photos !== undefined) {
+    p.photos = photos;
+    p.avatarUrl = photos[0] ?? '';
+  }
+  if (notifications !== undefined) {
+    p.notificationPreferences = { ...p.notificationPreferences, ...notifications };
+  }
+  if (showOnlineStatus !== undefined) p.showOnlineStatus = showOnlineStatus;
+  if (showDistance !== undefined) p.showDistance = showDistance;
+  if (allowAssistant !== undefined) p.allowAssistantOnMyMessages = allowAssistant;
+  if (allowTranslation !== undefined) p.allowTranslationOfMyMessages = allowTranslation;
+  if (interestedIn !== undefined) p.interestedIn = interestedIn;
+  if (incognitoOn !== undefined) p.incognitoOn = incognitoOn;
+  if (clearTravel === true) p.travel = null;
+  if (travel) {
+    p.travel = { latitude: travel[0], longitude: travel[1], location: travelLocation ?? '' };
+  } else if (travelLocation !== undefined && p.travel) {
+    p.travel = { ...p.travel, location: travelLocation };
+  }
+  if (here) [p.latitude, p.longitude] = here;
+}
+
+/** Applies POST /api/v1/profile/complete-onboarding. A repeat simply applies the answers again. */
+function applyOnboarding(account: Account, input: JsonObject): void {
+  const age = requiredInteger(input, 'age', 18, 120);
+  const gender = oneOf(requiredText(input, 'gender'), 'gender', GENDERS);
+  const interestedIn = oneOf(requiredText(input, 'interestedIn'), 'interestedIn', INTERESTED_IN);
+  const location = limited(requiredText(input, 'location'), 'location', 100);
+  const goal = requiredText(input, 'relationshipGoal');
+  const religion = requiredText(input, 'religion');
+  const interests = listOf(requiredTextList(input, 'interests'), 'interests', 20);
+  const bio = limited(requiredText(input, 'bio'), 'bio', 2000);
+  const countryCode = optionalCountryCode(input);
+  const terms = optionalText(input, 'acceptedTermsVersion');
+
+  const p = account.profile;
+  p.age = age;
+  p.gender = gender;
+  p.interestedIn = interestedIn;
+  p.location = location.trim();
+  p.relationshipGoal = goal.trim() === '' ? null : goal;
+  p.religion = religion.trim() === '' ? null : religion;
+  p.interests = interests;
+  p.bio = bio;
+  p.onboardingCompleted = true;
+  if (countryCode !== null) account.countryCode = countryCode;
+  if (terms !== undefined && terms !== '') account.acceptedTermsVersion = terms;
+}
+
+export function profileRoutes(router: Router): void {
+  router.member('GET', '/api/v1/profile', ({ state, account }) =>
+    ok(myProfileJson(state, account)),
+  );
+
+  router.member('PUT', '/api/v1/profile', ({ state, account, body }) => {
+    applyProfileEdit(account, bodyObject(body));
+    return ok(myProfileJson(state, account));
+  });
+
+  router.member('POST', '/api/v1/profile/complete-onboarding', ({ state, account, body }) => {
+    applyOnboarding(account, bodyObject(body));
+    return ok(myProfileJson(state, account));
+  });
+}

@@ -1,0 +1,389 @@
+import { seedConversations, seedMembers, type SeedMember } from '../seed.js';
+import type { Account, Conversation, Like, Message, Notification, Profile } from './types.js';
+
+// The seeded world around the seeded members. Times are relative to the moment of the reset, so
+// "matched 3 hours ago" stays true whenever the stand-in starts.
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+export const MATCH_EXPIRY_HOURS = 24;
+
+export function photoPath(userId: number, index: number): string {
+  return `/standin-media/members/${userId}/${index}.png`;
+}
+
+interface ProfileSeed {
+  gender: string;
+  age: number;
+  interestedIn: string;
+  location: string;
+  point: [number, number];
+  bio: string;
+  occupation: string;
+  education: string;
+  mbti: string;
+  interests: string[];
+  goal: string;
+  religion: string | null;
+  verified: boolean;
+  online: boolean;
+}
+
+const profileSeeds: Record<number, ProfileSeed> = {
+  [seedMembers.amara.id]: {
+    gender: 'Woman',
+    age: 29,
+    interestedIn: 'male',
+    location: 'Nairobi',
+    point: [-1.2921, 36.8219],
+    bio: 'Architect by day, sourdough experimenter by night.',
+    occupation: 'Architect',
+    education: 'University of Nairobi',
+    mbti: 'ENFJ',
+    interests: ['Architecture', 'Sourdough Baking', 'Travel', 'Jazz Music'],
+    goal: 'long-term',
+    religion: 'Christian',
+    verified: true,
+    online: false,
+  },
+  [seedMembers.jonas.id]: {
+    gender: 'Man',
+    age: 31,
+    interestedIn: 'female',
+    location: 'Nairobi',
+    point: [-1.3, 36.8],
+    bio: 'Product designer. Pancakes are my love language.',
+    occupation: 'Product designer',
+    education: 'Aalto University',
+    mbti: 'INFP',
+    interests: ['Design Thinking', 'Cycling', 'Cooking', 'Board Games'],
+    goal: 'long-term',
+    religion: null,
+    verified: false,
+    online: true,
+  },
+  [seedMembers.leila.id]: {
+    gender: 'Woman',
+    age: 27,
+    interestedIn: 'both',
+    location: 'Nairobi',
+    point: [-1.28, 36.83],
+    bio: 'Climbing walls and reading everything.',
+    occupation: 'Data analyst',
+    education: 'American University of Beirut',
+    mbti: 'INTJ',
+    interests: ['Rock Climbing', 'Reading', 'Photography'],
+    goal: 'casual',
+    religion: 'Muslim',
+    verified: true,
+    online: false,
+  },
+  [seedMembers.sam.id]: {
+    gender: 'Man',
+    age: 35,
+    interestedIn: 'female',
+    location: 'Nakuru',
+    point: [-0.3031, 36.08],
+    bio: 'Runner.',
+    occupation: 'Teacher',
+    education: '',
+    mbti: '',
+    interests: ['Running'],
+    goal: 'friends',
+    religion: null,
+    verified: false,
+    online: false,
+  },
+  [seedMembers.theo.id]: {
+    gender: 'Man',
+    age: 28,
+    interestedIn: 'female',
+    location: 'Nairobi',
+    point: [-1.29, 36.82],
+    bio: 'Jazz and long walks.',
+    occupation: 'Musician',
+    education: '',
+    mbti: 'ISFP',
+    interests: ['Jazz Music', 'Hiking'],
+    goal: 'unsure',
+    religion: null,
+    verified: false,
+    online: false,
+  },
+  [seedMembers.zuri.id]: {
+    gender: 'Woman',
+    age: 26,
+    interestedIn: 'male',
+    location: 'Nairobi',
+    point: [-1.26, 36.8],
+    bio: 'Weekend hiker, weekday coder.',
+    occupation: 'Software engineer',
+    education: 'Strathmore University',
+    mbti: 'ENTP',
+    interests: ['Hiking', 'Gaming', 'Podcasts'],
+    goal: 'long-term',
+    religion: null,
+    verified: false,
+    online: true,
+  },
+  [seedMembers.malik.id]: {
+    gender: 'Man',
+    age: 33,
+    interestedIn: 'female',
+    location: 'Mombasa',
+    point: [-4.0435, 39.6682],
+    bio: 'Surfing the coast, cooking for friends.',
+    occupation: 'Chef',
+    education: '',
+    mbti: 'ESFP',
+    interests: ['Surfing', 'Cooking', 'Travel'],
+    goal: 'long-term',
+    religion: 'Muslim',
+    verified: true,
+    online: false,
+  },
+  [seedMembers.ines.id]: {
+    gender: 'Woman',
+    age: 30,
+    interestedIn: 'male',
+    location: 'Nairobi',
+    point: [-1.31, 36.79],
+    bio: 'Painter and volunteer.',
+    occupation: 'Illustrator',
+    education: 'Beaux-Arts de Paris',
+    mbti: 'INFJ',
+    interests: ['Painting', 'Volunteering', 'Contemporary Art'],
+    goal: 'friends',
+    religion: null,
+    verified: false,
+    online: false,
+  },
+};
+
+export function emptyProfile(): Profile {
+  return {
+    nickname: null,
+    avatarUrl: '',
+    bio: '',
+    age: 0,
+    gender: '',
+    interestedIn: '',
+    location: '',
+    occupation: '',
+    education: '',
+    mbti: '',
+    loveLanguage: '',
+    interests: [],
+    photos: [],
+    isVerified: false,
+    relationshipGoal: null,
+    religion: null,
+    onboardingCompleted: false,
+    showOnlineStatus: true,
+    showDistance: true,
+    allowAssistantOnMyMessages: null,
+    allowTranslationOfMyMessages: null,
+    notificationPreferences: { matches: true, messages: true, likes: true },
+    latitude: null,
+    longitude: null,
+    incognitoOn: false,
+    readReceipts: true,
+    travel: null,
+  };
+}
+
+function seededProfile(member: SeedMember): Profile {
+  const seed = profileSeeds[member.id];
+  const profile = emptyProfile();
+  if (!seed || !member.onboardingCompleted) return profile;
+  const photos = [1, 2, 3].map((index) => photoPath(member.id, index));
+  return {
+    ...profile,
+    avatarUrl: photos[0] ?? '',
+    bio: seed.bio,
+    age: seed.age,
+    gender: seed.gender,
+    interestedIn: seed.interestedIn,
+    location: seed.location,
+    occupation: seed.occupation,
+    education: seed.education,
+    mbti: seed.mbti,
+    interests: [...seed.interests],
+    photos,
+    isVerified: seed.verified,
+    relationshipGoal: seed.goal,
+    religion: seed.religion,
+    onboardingCompleted: true,
+    latitude: seed.point[0],
+    longitude: seed.point[1],
+  };
+}
+
+export function seededAccount(member: SeedMember, passwordHash: string, now: number): Account {
+  return {
+    id: member.id,
+    email: member.email,
+    fullName: member.name,
+    passwordHash,
+    googleSub: member.googleSub,
+    roleCode: 'member',
+    status: member.status,
+    failedLogins: 0,
+    acceptedTermsVersion: '2026-10',
+    countryCode: 'KE',
+    createdAt: now - 30 * DAY,
+    lastSeenAt: null,
+    alwaysOnline: profileSeeds[member.id]?.online ?? false,
+    credits: member.id === seedMembers.amara.id ? 120 : 40,
+    featureUse: member.id === seedMembers.amara.id ? { daily_likes: 3 } : {},
+    featureOwned: member.id === seedMembers.amara.id ? { boost: 1 } : {},
+    profile: seededProfile(member),
+  };
+}
+
+export interface SeededTalk {
+  conversations: Conversation[];
+  messages: Message[];
+}
+
+export function seededTalk(now: number): SeededTalk {
+  const { amara, jonas, leila, zuri } = seedMembers;
+  const leilaMatchedAt = now - 3 * HOUR;
+  const conversations: Conversation[] = [
+    {
+      id: seedConversations.amaraJonas,
+      memberIds: [amara.id, jonas.id],
+      matchedAt: now - 5 * DAY,
+      matched: true,
+      readReceipts: true,
+      expiresAt: null,
+      extendedBy: {},
+    },
+    {
+      id: seedConversations.amaraLeila,
+      memberIds: [amara.id, leila.id],
+      matchedAt: leilaMatchedAt,
+      matched: true,
+      readReceipts: false,
+      expiresAt: leilaMatchedAt + MATCH_EXPIRY_HOURS * HOUR,
+      extendedBy: {},
+    },
+    {
+      id: seedConversations.jonasZuri,
+      memberIds: [jonas.id, zuri.id],
+      matchedAt: now - 10 * DAY,
+      matched: true,
+      readReceipts: false,
+      expiresAt: null,
+      extendedBy: {},
+    },
+  ];
+  const message = (
+    id: number,
+    conversationId: number,
+    senderId: number,
+    text: string,
+    createdAt: number,
+    read: boolean,
+  ): Message => ({
+    id,
+    conversationId,
+    senderId,
+    text,
+    kind: 'text',
+    createdAt,
+    readAt: read ? createdAt + 10 * 60_000 : null,
+    deletedAt: null,
+    reaction: null,
+    reactionByUserId: null,
+    replyToMessageId: null,
+  });
+  const aj = seedConversations.amaraJonas;
+  const jz = seedConversations.jonasZuri;
+  const messages: Message[] = [
+    message(
+      9001,
+      aj,
+      jonas.id,
+      'Hi Amara! Your sourdough photos are dangerously good.',
+      now - 5 * DAY + 2 * HOUR,
+      true,
+    ),
+    message(9002, aj, amara.id, 'Ha, thank you! Do you bake too?', now - 5 * DAY + 3 * HOUR, true),
+    message(9003, aj, jonas.id, "Only pancakes, but I'm a quick learner.", now - 2 * HOUR, false),
+    message(9004, aj, jonas.id, 'Coffee this weekend?', now - HOUR, false),
+    message(9005, jz, zuri.id, 'Hey Jonas 👋', now - 9 * DAY, true),
+    message(9006, jz, jonas.id, 'Hey Zuri, how was the hike?', now - 9 * DAY + HOUR, true),
+  ];
+  return { conversations, messages };
+}
+
+export function seededLikes(now: number): Like[] {
+  const { amara, jonas, leila, zuri, malik, ines } = seedMembers;
+  const like = (
+    from: number,
+    to: number,
+    ago: number,
+    superLike = false,
+    passed = false,
+  ): Like => ({
+    fromUserId: from,
+    toUserId: to,
+    superLike,
+    likedAt: now - ago,
+    passedByTarget: passed,
+  });
+  return [
+    like(zuri.id, amara.id, DAY),
+    like(malik.id, amara.id, 3 * HOUR, true),
+    like(ines.id, amara.id, 2 * DAY, false, true),
+    like(jonas.id, amara.id, 6 * DAY),
+    like(amara.id, jonas.id, 5 * DAY),
+    like(leila.id, amara.id, 4 * HOUR),
+    like(amara.id, leila.id, 3 * HOUR),
+    like(zuri.id, jonas.id, 11 * DAY),
+    like(jonas.id, zuri.id, 10 * DAY),
+  ];
+}
+
+export function seededNotifications(now: number): Notification[] {
+  const { amara, jonas } = seedMembers;
+  return [
+    {
+      id: 7001,
+      userId: amara.id,
+      kind: 'match',
+      title: "It's a match!",
+      body: 'You and Leila like each other.',
+      createdAt: now - 3 * HOUR,
+      read: true,
+    },
+    {
+      id: 7002,
+      userId: amara.id,
+      kind: 'like',
+      title: 'New like',
+      body: 'Someone new likes you.',
+      createdAt: now - DAY,
+      read: true,
+    },
+    {
+      id: 7003,
+      userId: amara.id,
+      kind: 'like',
+      title: 'New super like',
+      body: 'Someone super-liked you.',
+      createdAt: now - 3 * HOUR,
+      read: false,
+    },
+    {
+      id: 7004,
+      userId: jonas.id,
+      kind: 'message',
+      title: 'New message',
+      body: 'Amara wrote to you.',
+      createdAt: now - 5 * DAY + 3 * HOUR,
+      read: false,
+    },
+  ];
+}
