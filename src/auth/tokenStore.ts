@@ -83,12 +83,9 @@ export class TokenStore {
     try {
       return await this.runExclusive(async () => {
         const storage = secureStorage.get();
-        let token: string | null = null;
-        try {
-          token = await withTimeout(storage.read(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS);
-        } catch {
-          token = null;
-        }
+        const token = await withTimeout(storage.read(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS).catch(
+          () => null,
+        );
         try {
           await withTimeout(storage.delete(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS);
           this.generation++;

@@ -49,7 +49,10 @@ export function serverMessageOf(error: unknown): string | null {
   return serverMessage(error.reply.body);
 }
 
-export function suspendedAccountMessage(code: string | null, texts: AppLocalizations): string | null {
+export function suspendedAccountMessage(
+  code: string | null,
+  texts: AppLocalizations,
+): string | null {
   return code === ACCOUNT_SUSPENDED_CODE ? texts.failureAccountSuspended : null;
 }
 
@@ -78,7 +81,10 @@ export function failureClassText(failure: ApiFailure, texts: AppLocalizations): 
  * The sentence shown for any failure, in the member's language: the suspended-account text,
  * else the server's own message, else the text of the failure's class.
  */
-export function apiErrorMessage(error: unknown, texts: AppLocalizations = currentLocalizations()): string {
+export function apiErrorMessage(
+  error: unknown,
+  texts: AppLocalizations = currentLocalizations(),
+): string {
   const suspended = suspendedAccountMessage(errorCodeOf(error), texts);
   if (suspended !== null) return suspended;
   const message = serverMessageOf(error);

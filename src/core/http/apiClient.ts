@@ -12,10 +12,12 @@ export const RECEIVE_TIMEOUT_MS = 30_000;
  * around a scripted adapter. A multipart upload sets its own Content-Type
  * ("multipart/form-data"); the transport then lets the body supply the boundary.
  */
-export function createApiClient(adapter = createTimedFetchAdapter({
-  connectTimeoutMs: CONNECT_TIMEOUT_MS,
-  receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-})): AxiosInstance {
+export function createApiClient(
+  adapter = createTimedFetchAdapter({
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
+    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+  }),
+): AxiosInstance {
   const client = axios.create({
     baseURL: buildSettings.baseUrl,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -2,7 +2,12 @@ import type { AxiosInstance } from 'axios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
 import { GatedSecureStorage } from '../../auth/tokenStoreTestStorage';
-import { resetTokenStoreForTests, saveToken, takeTokenForSignOut, TOKEN_KEY } from '../../auth/tokenStore';
+import {
+  resetTokenStoreForTests,
+  saveToken,
+  takeTokenForSignOut,
+  TOKEN_KEY,
+} from '../../auth/tokenStore';
 import { overrideBuildSettingsForTests } from '../buildSettings';
 import { apiErrorMessage } from '../failures/apiFailure';
 import { createApiClient } from './apiClient';
@@ -14,7 +19,9 @@ import { setSessionExpiredHandler } from './sessionExpired';
 
 let storage: FakeSecureStorage;
 
-function clientAnswering(script: (request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>) {
+function clientAnswering(
+  script: (request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>,
+) {
   const transport = scriptedTransport(script);
   return { client: createApiClient(transport.adapter), sent: transport.sent };
 }
@@ -33,7 +40,8 @@ beforeEach(() => {
   resetTokenStoreForTests();
   setSessionExpiredHandler(null);
   overrideBuildSettingsForTests({ proxyKey: 'test-proxy-key', baseUrl: '' });
-  storage = secureStorage.use(new FakeSecureStorage());
+  storage = new FakeSecureStorage();
+  secureStorage.use(storage);
 });
 
 afterEach(() => {
@@ -46,11 +54,19 @@ describe('request headers', () => {
     { name: 'a stored token', stored: 'tok-1', sessionBearer: undefined, auth: 'Bearer tok-1' },
     { name: 'an empty stored token', stored: '', sessionBearer: undefined, auth: undefined },
     { name: 'an empty session bearer', stored: 'tok-1', sessionBearer: '', auth: undefined },
-    { name: 'an old session bearer', stored: 'tok-new', sessionBearer: 'tok-old', auth: 'Bearer tok-old' },
+    {
+      name: 'an old session bearer',
+      stored: 'tok-new',
+      sessionBearer: 'tok-old',
+      auth: 'Bearer tok-old',
+    },
   ])('with $name', async ({ stored, sessionBearer, auth }) => {
     if (stored !== null) storage.values.set(TOKEN_KEY, stored);
     const { client, sent } = clientAnswering(() => ({ body: [] }));
-    await client.get('/api/v1/conversations', sessionBearer === undefined ? {} : { tl: { sessionBearer } });
+    await client.get(
+      '/api/v1/conversations',
+      sessionBearer === undefined ? {} : { tl: { sessionBearer } },
+    );
     const headers = sent[0]!.headers;
     expect(headers['x-tavelline-proxy-key']).toBe('test-proxy-key');
     expect(headers['x-tavelline-distance-approx']).toBe('1');
@@ -69,7 +85,8 @@ describe('request headers', () => {
   });
 
   it('sends no bearer from the first instant of a sign-out', async () => {
-    const gated = secureStorage.use(new GatedSecureStorage());
+    const gated = new GatedSecureStorage();
+    secureStorage.use(gated);
     gated.values.set(TOKEN_KEY, 'tok-1');
     gated.pause('delete');
     const signOut = takeTokenForSignOut();
@@ -84,7 +101,11 @@ describe('request headers', () => {
     storage.values.set(TOKEN_KEY, 'tok-1');
     const { client, sent } = clientAnswering(() => ({ body: { success: true, data: { ok: 1 } } }));
     const plain = await client.post('/api/v1/assistant/jobs', { prompt: 'hi' });
-    const marked = await client.post('/api/v1/assistant/jobs', { prompt: 'hi' }, privateBodyOptions());
+    const marked = await client.post(
+      '/api/v1/assistant/jobs',
+      { prompt: 'hi' },
+      privateBodyOptions(),
+    );
     expect(marked.data).toEqual(plain.data);
     expect(sent[1]!.headers).toEqual(sent[0]!.headers);
     expect(sent[1]!.data).toEqual(sent[0]!.data);
@@ -171,11 +192,11 @@ describe('failures', () => {
 });
 
 describe('HTTP 401', () => {
-  let expired: ReturnType<typeof vi.fn>;
+  let expired: ReturnType<typeof vi.fn<() => void>>;
   let client: AxiosInstance;
 
   beforeEach(() => {
-    expired = vi.fn();
+    expired = vi.fn<() => void>();
     setSessionExpiredHandler(expired);
     storage.values.set(TOKEN_KEY, 'tok-1');
     client = clientAnswering(() => ({ status: 401, body: { message: 'Session expired' } })).client;
@@ -202,7 +223,9 @@ describe('HTTP 401', () => {
   });
 
   it('never ends the session for a call that speaks for an old token', async () => {
-    await failureOf(client.post('/api/v1/assistant/jobs/dismiss', {}, { tl: { sessionBearer: 'tok-1' } }));
+    await failureOf(
+      client.post('/api/v1/assistant/jobs/dismiss', {}, { tl: { sessionBearer: 'tok-1' } }),
+    );
     expect(storage.values.get(TOKEN_KEY)).toBe('tok-1');
     expect(expired).not.toHaveBeenCalled();
   });
@@ -215,8 +238,8 @@ describe('HTTP 401', () => {
 
   it('ends the session once for many parallel refusals', async () => {
     const failures = await Promise.all(
-      ['/api/v1/auth/me', '/api/v1/conversations', '/api/v1/interactions/plan-features'].map((path) =>
-        failureOf(client.get(path)),
+      ['/api/v1/auth/me', '/api/v1/conversations', '/api/v1/interactions/plan-features'].map(
+        (path) => failureOf(client.get(path)),
       ),
     );
     expect(failures.every((failure) => failure.status === 401)).toBe(true);

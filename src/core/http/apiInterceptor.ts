@@ -100,7 +100,8 @@ function plainHeaders(headers: unknown): Record<string, string> {
 
 function lowerCaseHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) out[name.toLowerCase()] = value;
+  for (const [name, value] of Object.entries(plainHeaders(headers)))
+    out[name.toLowerCase()] = value;
   return out;
 }
 
@@ -198,12 +199,8 @@ export async function onApiError(error: unknown): Promise<never> {
   if (failure.reply?.status === 401 && shouldDropTokenOn401(config)) {
     const token = bearerTokenOf(config);
     if (token !== null) {
-      let cleared = false;
-      try {
-        cleared = await clearTokenIfCurrent(token);
-      } catch {
-        cleared = false;
-      }
+      // A failed conditional delete counts as a token that was not cleared.
+      const cleared = await clearTokenIfCurrent(token).catch(() => false);
       if (cleared) runSessionExpiredHandler();
     }
   }

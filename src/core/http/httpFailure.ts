@@ -67,7 +67,9 @@ export class HttpFailure extends Error {
 
   isTimeout(): boolean {
     return (
-      this.kind === 'connectTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout'
+      this.kind === 'connectTimeout' ||
+      this.kind === 'sendTimeout' ||
+      this.kind === 'receiveTimeout'
     );
   }
 }

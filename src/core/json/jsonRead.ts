@@ -166,7 +166,11 @@ export class JsonReader {
 }
 
 /** Reads every element of a JSON list as an object; one unreadable element fails the whole list. */
-export function readObjectList<T>(value: unknown, what: string, read: (element: JsonReader) => T): T[] {
+export function readObjectList<T>(
+  value: unknown,
+  what: string,
+  read: (element: JsonReader) => T,
+): T[] {
   if (!Array.isArray(value)) throw new JsonShapeError(`${what} is not a list`);
   return value.map((element: unknown, index) => read(JsonReader.of(element, `${what}[${index}]`)));
 }
