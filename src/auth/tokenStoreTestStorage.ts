@@ -30,9 +30,11 @@ export class GatedSecureStorage extends FakeSecureStorage {
     if (gate) await gate.promise;
   }
 
+  /** A read answers what was stored when it started, however long it is held. */
   override async read(key: string): Promise<string | null> {
+    const value = super.read(key);
     await this.pass('read', key);
-    return super.read(key);
+    return value;
   }
 
   override async write(key: string, value: string): Promise<void> {
