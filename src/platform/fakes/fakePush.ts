@@ -3,6 +3,8 @@ import type { Push, PushMessage } from '../push';
 /** A scriptable push platform: set the token, make steps fail, deliver messages by hand. */
 export class FakePush implements Push {
   token: string | null = 'push-token-1';
+  /** The token the platform hands out after a deletion (a fresh one, or none). */
+  tokenAfterDelete: string | null = null;
   initFails = false;
   deleteFails = false;
   /** While set, deleteToken waits for it. */
@@ -25,7 +27,7 @@ export class FakePush implements Push {
     this.calls.push('deleteToken');
     if (this.deleteGate) await this.deleteGate;
     if (this.deleteFails) throw new Error('token deletion failed');
-    this.token = null;
+    this.token = this.tokenAfterDelete;
   }
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     this.listeners.add(listener);

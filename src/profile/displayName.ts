@@ -1,0 +1,2 @@
+// The name a member goes by, as every screen shows it.
+export { displayNameOf } from '../core/models/account';

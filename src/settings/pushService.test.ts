@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetTokenStoreForTests, tokenStore } from '../auth/tokenStore';
+import { preferences } from '../platform';
+import type { FakePreferences } from '../platform/fakes';
+import { FakePush } from '../platform/fakes/fakePush';
+import { push } from '../platform/pushSlot';
+import type { NotificationsService } from './notificationsService';
+import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
+
+let platform: FakePush;
+let registered: string[];
+let service: PushService;
+
+beforeEach(() => {
+  resetTokenStoreForTests();
+  platform = push.use(new FakePush()) as FakePush;
+  registered = [];
+  const notifications = {
+    registerDevice: async (token: string) => void registered.push(token),
+  } as unknown as NotificationsService;
+  service = new PushService(notifications);
+});
+
+const pending = () => (preferences.get() as FakePreferences).values.get(PUSH_FORGET_PENDING_KEY);
+
+describe('push registration and forgetting', () => {
+  it('registers the token after a sign-in and forgets it at sign-out', async () => {
+    await service.registerForPush();
+    expect(registered).toEqual(['push-token-1']);
+    const result = service.forgetPushToken();
+    expect(await result.oldPushToken).toBe('push-token-1');
+    await result.done;
+    expect(platform.calls).toContain('deleteToken');
+    expect(pending()).toBeUndefined();
+    expect(service.lastPushToken).toBeNull();
+  });
+
+  it('a sign-in that starts while the forget gets going keeps the token for the new session', async () => {
+    // Not initialised yet, so the forget step has to wait before it reads the token.
+    const result = service.forgetPushToken();
+    void tokenStore().saveToken('new-session');
+    expect(await result.oldPushToken).toBeNull();
+    await result.done;
+    expect(platform.calls).not.toContain('deleteToken');
+    expect(pending()).toBeUndefined();
+  });
+
+  it('a registration waits for a running forget before it registers again', async () => {
+    await service.registerForPush();
+    let release = () => {};
+    platform.deleteGate = new Promise<void>((resolve) => (release = resolve));
+    const forget = service.forgetPushToken();
+    platform.tokenAfterDelete = 'push-token-2';
+    const registration = service.registerForPush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registered).toEqual(['push-token-1']);
+    release();
+    await Promise.all([forget.done, registration]);
+    expect(await forget.oldPushToken).toBe('push-token-1');
+    expect(registered).toEqual(['push-token-1', 'push-token-2']);
+  });
+
+  it('a failed deletion leaves the mark, and the next launch deletes the token before registering', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.registerForPush();
+    platform.deleteFails = true;
+    await service.forgetPushToken().done;
+    expect(pending()).toBe(true);
+
+    platform.deleteFails = false;
+    platform.token = 'push-token-2';
+    const next = new PushService({
+      registerDevice: async (token: string) => void registered.push(token),
+    } as unknown as NotificationsService);
+    platform.calls.length = 0;
+    await next.setUpPushAfterLaunch();
+    expect(platform.calls.slice(1, 3)).toEqual(['deleteToken', 'getToken']);
+    expect(pending()).toBeUndefined();
+  });
+
+  it('publishes the kind of each shown foreground push, and nothing for a data-only one', async () => {
+    await service.initPushService();
+    const kinds: string[] = [];
+    service.pushEvents.subscribe((kind) => kinds.push(kind));
+    platform.deliver({ data: { kind: 'match' }, notification: { title: 'New match', body: '' } });
+    platform.deliver({ data: { kind: 'like' }, notification: null });
+    platform.deliver({ data: {}, notification: { title: 'Hi', body: '' } });
+    expect(kinds).toEqual(['match', '']);
+  });
+});
