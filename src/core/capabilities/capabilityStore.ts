@@ -1,0 +1,182 @@
+// The one holder of the member's capabilities document. A copy is fresh for 45 s; a forced
+// refresh always fetches and, while a fetch runs, queues exactly one more behind it.
+import { isSignedIn } from '../../auth/sessionController';
+import { InteractionsService } from '../../discovery/interactionsService';
+import { isJsonObject } from '../json/jsonRead';
+import { Listeners } from '../store/listeners';
+import {
+  EMPTY_CAPABILITIES,
+  featureByKey,
+  featureSignature,
+  parseCapabilities,
+  type Capabilities,
+  type FeatureAllowance,
+} from './capabilities';
+
+export const CAPABILITIES_FRESH_MS = 45_000;
+
+export interface CapabilityStoreDeps {
+  /** The unwrapped body of the capabilities document. */
+  readonly fetchDocument: () => Promise<unknown>;
+  readonly now: () => number;
+}
+
+function defaultDeps(): CapabilityStoreDeps {
+  const service = new InteractionsService();
+  return { fetchDocument: () => service.fetchPlanFeatures(), now: () => Date.now() };
+}
+
+export class CapabilityStore {
+  private document: Capabilities = EMPTY_CAPABILITIES;
+  private fetchedAtMs: number | null = null;
+  private running: Promise<void> | null = null;
+  private queued: Promise<void> | null = null;
+  private changes = 0;
+  private failedFirst = false;
+  private generation = 0;
+  private routeMissing = false;
+  private readonly listeners = new Listeners();
+
+  constructor(private readonly deps: CapabilityStoreDeps = defaultDeps()) {}
+
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+
+  /** The current document (a new object after every fetch), for useSyncExternalStore. */
+  getCapabilities = (): Capabilities => this.document;
+
+  get capabilities(): Capabilities {
+    return this.document;
+  }
+
+  /** When the current document was fetched (ms since the epoch), or null. */
+  get fetchedAt(): number | null {
+    return this.fetchedAtMs;
+  }
+
+  /** Moves each time a fetched document's allowances differ from the held one's. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
+  /** A fetch failed while no document had been fetched since the last reset. */
+  get firstLoadFailed(): boolean {
+    return this.failedFirst;
+  }
+
+  /** The server has no route to activate an owned feature. */
+  get activateRouteMissing(): boolean {
+    return this.routeMissing;
+  }
+
+  setActivateRouteMissing(missing: boolean): void {
+    if (this.routeMissing === missing) return;
+    this.routeMissing = missing;
+    this.listeners.notify();
+  }
+
+  featureAllowanceFor(key: string): FeatureAllowance | null {
+    return featureByKey(this.document, key);
+  }
+
+  /** No document yet, or more than 45 s old (exactly 45 s is still fresh). */
+  isCapabilitiesStale(): boolean {
+    return this.fetchedAtMs === null || this.deps.now() - this.fetchedAtMs > CAPABILITIES_FRESH_MS;
+  }
+
+  /** Refreshes as asked and answers the current document; never fails. */
+  async refreshCapabilities(force = false): Promise<Capabilities> {
+    if (this.running === null) {
+      if (force || this.isCapabilitiesStale()) await this.runFetch();
+    } else if (force) {
+      this.queued ??= this.queueForcedFetch(this.running);
+      await this.queued;
+    }
+    return this.document;
+  }
+
+  private queueForcedFetch(running: Promise<void>): Promise<void> {
+    const generation = this.generation;
+    const slot: { queued: Promise<void> | null } = { queued: null };
+    slot.queued = (async () => {
+      await running;
+      if (this.queued === slot.queued) this.queued = null;
+      // A reset forgets the queued fetch: nothing is fetched for the old session.
+      if (this.generation !== generation) return;
+      await this.runFetch();
+    })();
+    return slot.queued;
+  }
+
+  private runFetch(): Promise<void> {
+    const fetch = this.fetchOnce();
+    this.running = fetch;
+    void fetch.then(() => {
+      if (this.running === fetch) this.running = null;
+    });
+    return fetch;
+  }
+
+  private async fetchOnce(): Promise<void> {
+    const generation = this.generation;
+    let next: Capabilities;
+    try {
+      const body = await this.deps.fetchDocument();
+      next = isJsonObject(body) ? parseCapabilities(body) : EMPTY_CAPABILITIES;
+    } catch {
+      if (this.generation === generation && this.fetchedAtMs === null) this.failedFirst = true;
+      return;
+    }
+    if (this.generation !== generation) return;
+    if (
+      (this.fetchedAtMs !== null || this.failedFirst) &&
+      featureSignature(next) !== featureSignature(this.document)
+    ) {
+      this.changes++;
+    }
+    // Every successful fetch gives a new object, so readers always see the notification.
+    this.document = next === EMPTY_CAPABILITIES ? { ...EMPTY_CAPABILITIES } : next;
+    this.fetchedAtMs = this.deps.now();
+    this.listeners.notify();
+  }
+
+  /** Back to the empty document at sign-out; a fetch still in the air is dropped. */
+  resetCapabilities(): void {
+    this.generation++;
+    this.running = null;
+    this.queued = null;
+    this.failedFirst = false;
+    this.routeMissing = false;
+    this.document = EMPTY_CAPABILITIES;
+    this.fetchedAtMs = null;
+    this.listeners.notify();
+  }
+}
+
+let instance: CapabilityStore | null = null;
+
+export function capabilityStore(): CapabilityStore {
+  return (instance ??= new CapabilityStore());
+}
+
+export function useCapabilityStoreForTests(store?: CapabilityStore): CapabilityStore {
+  instance = store ?? new CapabilityStore();
+  return instance;
+}
+
+export const refreshCapabilities = (force = false): Promise<Capabilities> =>
+  capabilityStore().refreshCapabilities(force);
+
+/** A forced refresh without waiting (the form screens pass as a callback). */
+export function forceRefreshCapabilities(): void {
+  void capabilityStore().refreshCapabilities(true);
+}
+
+/** A refresh without force, only while someone is signed in; not awaited. */
+export function refreshCapabilitiesIfSignedIn(): void {
+  if (isSignedIn()) void capabilityStore().refreshCapabilities(false);
+}
+
+export const resetCapabilities = (): void => capabilityStore().resetCapabilities();
+export const featureAllowanceFor = (key: string): FeatureAllowance | null =>
+  capabilityStore().featureAllowanceFor(key);
+export const isCapabilitiesStale = (): boolean => capabilityStore().isCapabilitiesStale();
