@@ -1,0 +1,81 @@
+/**
+ * A typed client of the stand-in's control endpoint, for end-to-end tests: reset the seeded
+ * world, make the next calls fail, go offline, push hub events, read what the app sent.
+ */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface FaultSpec {
+  method?: HttpMethod;
+  /** Exact path ("/api/v1/auth/me"), or a prefix ending with "*". */
+  path: string;
+  status?: number;
+  /** Reply body of a status fault; null sends none; left out, a default error body. */
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+  /** How many calls fail (default 1; 0 until cleared). */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+}
+
+export interface HubSendSpec {
+  conversationId: number | string;
+  target: 'MessageChanged' | 'Typing';
+  /** The sender; that member's connections do not get the event. */
+  fromUserId?: number;
+  /** Raw event arguments in place of [conversationId], to send unusual payloads. */
+  arguments?: unknown[];
+}
+
+export function standinUrl(): string {
+  return process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
+}
+
+async function call<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${standinUrl()}/__standin/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`stand-in ${method} ${path} failed with ${response.status}: ${text}`);
+  }
+  return (text === '' ? undefined : JSON.parse(text)) as T;
+}
+
+export const standin = {
+  /** Back to the seeded state: accounts, tokens, faults, recorded requests, hub, config. */
+  reset: () => call<void>('POST', 'reset'),
+  setFault: (fault: FaultSpec) => call<void>('POST', 'faults', fault),
+  clearFaults: () => call<void>('DELETE', 'faults'),
+  setOffline: (on: boolean) => call<void>('POST', 'offline', { on }),
+  /** Sends a hub event to the members of a conversation; answers the connections reached. */
+  hubSend: async (spec: HubSendSpec) =>
+    (await call<{ sent: number }>('POST', 'hub/send', spec)).sent,
+  /** Closes every hub connection, as a lost connection (the app reconnects by itself). */
+  hubDrop: async () => (await call<{ dropped: number }>('POST', 'hub/drop', {})).dropped,
+  /** The API requests the stand-in received, optionally only those under a path prefix. */
+  requests: (pathPrefix?: string) =>
+    call<RecordedRequest[]>(
+      'GET',
+      pathPrefix === undefined ? 'requests' : `requests?path=${encodeURIComponent(pathPrefix)}`,
+    ),
+  /** Changes the remote app configuration (GET /api/v1/files/app/config). */
+  setConfig: (config: Record<string, unknown>) =>
+    call<Record<string, unknown>>('POST', 'config', config),
+  /** A fresh session token of an existing member, to start a test signed in. */
+  tokenFor: async (email: string) =>
+    (await call<{ token: string }>('POST', 'tokens', { email })).token,
+};
