@@ -92,12 +92,17 @@ export function useLocalizationScope(): LocalizationScope {
   return scope;
 }
 
+/** The scope around a screen, or null outside one (elements that also work without texts). */
+export function useOptionalLocalizationScope(): LocalizationScope | null {
+  return useContext(LocalizationContext);
+}
+
 /** The texts of the enclosing scope. */
 export function useAppLocalizations(): AppLocalizations {
   return useLocalizationScope().l10n;
 }
 
-/** The text direction of the enclosing scope. */
+/** The text direction of the enclosing scope; left to right outside one. */
 export function useTextDirection(): TextDirection {
-  return useLocalizationScope().dir;
+  return useContext(LocalizationContext)?.dir ?? 'ltr';
 }

@@ -18,6 +18,7 @@ export {
   FixedLocalization,
   useAppLocalizations,
   useLocalizationScope,
+  useOptionalLocalizationScope,
   useTextDirection,
 } from './LocalizationProvider';
 export type { LocalizationScope, LocalizationProviderProps } from './LocalizationProvider';

@@ -1,3 +1,4 @@
+// Theme
 export * from './theme';
 export { linearGradientCss } from './gradient';
 export {
@@ -8,3 +9,62 @@ export {
   themeCssVariables,
   themeStylesheet,
 } from './themeStylesheet';
+export { useElementSize } from './useElementSize';
+export type { ElementSize } from './useElementSize';
+
+// Motion and feedback
+export { reduceMotion, useReduceMotion, pressedScale } from './motion/reduceMotion';
+export { hapticLight, hapticSelection } from './haptics';
+
+// Glyphs, icons and assets
+export {
+  LmGlyph,
+  lmGlyphs,
+  glyphByName,
+  glyphAssetName,
+  glyphAssetPath,
+  glyphTextForm,
+  mirroredGlyphs,
+} from './glyphs/glyphs';
+export { GlyphIcon } from './glyphs/GlyphIcon';
+export type { GlyphIconProps } from './glyphs/GlyphIcon';
+export { AppIcon } from './glyphs/AppIcon';
+export type { AppIconProps } from './glyphs/AppIcon';
+export { standardIconByName, standardIconNames } from './glyphs/standardIcons';
+export { assetUrl, isAppAsset, noImageAsset } from './assets';
+
+// Shared elements
+export { PressScale } from './elements/PressScale';
+export type { PressScaleProps } from './elements/PressScale';
+export { AppButton, TlButtonKind } from './elements/AppButton';
+export type { AppButtonProps } from './elements/AppButton';
+export { AppPage } from './elements/AppPage';
+export type { AppPageProps } from './elements/AppPage';
+export { AppCard } from './elements/AppCard';
+export type { AppCardProps } from './elements/AppCard';
+export { SelectChip } from './elements/SelectChip';
+export type { SelectChipProps } from './elements/SelectChip';
+export { AppTextField } from './elements/AppTextField';
+export type { AppTextFieldProps, TextFieldKeyboard } from './elements/AppTextField';
+export { EmptyState } from './elements/EmptyState';
+export type { EmptyStateProps } from './elements/EmptyState';
+export { Spinner } from './elements/Spinner';
+export { graphemeCount, clipGraphemes } from './elements/graphemes';
+
+// Sheets, dialogs and snack bars
+export { OverlayHost } from './overlays/OverlayHost';
+export { closeAllOverlays } from './overlays/overlayStore';
+export { useOverlayClose, useOverlayId } from './overlays/OverlayContext';
+export { showAppSheet } from './overlays/showAppSheet';
+export type { AppSheetOptions } from './overlays/showAppSheet';
+export { showConfirmDialog } from './overlays/showConfirmDialog';
+export type { ConfirmDialogOptions } from './overlays/showConfirmDialog';
+export { showAppDatePicker } from './overlays/showAppDatePicker';
+export type { DatePickerOptions } from './overlays/showAppDatePicker';
+export {
+  showAppSnackBar,
+  showSnack,
+  snackBarDurationMs,
+  snackBarWithActionDurationMs,
+} from './overlays/snackBars';
+export type { SnackBarAction, SnackBarOptions } from './overlays/snackBars';

@@ -1,0 +1,81 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
+import { flushSync } from 'react-dom';
+
+const longPressDelayMs = 500;
+
+export interface PressHandlers {
+  onPointerDown(event: PointerEvent): void;
+  onPointerUp(): void;
+  onPointerCancel(): void;
+  onPointerLeave(): void;
+}
+
+/**
+ * The pressed flag of a tappable element: set while a touch is down, cleared
+ * when it lifts or is cancelled. With onLongPress, holding for 500 ms clears
+ * the flag first and then runs it; the tap that follows is swallowed.
+ */
+export function usePressed(active: boolean, onLongPress?: () => void) {
+  const [pressed, setPressed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const latestLongPress = useRef(onLongPress);
+  useLayoutEffect(() => {
+    latestLongPress.current = onLongPress;
+  });
+
+  const clearTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => clearTimer, [clearTimer]);
+  useEffect(() => {
+    if (!active) {
+      clearTimer();
+      setPressed(false);
+    }
+  }, [active, clearTimer]);
+
+  const release = useCallback(() => {
+    clearTimer();
+    setPressed(false);
+  }, [clearTimer]);
+
+  const handlers: PressHandlers = {
+    onPointerDown: (event) => {
+      if (!active || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      longPressed.current = false;
+      setPressed(true);
+      if (latestLongPress.current) {
+        clearTimer();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          longPressed.current = true;
+          // The element shows its full size again before the action runs.
+          flushSync(() => setPressed(false));
+          latestLongPress.current?.();
+        }, longPressDelayMs);
+      }
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
+
+  /** True once after a long press ran, so the click that follows does nothing. */
+  const consumeLongPress = useCallback(() => {
+    const was = longPressed.current;
+    longPressed.current = false;
+    return was;
+  }, []);
+
+  return { pressed, handlers, consumeLongPress };
+}

@@ -1,0 +1,83 @@
+import { argbToCss, palette, type Argb } from '../theme';
+import { GlyphIcon } from './GlyphIcon';
+import { glyphByName } from './glyphs';
+import { standardIconByName, type IconDrawing } from './standardIcons';
+
+export interface AppIconProps {
+  /** "lm_<glyph>" for an app glyph, else a standard icon name ("arrow_back"). */
+  readonly name: string;
+  readonly size: number;
+  readonly color?: Argb;
+  readonly className?: string;
+}
+
+function StandardIcon({
+  drawing,
+  size,
+  color,
+  className,
+  name,
+}: {
+  drawing: IconDrawing;
+  size: number;
+  color: string;
+  className?: string;
+  name: string;
+}) {
+  return (
+    <svg
+      aria-hidden="true"
+      data-icon={name}
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ flex: 'none', color }}
+    >
+      {drawing.strokes.map((d) => (
+        <path key={d} d={d} />
+      ))}
+      {drawing.filled?.map((d) => (
+        <path key={d} d={d} fill={color} stroke="none" />
+      ))}
+    </svg>
+  );
+}
+
+/**
+ * An icon by name: an app glyph for "lm_" names that exist, else the standard
+ * icon of that name, else the grey "help_outline", whatever colour was given.
+ */
+export function AppIcon({ name, size, color, className }: AppIconProps) {
+  if (name.startsWith('lm_')) {
+    const glyph = glyphByName(name);
+    if (glyph) return <GlyphIcon glyph={glyph} size={size} color={color} className={className} />;
+  }
+  const drawing = standardIconByName(name);
+  if (drawing) {
+    return (
+      <StandardIcon
+        name={name}
+        drawing={drawing}
+        size={size}
+        color={color !== undefined ? argbToCss(color) : 'currentColor'}
+        className={className}
+      />
+    );
+  }
+  const fallback = standardIconByName('help_outline');
+  return fallback ? (
+    <StandardIcon
+      name="help_outline"
+      drawing={fallback}
+      size={size}
+      color={argbToCss(palette.unknownIcon)}
+      className={className}
+    />
+  ) : null;
+}

@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+import { OverlayView } from './OverlayView';
+import { overlayStack } from './overlayStore';
+import { SnackBarView } from './SnackBarView';
+
+/**
+ * Shows the open sheets and dialogs and the current snack bar. The root mounts
+ * it once, inside the localization scope, after the routes.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(
+    overlayStack.subscribe,
+    overlayStack.snapshot,
+    overlayStack.snapshot,
+  );
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <OverlayView key={entry.id} entry={entry} isTop={index === entries.length - 1} />
+      ))}
+      <SnackBarView />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useReduceMotion } from '../motion/reduceMotion';
+import { OverlayIdContext } from './OverlayContext';
+import { overlayStack, type OverlayEntry } from './overlayStore';
+import styles from './OverlayHost.module.css';
+
+const dragCloseDistance = 96;
+
+/** One sheet or dialog with its barrier. */
+export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const reduced = useReduceMotion();
+  const panel = useRef<HTMLDivElement>(null);
+  const [dragOffset, setDragOffset] = useState(0);
+  const dragStart = useRef<number | null>(null);
+
+  useEffect(() => {
+    const previous = document.activeElement;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected)
+        previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !entry.dismissible) return;
+      event.preventDefault();
+      overlayStack.dismiss(entry.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isTop, entry.dismissible, entry.id]);
+
+  const dismiss = () => {
+    if (entry.dismissible) overlayStack.dismiss(entry.id);
+  };
+
+  const drag = {
+    onPointerDown: (event: PointerEvent) => {
+      if (!entry.dismissible) return;
+      dragStart.current = event.clientY;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (dragStart.current === null) return;
+      setDragOffset(Math.max(0, event.clientY - dragStart.current));
+    },
+    onPointerUp: (event: PointerEvent) => {
+      if (dragStart.current === null) return;
+      const distance = event.clientY - dragStart.current;
+      dragStart.current = null;
+      setDragOffset(0);
+      if (distance > dragCloseDistance) overlayStack.dismiss(entry.id);
+    },
+    onPointerCancel: () => {
+      dragStart.current = null;
+      setDragOffset(0);
+    },
+  };
+
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <div
+      className={[
+        styles.layer,
+        isSheet ? styles.sheetLayer : styles.dialogLayer,
+        reduced ? styles.still : '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      aria-hidden={isTop ? undefined : true}
+    >
+      <div className={styles.barrier} data-testid="overlay-barrier" onClick={dismiss} />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+        data-overlay={entry.kind}
+        className={[
+          isSheet ? styles.sheet : styles.dialog,
+          isSheet && entry.scrollControlled ? styles.fullHeight : '',
+          reduced ? styles.still : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)` } : undefined}
+      >
+        <OverlayIdContext.Provider value={entry.id}>
+          {isSheet ? (
+            <>
+              <div className={styles.handleArea} data-testid="sheet-handle" {...drag}>
+                <div className={styles.handle} />
+              </div>
+              <div className={styles.sheetBody}>{entry.content}</div>
+            </>
+          ) : (
+            entry.content
+          )}
+        </OverlayIdContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../testing/pointerEvents';
+import { renderUi } from '../testing/renderUi';
+import { useOverlayClose } from './OverlayContext';
+import { closeAllOverlays } from './overlayStore';
+import { showAppDatePicker } from './showAppDatePicker';
+import { showAppSheet } from './showAppSheet';
+import { showConfirmDialog } from './showConfirmDialog';
+import { showAppSnackBar, showSnack, snackBars } from './snackBars';
+
+afterEach(() => {
+  act(() => {
+    closeAllOverlays();
+    snackBars.clear();
+  });
+  vi.useRealTimers();
+});
+
+function Choice() {
+  const close = useOverlayClose();
+  return (
+    <button type="button" onClick={() => close('picked')}>
+      Pick
+    </button>
+  );
+}
+
+describe('showAppSheet', () => {
+  it('resolves with the value its content closes it with', async () => {
+    renderUi(<p>page</p>);
+    let result!: Promise<string | null>;
+    act(() => {
+      result = showAppSheet<string>(<Choice />);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await expect(result).resolves.toBe('picked');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay-barrier'))],
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    [
+      'a drag down',
+      () => {
+        const handle = screen.getByTestId('sheet-handle');
+        fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
+        fireEvent.pointerMove(handle, { clientY: 260, pointerId: 1 });
+        fireEvent.pointerUp(handle, { clientY: 260, pointerId: 1 });
+      },
+    ],
+  ])('gives null when dismissed by %s, and ignores it when not dismissible', async (_, dismiss) => {
+    renderUi(<p>page</p>);
+    let locked!: Promise<unknown>;
+    act(() => {
+      locked = showAppSheet(<Choice />, { dismissible: false });
+    });
+    act(dismiss);
+    expect(screen.getByTestId('sheet-handle')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await expect(locked).resolves.toBe('picked');
+
+    let open!: Promise<unknown>;
+    act(() => {
+      open = showAppSheet(<Choice />);
+    });
+    act(dismiss);
+    await expect(open).resolves.toBeNull();
+  });
+
+  it('closes every open sheet and dialog at once', async () => {
+    renderUi(<p>page</p>);
+    let sheet!: Promise<unknown>;
+    let dialog!: Promise<boolean>;
+    act(() => {
+      sheet = showAppSheet(<Choice />);
+      dialog = showConfirmDialog({ title: 'T', message: 'M', confirmLabel: 'Yes' });
+    });
+    act(() => closeAllOverlays());
+    await expect(sheet).resolves.toBeNull();
+    await expect(dialog).resolves.toBe(false);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it.each([
+    ['confirm', true, () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }))],
+    ['cancel', false, () => fireEvent.click(screen.getByRole('button', { name: 'Annuler' }))],
+    ['a tap outside', false, () => fireEvent.click(screen.getByTestId('overlay-barrier'))],
+    ['Escape', false, () => fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('%s gives %s', async (_, expected, answer) => {
+    renderUi(<p>page</p>, { locale: 'fr' });
+    let result!: Promise<boolean>;
+    act(() => {
+      result = showConfirmDialog({
+        title: 'Sure?',
+        message: 'Gone for good.',
+        confirmLabel: 'Delete',
+      });
+    });
+    expect(screen.getByRole('dialog', { name: 'Sure?' })).toBeInTheDocument();
+    act(answer);
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('shows the confirm label red by default and pink when not dangerous', () => {
+    renderUi(<p>page</p>);
+    act(() => {
+      void showConfirmDialog({ title: 'A', message: 'a', confirmLabel: 'Red' });
+      void showConfirmDialog({
+        title: 'B',
+        message: 'b',
+        confirmLabel: 'Pink',
+        danger: false,
+        cancelLabel: 'Keep',
+      });
+    });
+    expect(screen.getByText('Red')).toHaveAttribute('data-danger', 'true');
+    expect(screen.getByText('Pink')).not.toHaveAttribute('data-danger');
+    expect(screen.getByText('Keep')).toBeInTheDocument();
+  });
+});
+
+describe('showAppDatePicker', () => {
+  it('offers the calendar day of an initial moment late in the evening', async () => {
+    renderUi(<p>page</p>);
+    let result!: Promise<Date | null>;
+    act(() => {
+      result = showAppDatePicker({
+        initialDate: new Date(2000, 4, 20, 23, 59),
+        firstDate: new Date(1926, 0, 1, 12),
+        lastDate: new Date(2026, 0, 1, 8),
+        helpText: 'Date of birth',
+      });
+    });
+    expect(screen.getByRole('button', { name: 'May 20, 2000' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'May 3, 2000' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toEqual(new Date(2000, 4, 3));
+  });
+
+  it('gives null when cancelled and refuses days outside the range', async () => {
+    renderUi(<p>page</p>);
+    let result!: Promise<Date | null>;
+    act(() => {
+      result = showAppDatePicker({
+        initialDate: new Date(2026, 0, 30),
+        firstDate: new Date(2000, 0, 1),
+        lastDate: new Date(2026, 0, 15, 18),
+        helpText: 'Date of birth',
+      });
+    });
+    expect(screen.getByRole('button', { name: 'Jan 15, 2026' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'Jan 16, 2026' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('snack bars', () => {
+  it('replaces the one showing and closes after 4 s, or 8 s with an action', () => {
+    vi.useFakeTimers();
+    renderUi(<p>page</p>);
+    act(() => {
+      showAppSnackBar('First');
+      showAppSnackBar('Second', { isError: true });
+    });
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    expect(screen.getByTestId('snack-bar')).toHaveAttribute('data-error', 'true');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).not.toBeInTheDocument();
+
+    const undo = vi.fn();
+    act(() => showAppSnackBar('Removed', { action: { label: 'Undo', onPressed: undo } }));
+    act(() => vi.advanceTimersByTime(7999));
+    expect(screen.getByText('Removed')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Removed')).not.toBeInTheDocument();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  it('runs the action once and hides the snack bar', () => {
+    renderUi(<p>page</p>);
+    const retry = vi.fn();
+    act(() =>
+      showAppSnackBar('Failed', { isError: true, action: { label: 'Retry', onPressed: retry } }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Failed')).not.toBeInTheDocument();
+  });
+
+  it('queues plain snacks behind the one showing', () => {
+    vi.useFakeTimers();
+    renderUi(<p>page</p>);
+    act(() => {
+      showSnack('One', 0xff252547);
+      showSnack('Two', 0xff2fd684);
+    });
+    expect(screen.getByText('One')).toBeInTheDocument();
+    expect(screen.queryByText('Two')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByText('Two')).toBeInTheDocument();
+  });
+});
