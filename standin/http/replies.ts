@@ -66,5 +66,7 @@ export function notFound(message: string, code = 'not_found'): ReplyError {
 
 /** The reply to a call on a protected route without a valid session token. */
 export function unauthorized(): Reply {
-  return failure(401, 'errorObject', 'Sign in to continue.', 'unauthorized');
+  return failure(401, 'errorObject', 'Sign in to continue.', 'unauthorized', {
+    'WWW-Authenticate': 'Bearer',
+  });
 }
