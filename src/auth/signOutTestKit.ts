@@ -18,7 +18,10 @@ import { push } from '../platform/pushSlot';
 import { PushService, resetPushServiceForTests } from '../settings/pushService';
 import { NotificationsService } from '../settings/notificationsService';
 import { resetGoogleSignInServiceForTests } from './googleSignInService';
-import { SessionController, useSessionControllerForTests } from './sessionController';
+import {
+  SessionController,
+  useSessionControllerForTests as installSessionController,
+} from './sessionController';
 import { resetSignOutServicesForTests } from './signOutServices';
 import { resetTokenStoreForTests, TOKEN_KEY } from './tokenStore';
 
@@ -69,7 +72,7 @@ export async function signedInApp(storage = new TokenTestStorage()): Promise<Sig
   const google = googleSignIn.use(new FakeGoogleSignIn()) as FakeGoogleSignIn;
   const pushes = new PushService(new NotificationsService(() => client));
   resetPushServiceForTests(pushes);
-  const controller = useSessionControllerForTests(
+  const controller = installSessionController(
     new SessionController({
       fetchMe: async () => testUser,
       hasStoredToken: async () => true,
