@@ -68,3 +68,11 @@ export {
   snackBarWithActionDurationMs,
 } from './overlays/snackBars';
 export type { SnackBarAction, SnackBarOptions } from './overlays/snackBars';
+
+// Tab bar
+export { Dock } from './dock/Dock';
+export type { DockProps } from './dock/Dock';
+export { LmTab, lmTabs, tabLooks, tabTextForm } from './dock/lmTab';
+export { dockTabSemantics, cappedTextScale } from './dock/dockSemantics';
+export { SlideMarkPainter } from './dock/DockSlideMark';
+export { badgeCount } from './small/badgeCount';

@@ -1,0 +1,84 @@
+import { useLayoutEffect } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { cappedTextScale, dockTabSemantics } from './dockSemantics';
+import { DockSlideMark } from './DockSlideMark';
+import { DockTab } from './DockTab';
+import { lmTabs, tabLooks } from './lmTab';
+import styles from './Dock.module.css';
+
+export interface DockProps {
+  /** The current tab, 0 to 4 in the order of `lmTabs`. */
+  readonly selectedIndex: number;
+  /** Runs with the tapped tab's index, also when it is the current one. */
+  readonly onTabTap: (index: number) => void;
+  /** The likes badge; 0 or less shows none. */
+  readonly likesCount: number;
+  /** The chat badge; 0 or less shows none. */
+  readonly chatCount: number;
+  /** The chat dot, shown only while chatCount is below 1. */
+  readonly chatDot: boolean;
+  /** The text scale around the bar (the app pins 1); labels and badges cap it at 1.3. */
+  readonly textScale?: number;
+}
+
+const barHeight = '64px';
+
+/** The bottom tab bar of the home shell. It decides nothing; the shell gives it everything. */
+export function Dock({
+  selectedIndex,
+  onTabTap,
+  likesCount,
+  chatCount,
+  chatDot,
+  textScale = 1,
+}: DockProps) {
+  const texts = useAppLocalizations();
+  const scale = cappedTextScale(textScale);
+
+  // Snack bars float above the bar while it shows.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty('--app-bottom-bar-height', barHeight);
+    return () => {
+      root.style.removeProperty('--app-bottom-bar-height');
+    };
+  }, []);
+
+  return (
+    <nav className={styles.dock}>
+      <div className={styles.content}>
+        <DockSlideMark selectedIndex={selectedIndex} />
+        <div className={styles.row} role="tablist">
+          {lmTabs.map((tab, index) => {
+            const look = tabLooks[tab];
+            const label = look.label(texts);
+            const badge = tab === 'likes' ? likesCount : tab === 'chat' ? chatCount : 0;
+            const dot = tab === 'chat' && chatCount < 1 && chatDot;
+            return (
+              <DockTab
+                key={`tab:${tab}`}
+                tab={tab}
+                look={look}
+                label={label}
+                spokenLabel={dockTabSemantics(texts, {
+                  label,
+                  position: index + 1,
+                  total: lmTabs.length,
+                  tab,
+                  badgeCount: badge,
+                  dot,
+                })}
+                selected={index === selectedIndex}
+                badge={badge}
+                dot={dot}
+                textScale={scale.scale}
+                scaleCapped={scale.capped}
+                onTap={() => onTabTap(index)}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </nav>
+  );
+}
