@@ -76,3 +76,15 @@ export { LmTab, lmTabs, tabLooks, tabTextForm } from './dock/lmTab';
 export { dockTabSemantics, cappedTextScale } from './dock/dockSemantics';
 export { SlideMarkPainter } from './dock/DockSlideMark';
 export { badgeCount } from './small/badgeCount';
+
+// Markup
+export { parseMarkup, markupRunText } from './markup/parseMarkup';
+export type { MarkupRun } from './markup/parseMarkup';
+export { MarkupText } from './markup/MarkupText';
+export type { MarkupTextProps, LegalLinkTag } from './markup/MarkupText';
+
+// Motion helpers
+export { CountdownTicker, remainingUntil } from './motion/CountdownTicker';
+export type { CountdownTickerProps } from './motion/CountdownTicker';
+export { PulsingDot } from './motion/PulsingDot';
+export { WritingDots, writingDotOpacity } from './motion/WritingDots';
