@@ -3,6 +3,7 @@
 import { RestoreOutcome, restoreOutcomeOf } from '../core/failures/apiFailure';
 import type { MyProfile, SessionUser } from '../core/models/account';
 import { Listeners } from '../core/store/listeners';
+import { registerForPush } from '../settings/pushService';
 import { AuthApi } from './authApi';
 import { lastSignInMethodStore } from './lastSignInMethod';
 import { deleteToken, hasStoredToken } from './tokenStore';
@@ -18,20 +19,13 @@ export interface SessionControllerDeps {
   readonly registerForPush: () => void;
 }
 
-let pushRegistration: () => void = () => {};
-
-/** Installs what registers the device for push after every sign-in (the push service does). */
-export function setPushRegistration(fn: () => void): void {
-  pushRegistration = fn;
-}
-
 function defaultDeps(): SessionControllerDeps {
   return {
     fetchMe: () => new AuthApi().fetchMe(),
     hasStoredToken,
     deleteToken,
     markHadStoredSession: () => lastSignInMethodStore().markHadStoredSession(),
-    registerForPush: () => pushRegistration(),
+    registerForPush: () => void registerForPush(),
   };
 }
 

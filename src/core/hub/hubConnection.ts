@@ -1,0 +1,79 @@
+// How the app opens its realtime connection: the hub at "<base>/hubs/chat", WebSockets only,
+// negotiating first, the proxy key on the negotiate request and the session token through the
+// access-token factory (asked anew at every connect and reconnect). Nothing is logged.
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  HubConnectionState,
+  JsonHubProtocol,
+  LogLevel,
+  type HubConnection,
+  type IHttpConnectionOptions,
+} from '@microsoft/signalr';
+import { currentToken } from '../../auth/tokenStore';
+import { buildSettings } from '../buildSettings';
+import { PROXY_KEY_HEADER } from '../http/apiInterceptor';
+
+export const HUB_PATH = '/hubs/chat';
+export const HUB_REQUEST_TIMEOUT_MS = 2_000;
+export const HUB_RECONNECT_DELAYS_MS: readonly number[] = [0, 2_000, 5_000, 10_000, 30_000];
+
+/** What the app uses of a hub connection (a fake in unit tests). */
+export interface HubConnectionLike {
+  readonly state: HubConnectionState;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  on(target: string, handler: (...args: unknown[]) => void): void;
+  invoke(method: string, ...args: unknown[]): Promise<unknown>;
+}
+
+export type HubConnectionFactory = () => HubConnectionLike;
+
+async function tokenForHub(): Promise<string> {
+  try {
+    return (await currentToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function hubConnectionOptions(): IHttpConnectionOptions {
+  return {
+    transport: HttpTransportType.WebSockets,
+    skipNegotiation: false,
+    accessTokenFactory: tokenForHub,
+    headers: { [PROXY_KEY_HEADER]: buildSettings.proxyKey },
+    timeout: HUB_REQUEST_TIMEOUT_MS,
+    logMessageContent: false,
+    logger: LogLevel.None,
+  };
+}
+
+/**
+ * Builds a connection with the app's settings. `extra` lets a runtime without a global
+ * WebSocket (Node) supply one.
+ */
+export function createHubConnection(extra: Partial<IHttpConnectionOptions> = {}): HubConnection {
+  return new HubConnectionBuilder()
+    .withUrl(`${buildSettings.baseUrl}${HUB_PATH}`, { ...hubConnectionOptions(), ...extra })
+    .withHubProtocol(new JsonHubProtocol())
+    .withAutomaticReconnect([...HUB_RECONNECT_DELAYS_MS])
+    .configureLogging(LogLevel.None)
+    .build();
+}
+
+export { HubConnectionState };
+
+/** The conversation id an event carries in its first argument, or null. */
+export function hubConversationId(args: readonly unknown[]): number | null {
+  if (args.length === 0) return null;
+  const first = args[0];
+  if (typeof first === 'number') {
+    if (!Number.isFinite(first)) return null;
+    return Math.trunc(first) || 0;
+  }
+  const text = (first === null || first === undefined ? '' : String(first)).trim();
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}

@@ -1,0 +1,126 @@
+// Tells the server the member is present: a heartbeat at once when someone is signed in and
+// the app is resumed, then every 60 s. Every other lifecycle state, inactive included, pauses it.
+import { sessionController } from '../../auth/sessionController';
+import { apiClient } from '../http/apiClient';
+import type { AppLifecycleState } from '../../platform';
+import type { Observable } from '../store/listeners';
+
+export const PRESENCE_PERIOD_MS = 60_000;
+
+export interface PresenceHeartbeatDeps {
+  /** Whether heartbeats are due at all. */
+  readonly predicate: () => boolean;
+  /** The holder whose changes may flip the predicate. */
+  readonly watched: Observable;
+  /** One heartbeat; not awaited, its failure ignored. */
+  readonly action: () => Promise<unknown> | void;
+  readonly periodMs: number;
+}
+
+/** POST /api/v1/presence/heartbeat without a body; the reply and any failure are ignored. */
+export async function sendPresenceHeartbeat(): Promise<void> {
+  try {
+    await apiClient().post('/api/v1/presence/heartbeat');
+  } catch {
+    // The next tick tries again.
+  }
+}
+
+function defaultDeps(): PresenceHeartbeatDeps {
+  const controller = sessionController();
+  return {
+    predicate: () => controller.isSignedIn,
+    watched: controller,
+    action: sendPresenceHeartbeat,
+    periodMs: PRESENCE_PERIOD_MS,
+  };
+}
+
+export class PresenceHeartbeat {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private paused = false;
+  private lastValue = false;
+  private started = false;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly deps: PresenceHeartbeatDeps = defaultDeps()) {}
+
+  get isTicking(): boolean {
+    return this.timer !== null;
+  }
+
+  startPresenceHeartbeat(): void {
+    if (this.started) return;
+    this.started = true;
+    this.lastValue = this.deps.predicate();
+    this.unsubscribe = this.deps.watched.subscribe(() => this.onPresenceSessionChanged());
+    if (this.lastValue) this.schedulePresence();
+  }
+
+  private onPresenceSessionChanged(): void {
+    const value = this.deps.predicate();
+    if (value === this.lastValue) return;
+    this.lastValue = value;
+    if (value) this.schedulePresence();
+    else this.cancelPresenceTimer();
+  }
+
+  onPresenceLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      this.paused = false;
+      this.schedulePresence();
+    } else {
+      this.paused = true;
+      this.cancelPresenceTimer();
+    }
+  }
+
+  stopPresenceHeartbeat(): void {
+    if (this.started) {
+      this.unsubscribe?.();
+      this.unsubscribe = null;
+    }
+    this.started = false;
+    this.cancelPresenceTimer();
+  }
+
+  private schedulePresence(): void {
+    this.cancelPresenceTimer();
+    if (this.paused || !this.deps.predicate()) return;
+    this.beat();
+    this.timer = setInterval(() => {
+      if (this.deps.predicate()) this.beat();
+    }, this.deps.periodMs);
+  }
+
+  private cancelPresenceTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private beat(): void {
+    try {
+      const result = this.deps.action();
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // Ignored like a failed request.
+    }
+  }
+}
+
+let instance: PresenceHeartbeat | null = null;
+
+/** The root's heartbeat, made on first use around the session controller. */
+export function presenceHeartbeat(): PresenceHeartbeat {
+  return (instance ??= new PresenceHeartbeat());
+}
+
+export function usePresenceHeartbeatForTests(heartbeat?: PresenceHeartbeat): PresenceHeartbeat {
+  instance = heartbeat ?? new PresenceHeartbeat();
+  return instance;
+}
+
+export const startPresenceHeartbeat = (): void => presenceHeartbeat().startPresenceHeartbeat();
+export const onPresenceLifecycle = (state: AppLifecycleState): void =>
+  presenceHeartbeat().onPresenceLifecycle(state);
+export const stopPresenceHeartbeat = (): void => presenceHeartbeat().stopPresenceHeartbeat();
