@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { RouterProvider } from 'react-router';
+import { currentLocalizations, LocalizationProvider } from '../../../l10n';
+import { lifecycle, type AppLifecycleState } from '../../../platform';
+import { OverlayHost } from '../../../ui/overlays/OverlayHost';
+import { LaunchGate } from '../launch/launchGate';
+import { OfflineLaunchPage } from '../launch/OfflineLaunchPage';
+import { SplashPage } from '../launch/SplashPage';
+import { buildRouter, type AppRouting, type RouterFactory } from '../routes/buildRouter';
+import { NavigatorContext } from '../routes/navigatorContext';
+import { RootLayout } from '../routes/RootLayout';
+import { takePendingLinkTarget } from '../startup/appLinks';
+import { startApp } from './startApp';
+import type { StartupServices } from './startupServices';
+
+export interface AppRootProps {
+  readonly services: StartupServices;
+  /** A memory router in tests; the browser's history in the app. */
+  readonly routerFactory?: RouterFactory;
+}
+
+/**
+ * The root of the app: it loads the member's language and last sign-in method, lets the
+ * launch gate decide, and then shows the splash, the offline launch page or the routed app.
+ * For the whole run it follows the app's lifecycle and keeps the presence heartbeat going.
+ */
+export function AppRoot({ services, routerFactory }: AppRootProps) {
+  const mounted = useRef(false);
+  const [routing, setRouting] = useState<AppRouting | null>(null);
+  const [gate] = useState(
+    () =>
+      new LaunchGate({
+        restore: services.restoreSession,
+        signOutLocally: services.signOutLocally,
+        start: (signedIn) =>
+          startApp(signedIn, {
+            services,
+            buildRouting: (first) => buildRouter(first, RootLayout, routerFactory),
+            isMounted: () => mounted.current,
+            linkTarget: takePendingLinkTarget,
+            showRoutedApp: setRouting,
+            channelTexts: () => {
+              const l10n = currentLocalizations();
+              return {
+                name: l10n.notificationChannelName,
+                description: l10n.notificationChannelDescription,
+              };
+            },
+          }),
+      }),
+  );
+  const phase = useSyncExternalStore(gate.subscribe, gate.getPhase, gate.getPhase);
+
+  useEffect(() => {
+    mounted.current = true;
+    const onLifecycle = (state: AppLifecycleState) => {
+      services.onAssistantLifecycle(state);
+      services.onPresenceLifecycle(state);
+      if (state !== 'resumed') return;
+      void gate.retryLaunch();
+      services.offerUpdateAtStart();
+      services.refreshCapabilitiesIfSignedIn();
+      services.refreshRemoteConfig();
+    };
+    const unsubscribe = lifecycle.get().subscribe(onLifecycle);
+    services.startPresenceHeartbeat();
+    void Promise.all([
+      services.loadSavedLocale(),
+      services.restoreLastSignInMethod(),
+      services.clearSignedOutTokenAtLaunch(),
+    ])
+      .catch(() => {})
+      .then(() => gate.runLaunch());
+    return () => {
+      mounted.current = false;
+      services.stopPresenceHeartbeat();
+      unsubscribe();
+    };
+  }, [gate, services]);
+
+  if (routing !== null) {
+    return (
+      <LocalizationProvider>
+        <NavigatorContext.Provider value={routing.navigator}>
+          <RouterProvider router={routing.router} />
+        </NavigatorContext.Provider>
+      </LocalizationProvider>
+    );
+  }
+  if (phase === 'offline' || phase === 'offlineBusy') {
+    return (
+      <LocalizationProvider>
+        <OfflineLaunchPage
+          busy={phase === 'offlineBusy'}
+          onRetry={() => void gate.retryLaunch()}
+          onSignOut={() => void gate.signOutWhileOffline()}
+        />
+        <OverlayHost />
+      </LocalizationProvider>
+    );
+  }
+  return <SplashPage />;
+}

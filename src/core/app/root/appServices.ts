@@ -1,0 +1,77 @@
+import { clearSignedOutTokenAtLaunch } from '../../../auth/signedOutMarker';
+import { restoreLastSignInMethod } from '../../../auth/lastSignInMethod';
+import { handleSessionExpired } from '../../../auth/sessionExpiredHandler';
+import {
+  isProfileComplete,
+  restoreSession,
+  sessionController,
+} from '../../../auth/sessionController';
+import { signOutLocally } from '../../../auth/signOut';
+import { loadSavedLocale } from '../../../l10n';
+import { openVerificationIfPending } from '../../../profile/openVerificationIfPending';
+import { assistantOpenRequest } from '../../../settings/assistantOpenRequest';
+import { localizeNotificationChannel } from '../../../settings/notificationChannel';
+import { setUpPushAfterLaunch } from '../../../settings/pushService';
+import { refreshRemoteConfig } from '../../../settings/remoteConfig';
+import { offerUpdateAtStart } from '../../../settings/updateOffer';
+import { verificationPrompt } from '../../../settings/verificationPrompt';
+import { showWhatsNewIfUpgraded } from '../../../settings/whatsNew';
+import { refreshCapabilitiesIfSignedIn } from '../../capabilities/capabilityStore';
+import { setSessionExpiredHandler } from '../../http/sessionExpired';
+import { presenceHeartbeat } from '../../presence/presenceHeartbeat';
+import type { StartupServices } from './startupServices';
+
+/** Starts a task the caller does not wait for; its own failure handling stays with it. */
+function background(task: () => Promise<unknown>): () => void {
+  return () => {
+    void task().catch(() => undefined);
+  };
+}
+
+let shared: StartupServices | null = null;
+
+function create(): StartupServices {
+  return {
+    loadSavedLocale: () => loadSavedLocale(),
+    restoreLastSignInMethod,
+    clearSignedOutTokenAtLaunch,
+    restoreSession,
+    signOutLocally,
+    isProfileComplete,
+
+    startPresenceHeartbeat: () => presenceHeartbeat().startPresenceHeartbeat(),
+    stopPresenceHeartbeat: () => presenceHeartbeat().stopPresenceHeartbeat(),
+    onPresenceLifecycle: (state) => presenceHeartbeat().onPresenceLifecycle(state),
+    onAssistantLifecycle: () => {},
+    refreshCapabilitiesIfSignedIn,
+
+    setSessionExpiredHandler,
+    handleSessionExpired,
+    setSignedOutCallback: (callback) => {
+      sessionController().signedOutCallback = callback;
+    },
+    setVerificationOpener: (open) => {
+      verificationPrompt().openCallback = open;
+    },
+    setAssistantOpener: (open) => {
+      assistantOpenRequest().openCallback = open;
+    },
+
+    refreshAssistantJobs: () => {},
+    isVerificationPending: () => verificationPrompt().pending,
+    openVerificationIfPending,
+    isAssistantRequestPending: () => assistantOpenRequest().part !== null,
+    openAssistantFromNotification: () => {},
+    localizeNotificationChannel,
+    setUpPushAfterLaunch: background(setUpPushAfterLaunch),
+    initAds: () => {},
+    showWhatsNewIfUpgraded,
+    offerUpdateAtStart: background(offerUpdateAtStart),
+    refreshRemoteConfig: background(refreshRemoteConfig),
+  };
+}
+
+/** The root's services as the app runs them. */
+export function appServices(): StartupServices {
+  return (shared ??= create());
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { readChatRouteArgs } from './chatRouteArgs';
+
+describe('readChatRouteArgs', () => {
+  it('fills every absent key with its default and fixes the inputs the route does not carry', () => {
+    expect(readChatRouteArgs({ conversationId: 'c1' })).toEqual({
+      conversationId: 'c1',
+      partnerName: 'Match',
+      partnerImageUrl: '',
+      isOnline: false,
+      partnerUserId: null,
+      readReceipts: true,
+      matched: true,
+      expiresAt: null,
+      extendedByMe: 0,
+      verified: false,
+      distanceKm: null,
+      distanceApprox: false,
+      matchedDaysAgo: null,
+    });
+  });
+
+  it('takes every key that is given', () => {
+    const args = readChatRouteArgs({
+      conversationId: 42,
+      partnerName: 'Amina',
+      partnerImageUrl: '/media/a.jpg',
+      isOnline: true,
+      partnerUserId: 7,
+      readReceipts: false,
+      matched: false,
+      expiresAt: '2030-01-02T03:04:05Z',
+      extendedByMe: 2,
+    });
+    expect(args).toMatchObject({
+      conversationId: '42',
+      partnerName: 'Amina',
+      partnerImageUrl: '/media/a.jpg',
+      isOnline: true,
+      partnerUserId: 7,
+      readReceipts: false,
+      matched: false,
+      extendedByMe: 2,
+    });
+    expect(args?.expiresAt?.toISOString()).toBe('2030-01-02T03:04:05.000Z');
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no extras at all', undefined],
+    ['extras without an id', { partnerName: 'Amina' }],
+    ['an empty id', { conversationId: '  ' }],
+    ['an id that is not a text or a number', { conversationId: { id: 1 } }],
+    ['an id that is not a finite number', { conversationId: Number.NaN }],
+  ])('has no conversation to open with %s', (_case, extras) => {
+    expect(readChatRouteArgs(extras)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty expiry', { expiresAt: '' }],
+    ['an unreadable expiry', { expiresAt: 'next tuesday' }],
+    [
+      'values of the wrong types',
+      { partnerName: 3, isOnline: 'yes', partnerUserId: 1.5, extendedByMe: '2', readReceipts: 0 },
+    ],
+  ])('falls back to the defaults for %s', (_case, extras) => {
+    expect(readChatRouteArgs({ conversationId: 'c', ...extras })).toMatchObject({
+      partnerName: 'Match',
+      isOnline: false,
+      partnerUserId: null,
+      readReceipts: true,
+      expiresAt: null,
+      extendedByMe: 0,
+    });
+  });
+});

@@ -1,0 +1,261 @@
+import type { ReactNode } from 'react';
+import type { DataRouter } from 'react-router';
+import { Listeners } from '../../store/listeners';
+import { readChatRouteArgs } from './chatRouteArgs';
+import { readHistoryState } from './historyState';
+import {
+  reducePageStack,
+  type HistoryAction,
+  type PageEntry,
+  type StackLocation,
+} from './pageStack';
+import { appPaths } from './paths';
+import { pageMotionOf, type PageMotion } from './transitions';
+
+/** What the navigator needs of the router (a browser router in the app, a memory one in tests). */
+export type NavigatorRouter = Pick<DataRouter, 'state' | 'subscribe' | 'navigate'>;
+
+/** Draws a pushed page; `close` takes it off again, handing its result to whoever pushed it. */
+export type PageRenderer<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface PushPageOptions {
+  /** False for a page that lets the one beneath show through (it is never hidden). */
+  readonly opaque?: boolean;
+}
+
+interface PushedPage {
+  readonly render: PageRenderer<unknown>;
+  readonly opaque: boolean;
+  readonly resolve: (result: unknown) => void;
+  result: unknown;
+}
+
+export interface StackLayer {
+  readonly entry: PageEntry;
+  readonly phase: 'entering' | 'exiting' | 'still';
+  /** The transition running on the page, or null when it rests. */
+  readonly motion: PageMotion | null;
+  /** Painted but invisible and inert: an opaque page lies fully over it. */
+  readonly hidden: boolean;
+  /** The current page of the app. */
+  readonly current: boolean;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly PageEntry[];
+  readonly layers: readonly StackLayer[];
+}
+
+/** Where a location must not stay: "/" and a conversation route without a conversation. */
+export function redirectOf(location: StackLocation): string | null {
+  if (location.pathname === '/') return appPaths.signIn;
+  if (location.pathname === appPaths.chat && readChatRouteArgs(location.state.extras) === null) {
+    return appPaths.matches;
+  }
+  return null;
+}
+
+/**
+ * The root navigator: the stack of pages over the browser history. It follows the router,
+ * keeps the pages that lie under a pushed one alive (the tab shell keeps its tabs), runs the
+ * page transitions and answers the pushers of pages when their page closes.
+ */
+export class RootNavigator {
+  private entries: readonly PageEntry[] = [];
+  private covered: readonly PageEntry[] = [];
+  private exiting: readonly PageEntry[] = [];
+  private readonly entering = new Set<string>();
+  private readonly motions = new Map<string, PageMotion>();
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly pages = new Map<string, PushedPage>();
+  private readonly listeners = new Listeners();
+  private snapshot: NavigatorSnapshot = { entries: [], layers: [] };
+  private lastKey: string | null = null;
+  private nextId = 0;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly router: NavigatorRouter,
+    private readonly reduceMotion: () => boolean = () => false,
+  ) {
+    this.follow(router.state.historyAction, router.state.location);
+    this.unsubscribe = router.subscribe((state) => {
+      if (state.navigation.state !== 'idle') return;
+      this.follow(state.historyAction, state.location);
+    });
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** The path the app shows now. */
+  currentPath(): string {
+    return this.router.state.location.pathname;
+  }
+
+  /** True when a page lies over the first one (a pushed route or page). */
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Takes the top page off, as the back button does. */
+  pop(): void {
+    if (this.canPop()) void this.router.navigate(-1);
+  }
+
+  /** Goes to a path: the page there replaces the stack (a tab path keeps the tab shell). */
+  go(path: string, options: { replace?: boolean } = {}): void {
+    void this.router.navigate(path, { replace: options.replace === true });
+  }
+
+  /** Pushes a route over the current page; back returns to it. Extras live in history state. */
+  pushRoute(path: string, extras?: Readonly<Record<string, unknown>>): void {
+    void this.router.navigate(path, { state: extras ? { push: true, extras } : { push: true } });
+  }
+
+  /** Pushes a page element over the current page and answers what it was closed with. */
+  pushPage<T>(render: PageRenderer<T>, options: PushPageOptions = {}): Promise<T | undefined> {
+    const pageId = `page-${++this.nextId}`;
+    return new Promise<T | undefined>((resolve) => {
+      this.pages.set(pageId, {
+        render: render as PageRenderer<unknown>,
+        opaque: options.opaque !== false,
+        resolve: resolve as (result: unknown) => void,
+        result: undefined,
+      });
+      const { pathname, search } = this.router.state.location;
+      void this.router.navigate(pathname + search, { state: { push: true, pageId } });
+    });
+  }
+
+  /** What a pushed page draws, or null when it is gone. */
+  renderPage(pageId: string): ReactNode {
+    const page = this.pages.get(pageId);
+    if (!page) return null;
+    return page.render((result) => this.closePage(pageId, result));
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    for (const id of [...this.pages.keys()]) this.finishPage(id);
+  }
+
+  private closePage(pageId: string, result: unknown): void {
+    const page = this.pages.get(pageId);
+    if (!page) return;
+    page.result = result;
+    const top = this.entries[this.entries.length - 1];
+    if (top?.kind === 'page' && top.state.pageId === pageId) void this.router.navigate(-1);
+  }
+
+  private finishPage(pageId: string): void {
+    const page = this.pages.get(pageId);
+    if (!page) return;
+    this.pages.delete(pageId);
+    page.resolve(page.result);
+  }
+
+  private follow(
+    action: HistoryAction,
+    raw: { key: string; pathname: string; state: unknown },
+  ): void {
+    if (raw.key === this.lastKey) return;
+    this.lastKey = raw.key;
+    const location: StackLocation = {
+      key: raw.key,
+      pathname: raw.pathname,
+      state: readHistoryState(raw.state),
+    };
+    const redirect = redirectOf(location);
+    if (redirect !== null) {
+      queueMicrotask(() => void this.router.navigate(redirect, { replace: true }));
+      return;
+    }
+    const change = reducePageStack(
+      this.entries,
+      action,
+      location,
+      () => `entry-${++this.nextId}`,
+      (pageId) => this.pages.has(pageId),
+    );
+    const reduced = this.reduceMotion();
+    this.entries = change.entries;
+    if (change.covered.length > 0) this.covered = [...this.covered, ...change.covered];
+    if (change.motion.type === 'enter') {
+      const id = change.motion.id;
+      const entry = change.entries.find((candidate) => candidate.id === id);
+      if (entry) this.startMotion(entry, 'enter', reduced);
+    } else if (change.motion.type === 'exit') {
+      const entry = change.motion.entry;
+      this.exiting = [...this.exiting.filter((other) => other.id !== entry.id), entry];
+      this.startMotion(entry, 'exit', reduced);
+    }
+    for (const entry of change.removed) {
+      if (entry.kind === 'page' && entry.state.pageId !== undefined) {
+        this.finishPage(entry.state.pageId);
+      }
+    }
+    this.publish();
+  }
+
+  private startMotion(entry: PageEntry, direction: 'enter' | 'exit', reduced: boolean): void {
+    const motion = pageMotionOf(entry, direction, reduced);
+    this.motions.set(entry.id, motion);
+    if (direction === 'enter') this.entering.add(entry.id);
+    const previous = this.timers.get(entry.id);
+    if (previous !== undefined) clearTimeout(previous);
+    this.timers.set(
+      entry.id,
+      setTimeout(() => {
+        this.timers.delete(entry.id);
+        if (direction === 'enter') {
+          this.entering.delete(entry.id);
+          // Once a page has arrived, the pages it replaced are gone for good.
+          if (this.entering.size === 0) this.covered = [];
+        } else {
+          this.exiting = this.exiting.filter((other) => other.id !== entry.id);
+        }
+        this.motions.delete(entry.id);
+        this.publish();
+      }, motion.durationMs),
+    );
+  }
+
+  private isOpaque(entry: PageEntry): boolean {
+    if (entry.kind !== 'page' || entry.state.pageId === undefined) return true;
+    return this.pages.get(entry.state.pageId)?.opaque ?? true;
+  }
+
+  private publish(): void {
+    const current = this.entries[this.entries.length - 1];
+    const seen = new Set<string>();
+    const stack = [...this.covered, ...this.entries, ...this.exiting].filter((entry) => {
+      if (seen.has(entry.id)) return false;
+      seen.add(entry.id);
+      return true;
+    });
+    const phases = stack.map((entry) =>
+      this.exiting.includes(entry) ? 'exiting' : this.entering.has(entry.id) ? 'entering' : 'still',
+    );
+    let floor = 0;
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const entry = stack[i];
+      if (entry && phases[i] === 'still' && this.isOpaque(entry)) {
+        floor = i;
+        break;
+      }
+    }
+    const layers = stack.map((entry, i): StackLayer => ({
+      entry,
+      phase: phases[i] ?? 'still',
+      motion: this.motions.get(entry.id) ?? null,
+      hidden: i < floor,
+      current: entry === current,
+    }));
+    this.snapshot = { entries: this.entries, layers };
+    this.listeners.notify();
+  }
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { lifecycle } from '../../../platform';
+import { Dock } from '../../../ui/dock/Dock';
+import { lmTabs } from '../../../ui/dock/lmTab';
+import type { HomeShellServices } from './homeShellServices';
+import { publishReselectedTab } from './tabReselectBus';
+import styles from './HomeShell.module.css';
+
+const likesIndex = 2;
+const chatIndex = 3;
+
+export interface HomeTabBarProps {
+  readonly selectedIndex: number;
+  /** Switches the shell to a tab (the same one on a re-tap). */
+  readonly onSwitch: (index: number, reselect: boolean) => void;
+  readonly services: HomeShellServices;
+}
+
+/**
+ * Feeds the Dock with the selected tab and the badges, switches tabs on a tap, marks the likes
+ * and chat badges seen when their tab shows, and refreshes the counters on every resume.
+ */
+export function HomeTabBar({ selectedIndex, onSwitch, services }: HomeTabBarProps) {
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+  const lastIndex = useRef<number | null>(null);
+  const marking = useRef(false);
+
+  const likes = useSyncExternalStore(services.subscribeCounts, services.likesBadgeCount);
+  const unread = useSyncExternalStore(services.subscribeCounts, services.unreadConversationCount);
+  const dot = useSyncExternalStore(services.subscribeCounts, services.showsChatDot);
+
+  useEffect(() => {
+    const markChat = () => {
+      if (marking.current) return;
+      marking.current = true;
+      try {
+        services.markChatTabSeen();
+      } finally {
+        marking.current = false;
+      }
+    };
+    const stopCounts = services.subscribeCounts(() => {
+      if (selected.current === chatIndex) markChat();
+    });
+    const stopLifecycle = lifecycle.get().subscribe((state) => {
+      services.onPollersLifecycle(state);
+      if (state !== 'resumed') return;
+      services.refreshUnreadCount();
+      services.refreshTabBadges();
+      services.refreshLocationIfDue();
+    });
+    services.startUnreadCount();
+    services.startTabBadges();
+    return () => {
+      stopCounts();
+      stopLifecycle();
+    };
+  }, [services]);
+
+  // After the frame in which the selected tab changed, mark what it shows as seen.
+  useEffect(() => {
+    if (lastIndex.current === selectedIndex) return;
+    lastIndex.current = selectedIndex;
+    if (selectedIndex === likesIndex) {
+      const total = services.likesTotal();
+      if (total !== null) services.markLikesSeen(total);
+    } else if (selectedIndex === chatIndex) {
+      services.markChatTabSeen();
+    }
+  }, [selectedIndex, services]);
+
+  const onTabTap = (index: number) => {
+    const reselect = index === selected.current;
+    const tab = lmTabs[index];
+    if (tab === undefined) return;
+    if (reselect) {
+      if (tab !== 'swipe') publishReselectedTab(tab);
+    } else {
+      services.hapticSelection();
+    }
+    onSwitch(index, reselect);
+  };
+
+  return (
+    <div className={styles.bar}>
+      <Dock
+        selectedIndex={selectedIndex}
+        onTabTap={onTabTap}
+        likesCount={selectedIndex === likesIndex ? 0 : likes}
+        chatCount={unread}
+        chatDot={selectedIndex === chatIndex ? false : dot}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { lmTabs as homeTabs, LmTab } from '../../../ui/dock/lmTab';

@@ -1,0 +1,30 @@
+import { signOut } from '../auth/signOut';
+import { LicencesPage } from '../core/app/licences/LicencesPage';
+import { appNavigator } from '../core/app/routes/appNavigator';
+import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
+import { useAppLocalizations } from '../l10n';
+import { AppButton } from '../ui/elements/AppButton';
+
+function openLicences(): void {
+  void appNavigator()?.pushPage((close) => <LicencesPage onBack={() => close()} />);
+}
+
+/**
+ * The member's own profile tab ("/profile-screen"). Until the profile and the settings screen
+ * are built: its placeholder, with the account actions the settings screen will offer.
+ */
+export function MyProfileTab() {
+  const l10n = useAppLocalizations();
+  return (
+    <PlaceholderPage title={l10n.tabProfileLabel} icon="lm_tabProfile" testId="profile-screen">
+      <AppButton
+        label={l10n.shellProfileSignOut}
+        kind="secondary"
+        expanded
+        icon="logout"
+        onPressed={() => void signOut()}
+      />
+      <AppButton label={l10n.shellProfileLicences} kind="ghost" expanded onPressed={openLicences} />
+    </PlaceholderPage>
+  );
+}
