@@ -88,3 +88,25 @@ export { CountdownTicker, remainingUntil } from './motion/CountdownTicker';
 export type { CountdownTickerProps } from './motion/CountdownTicker';
 export { PulsingDot } from './motion/PulsingDot';
 export { WritingDots, writingDotOpacity } from './motion/WritingDots';
+
+// Drawn rings, outlines and the hero
+export {
+  ActionButtonRingPainter,
+  BoostTimePainter,
+  MatchPhotoRingPainter,
+  NewMatchRingPainter,
+  QuestProgressPainter,
+  UndoCountdownPainter,
+} from './painters/rings';
+export type { NewMatchRingKind } from './painters/rings';
+export { PlusPainter, RecorderLevelPainter } from './painters/smallPainters';
+export { AuthHeroAccentPainter, AuthHeroPainter, useHeroIntro } from './painters/authHero';
+export type { AuthHeroPainterProps } from './painters/authHero';
+export {
+  arcPath,
+  boostPillPath,
+  recorderBars,
+  stadiumPath,
+  trimmedStroke,
+  undoCountdownArc,
+} from './painters/geometry';
