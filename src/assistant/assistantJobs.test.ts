@@ -1,0 +1,121 @@
+import { useSessionControllerForTests, SessionController } from '../auth/sessionController';
+import { resetTokenStoreForTests } from '../auth/tokenStore';
+import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
+import { scriptedTransport } from '../core/http/scriptedAdapter';
+import { parseSessionUser } from '../core/models/account';
+import {
+  assistantOpenRequest,
+  resetAssistantOpenRequestForTests,
+} from '../settings/assistantOpenRequest';
+import {
+  pendingConversationOpen,
+  resetPendingConversationOpenForTests,
+} from '../settings/pendingConversationOpen';
+import { AssistantJobs, dismissJobOnServer, useAssistantJobsForTests } from './assistantJobs';
+import { openAssistantFromNotification } from './openAssistantFromNotification';
+import type { RootNavigator } from '../core/app/routes/rootNavigator';
+
+function signedIn(): SessionController {
+  const controller = useSessionControllerForTests(
+    new SessionController({
+      fetchMe: async () => parseSessionUser({ id: 3 }),
+      hasStoredToken: async () => true,
+      deleteToken: async () => undefined,
+      markHadStoredSession: () => undefined,
+      registerForPush: () => undefined,
+    }),
+  );
+  return controller;
+}
+
+const job = (id: string, extra: object = {}) => ({
+  id,
+  part: 'replyIdeas' as const,
+  conversationId: 40,
+  pending: false,
+  errorCode: null,
+  ...extra,
+});
+
+beforeEach(() => {
+  resetTokenStoreForTests();
+  resetAssistantOpenRequestForTests();
+  resetPendingConversationOpenForTests();
+});
+
+describe('AssistantJobs', () => {
+  it('hands over the open job ids once at sign-out, without the ones the server lost', () => {
+    const jobs = new AssistantJobs();
+    jobs.track(job('a'));
+    jobs.track(job('b', { errorCode: 'job_not_found' }));
+    jobs.track(job('c', { pending: true }));
+    expect(jobs.takeServerJobIdsForSignOut()).toEqual(['a', 'c']);
+    expect(jobs.takeServerJobIdsForSignOut()).toEqual([]);
+    jobs.resetAssistantJobs();
+    expect(jobs.knownJobs).toEqual([]);
+  });
+
+  it('synchronises only while signed in, and joins a running synchronisation', async () => {
+    const synchronise = vi.fn(async () => undefined);
+    const jobs = new AssistantJobs(synchronise);
+    useSessionControllerForTests();
+    await jobs.refreshAssistantJobs(true);
+    expect(synchronise).not.toHaveBeenCalled();
+    await signedIn().reloadSessionUser();
+    await Promise.all([jobs.refreshAssistantJobs(), jobs.refreshAssistantJobs()]);
+    expect(synchronise).toHaveBeenCalledTimes(1);
+    await jobs.refreshAssistantJobs();
+    expect(synchronise).toHaveBeenCalledTimes(1);
+    await jobs.refreshAssistantJobs(true);
+    expect(synchronise).toHaveBeenCalledTimes(2);
+  });
+
+  it('dismisses a job as the old account and never fails', async () => {
+    overrideBuildSettingsForTests({ proxyKey: 'k', baseUrl: '' });
+    resetHttpClientsForTests();
+    const transport = scriptedTransport(() => ({ status: 500, body: {} }));
+    apiClient().defaults.adapter = transport.adapter;
+    try {
+      await expect(dismissJobOnServer('job-1', 'old-token')).resolves.toBeUndefined();
+      expect(transport.sent[0]).toMatchObject({
+        url: '/api/v1/assistant/jobs/dismiss',
+        data: { jobId: 'job-1' },
+      });
+      expect(transport.sent[0]!.headers.authorization).toBe('Bearer old-token');
+      expect(transport.sent[0]!.config.tl).toEqual({
+        privateBody: true,
+        sessionBearer: 'old-token',
+      });
+    } finally {
+      resetHttpClientsForTests();
+      overrideBuildSettingsForTests();
+    }
+  });
+});
+
+describe('openAssistantFromNotification', () => {
+  const navigator = {} as RootNavigator;
+
+  it('goes to the chat list and opens the one conversation with news', async () => {
+    await signedIn().reloadSessionUser();
+    const jobs = useAssistantJobsForTests(new AssistantJobs());
+    jobs.track(job('a', { conversationId: 40 }));
+    jobs.track(job('b', { part: 'icebreaker', conversationId: 41 }));
+    assistantOpenRequest().request('replyIdeas');
+    const completion = vi.fn();
+    openAssistantFromNotification(navigator, completion);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(assistantOpenRequest().part).toBeNull();
+    expect(pendingConversationOpen().getPending()).toBe(40);
+  });
+
+  it('does nothing for nobody signed in', () => {
+    useSessionControllerForTests();
+    assistantOpenRequest().request('icebreaker');
+    const completion = vi.fn();
+    openAssistantFromNotification(navigator, completion);
+    expect(completion).not.toHaveBeenCalled();
+    expect(assistantOpenRequest().part).toBe('icebreaker');
+  });
+});

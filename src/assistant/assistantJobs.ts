@@ -1,0 +1,143 @@
+// The app-wide store of the member's assistant jobs. It keeps the jobs it knows of, the ones
+// dropped at sign-out, and whether the server's list has been read; the full synchronisation
+// and the long-poll waiters arrive with the assistant screens.
+import { providePerUserReset } from '../auth/perUserResets';
+import { isSignedIn } from '../auth/sessionController';
+import { provideSignOutServices } from '../auth/signOutServices';
+import { apiClient } from '../core/http/apiClient';
+import { Listeners } from '../core/store/listeners';
+import type { AppLifecycleState } from '../platform';
+import type { AssistantPart } from './assistantPart';
+
+export const JOB_NOT_FOUND_CODE = 'job_not_found';
+
+export interface AssistantJob {
+  readonly id: string;
+  readonly part: AssistantPart;
+  /** The conversation the job is for; null for the coach. */
+  readonly conversationId: number | null;
+  readonly pending: boolean;
+  readonly errorCode: string | null;
+}
+
+export class AssistantJobs {
+  private generation = 0;
+  private jobs = new Map<string, AssistantJob>();
+  private dropped = new Set<string>();
+  private listed = false;
+  private running: Promise<void> | null = null;
+  private foreground = true;
+  private readonly listeners = new Listeners();
+
+  constructor(private readonly synchronise: () => Promise<void> = async () => undefined) {}
+
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+
+  get knownJobs(): readonly AssistantJob[] {
+    return [...this.jobs.values()];
+  }
+
+  get isForeground(): boolean {
+    return this.foreground;
+  }
+
+  /** Adds or replaces a job the app learned of. */
+  track(job: AssistantJob): void {
+    this.jobs.set(job.id, job);
+    this.listeners.notify();
+  }
+
+  /** Synchronises with the server when forced, never listed, or a job is pending (joins a running one). */
+  refreshAssistantJobs(force = false): Promise<void> {
+    if (!isSignedIn()) return Promise.resolve();
+    const pending = [...this.jobs.values()].some((job) => job.pending);
+    if (!force && this.listed && !pending) return Promise.resolve();
+    if (this.running !== null) return this.running;
+    const generation = this.generation;
+    const run = (async () => {
+      try {
+        await this.synchronise();
+        if (this.generation === generation) this.listed = true;
+      } catch {
+        // The next refresh tries again.
+      }
+    })();
+    this.running = run;
+    void run.then(() => {
+      if (this.running === run) this.running = null;
+    });
+    return run;
+  }
+
+  /** Ids of the jobs still open on the server, each marked dropped; a second call gives none again. */
+  takeServerJobIdsForSignOut(): string[] {
+    const ids = [...this.jobs.values()]
+      .filter((job) => !this.dropped.has(job.id) && job.errorCode !== JOB_NOT_FOUND_CODE)
+      .map((job) => job.id);
+    for (const id of ids) this.dropped.add(id);
+    return ids;
+  }
+
+  onAssistantLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      this.foreground = true;
+      void this.refreshAssistantJobs();
+    } else if (state !== 'inactive') {
+      this.foreground = false;
+    }
+  }
+
+  resetAssistantJobs(): void {
+    this.generation++;
+    this.jobs = new Map();
+    this.dropped = new Set();
+    this.listed = false;
+    this.running = null;
+    this.listeners.notify();
+  }
+}
+
+let instance: AssistantJobs | null = null;
+
+export function assistantJobs(): AssistantJobs {
+  return (instance ??= new AssistantJobs());
+}
+
+export function useAssistantJobsForTests(jobs?: AssistantJobs): AssistantJobs {
+  instance = jobs ?? new AssistantJobs();
+  return instance;
+}
+
+export const refreshAssistantJobs = (force = false): Promise<void> =>
+  assistantJobs().refreshAssistantJobs(force);
+export const onAssistantLifecycle = (state: AppLifecycleState): void =>
+  assistantJobs().onAssistantLifecycle(state);
+
+export function takeServerJobIdsForSignOut(): string[] {
+  return instance?.takeServerJobIdsForSignOut() ?? [];
+}
+
+export function resetAssistantJobs(): void {
+  instance?.resetAssistantJobs();
+}
+
+/** Dismisses one job on the server, as the old account when a bearer is given; never fails. */
+export async function dismissJobOnServer(jobId: string, bearer?: string): Promise<void> {
+  try {
+    await apiClient().post(
+      '/api/v1/assistant/jobs/dismiss',
+      { jobId },
+      {
+        tl:
+          bearer === undefined
+            ? { privateBody: true }
+            : { privateBody: true, sessionBearer: bearer },
+      },
+    );
+  } catch {
+    // The server drops forgotten jobs by itself.
+  }
+}
+
+providePerUserReset('assistantJobs', resetAssistantJobs);
+provideSignOutServices({ takeServerJobIdsForSignOut, dismissJobOnServer });
