@@ -1,0 +1,228 @@
+import { useRef, useState, type FormEvent } from 'react';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { buildSettings } from '../../core/buildSettings';
+import { AppButton, AppTextField, EmptyState, Spinner } from '../../ui';
+import { AuthApi } from '../authApi';
+import { emailSupport } from '../emailSupport';
+import { saveLastSignInMethod } from '../lastSignInMethod';
+import { InlineNotice, noticeColors } from '../notices/InlineNotice';
+import { reloadSessionUser } from '../sessionController';
+import { refusalNoticeOf, type RefusalNotice } from '../signInRefusal';
+import { noteSignedIn } from '../signedOutMarker';
+import { useIsShown } from '../useIsShown';
+import { validateEmail, validateSignInPassword } from '../validators';
+import { Gap } from './Gap';
+import { PasswordField } from './PasswordField';
+import styles from './forms.module.css';
+
+export interface EmailSignInFormProps {
+  readonly onSignedIn: () => void;
+  readonly onForgotPassword: () => void;
+  readonly initialEmail?: string | null;
+  /** False while offline or while a Google sign-in runs. */
+  readonly enabled: boolean;
+  readonly onBusyChanged: (busy: boolean) => void;
+  readonly compact: boolean;
+}
+
+function RefusalRow({
+  notice,
+  l10n,
+  onForgotPassword,
+  isShown,
+}: {
+  notice: RefusalNotice;
+  l10n: AppLocalizations;
+  onForgotPassword: () => void;
+  isShown: () => boolean;
+}) {
+  switch (notice.refusal) {
+    case 'wrongPassword':
+      return (
+        <InlineNotice
+          message={notice.message}
+          glyph="failed"
+          glyphColor={noticeColors.error}
+          actionLabel={l10n.authResetPassword}
+          onAction={onForgotPassword}
+        />
+      );
+    case 'locked':
+      return (
+        <InlineNotice message={notice.message} glyph="timer" glyphColor={noticeColors.locked} />
+      );
+    case 'suspended':
+      return (
+        <InlineNotice
+          message={notice.message}
+          glyph="failed"
+          glyphColor={noticeColors.error}
+          actionLabel={l10n.authEmailSupportAction(buildSettings.supportEmail)}
+          onAction={() => void emailSupport(isShown)}
+        />
+      );
+    case 'other':
+      return (
+        <InlineNotice message={notice.message} glyph="failed" glyphColor={noticeColors.error} />
+      );
+  }
+}
+
+/** Signing in with e-mail and password. */
+export function EmailSignInForm({
+  onSignedIn,
+  onForgotPassword,
+  initialEmail,
+  enabled,
+  onBusyChanged,
+  compact,
+}: EmailSignInFormProps) {
+  const l10n = useAppLocalizations();
+  const isShown = useIsShown();
+  const [email, setEmail] = useState(initialEmail ?? '');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [refusal, setRefusal] = useState<RefusalNotice | null>(null);
+  const [accountNotLoaded, setAccountNotLoaded] = useState(false);
+  const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const height = compact ? 48 : 52;
+
+  const setSignInBusy = (next: boolean) => {
+    busyRef.current = next;
+    setBusy(next);
+    onBusyChanged(next);
+  };
+
+  const signInWithEmail = async () => {
+    if (busyRef.current || !enabled) return;
+    const checked = {
+      email: validateEmail(l10n, email),
+      password: validateSignInPassword(l10n, password),
+    };
+    setErrors(checked);
+    if (checked.email !== null || checked.password !== null) return;
+    setRefusal(null);
+    setSignInBusy(true);
+    let loaded: boolean;
+    try {
+      await new AuthApi().loginWithPassword(email.trim(), password);
+      void noteSignedIn();
+      loaded = await reloadSessionUser();
+    } catch (error) {
+      if (!isShown()) return;
+      const notice = refusalNoticeOf(error, l10n);
+      setRefusal(notice);
+      setSignInBusy(false);
+      if (notice.refusal === 'wrongPassword') {
+        setPassword('');
+        passwordRef.current?.focus();
+      }
+      return;
+    }
+    if (!isShown()) return;
+    saveLastSignInMethod('email');
+    if (!loaded) {
+      setAccountNotLoaded(true);
+      setSignInBusy(false);
+      return;
+    }
+    onSignedIn();
+  };
+
+  const retrySignInLoad = async () => {
+    setSignInBusy(true);
+    const loaded = await reloadSessionUser();
+    if (!isShown()) return;
+    if (loaded) onSignedIn();
+    else setSignInBusy(false);
+  };
+
+  if (accountNotLoaded) {
+    return busy ? (
+      <div className={styles.panelBusy}>
+        <Spinner size={32} stroke={3} label={l10n.loadingLabel} />
+      </div>
+    ) : (
+      <EmptyState
+        icon="lm_info"
+        title={l10n.authAlmostThereTitle}
+        message={l10n.authSignedInNotLoaded}
+        actionLabel={l10n.authTryAgain}
+        onAction={() => void retrySignInLoad()}
+        fill={false}
+        announce={false}
+      />
+    );
+  }
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    void signInWithEmail();
+  };
+
+  return (
+    <form className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
+      <AppTextField
+        value={email}
+        onChanged={setEmail}
+        label={l10n.authEmailLabel}
+        hint={l10n.authEmailHint}
+        keyboard="email"
+        capitalization="none"
+        error={errors.email}
+        leadingGlyph="mail"
+        autoComplete="email"
+        inputAction="next"
+        onSubmitted={() => passwordRef.current?.focus()}
+        textDirection="ltr"
+        name="email"
+        emphasised
+        height={height}
+      />
+      <Gap size={compact ? 10 : 12} />
+      <PasswordField
+        value={password}
+        onChanged={setPassword}
+        label={l10n.authPasswordLabel}
+        hint={l10n.authSignInPasswordHint}
+        error={errors.password}
+        autoComplete="current-password"
+        inputAction="go"
+        onSubmitted={() => void signInWithEmail()}
+        height={height}
+        inputRef={passwordRef}
+        name="password"
+      />
+      <button type="button" className={styles.forgot} onClick={onForgotPassword}>
+        {l10n.authForgotPassword}
+      </button>
+      {refusal ? (
+        <>
+          <RefusalRow
+            notice={refusal}
+            l10n={l10n}
+            onForgotPassword={onForgotPassword}
+            isShown={isShown}
+          />
+          <Gap size={12} />
+        </>
+      ) : (
+        <Gap size={8} />
+      )}
+      <AppButton
+        label={l10n.authSignIn}
+        loadingLabel={l10n.authSigningIn}
+        loading={busy}
+        onPressed={enabled ? () => void signInWithEmail() : undefined}
+        expanded
+        height={height}
+        testId="email-sign-in"
+      />
+    </form>
+  );
+}
