@@ -1,4 +1,7 @@
-import { useSessionControllerForTests, SessionController } from '../auth/sessionController';
+import {
+  SessionController,
+  useSessionControllerForTests as installSession,
+} from '../auth/sessionController';
 import { resetTokenStoreForTests } from '../auth/tokenStore';
 import { overrideBuildSettingsForTests } from '../core/buildSettings';
 import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
@@ -12,12 +15,16 @@ import {
   pendingConversationOpen,
   resetPendingConversationOpenForTests,
 } from '../settings/pendingConversationOpen';
-import { AssistantJobs, dismissJobOnServer, useAssistantJobsForTests } from './assistantJobs';
+import {
+  AssistantJobs,
+  dismissJobOnServer,
+  useAssistantJobsForTests as installJobs,
+} from './assistantJobs';
 import { openAssistantFromNotification } from './openAssistantFromNotification';
 import type { RootNavigator } from '../core/app/routes/rootNavigator';
 
 function signedIn(): SessionController {
-  const controller = useSessionControllerForTests(
+  const controller = installSession(
     new SessionController({
       fetchMe: async () => parseSessionUser({ id: 3 }),
       hasStoredToken: async () => true,
@@ -59,7 +66,7 @@ describe('AssistantJobs', () => {
   it('synchronises only while signed in, and joins a running synchronisation', async () => {
     const synchronise = vi.fn(async () => undefined);
     const jobs = new AssistantJobs(synchronise);
-    useSessionControllerForTests();
+    installSession();
     await jobs.refreshAssistantJobs(true);
     expect(synchronise).not.toHaveBeenCalled();
     await signedIn().reloadSessionUser();
@@ -99,7 +106,7 @@ describe('openAssistantFromNotification', () => {
 
   it('goes to the chat list and opens the one conversation with news', async () => {
     await signedIn().reloadSessionUser();
-    const jobs = useAssistantJobsForTests(new AssistantJobs());
+    const jobs = installJobs(new AssistantJobs());
     jobs.track(job('a', { conversationId: 40 }));
     jobs.track(job('b', { part: 'icebreaker', conversationId: 41 }));
     assistantOpenRequest().request('replyIdeas');
@@ -111,7 +118,7 @@ describe('openAssistantFromNotification', () => {
   });
 
   it('does nothing for nobody signed in', () => {
-    useSessionControllerForTests();
+    installSession();
     assistantOpenRequest().request('icebreaker');
     const completion = vi.fn();
     openAssistantFromNotification(navigator, completion);
