@@ -30,7 +30,7 @@ export class ChatHub {
 
   constructor(
     private readonly deps: ChatHubDeps = {
-      createConnection: () => createHubConnection(),
+      createConnection: (accessToken) => createHubConnection(accessToken),
       readToken: currentToken,
     },
   ) {}
@@ -69,7 +69,7 @@ export class ChatHub {
       }
       const token = await this.deps.readToken();
       if (token === null || token === '') return;
-      const connection = this.deps.createConnection();
+      const connection = this.deps.createConnection(() => this.tokenForConnection());
       connection.on('MessageChanged', (...args) => this.publish(this.messageChangedIds, args));
       connection.on('Typing', (...args) => this.publish(this.typingIds, args));
       const generation = this.generation;
@@ -84,6 +84,15 @@ export class ChatHub {
       logLine(`Chat socket unavailable: ${describeForLog(error)}`);
     } finally {
       this.connecting = false;
+    }
+  }
+
+  /** The token for each connect and reconnect: the current one, "" when there is none. */
+  private async tokenForConnection(): Promise<string> {
+    try {
+      return (await this.deps.readToken()) ?? '';
+    } catch {
+      return '';
     }
   }
 

@@ -27,9 +27,11 @@ export interface HubConnectionLike {
   invoke(method: string, ...args: unknown[]): Promise<unknown>;
 }
 
-export type HubConnectionFactory = () => HubConnectionLike;
+/** Builds a connection whose token comes from `accessToken` at every connect and reconnect. */
+export type HubConnectionFactory = (accessToken: () => Promise<string>) => HubConnectionLike;
 
-async function tokenForHub(): Promise<string> {
+/** The current session token for the hub, "" when there is none or it cannot be read. */
+export async function currentHubToken(): Promise<string> {
   try {
     return (await currentToken()) ?? '';
   } catch {
@@ -37,11 +39,13 @@ async function tokenForHub(): Promise<string> {
   }
 }
 
-export function hubConnectionOptions(): IHttpConnectionOptions {
+export function hubConnectionOptions(
+  accessToken: () => Promise<string> = currentHubToken,
+): IHttpConnectionOptions {
   return {
     transport: HttpTransportType.WebSockets,
     skipNegotiation: false,
-    accessTokenFactory: tokenForHub,
+    accessTokenFactory: accessToken,
     headers: { [PROXY_KEY_HEADER]: buildSettings.proxyKey },
     timeout: HUB_REQUEST_TIMEOUT_MS,
     logMessageContent: false,
@@ -49,13 +53,19 @@ export function hubConnectionOptions(): IHttpConnectionOptions {
   };
 }
 
-/**
- * Builds a connection with the app's settings. `extra` lets a runtime without a global
- * WebSocket (Node) supply one.
- */
-export function createHubConnection(extra: Partial<IHttpConnectionOptions> = {}): HubConnection {
+/** Extra connection options; `WebSocket` lets a runtime without a global one (Node) supply it. */
+export type HubConnectionExtras = Partial<IHttpConnectionOptions> & { WebSocket?: unknown };
+
+/** Builds a connection with the app's settings. */
+export function createHubConnection(
+  accessToken: () => Promise<string> = currentHubToken,
+  extra: HubConnectionExtras = {},
+): HubConnection {
   return new HubConnectionBuilder()
-    .withUrl(`${buildSettings.baseUrl}${HUB_PATH}`, { ...hubConnectionOptions(), ...extra })
+    .withUrl(`${buildSettings.baseUrl}${HUB_PATH}`, {
+      ...hubConnectionOptions(accessToken),
+      ...extra,
+    })
     .withHubProtocol(new JsonHubProtocol())
     .withAutomaticReconnect([...HUB_RECONNECT_DELAYS_MS])
     .configureLogging(LogLevel.None)

@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { seedMembers } from '../../../standin/seed.js';
+import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
+import { startTestStandin, type TestStandin } from '../../../standin/testing/harness.js';
+import { resetTokenStoreForTests, TOKEN_KEY } from '../../auth/tokenStore';
+import { secureStorage } from '../../platform';
+import { FakeSecureStorage } from '../../platform/fakes';
+import { overrideBuildSettingsForTests } from '../buildSettings';
+import { resetHttpClientsForTests } from '../http/apiClient';
+import { CapabilityStore } from './capabilityStore';
+
+let standin: TestStandin;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.control('POST', 'reset', {});
+  overrideBuildSettingsForTests({ baseUrl: standin.url, proxyKey: DEFAULT_PROXY_KEY });
+  resetHttpClientsForTests();
+  resetTokenStoreForTests();
+  const storage = new FakeSecureStorage();
+  secureStorage.use(storage);
+  storage.values.set(TOKEN_KEY, await standin.tokenFor(seedMembers.amara.email));
+});
+
+afterEach(() => {
+  resetHttpClientsForTests();
+  overrideBuildSettingsForTests();
+});
+
+async function planFeatureRequests(): Promise<number> {
+  const log = (await standin.control('GET', 'requests?path=/api/v1/interactions/plan-features'))
+    .json;
+  return Array.isArray(log) ? log.length : 0;
+}
+
+it('reads the capabilities document and refreshes it when forced', async () => {
+  const store = new CapabilityStore();
+  const notified = vi.fn();
+  store.subscribe(notified);
+  const doc = await store.refreshCapabilities();
+  expect(store.fetchedAt).not.toBeNull();
+  expect(doc.features.size).toBeGreaterThan(0);
+  expect(typeof doc.credits).toBe('number');
+  // Fresh: no second request without force.
+  await store.refreshCapabilities();
+  expect(await planFeatureRequests()).toBe(1);
+  await store.refreshCapabilities(true);
+  expect(await planFeatureRequests()).toBe(2);
+  expect(notified).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the document when a refresh fails', async () => {
+  const store = new CapabilityStore();
+  const first = await store.refreshCapabilities();
+  await standin.control('POST', 'faults', {
+    path: '/api/v1/interactions/plan-features',
+    status: 500,
+  });
+  await expect(store.refreshCapabilities(true)).resolves.toBe(first);
+  expect(store.firstLoadFailed).toBe(false);
+});
