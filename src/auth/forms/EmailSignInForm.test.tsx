@@ -2,11 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderUi } from '../../ui/testing/renderUi';
-import { lastSignInMethodStore, resetLastSignInMethodStoreForTests } from '../lastSignInMethod';
-import { useSessionControllerForTests as freshSession } from '../sessionController';
+import { installAuthFakes } from '../testing/authFakes';
+import { lastSignInMethodStore } from '../lastSignInMethod';
 import { envelope } from '../../core/http/scriptedAdapter';
 import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
-import { resetTokenStoreForTests } from '../tokenStore';
 import { EmailSignInForm } from './EmailSignInForm';
 
 vi.mock('../../core/http/apiClient', async (original) =>
@@ -22,9 +21,7 @@ const me = {
 const signedIn = envelope({ token: 'tok-5', user: { id: 5 } });
 
 beforeEach(() => {
-  resetTokenStoreForTests();
-  resetLastSignInMethodStoreForTests();
-  freshSession();
+  installAuthFakes();
 });
 
 function renderForm(enabled = true) {
