@@ -69,6 +69,12 @@ export function createTimedFetchAdapter(
         controller.abort();
       }, ms);
     };
+    // Settles the call as soon as a limit or the caller aborts, even if the transport
+    // underneath does not stop by itself.
+    const aborted = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+    aborted.catch(() => undefined);
     const callerSignal = config.signal;
     const onCallerAbort = () => controller.abort();
     if (callerSignal?.aborted) throw new CanceledError(undefined, undefined, config);
@@ -91,20 +97,24 @@ export function createTimedFetchAdapter(
       arm(config.tl?.connectTimeoutMs ?? limits.connectTimeoutMs, CONNECT_TIMEOUT_CODE);
       let response: Response;
       try {
-        response = await fetchImpl(axios.getUri(config), {
-          method,
-          headers: outgoingHeaders(config, isForm),
-          body: method === 'GET' || method === 'HEAD' ? undefined : (data as BodyInit | undefined),
-          signal: controller.signal,
-          credentials: config.withCredentials ? 'include' : 'same-origin',
-        });
+        response = await Promise.race([
+          fetchImpl(axios.getUri(config), {
+            method,
+            headers: outgoingHeaders(config, isForm),
+            body:
+              method === 'GET' || method === 'HEAD' ? undefined : (data as BodyInit | undefined),
+            signal: controller.signal,
+            credentials: config.withCredentials ? 'include' : 'same-origin',
+          }),
+          aborted,
+        ]);
       } catch (error) {
         throw failureOf(error);
       }
       arm(config.tl?.receiveTimeoutMs ?? limits.receiveTimeoutMs, RECEIVE_TIMEOUT_CODE);
       let body: unknown;
       try {
-        body = await readBody(response, config);
+        body = await Promise.race([readBody(response, config), aborted]);
       } catch (error) {
         throw failureOf(error);
       }
