@@ -110,3 +110,40 @@ export {
   trimmedStroke,
   undoCountdownArc,
 } from './painters/geometry';
+
+// Pictures
+export { AppImage, faceAlignment } from './images/AppImage';
+export type { AppImageProps, ImageAlignment } from './images/AppImage';
+export { ImageType, imageTypeOf, resolveImageUrl, distinctPhotoUrls } from './images/imageSource';
+export {
+  registerLocalPicture,
+  forgetLocalPicture,
+  isRegisteredLocalPicture,
+} from './images/localPictures';
+
+// Skeletons
+export { SkeletonBox, SkeletonRow, SkeletonChips, SkeletonBlock } from './skeletons/Skeletons';
+export type { SkeletonBoxProps } from './skeletons/Skeletons';
+
+// Small elements, step markers and pill buttons
+export { GradientText, SectionLabel, SectionHeader, TagPill, SelectablePill } from './small/texts';
+export type { GradientTextProps } from './small/texts';
+export {
+  SwitchRow,
+  VerifiedBadge,
+  LoadingSpinner,
+  RoundIconButton,
+  PillLinkButton,
+  PillPrimaryButton,
+  PillTextButton,
+  DoneMarker,
+  PendingMarker,
+} from './small/controls';
+export type {
+  SwitchRowProps,
+  RoundIconButtonProps,
+  PillButtonProps,
+  PillTextButtonProps,
+} from './small/controls';
+export { RoundAvatar, SheetPersonHeader } from './small/people';
+export type { RoundAvatarProps, SheetPersonHeaderProps, PersonForHeader } from './small/people';

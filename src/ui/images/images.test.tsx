@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideBuildSettingsForTests } from '../../core/buildSettings';
+import { AppImage } from './AppImage';
+import { distinctPhotoUrls, imageTypeOf, resolveImageUrl, type ImageType } from './imageSource';
+import { forgetLocalPicture, registerLocalPicture } from './localPictures';
+
+afterEach(() => overrideBuildSettingsForTests());
+
+describe('picture sources', () => {
+  it.each<[string, ImageType]>([
+    ['https://cdn.example/a.svg', 'network'],
+    ['http://cdn.example/a.jpg', 'network'],
+    ['assets/images/lm_close.svg', 'svg'],
+    ['assets/images/no-image.jpg', 'png'],
+    ['file:///data/x.jpg', 'file'],
+    ['blob:https://app.example/1', 'file'],
+    ['/api/v1/media/p.jpg', 'network'],
+    // Server paths are fetched, never looked up among the app's pictures.
+    ['/media/p.svg', 'network'],
+    ['media/p.jpg', 'network'],
+    ['svg', 'network'],
+    ['', 'png'],
+  ])('%s is %s', (source, kind) => {
+    expect(imageTypeOf(source)).toBe(kind);
+  });
+
+  it.each<[string | null, string]>([
+    [null, ''],
+    ['', ''],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['/media/a.jpg', 'https://api.example/media/a.jpg'],
+    ['media/a.jpg', 'https://api.example/media/a.jpg'],
+    ['httpfoo.jpg', 'https://api.example/httpfoo.jpg'],
+  ])('resolveImageUrl(%o) is %s', (source, url) => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    expect(resolveImageUrl(source)).toBe(url);
+  });
+
+  it('lists each photo once, the main photo first', () => {
+    expect(distinctPhotoUrls('a', ['b', '', 'a', 'c', 'b'])).toEqual(['a', 'b', 'c']);
+    expect(distinctPhotoUrls('', ['b'])).toEqual(['b']);
+    expect(distinctPhotoUrls('', [])).toEqual([]);
+  });
+});
+
+describe('AppImage', () => {
+  it('fetches a relative server path from the API and falls back to the no-image picture', () => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    render(<AppImage source="media/a.jpg" width={40} height={40} semanticLabel="Amina's photo" />);
+    const image = screen.getByRole('img', { name: "Amina's photo" });
+    expect(image).toHaveAttribute('src', 'https://api.example/media/a.jpg');
+    fireEvent.error(image);
+    const fallback = screen.getByRole('img', { name: "Amina's photo" });
+    expect(fallback).toHaveAttribute('data-source-kind', 'fallback');
+    expect(fallback.getAttribute('src')).toMatch(/no-image/);
+  });
+
+  it('never opens a file path, and shows only local pictures the app registered', () => {
+    const { rerender } = render(<AppImage source="file:///etc/passwd" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
+    registerLocalPicture('blob:https://app.example/1');
+    rerender(<AppImage source="blob:https://app.example/1" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:https://app.example/1');
+    forgetLocalPicture('blob:https://app.example/1');
+    rerender(<AppImage source="blob:https://app.example/2" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
+  });
+
+  it('shows nothing without a source', () => {
+    const { container } = render(<AppImage source={null} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
