@@ -129,13 +129,20 @@ describe('RootNavigator', () => {
     close?.('kept');
     await settle();
     await expect(closed).resolves.toBe('kept');
+    await vi.advanceTimersByTimeAsync(300);
     expect(app.router.state.location.pathname).toBe('/profile-screen');
 
-    const second = app.navigator.pushPage(() => null);
+    const second = app.navigator.pushPage(() => 'page body');
     await settle();
+    const pageId = app.layers()[1]?.entry.state.pageId ?? '';
     app.navigator.pop();
     await settle();
     await expect(second).resolves.toBeUndefined();
+    // Still drawn while it slides away, forgotten once it has gone.
+    expect(app.view()).toEqual(['/profile-screen:still', '/profile-screen:exiting']);
+    expect(app.navigator.renderPage(pageId)).toBe('page body');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(app.navigator.renderPage(pageId)).toBeNull();
   });
 
   it('goToPath closes the overlays and every pushed page before it goes', async () => {

@@ -28,6 +28,8 @@ interface PushedPage {
   readonly opaque: boolean;
   readonly resolve: (result: unknown) => void;
   result: unknown;
+  /** Closed and answered; still drawn while it leaves the screen. */
+  closed: boolean;
 }
 
 export interface StackLayer {
@@ -123,6 +125,7 @@ export class RootNavigator {
         opaque: options.opaque !== false,
         resolve: resolve as (result: unknown) => void,
         result: undefined,
+        closed: false,
       });
       const { pathname, search } = this.router.state.location;
       void this.router.navigate(pathname + search, { state: { push: true, pageId } });
@@ -141,11 +144,12 @@ export class RootNavigator {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     for (const id of [...this.pages.keys()]) this.finishPage(id);
+    this.pages.clear();
   }
 
   private closePage(pageId: string, result: unknown): void {
     const page = this.pages.get(pageId);
-    if (!page) return;
+    if (!page || page.closed) return;
     page.result = result;
     const top = this.entries[this.entries.length - 1];
     if (top?.kind === 'page' && top.state.pageId === pageId) void this.router.navigate(-1);
@@ -153,9 +157,17 @@ export class RootNavigator {
 
   private finishPage(pageId: string): void {
     const page = this.pages.get(pageId);
-    if (!page) return;
-    this.pages.delete(pageId);
+    if (!page || page.closed) return;
+    page.closed = true;
     page.resolve(page.result);
+  }
+
+  /** Forgets closed pages once no layer draws them any more. */
+  private prune(layers: readonly StackLayer[]): void {
+    const drawn = new Set(layers.map((layer) => layer.entry.state.pageId));
+    for (const [id, page] of this.pages) {
+      if (page.closed && !drawn.has(id)) this.pages.delete(id);
+    }
   }
 
   private follow(
@@ -179,7 +191,7 @@ export class RootNavigator {
       action,
       location,
       () => `entry-${++this.nextId}`,
-      (pageId) => this.pages.has(pageId),
+      (pageId) => this.pages.get(pageId)?.closed === false,
     );
     const reduced = this.reduceMotion();
     this.entries = change.entries;
@@ -255,6 +267,7 @@ export class RootNavigator {
       hidden: i < floor,
       current: entry === current,
     }));
+    this.prune(layers);
     this.snapshot = { entries: this.entries, layers };
     this.listeners.notify();
   }

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { appPaths, tabPaths } from './paths';
 
+// The leaves draw nothing themselves: the layout's navigator draws every page.
 function child(path: string): RouteObject {
-  return { path: path.slice(1) };
+  return { path: path.slice(1), element: null };
 }
 
 /**
@@ -19,7 +20,7 @@ export function appRouteObjects(layout: ComponentType): RouteObject[] {
       Component: layout,
       children: [
         child(appPaths.signIn),
-        { index: true },
+        { index: true, element: null },
         child(appPaths.onboarding),
         child(appPaths.chat),
         ...tabPaths.map(child),

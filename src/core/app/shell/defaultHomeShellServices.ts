@@ -4,25 +4,38 @@ import {
   unreadNotificationCount,
 } from '../../../settings/unreadNotificationCount';
 import { hapticSelection } from '../../../ui/haptics';
+import { refreshTabBadges, startTabBadges, tabBadges } from '../../badges/tabBadges';
 import type { HomeShellServices } from './homeShellServices';
 
 let shared: HomeShellServices | null = null;
 
 function create(): HomeShellServices {
   const unread = () => unreadNotificationCount();
+  const badges = () => tabBadges();
   return {
-    subscribeCounts: (listener) => unread().subscribe(listener),
-    likesBadgeCount: () => 0,
-    unreadConversationCount: () => 0,
-    showsChatDot: () => unread().count > 0,
-    likesTotal: () => null,
-    markLikesSeen: () => {},
-    markChatTabSeen: () => {},
+    subscribeCounts: (listener) => {
+      const stopUnread = unread().subscribe(listener);
+      const stopBadges = badges().subscribe(listener);
+      return () => {
+        stopUnread();
+        stopBadges();
+      };
+    },
+    likesBadgeCount: () => badges().likesBadgeCount,
+    unreadConversationCount: () => badges().unreadConversations,
+    showsChatDot: () => badges().showsChatDot,
+    likesTotal: () => badges().likesTotal,
+    markLikesSeen: (total) => badges().markLikesSeen(total),
+    markChatTabSeen: () => badges().markChatTabSeen(),
     startUnreadCount,
-    startTabBadges: () => {},
-    onPollersLifecycle: (state) => unread().onUnreadCountLifecycle(state),
+    startTabBadges,
+    onPollersLifecycle: (state) => {
+      unread().onUnreadCountLifecycle(state);
+      badges().onTabBadgesLifecycle(state);
+    },
     refreshUnreadCount: () => void refreshUnreadCount(),
-    refreshTabBadges: () => {},
+    refreshTabBadges: () => void refreshTabBadges().catch(() => undefined),
+    // The location check arrives with the deck.
     refreshLocationIfDue: () => {},
     hapticSelection,
   };
@@ -31,4 +44,9 @@ function create(): HomeShellServices {
 /** The app's badge holders, pollers and location check, as the home shell uses them. */
 export function homeShellServices(): HomeShellServices {
   return (shared ??= create());
+}
+
+/** Puts other services behind the home shell (tests); none goes back to the app's own. */
+export function useHomeShellServicesForTests(services: HomeShellServices | null): void {
+  shared = services;
 }

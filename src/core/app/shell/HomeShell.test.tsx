@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lifecycle } from '../../../platform';
+import type { FakeLifecycle } from '../../../platform/fakes';
+import { setAppNavigator } from '../routes/appNavigator';
+import { renderRoutedApp } from '../routes/testRouting';
+import { useHomeShellServicesForTests } from './defaultHomeShellServices';
+import { FakeHomeShellServices } from './fakeHomeShellServices';
+import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
+
+let services: FakeHomeShellServices;
+
+beforeEach(() => {
+  services = new FakeHomeShellServices();
+  useHomeShellServicesForTests(services);
+});
+
+afterEach(() => {
+  useHomeShellServicesForTests(null);
+  resetTabReselectBusForTests();
+  setAppNavigator(null);
+});
+
+const tab = (name: string) =>
+  screen.getByRole('tab', { name: new RegExp(`^${name}, tab \\d of 5`) });
+
+async function tapTab(name: string) {
+  await act(async () => {
+    fireEvent.click(tab(name));
+  });
+}
+
+function built(tabName: string): HTMLElement | null {
+  return document.querySelector(`[data-tab="${tabName}"]`);
+}
+
+describe('HomeShell', () => {
+  it('builds a tab when first shown and keeps it while another tab shows', async () => {
+    const app = await renderRoutedApp('/discover-screen');
+    expect(built('swipe')).not.toBeNull();
+    expect(built('explore')).toBeNull();
+    await tapTab('Explore');
+    expect(app.navigator.currentPath()).toBe('/explore-screen');
+    const explore = built('explore');
+    await tapTab('Swipe');
+    expect(built('explore')).toBe(explore);
+    expect(explore).toHaveAttribute('aria-hidden', 'true');
+    expect(tab('Swipe')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('marks the likes seen when their tab shows, and shows no badge on it', async () => {
+    services.setCounts({ likes: 3, total: 5 });
+    await renderRoutedApp('/discover-screen');
+    expect(tab('Likes')).toHaveAccessibleName('Likes, tab 3 of 5, 3 new');
+    await tapTab('Likes');
+    expect(services.calls).toContain('markLikesSeen:5');
+    expect(tab('Likes')).toHaveAccessibleName('Likes, tab 3 of 5');
+  });
+
+  it('marks nothing when the likes total was never fetched', async () => {
+    services.setCounts({ likes: 3, total: null });
+    await renderRoutedApp('/discover-screen');
+    await tapTab('Likes');
+    expect(services.calls.filter((call) => call.startsWith('markLikesSeen'))).toEqual([]);
+    expect(tab('Likes')).toHaveAccessibleName('Likes, tab 3 of 5');
+  });
+
+  it('keeps new matches seen while the chat tab shows, also when it opens on it', async () => {
+    await renderRoutedApp('/matches-screen');
+    expect(services.calls).toContain('markChatTabSeen');
+    services.calls.length = 0;
+    act(() => services.setCounts({ dot: true }));
+    expect(services.calls).toContain('markChatTabSeen');
+    await tapTab('Profile');
+    expect(tab('Chat')).toHaveAccessibleName('Chat, tab 4 of 5');
+  });
+
+  it('sends a re-tap of the selected tab to its page, except the deck, without a haptic', async () => {
+    const reselected: string[] = [];
+    tabReselectBus().subscribe((published) => reselected.push(published));
+    await renderRoutedApp('/discover-screen');
+    await tapTab('Swipe');
+    await tapTab('Chat');
+    await tapTab('Chat');
+    expect(reselected).toEqual(['chat']);
+    expect(services.calls.filter((call) => call === 'haptic')).toHaveLength(1);
+  });
+
+  it('starts the counters once and refreshes each once on every resume', async () => {
+    await renderRoutedApp('/discover-screen');
+    expect(services.calls.filter((call) => call.startsWith('start'))).toEqual([
+      'startUnreadCount',
+      'startTabBadges',
+    ]);
+    services.calls.length = 0;
+    const fake = lifecycle.get() as FakeLifecycle;
+    act(() => fake.emit('paused'));
+    act(() => fake.emit('resumed'));
+    expect(services.calls).toEqual([
+      'pollers:paused',
+      'pollers:resumed',
+      'refreshUnreadCount',
+      'refreshTabBadges',
+      'refreshLocationIfDue',
+    ]);
+  });
+});
