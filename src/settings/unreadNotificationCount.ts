@@ -96,5 +96,8 @@ export const startUnreadCount = (): void => unreadNotificationCount().startUnrea
 export const refreshUnreadCount = (): Promise<void> =>
   unreadNotificationCount().refreshUnreadCount();
 export const resetUnreadCount = (): void => unreadNotificationCount().resetUnreadCount();
+/** The tab bar forwards every lifecycle change here (the count's poller pauses in the background). */
+export const onUnreadCountLifecycle = (state: AppLifecycleState): void =>
+  unreadNotificationCount().onUnreadCountLifecycle(state);
 
 providePerUserReset('unreadCount', () => instance?.resetUnreadCount());

@@ -216,3 +216,6 @@ function requestLikeOf(failure: HttpFailure): RequestLike {
     tl: failure.request.options,
   };
 }
+
+/** The client's one interceptor: its request, reply and failure steps. */
+export const ApiInterceptor = { onApiRequest, unwrapEnvelope, onApiError } as const;
