@@ -147,3 +147,6 @@ export type {
 } from './small/controls';
 export { RoundAvatar, SheetPersonHeader } from './small/people';
 export type { RoundAvatarProps, SheetPersonHeaderProps, PersonForHeader } from './small/people';
+
+// Language picker
+export { LanguagePicker, showLanguagePicker } from './language/LanguagePicker';
