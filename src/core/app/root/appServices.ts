@@ -1,4 +1,7 @@
+import { onAssistantLifecycle, refreshAssistantJobs } from '../../../assistant/assistantJobs';
+import { openAssistantFromNotification } from '../../../assistant/openAssistantFromNotification';
 import { clearSignedOutTokenAtLaunch } from '../../../auth/signedOutMarker';
+import { initAds } from '../../../credits/adsManager';
 import { restoreLastSignInMethod } from '../../../auth/lastSignInMethod';
 import { handleSessionExpired } from '../../../auth/sessionExpiredHandler';
 import {
@@ -42,7 +45,7 @@ function create(): StartupServices {
     startPresenceHeartbeat: () => presenceHeartbeat().startPresenceHeartbeat(),
     stopPresenceHeartbeat: () => presenceHeartbeat().stopPresenceHeartbeat(),
     onPresenceLifecycle: (state) => presenceHeartbeat().onPresenceLifecycle(state),
-    onAssistantLifecycle: () => {},
+    onAssistantLifecycle,
     refreshCapabilitiesIfSignedIn,
 
     setSessionExpiredHandler,
@@ -57,14 +60,15 @@ function create(): StartupServices {
       assistantOpenRequest().openCallback = open;
     },
 
-    refreshAssistantJobs: () => {},
+    refreshAssistantJobs: background(() => refreshAssistantJobs(false)),
     isVerificationPending: () => verificationPrompt().pending,
     openVerificationIfPending,
     isAssistantRequestPending: () => assistantOpenRequest().part !== null,
-    openAssistantFromNotification: () => {},
+    openAssistantFromNotification: (navigator, done) =>
+      openAssistantFromNotification(navigator, done),
     localizeNotificationChannel,
     setUpPushAfterLaunch: background(setUpPushAfterLaunch),
-    initAds: () => {},
+    initAds,
     showWhatsNewIfUpgraded,
     offerUpdateAtStart: background(offerUpdateAtStart),
     refreshRemoteConfig: background(refreshRemoteConfig),

@@ -3,7 +3,8 @@ import { createMemoryRouter } from 'react-router';
 import { appRouteObjects } from './routeTable';
 import { RootNavigator } from './rootNavigator';
 import { goToPath } from './goToPath';
-import * as overlays from './overlays';
+import { showConfirmDialog } from '../../../ui/overlays/showConfirmDialog';
+import { overlayStack } from '../../../ui/overlays/overlayStore';
 
 function Layout() {
   return null;
@@ -145,19 +146,22 @@ describe('RootNavigator', () => {
     expect(app.navigator.renderPage(pageId)).toBeNull();
   });
 
-  it('goToPath closes the overlays and every pushed page before it goes', async () => {
-    const closeOverlays = vi.spyOn(overlays, 'closeOpenOverlays');
+  it('goToPath closes the open dialog and every pushed page before it goes', async () => {
     const app = await open('/discover-screen');
     const page = app.navigator.pushPage(() => null);
     await settle();
     app.navigator.pushRoute('/chat-screen', { conversationId: 'c2' });
     await settle();
+    const dialog = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Yes' });
+    expect(overlayStack.snapshot()).toHaveLength(1);
     goToPath(app.navigator, '/matches-screen');
-    expect(closeOverlays).toHaveBeenCalledTimes(1);
+    expect(overlayStack.snapshot()).toHaveLength(0);
+    await expect(dialog).resolves.toBe(false);
     await settle();
     await expect(page).resolves.toBeUndefined();
     await vi.advanceTimersByTimeAsync(300);
     expect(app.view()).toEqual(['/matches-screen:still']);
+    expect(app.navigator.canPop()).toBe(false);
   });
 
   it('uses a short cross-fade under reduced motion', async () => {

@@ -3,6 +3,7 @@ import {
   startUnreadCount,
   unreadNotificationCount,
 } from '../../../settings/unreadNotificationCount';
+import { refreshLocationIfDue } from '../../../discovery/locationRefresh';
 import { hapticSelection } from '../../../ui/haptics';
 import { refreshTabBadges, startTabBadges, tabBadges } from '../../badges/tabBadges';
 import type { HomeShellServices } from './homeShellServices';
@@ -35,8 +36,7 @@ function create(): HomeShellServices {
     },
     refreshUnreadCount: () => void refreshUnreadCount(),
     refreshTabBadges: () => void refreshTabBadges().catch(() => undefined),
-    // The location check arrives with the deck.
-    refreshLocationIfDue: () => {},
+    refreshLocationIfDue: () => void refreshLocationIfDue().catch(() => undefined),
     hapticSelection,
   };
 }

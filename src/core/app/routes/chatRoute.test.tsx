@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
+import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
+import { setAppNavigator } from './appNavigator';
+import { renderRoutedApp } from './testRouting';
+
+beforeEach(() => {
+  useHomeShellServicesForTests(new FakeHomeShellServices());
+});
+afterEach(() => {
+  useHomeShellServicesForTests(null);
+  setAppNavigator(null);
+});
+
+describe('the conversation route', () => {
+  it('opens the conversation of its extras over the tab it came from, and back returns to it', async () => {
+    const app = await renderRoutedApp('/matches-screen');
+    await act(async () =>
+      app.navigator.pushRoute('/chat-screen', { conversationId: 42, partnerName: 'Amina' }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Amina' })).toBeInTheDocument();
+    expect(
+      screen.getByText(/Your conversation with .*Amina.* opens here soon\./),
+    ).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(app.navigator.currentPath()).toBe('/matches-screen');
+  });
+
+  it('goes to the chat list when it has no conversation to open', async () => {
+    const app = await renderRoutedApp('/discover-screen');
+    await act(async () => app.navigator.pushRoute('/chat-screen'));
+    expect(app.navigator.currentPath()).toBe('/matches-screen');
+    expect(screen.queryByTestId('conversation-screen')).toBeNull();
+  });
+});
