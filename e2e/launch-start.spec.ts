@@ -90,3 +90,15 @@ test('a link of the app scheme opens the deck', async ({ page }) => {
   await expect(page).toHaveURL(/\/discover-screen$/);
   await expect(dock(page)).toBeVisible();
 });
+
+test('signing out from the profile tab lands on the sign-in page, and a relaunch stays there', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await expect(dock(page)).toHaveCount(0);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+});
