@@ -1,9 +1,10 @@
 // The sign-in page and the sign-up wizard, as the routes show them.
+import { AuthPage } from '../../../auth/page/AuthPage';
 import { useAppLocalizations } from '../../../l10n';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function AuthPageRoute() {
-  return <PlaceholderPage title="Lumerra" icon="person" testId="auth-page" />;
+  return <AuthPage />;
 }
 
 export function OnboardingRoute() {
