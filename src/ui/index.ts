@@ -3,6 +3,7 @@ export * from './theme';
 export { linearGradientCss } from './gradient';
 export {
   installTheme,
+  isThemeInstalled,
   preloadArabicFonts,
   textClass,
   textStyleDeclarations,

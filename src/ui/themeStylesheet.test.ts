@@ -1,7 +1,13 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { installTheme, textClass, themeCssVariables, themeStylesheet } from './themeStylesheet';
+import {
+  installTheme,
+  isThemeInstalled,
+  textClass,
+  themeCssVariables,
+  themeStylesheet,
+} from './themeStylesheet';
 
 function cssFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -33,9 +39,13 @@ describe('theme stylesheet', () => {
   });
 
   it('is put into the page once', () => {
+    const sheetsBefore = document.adoptedStyleSheets?.length ?? 0;
     installTheme();
     installTheme();
-    expect(document.querySelectorAll('style#lumerra-theme')).toHaveLength(1);
+    const adopted = (document.adoptedStyleSheets?.length ?? 0) - sheetsBefore;
+    const elements = document.querySelectorAll('style#lumerra-theme').length;
+    expect(adopted + elements).toBe(1);
+    expect(isThemeInstalled()).toBe(true);
   });
 
   it('knows every custom property the stylesheets use', () => {

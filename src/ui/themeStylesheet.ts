@@ -111,14 +111,37 @@ export function themeStylesheet(): string {
 }
 
 const styleElementId = 'lumerra-theme';
+const installed = new WeakSet<Document>();
 
-/** Puts the generated stylesheet into the page once; later calls change nothing. */
+/**
+ * Puts the generated stylesheet into the page once; later calls change nothing.
+ * A constructed stylesheet needs no inline <style>, so a strict
+ * Content-Security-Policy can refuse inline styles; older engines get a <style>.
+ */
 export function installTheme(doc: Document = document): void {
-  if (doc.getElementById(styleElementId)) return;
+  if (installed.has(doc) || doc.getElementById(styleElementId)) return;
+  installed.add(doc);
+  const css = themeStylesheet();
+  const view = doc.defaultView;
+  if (view && 'adoptedStyleSheets' in doc && typeof view.CSSStyleSheet === 'function') {
+    try {
+      const sheet = new view.CSSStyleSheet();
+      sheet.replaceSync(css);
+      doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+      return;
+    } catch {
+      // Fall back to a <style> element below.
+    }
+  }
   const element = doc.createElement('style');
   element.id = styleElementId;
-  element.textContent = themeStylesheet();
+  element.textContent = css;
   doc.head.appendChild(element);
+}
+
+/** True once the theme is in the page. */
+export function isThemeInstalled(doc: Document = document): boolean {
+  return installed.has(doc) || doc.getElementById(styleElementId) !== null;
 }
 
 /** Asks for the four Arabic faces in weight order without waiting for them. */

@@ -71,7 +71,7 @@ export function DockTab({
         {label}
       </span>
       {badge > 0 ? (
-        <span data-testid="tab-badge" className={styles.badge} aria-hidden="true">
+        <span data-testid="tab-badge" className={styles.badge} dir="ltr" aria-hidden="true">
           {badgeCount(badge)}
         </span>
       ) : (

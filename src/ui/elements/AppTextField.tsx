@@ -171,6 +171,7 @@ export function AppTextField({
         </label>
       )}
       <div
+        dir={textDirection}
         className={[
           styles.field,
           emphasised ? styles.emphasised : '',
