@@ -55,6 +55,7 @@ export { graphemeCount, clipGraphemes } from './elements/graphemes';
 // Sheets, dialogs and snack bars
 export { OverlayHost } from './overlays/OverlayHost';
 export { closeAllOverlays } from './overlays/overlayStore';
+export { resetUiOverlays } from './overlays/resetOverlays';
 export { useOverlayClose, useOverlayId } from './overlays/OverlayContext';
 export { showAppSheet } from './overlays/showAppSheet';
 export type { AppSheetOptions } from './overlays/showAppSheet';
