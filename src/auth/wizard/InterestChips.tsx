@@ -1,0 +1,65 @@
+import type { ProfileOption } from '../../core/models/options';
+import { useAppLocalizations } from '../../l10n';
+import { EmptyState, SelectChip, SkeletonChips } from '../../ui';
+import { OfflineListNotice } from './ChoiceTile';
+import styles from './wizard.module.css';
+
+export interface InterestChipsProps {
+  readonly options: readonly ProfileOption[];
+  /** The chosen labels. */
+  readonly chosen: readonly string[];
+  readonly onToggle: (label: string) => void;
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly onRetry: () => void;
+}
+
+/** The interests picker: one chip per option, the count chosen, and the offline notice. */
+export function InterestChips({
+  options,
+  chosen,
+  onToggle,
+  loading,
+  error,
+  onRetry,
+}: InterestChipsProps) {
+  const l10n = useAppLocalizations();
+  if (loading) return <SkeletonChips />;
+  if (options.length === 0) {
+    return (
+      <EmptyState
+        icon="interests"
+        title={l10n.wizardNoInterestsTitle}
+        message={error ?? l10n.wizardNoInterestsText}
+        actionLabel={l10n.wizardTryAgain}
+        onAction={onRetry}
+      />
+    );
+  }
+  return (
+    <div className={styles.column}>
+      {error !== null && (
+        <OfflineListNotice
+          failure={error}
+          retryLabel={l10n.wizardTryAgain}
+          describe={l10n.wizardOfflineList}
+          onRetry={onRetry}
+        />
+      )}
+      <div className={styles.chips}>
+        {options.map((option) => (
+          <SelectChip
+            key={option.label}
+            label={option.label}
+            emoji={option.emoji ?? undefined}
+            selected={chosen.includes(option.label)}
+            onTap={() => onToggle(option.label)}
+          />
+        ))}
+      </div>
+      <p className={styles.note} aria-live="polite">
+        {chosen.length === 0 ? l10n.wizardPickOne : l10n.wizardSelected(chosen.length)}
+      </p>
+    </div>
+  );
+}

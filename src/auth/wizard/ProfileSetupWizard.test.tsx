@@ -1,0 +1,147 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppNavigator } from '../../core/app/routes/appNavigator';
+import type { RootNavigator } from '../../core/app/routes/rootNavigator';
+import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
+import { secureStorage } from '../../platform';
+import type { FakeSecureStorage } from '../../platform/fakes';
+import { renderUi } from '../../ui/testing/renderUi';
+import { reloadSessionUser } from '../sessionController';
+import { installAuthFakes } from '../testing/authFakes';
+import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
+import { justOnboardedUserId } from './justOnboarded';
+import { ProfileSetupWizard } from './ProfileSetupWizard';
+
+vi.mock('../../core/http/apiClient', async (original) =>
+  (await import('../testing/scriptedApi')).mockedApiClientModule(await original()),
+);
+
+const account = {
+  id: 21,
+  email: 'amara@example.com',
+  fullName: '  Amara Obi ',
+  profile: { id: 21 },
+};
+const lookups = envelope({
+  interests: [
+    { id: 1, label: 'Travel', emoji: '✈️' },
+    { id: 2, label: 'Jazz Music' },
+  ],
+  relationshipGoals: [{ id: 3, label: 'Long-term relationship', slug: 'long-term' }],
+  religionOptions: [],
+});
+let go: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  installAuthFakes();
+  go = vi.fn();
+  setAppNavigator({ go } as unknown as RootNavigator);
+  scriptApi(routes({ 'GET /api/v1/auth/me': envelope(account) }));
+  await reloadSessionUser();
+});
+afterEach(() => setAppNavigator(null));
+
+const next = (user: UserEvent) => user.click(screen.getByTestId('wizard-next'));
+
+async function answerEverything(user: UserEvent) {
+  await next(user); // age 28
+  expect(screen.getByRole('textbox')).toHaveValue('Amara');
+  await next(user);
+  await user.click(screen.getByRole('button', { name: 'Woman' }));
+  await next(user);
+  await user.click(screen.getByRole('button', { name: 'Everyone' }));
+  await next(user);
+  await user.type(screen.getByRole('textbox'), '  Lagos ');
+  await next(user);
+  await user.click(screen.getByRole('button', { name: 'Not now' }));
+  await user.click(await screen.findByRole('button', { name: '✈️ Travel' }));
+  await next(user);
+  await user.click(screen.getByRole('button', { name: /Long-term relationship/ }));
+  await next(user);
+  await next(user); // no faith
+  await user.type(screen.getByRole('textbox'), ' I like maps. ');
+}
+
+describe('the profile setup wizard', () => {
+  it('keeps every answer across a failed submission and succeeds on retry', async () => {
+    let completion: ScriptedAnswer = { status: 503, body: null };
+    scriptApi(
+      routes({
+        'GET /api/v1/lookups': lookups,
+        'POST /api/v1/profile/complete-onboarding': () => completion,
+        'PUT /api/v1/profile': envelope(account.profile),
+        'GET /api/v1/auth/me': envelope(account),
+      }),
+    );
+    (secureStorage.get() as FakeSecureStorage).values.set(
+      'signup_prefill',
+      '{"userId":21,"dob":"1990-01-01"}',
+    );
+    const user = userEvent.setup();
+    renderUi(<ProfileSetupWizard />);
+    await answerEverything(user);
+    await user.click(screen.getByRole('button', { name: 'Complete profile' }));
+    expect(
+      await screen.findByText('Lumerra is temporarily unavailable. Please try again shortly.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveValue(' I like maps. ');
+    expect(go).not.toHaveBeenCalled();
+
+    completion = envelope({});
+    await user.click(screen.getByRole('button', { name: 'Complete profile' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/discover-screen', { replace: true }));
+
+    const posts = sentRequests.filter(
+      (request) => request.url === '/api/v1/profile/complete-onboarding',
+    );
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.data).toEqual(posts[0]?.data);
+    expect(posts[1]?.data).toMatchObject({
+      gender: 'Woman',
+      interestedIn: 'both',
+      location: 'Lagos',
+      relationshipGoal: 'long-term',
+      religion: '',
+      interests: ['Travel'],
+      bio: ' I like maps. ',
+      countryCode: 'US',
+      acceptedTermsVersion: '2026-10',
+    });
+    expect(Object.keys(posts[1]?.data as object)).toEqual([
+      'age',
+      'gender',
+      'interestedIn',
+      'location',
+      'relationshipGoal',
+      'religion',
+      'interests',
+      'bio',
+      'countryCode',
+      'acceptedTermsVersion',
+    ]);
+    const put = sentRequests.filter((request) => request.method === 'PUT');
+    expect(put.map((request) => request.data)).toEqual([{ nickname: 'Amara', location: 'Lagos' }]);
+    expect(justOnboardedUserId()).toBe(21);
+    expect((secureStorage.get() as FakeSecureStorage).values.has('signup_prefill')).toBe(false);
+  });
+
+  it('falls back to the offline lists with the notice when the lists cannot be fetched', async () => {
+    scriptApi(routes({ 'GET /api/v1/lookups': 'network' }));
+    const user = userEvent.setup();
+    renderUi(<ProfileSetupWizard />);
+    for (let step = 0; step < 6; step++) {
+      if (step === 2) await user.click(screen.getByRole('button', { name: 'Man' }));
+      if (step === 3) await user.click(screen.getByRole('button', { name: 'Women' }));
+      if (step === 4) await user.type(screen.getByRole('textbox'), 'Mombasa');
+      if (step === 5) await user.click(screen.getByRole('button', { name: 'Not now' }));
+      else await next(user);
+    }
+    expect(
+      await screen.findByText(
+        'Showing a short offline list. No connection. Check your network and try again.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '🔭 Astronomy' })).toBeInTheDocument();
+  });
+});

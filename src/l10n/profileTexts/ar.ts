@@ -1,0 +1,95 @@
+import { isolateBidi } from '../bidi';
+import { formatNumber } from '../format';
+import { plural } from '../plural';
+import type { ProfileTexts } from '../texts/profile';
+
+const num = (n: number) => formatNumber('ar', n);
+
+export const profileTextsAr: ProfileTexts = {
+  wizardAgeTitle: 'كم عمرك؟',
+  wizardAgeSubtitle: 'يجب أن يكون عمرك 18 عامًا أو أكثر لاستخدام Lumerra.',
+  wizardNicknameTitle: 'بماذا تحب أن يناديك الناس؟',
+  wizardNicknameSubtitle: 'هذا هو الاسم الظاهر في ملفك — وليس اسم عائلتك أبدًا.',
+  wizardGenderTitle: 'كيف تعرّف نفسك؟',
+  wizardGenderSubtitle: 'يحدد ذلك لمن تظهر، ومن يظهر لك.',
+  wizardInterestedInTitle: 'من تودّ أن تقابل؟',
+  wizardInterestedInSubtitle: 'لا نعرض عليك إلا أشخاصًا قد يهتمون بك أيضًا.',
+  wizardCityTitle: 'أين أنت؟',
+  wizardCitySubtitle: 'مدينتك — هكذا يجدك الناس القريبون منك.',
+  wizardNearbyTitle: 'اكتشف من بالقرب منك',
+  wizardNearbySubtitle:
+    'شارك موقعك لمسافات أدق. من دونه نستخدم مدينتك حيثما أمكن، فتكون المسافات تقريبية.',
+  wizardInterestsTitle: 'ما الذي يستهويك؟',
+  wizardInterestsSubtitle: 'اختر واحدًا على الأقل — الاهتمامات المشتركة هي ما يقود مطابقاتك.',
+  wizardGoalTitle: 'ما هدفك؟',
+  wizardGoalSubtitle: 'كن صريحًا — إنه أقوى معيار يستخدمه الناس.',
+  wizardReligionTitle: 'هل تتبع دينًا ما؟',
+  wizardReligionSubtitle: 'اختياري — تخطَّه إن كنت تفضّل عدم القول.',
+  wizardBioTitle: 'حدّثنا عن نفسك',
+  wizardBioSubtitle: 'بضعة أسطر صادقة خير من قائمة صفات.',
+
+  wizardBack: 'رجوع',
+  wizardPosition: (current, total) => `${num(current)} من ${num(total)}`,
+  wizardContinue: 'متابعة',
+  wizardComplete: 'إكمال الملف',
+  wizardOneMoreThing: 'بقي شيء واحد لتملأه قبل أن ننتهي.',
+  wizardOptionsChanged: 'تغيّرت بعض الخيارات عند إعادة الاتصال — يُرجى الاختيار من جديد.',
+
+  wizardAgeUnit: (age) =>
+    plural('ar', age, {
+      zero: 'عام',
+      one: 'عام',
+      two: 'عامان',
+      few: 'أعوام',
+      many: 'عامًا',
+      other: 'عام',
+    }),
+  wizardYounger: 'أصغر بعام',
+  wizardOlder: 'أكبر بعام',
+  wizardAgeNote:
+    'Lumerra لمن هم 18 عامًا فأكثر. يظهر عمرك في ملفك ولا يمكن تعديله لاحقًا — شاشة الملف لا تتيح ذلك.',
+  wizardNicknameHint: 'اسمك المستعار',
+  wizardNicknameNote: 'يمكنك تغييره في أي وقت من ملفك.',
+  wizardMen: 'رجال',
+  wizardWomen: 'نساء',
+  wizardEveryone: 'الجميع',
+  wizardCityHint: 'مثلًا القاهرة',
+  wizardCityNote: 'مطلوب. تكفي المدينة — لا نطلب عنوان الشارع أبدًا.',
+
+  wizardLocationCard:
+    'لا نستخدم إلا موقعًا تقريبيًا، ولا يرى الآخرون إلا عددًا صحيحًا من الكيلومترات، ويمكنك إخفاء مسافتك في أي وقت من الإعدادات.',
+  wizardLocationShared: 'تمت مشاركة الموقع — تُقاس المسافات الآن من مكانك.',
+  wizardLocationBlocked: 'الموقع محظور على Lumerra. يمكنك تفعيله من جديد من إعدادات هاتفك.',
+  wizardOpenSettings: 'فتح الإعدادات',
+  wizardShareLocation: 'مشاركة موقعي',
+  wizardNotNow: 'ليس الآن',
+
+  wizardPickOne: 'اختر واحدًا على الأقل — فهي تحدد من يُعرض عليك.',
+  wizardSelected: (count) =>
+    plural('ar', count, {
+      zero: 'لم تختر شيئًا',
+      one: 'اخترت واحدًا',
+      two: 'اخترت اثنين',
+      few: `اخترت ${num(count)}`,
+      many: `اخترت ${num(count)}`,
+      other: `اخترت ${num(count)}`,
+    }),
+  wizardNoInterestsTitle: 'لا توجد اهتمامات للاختيار منها',
+  wizardNoInterestsText: 'تعذّر علينا تحميل قائمة الاهتمامات.',
+  wizardNoGoalsTitle: 'لا توجد أهداف للاختيار منها',
+  wizardNoGoalsText: 'تعذّر علينا تحميل قائمة الأهداف.',
+  wizardGoalLongTerm: 'أبحث عن علاقة تدوم.',
+  wizardGoalCasual: 'مواعدة، ولنرَ إلى أين تمضي.',
+  wizardGoalFriends: 'أشخاص لمشاركة الأنشطة، بلا ضغط.',
+  wizardGoalUnsure: 'منفتح على كل ما يأتي.',
+  wizardReligionClear: (label) => `اضغط ${isolateBidi(label)} مرة أخرى لإلغائه.`,
+  wizardReligionOptional: 'اختياري — اتركه فارغًا وتابع.',
+  wizardReligionNothingTitle: 'لا شيء للاختيار منه',
+  wizardReligionFailedTitle: 'تعذّر تحميل الخيارات',
+  wizardReligionNothingText: 'هذه الخطوة اختيارية — يمكنك المتابعة.',
+  wizardBioHint: 'شارك ما يميزك — شغفك، وطباعك، وما تبحث عنه...',
+  wizardBioNote:
+    'اختياري، لكن الملفات التي تحتوي على نبذة تُفتح أكثر بكثير. يمكنك تعديلها في أي وقت من ملفك.',
+  wizardOfflineList: (failure) => `نعرض قائمة قصيرة دون اتصال. ${failure}`,
+  wizardTryAgain: 'حاول مرة أخرى',
+};
