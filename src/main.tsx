@@ -2,12 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FailedBuildBoundary } from './core/app/errors/FailedBuildBoundary';
 import { registerLicenceEntryOnce } from './core/app/licences/licenceRegistry';
-import { NotConfiguredPage } from './core/app/launch/NotConfiguredPage';
-import { AppRoot } from './core/app/root/AppRoot';
-import { appServices } from './core/app/root/appServices';
+import { AppEntry } from './core/app/root/AppEntry';
 import { listenToAppLinks } from './core/app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './core/app/startup/deleteStaleVoiceNotes';
-import { isAppConfigured } from './core/buildSettings';
 import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
@@ -27,7 +24,7 @@ if (container) {
   createRoot(container).render(
     <StrictMode>
       <FailedBuildBoundary>
-        {isAppConfigured() ? <AppRoot services={appServices()} /> : <NotConfiguredPage />}
+        <AppEntry />
       </FailedBuildBoundary>
     </StrictMode>,
   );
