@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppNavigator } from '../../core/app/routes/appNavigator';
+import type { RootNavigator } from '../../core/app/routes/rootNavigator';
+import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
+import { appLocalizationsByCode } from '../../l10n';
+import { secureStorage } from '../../platform';
+import type { FakeSecureStorage } from '../../platform/fakes';
+import { pushService } from '../../settings/pushService';
+import { renderUi } from '../../ui/testing/renderUi';
+import { reloadSessionUser, sessionController } from '../sessionController';
+import { installAuthFakes } from '../testing/authFakes';
+import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
+import { TOKEN_KEY } from '../tokenStore';
+import { isDeleteConfirmed } from './deleteAccount';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+
+vi.mock('../../core/http/apiClient', async (original) =>
+  (await import('../testing/scriptedApi')).mockedApiClientModule(await original()),
+);
+
+describe('the typed confirmation', () => {
+  it.each([
+    ['fr', ' supprimer ', false, true],
+    ['fr', ' delete ', false, true],
+    ['fr', 'DELET', false, false],
+    ['en', 'DELETE', true, false],
+    ['sw', 'futa', false, true],
+    ['ar', ' حذف ', false, true],
+    ['ar', 'futa', false, false],
+  ] as const)('%s: %j (busy %s) confirms: %s', (code, typed, busy, confirmed) => {
+    expect(isDeleteConfirmed(appLocalizationsByCode[code], typed, busy)).toBe(confirmed);
+  });
+});
+
+describe('deleting the account', () => {
+  let go: ReturnType<typeof vi.fn>;
+  let deletion: ScriptedAnswer;
+
+  beforeEach(async () => {
+    const fakes = installAuthFakes();
+    fakes.push.token = 'push-7';
+    go = vi.fn();
+    setAppNavigator({ go } as unknown as RootNavigator);
+    (secureStorage.get() as FakeSecureStorage).values.set(TOKEN_KEY, 'tok-7');
+    deletion = envelope({});
+    scriptApi(
+      routes({
+        'GET /api/v1/auth/me': envelope({ id: 7, email: 'kofi@example.com', profile: { id: 7 } }),
+        'DELETE /api/v1/auth/account': () => deletion,
+      }),
+    );
+    await reloadSessionUser();
+    await pushService().registerForPush();
+    sentRequests.length = 0;
+  });
+  afterEach(() => setAppNavigator(null));
+
+  async function typeAndDelete() {
+    const user = userEvent.setup();
+    renderUi(<DeleteAccountScreen onClose={() => undefined} />);
+    expect(screen.getByText('Signed in as', { exact: false })).toHaveTextContent(
+      'kofi@example.com',
+    );
+    expect(screen.getByTestId('delete-my-account')).toBeDisabled();
+    await user.type(screen.getByRole('textbox'), 'delete');
+    await user.click(screen.getByTestId('delete-my-account'));
+  }
+
+  it('unregisters this phone first, deletes, signs out and says so', async () => {
+    await typeAndDelete();
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/sign-up-login-screen'));
+    expect(sentRequests.slice(0, 2).map((request) => `${request.method} ${request.url}`)).toEqual([
+      'DELETE /api/v1/notifications/device',
+      'DELETE /api/v1/auth/account',
+    ]);
+    expect(sentRequests[0]?.headers.authorization).toBe('Bearer tok-7');
+    expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
+    expect(sessionController().isSignedIn).toBe(false);
+    expect((secureStorage.get() as FakeSecureStorage).values.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('a refused deletion keeps the member signed in, shows why and registers push again', async () => {
+    deletion = { status: 403, body: { errors: [{ code: 'account_suspended' }] } };
+    await typeAndDelete();
+    expect(
+      await screen.findByText('This account is suspended. Contact support.'),
+    ).toBeInTheDocument();
+    expect(sessionController().isSignedIn).toBe(true);
+    expect(screen.getByRole('textbox')).toHaveValue('delete');
+    await waitFor(() =>
+      expect(
+        sentRequests.filter((request) => request.method === 'POST').map((request) => request.url),
+      ).toEqual(['/api/v1/notifications/device']),
+    );
+    expect(go).not.toHaveBeenCalled();
+  });
+});
