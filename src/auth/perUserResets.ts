@@ -39,6 +39,22 @@ export function addPerUserReset(reset: PerUserReset): () => void {
   };
 }
 
+const slots: readonly PerUserResetSlot[] = [
+  'unreadCount',
+  'tabBadges',
+  'pendingConversation',
+  'pendingVerification',
+  'assistantOpenRequest',
+  'chatSessions',
+  'assistantJobs',
+  'coachChat',
+];
+
+/** The slots no loaded feature has filled yet. */
+export function missingPerUserResets(): PerUserResetSlot[] {
+  return slots.filter((name) => !provided.has(name));
+}
+
 function slot(name: PerUserResetSlot): PerUserReset {
   return { name, run: () => provided.get(name)?.() };
 }

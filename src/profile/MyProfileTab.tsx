@@ -1,3 +1,4 @@
+import { openDeleteAccount } from '../auth/deleteAccount/DeleteAccountScreen';
 import { signOut } from '../auth/signOut';
 import { LicencesPage } from '../core/app/licences/LicencesPage';
 import { appNavigator } from '../core/app/routes/appNavigator';
@@ -23,6 +24,13 @@ export function MyProfileTab() {
         expanded
         icon="logout"
         onPressed={() => void signOut()}
+      />
+      <AppButton
+        label={l10n.shellProfileDeleteAccount}
+        kind="danger"
+        expanded
+        icon="delete"
+        onPressed={() => void openDeleteAccount()}
       />
       <AppButton label={l10n.shellProfileLicences} kind="ghost" expanded onPressed={openLicences} />
     </PlaceholderPage>
