@@ -130,3 +130,17 @@ test('a history entry of a conversation without its conversation goes to the cha
   await expect(tabButton(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
 });
+
+test('the profile tab opens the account deletion page over the tabs, and keeping the account returns', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await tabButton(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  const pushed = page.locator('[data-page-kind="page"]');
+  await expect(pushed.getByRole('heading', { name: 'Delete account' })).toBeVisible();
+  await pushed.getByRole('button', { name: 'Keep my account' }).click();
+  await expect(pushed).toHaveCount(0);
+  await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/profile-screen$/);
+});
