@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 import { languageCodeOf, languageNativeName, useLocalizationScope } from '../../l10n';
-import { assetUrl, GlyphIcon, parseMarkup, type Argb, type LmGlyph } from '../../ui';
+import {
+  assetUrl,
+  GlyphIcon,
+  parseMarkup,
+  showLanguagePicker,
+  type Argb,
+  type LmGlyph,
+} from '../../ui';
 import { showHowWeKeepSafe } from '../../settings/HowWeKeepSafeSheet';
 import { Gap } from '../forms/Gap';
 import type { AuthSize } from './authLayout';
-import { openLanguagePicker } from './languagePicker';
 import styles from './authHeader.module.css';
 
 const markUrl = assetUrl('assets/images/auth_mark.svg');
@@ -17,7 +23,7 @@ function LanguageButton() {
       type="button"
       className={styles.language}
       aria-label={l10n.authLanguageButton(name)}
-      onClick={() => void openLanguagePicker()}
+      onClick={() => void showLanguagePicker()}
     >
       <span className={styles.languagePill} aria-hidden="true">
         <GlyphIcon glyph="language" size={18} color={0xffcdcde4} />
@@ -122,7 +128,7 @@ export function AuthPageBody({ size, keyboardOpen, endPadding }: AuthPageBodyPro
           {!compact && (
             <>
               <Gap size={size === 'tall' ? 10 : 16} />
-              <div style={{ paddingInline: 16 }}>
+              <div className={styles.trustInset}>
                 <TrustRow />
               </div>
             </>
