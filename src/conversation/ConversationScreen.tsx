@@ -27,7 +27,7 @@ export function ConversationScreen({ partnerName }: ConversationScreenProps) {
   return (
     <PlaceholderPage
       title={partnerName}
-      icon="lm_tabChat"
+      icon="lm_tab_chat"
       message={l10n.shellConversationWith(partnerName)}
       onBack={onBack}
       testId="conversation-screen"

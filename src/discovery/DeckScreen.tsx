@@ -4,5 +4,5 @@ import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
 /** The swipe deck, the first tab ("/discover-screen"). Until the deck is built: its placeholder. */
 export function DeckScreen() {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.tabSwipeLabel} icon="lm_tabSwipe" testId="deck-screen" />;
+  return <PlaceholderPage title={l10n.tabSwipeLabel} icon="lm_tab_swipe" testId="deck-screen" />;
 }

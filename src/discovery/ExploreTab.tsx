@@ -5,6 +5,6 @@ import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
 export function ExploreTab() {
   const l10n = useAppLocalizations();
   return (
-    <PlaceholderPage title={l10n.tabExploreLabel} icon="lm_tabExplore" testId="explore-screen" />
+    <PlaceholderPage title={l10n.tabExploreLabel} icon="lm_tab_explore" testId="explore-screen" />
   );
 }

@@ -17,7 +17,7 @@ function openLicences(): void {
 export function MyProfileTab() {
   const l10n = useAppLocalizations();
   return (
-    <PlaceholderPage title={l10n.tabProfileLabel} icon="lm_tabProfile" testId="profile-screen">
+    <PlaceholderPage title={l10n.tabProfileLabel} icon="lm_tab_profile" testId="profile-screen">
       <AppButton
         label={l10n.shellProfileSignOut}
         kind="secondary"

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChatListTab } from '../../../matches/ChatListTab';
+import { LikesTab } from '../../../matches/LikesTab';
+import { DeckScreen } from '../../../discovery/DeckScreen';
+import { ExploreTab } from '../../../discovery/ExploreTab';
+import { FixedLocalization, type LocaleCode } from '../../../l10n';
+
+describe('the interim tab screens', () => {
+  it.each<[string, ComponentType, LocaleCode, string]>([
+    ['deck', DeckScreen, 'en', 'Swipe'],
+    ['explore', ExploreTab, 'fr', 'Explorer'],
+    ['likes', LikesTab, 'sw', 'Mioyo'],
+    ['chat list', ChatListTab, 'ar', 'الدردشة'],
+  ])('the %s shows its title and its own glyph', (_case, Screen, code, title) => {
+    render(
+      <FixedLocalization code={code}>
+        <Screen />
+      </FixedLocalization>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    // An unknown icon name would fall back to the grey question mark.
+    expect(document.querySelector('[data-icon="help_outline"]')).toBeNull();
+  });
+});
