@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { thirdPartyLicences } from './scripts/licences.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), thirdPartyLicences()],
   envPrefix: 'TAVELLINE_',
   build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
   server: {
