@@ -4,6 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { switchValueOf } from '../auth/authConfig';
+import { applyRemoteTranslateSwitch } from '../core/capabilities/availability';
 
 const THROTTLE_MS = 10 * 60_000;
 
@@ -12,7 +13,7 @@ export class RemoteConfig {
   /** The screenshots switch last applied (a browser has no host to tell). */
   screenshotsAllowed: boolean | null = null;
   private running: Promise<void> | null = null;
-  private translateSwitch: ((enabled: boolean) => void) | null = null;
+  private translateSwitch: ((enabled: boolean) => void) | null = applyRemoteTranslateSwitch;
 
   constructor(
     private readonly client: () => AxiosInstance = apiClient,
