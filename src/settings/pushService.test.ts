@@ -82,9 +82,10 @@ describe('push registration and forgetting', () => {
     await service.initPushService();
     const kinds: string[] = [];
     service.pushEvents.subscribe((kind) => kinds.push(kind));
+    service.onShownPush = () => kinds.push('refresh');
     platform.deliver({ data: { kind: 'match' }, notification: { title: 'New match', body: '' } });
     platform.deliver({ data: { kind: 'like' }, notification: null });
     platform.deliver({ data: {}, notification: { title: 'Hi', body: '' } });
-    expect(kinds).toEqual(['match', '']);
+    expect(kinds).toEqual(['match', 'refresh', '', 'refresh']);
   });
 });

@@ -9,6 +9,7 @@ import { preferences } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { push } from '../platform/pushSlot';
 import { NotificationsService } from './notificationsService';
+import { refreshUnreadCount } from './unreadNotificationCount';
 
 export const PUSH_FORGET_PENDING_KEY = 'push_forget_pending';
 
@@ -26,8 +27,8 @@ export class PushService {
   private registrations = 0;
   private runningForget: Promise<void> | null = null;
   lastPushToken: string | null = null;
-  /** Told of each foreground push that was shown (the unread count refreshes on it). */
-  onShownPush: (() => void) | null = null;
+  /** Told of each foreground push that was shown, after its kind went out. */
+  onShownPush: () => void = () => void refreshUnreadCount();
 
   constructor(private readonly notifications = new NotificationsService()) {}
 
@@ -55,7 +56,7 @@ export class PushService {
   handleForegroundPush(message: PushMessage): void {
     if (message.notification === null) return;
     this.kinds.publish(message.data.kind ?? '');
-    this.onShownPush?.();
+    this.onShownPush();
   }
 
   /** Once per launch: deletes a token a sign-out could not delete, then registers the device. */
