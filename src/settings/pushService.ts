@@ -9,7 +9,6 @@ import { preferences } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { push } from '../platform/pushSlot';
 import { NotificationsService } from './notificationsService';
-import { refreshUnreadCount } from './unreadNotificationCount';
 
 export const PUSH_FORGET_PENDING_KEY = 'push_forget_pending';
 
@@ -28,7 +27,10 @@ export class PushService {
   private runningForget: Promise<void> | null = null;
   lastPushToken: string | null = null;
   /** Told of each foreground push that was shown, after its kind went out. */
-  onShownPush: () => void = () => void refreshUnreadCount();
+  onShownPush: () => void = () => {
+    // Loaded on demand: the unread count's module depends, through the session, on this one.
+    void import('./unreadNotificationCount').then((count) => count.refreshUnreadCount());
+  };
 
   constructor(private readonly notifications = new NotificationsService()) {}
 

@@ -1,0 +1,61 @@
+// Where each feature installs the reset of its per-user holder. This module imports nothing, so
+// a holder can register itself while the app's modules are still loading.
+
+/** Slots for holders of features that register their own reset when they are loaded. */
+export type PerUserResetSlot =
+  | 'unreadCount'
+  | 'tabBadges'
+  | 'pendingConversation'
+  | 'pendingVerification'
+  | 'assistantOpenRequest'
+  | 'chatSessions'
+  | 'assistantJobs'
+  | 'coachChat';
+
+const provided = new Map<string, () => void>();
+const extra: PerUserReset[] = [];
+
+/** Installs the reset of a holder in its slot (a later call replaces it). */
+export function providePerUserReset(slot: PerUserResetSlot, run: () => void): void {
+  provided.set(slot, run);
+}
+
+/** Adds the reset of a holder that has no slot; it runs after the listed ones. */
+export function addPerUserReset(reset: PerUserReset): () => void {
+  extra.push(reset);
+  return () => {
+    const index = extra.indexOf(reset);
+    if (index >= 0) extra.splice(index, 1);
+  };
+}
+
+const slots: readonly PerUserResetSlot[] = [
+  'unreadCount',
+  'tabBadges',
+  'pendingConversation',
+  'pendingVerification',
+  'assistantOpenRequest',
+  'chatSessions',
+  'assistantJobs',
+  'coachChat',
+];
+
+/** The slots no loaded feature has filled yet. */
+export function missingPerUserResets(): PerUserResetSlot[] {
+  return slots.filter((name) => !provided.has(name));
+}
+
+/** The reset installed in a slot, if any. */
+export function providedReset(slot: PerUserResetSlot): (() => void) | undefined {
+  return provided.get(slot);
+}
+
+export interface PerUserReset {
+  readonly name: string;
+  readonly run: () => void;
+}
+
+/** Resets of holders without a slot, in the order added. */
+export function extraResets(): readonly PerUserReset[] {
+  return extra;
+}
