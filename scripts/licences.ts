@@ -121,6 +121,7 @@ export function collectLicences(root: string): LicenceEntry[] {
 export function thirdPartyLicences(): Plugin {
   return {
     name: 'lumerra-third-party-licences',
+    apply: 'build',
     config(config) {
       const root = resolve(config.root ?? process.cwd());
       return { define: { __LUMERRA_LICENCES__: JSON.stringify(collectLicences(root)) } };

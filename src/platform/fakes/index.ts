@@ -16,6 +16,14 @@ import { FakeOrientation } from './fakeOrientation';
 import { FakePreferences } from './fakePreferences';
 import { FakeSecureStorage } from './fakeSecureStorage';
 import { FakeTempFiles } from './fakeTempFiles';
+import { FakeGeolocation } from './fakeGeolocation';
+import { FakeGoogleSignIn } from './fakeGoogleSignIn';
+import { FakePush } from './fakePush';
+import { FakeSystemSettings } from './fakeSystemSettings';
+import { geolocation } from '../geolocationSlot';
+import { googleSignIn } from '../googleSignInSlot';
+import { push } from '../pushSlot';
+import { systemSettings } from '../systemSettingsSlot';
 
 export {
   FakeAppLinks,
@@ -39,5 +47,9 @@ export function installFakePlatform() {
     orientation: orientation.use(new FakeOrientation()),
     appLinks: appLinks.use(new FakeAppLinks()),
     device: device.use(new FakeDevice()),
+    googleSignIn: googleSignIn.use(new FakeGoogleSignIn()),
+    geolocation: geolocation.use(new FakeGeolocation()),
+    push: push.use(new FakePush()),
+    systemSettings: systemSettings.use(new FakeSystemSettings()),
   };
 }
