@@ -4,6 +4,9 @@ import { preferences } from '../platform';
 import type { FakePreferences } from '../platform/fakes';
 import { FakePush } from '../platform/fakes/fakePush';
 import { push } from '../platform/pushSlot';
+import { useAssistantJobsForTests } from '../assistant/assistantJobs';
+import type { AssistantPart } from '../assistant/assistantPart';
+import { watchAssistantAnswer } from './assistantPushGate';
 import type { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
 
@@ -87,5 +90,81 @@ describe('push registration and forgetting', () => {
     platform.deliver({ data: { kind: 'like' }, notification: null });
     platform.deliver({ data: {}, notification: { title: 'Hi', body: '' } });
     expect(kinds).toEqual(['match', 'refresh', '', 'refresh']);
+  });
+
+  describe('an assistant push', () => {
+    const assistantPush = (part: string, shown = true) => ({
+      data: { kind: 'assistant', payload: JSON.stringify({ part, outcome: 'ready' }) },
+      notification: shown ? { title: 'Your ideas are ready', body: '' } : null,
+    });
+
+    const watch = (busyPart: AssistantPart | null) => {
+      const steps: string[] = [];
+      service.loadAssistantGate = async () => ({
+        refreshJobs: () => steps.push('refresh jobs'),
+        isPartBusy: (part) => {
+          steps.push(`busy ${part}?`);
+          return part === busyPart;
+        },
+      });
+      service.pushEvents.subscribe((kind) => steps.push(`kind ${kind}`));
+      service.onShownPush = () => steps.push('unread');
+      return steps;
+    };
+
+    it('refreshes the jobs first, then goes out like any other push', async () => {
+      const steps = watch(null);
+      await service.handleForegroundPush(assistantPush('reply_ideas'));
+      expect(steps).toEqual(['refresh jobs', 'busy replyIdeas?', 'kind assistant', 'unread']);
+    });
+
+    it('is neither published nor shown while its part is busy on screen', async () => {
+      const steps = watch('coach');
+      await service.handleForegroundPush(assistantPush('coach'));
+      expect(steps).toEqual(['refresh jobs', 'busy coach?']);
+    });
+
+    it.each([
+      [
+        'a data-only push',
+        assistantPush('icebreaker', false),
+        ['refresh jobs', 'busy icebreaker?'],
+      ],
+      [
+        'a payload naming no part',
+        {
+          data: { kind: 'assistant', payload: 'not json' },
+          notification: { title: 'T', body: '' },
+        },
+        ['refresh jobs', 'kind assistant', 'unread'],
+      ],
+    ])('%s still forces the refresh', async (_case, message, expected) => {
+      const steps = watch('icebreaker');
+      await service.handleForegroundPush(message);
+      expect(steps).toEqual(expected);
+    });
+
+    it('asks the jobs store for real: a watched pending coach job keeps the banner away', async () => {
+      const jobs = useAssistantJobsForTests();
+      jobs.track({ id: 'c1', part: 'coach', conversationId: null, pending: true, errorCode: null });
+      const kinds: string[] = [];
+      service.pushEvents.subscribe((kind) => kinds.push(kind));
+      service.onShownPush = () => undefined;
+      const release = watchAssistantAnswer('coach', null);
+      await service.handleForegroundPush(assistantPush('coach'));
+      release();
+      await service.handleForegroundPush(assistantPush('coach'));
+      expect(kinds).toEqual(['assistant']);
+    });
+
+    it('is shown when the assistant side cannot be loaded', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const kinds: string[] = [];
+      service.pushEvents.subscribe((kind) => kinds.push(kind));
+      service.onShownPush = () => undefined;
+      service.loadAssistantGate = () => Promise.reject(new Error('chunk missing'));
+      await service.handleForegroundPush(assistantPush('coach'));
+      expect(kinds).toEqual(['assistant']);
+    });
   });
 });

@@ -8,6 +8,8 @@ import { settleWithin, withTimeout } from '../core/util/async';
 import { preferences } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { push } from '../platform/pushSlot';
+import type { AssistantPushGate } from './assistantPushGate';
+import { parseAssistantPushPart } from './assistantPushPayload';
 import { NotificationsService } from './notificationsService';
 
 export const PUSH_FORGET_PENDING_KEY = 'push_forget_pending';
@@ -32,6 +34,10 @@ export class PushService {
     void import('./unreadNotificationCount').then((count) => count.refreshUnreadCount());
   };
 
+  /** The assistant's side of an assistant push; loaded on demand, like the unread count. */
+  loadAssistantGate: () => Promise<AssistantPushGate> = () =>
+    import('./assistantPushGate').then((gate) => gate.assistantPushGate);
+
   constructor(private readonly notifications = new NotificationsService()) {}
 
   /** The kind of every push shown while the app is in the foreground ("like", "match", ...). */
@@ -48,14 +54,34 @@ export class PushService {
     try {
       const platform = push.get();
       await platform.initialize();
-      platform.onForegroundMessage((message) => this.handleForegroundPush(message));
+      platform.onForegroundMessage((message) => void this.handleForegroundPush(message));
       this.ready = true;
     } catch (error) {
       logLine(`Push unavailable: ${describeForLog(error)}`);
     }
   }
 
-  handleForegroundPush(message: PushMessage): void {
+  /** Settles once the push was handled; only an assistant push has anything to wait for. */
+  handleForegroundPush(message: PushMessage): Promise<void> | void {
+    if (message.data.kind === 'assistant') return this.handleAssistantPush(message);
+    this.showForegroundPush(message);
+  }
+
+  /** The jobs are refreshed first; a push about an answer the member is watching shows nothing. */
+  private async handleAssistantPush(message: PushMessage): Promise<void> {
+    let gate: AssistantPushGate | null = null;
+    try {
+      gate = await this.loadAssistantGate();
+    } catch (error) {
+      logLine(`Assistant push not checked: ${describeForLog(error)}`);
+    }
+    gate?.refreshJobs();
+    const part = parseAssistantPushPart(message.data.payload);
+    if (part !== null && gate?.isPartBusy(part) === true) return;
+    this.showForegroundPush(message);
+  }
+
+  private showForegroundPush(message: PushMessage): void {
     if (message.notification === null) return;
     this.kinds.publish(message.data.kind ?? '');
     this.onShownPush();
