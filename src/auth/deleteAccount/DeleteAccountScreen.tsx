@@ -4,11 +4,18 @@ import { goToPath } from '../../core/app/routes/goToPath';
 import { appPaths } from '../../core/app/routes/paths';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
-import { AppButton, AppCard, AppPage, AppTextField, SectionLabel, showAppSnackBar } from '../../ui';
+import {
+  AppButton,
+  AppCard,
+  AppIcon,
+  AppPage,
+  AppTextField,
+  SectionLabel,
+  showAppSnackBar,
+} from '../../ui';
 import { Gap } from '../forms/Gap';
 import { openLegalLink } from '../legalLinks';
 import { sessionController } from '../sessionController';
-import { StepIcon } from '../StepIcon';
 import { useIsShown } from '../useIsShown';
 import { deleteMyAccount, finishAccountDeletion, isDeleteConfirmed } from './deleteAccount';
 import styles from './DeleteAccount.module.css';
@@ -28,7 +35,7 @@ function ItemList({
         {items.map((item) => (
           <li key={item} className={styles.row}>
             <span className={styles.rowIcon}>
-              <StepIcon name={icon} size={14} color={color} />
+              <AppIcon name={icon} size={14} color={color} />
             </span>
             <span>{item}</span>
           </li>
@@ -81,7 +88,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
     >
       <div className={styles.body}>
         <div className={styles.warning} role="note">
-          <StepIcon name="warning" size={20} color={0xffff5c74} />
+          <AppIcon name="warning" size={20} color={0xffff5c74} />
           <span>{l10n.deleteWarning}</span>
         </div>
         <Gap size={16} />

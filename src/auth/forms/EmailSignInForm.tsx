@@ -1,7 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { buildSettings } from '../../core/buildSettings';
-import { AppButton, AppTextField, EmptyState, Spinner } from '../../ui';
+import { AppButton } from '../../ui';
 import { AuthApi } from '../authApi';
 import { emailSupport } from '../emailSupport';
 import { saveLastSignInMethod } from '../lastSignInMethod';
@@ -11,8 +11,10 @@ import { refusalNoticeOf, type RefusalNotice } from '../signInRefusal';
 import { noteSignedIn } from '../signedOutMarker';
 import { useIsShown } from '../useIsShown';
 import { validateEmail, validateSignInPassword } from '../validators';
+import { accountEmailProps, EmailField } from './EmailField';
 import { Gap } from './Gap';
 import { PasswordField } from './PasswordField';
+import { retrySessionLoad, SessionLoadPanel, useFormBusy } from './SessionLoadPanel';
 import styles from './forms.module.css';
 
 export interface EmailSignInFormProps {
@@ -85,18 +87,11 @@ export function EmailSignInForm({
     email: null,
     password: null,
   });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, busyRef, setBusy: setSignInBusy } = useFormBusy(onBusyChanged);
   const [refusal, setRefusal] = useState<RefusalNotice | null>(null);
   const [accountNotLoaded, setAccountNotLoaded] = useState(false);
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const height = compact ? 48 : 52;
-
-  const setSignInBusy = (next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-    onBusyChanged(next);
-  };
 
   const signInWithEmail = async () => {
     if (busyRef.current || !enabled) return;
@@ -134,28 +129,15 @@ export function EmailSignInForm({
     onSignedIn();
   };
 
-  const retrySignInLoad = async () => {
-    setSignInBusy(true);
-    const loaded = await reloadSessionUser();
-    if (!isShown()) return;
-    if (loaded) onSignedIn();
-    else setSignInBusy(false);
-  };
+  const retrySignInLoad = retrySessionLoad(setSignInBusy, isShown, onSignedIn);
 
   if (accountNotLoaded) {
-    return busy ? (
-      <div className={styles.panelBusy}>
-        <Spinner size={32} stroke={3} label={l10n.loadingLabel} />
-      </div>
-    ) : (
-      <EmptyState
-        icon="lm_info"
+    return (
+      <SessionLoadPanel
+        busy={busy}
         title={l10n.authAlmostThereTitle}
         message={l10n.authSignedInNotLoaded}
-        actionLabel={l10n.authTryAgain}
-        onAction={() => void retrySignInLoad()}
-        fill={false}
-        announce={false}
+        onRetry={() => void retrySignInLoad()}
       />
     );
   }
@@ -167,21 +149,12 @@ export function EmailSignInForm({
 
   return (
     <form className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
-      <AppTextField
+      <EmailField
+        {...accountEmailProps}
         value={email}
         onChanged={setEmail}
-        label={l10n.authEmailLabel}
-        hint={l10n.authEmailHint}
-        keyboard="email"
-        capitalization="none"
         error={errors.email}
-        leadingGlyph="mail"
-        autoComplete="email"
-        inputAction="next"
         onSubmitted={() => passwordRef.current?.focus()}
-        textDirection="ltr"
-        name="email"
-        emphasised
         height={height}
       />
       <Gap size={compact ? 10 : 12} />

@@ -1,9 +1,9 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { buildSettings } from '../../core/buildSettings';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { useAppLocalizations } from '../../l10n';
-import { AppButton, AppTextField, EmptyState, Spinner } from '../../ui';
+import { AppButton, AppTextField } from '../../ui';
 import { AuthApi } from '../authApi';
 import { deviceCountryCodeOrNull } from '../deviceCountryCode';
 import { emailSupport } from '../emailSupport';
@@ -25,10 +25,12 @@ import {
   type FieldError,
 } from '../validators';
 import { BirthDateField } from './BirthDateField';
+import { accountEmailProps, EmailField } from './EmailField';
 import { Gap } from './Gap';
 import { GenderPicker } from './GenderPicker';
 import { PasswordField } from './PasswordField';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
+import { retrySessionLoad, SessionLoadPanel, useFormBusy } from './SessionLoadPanel';
 import { TermsCheckbox } from './TermsCheckbox';
 import styles from './forms.module.css';
 
@@ -77,19 +79,12 @@ export function SignUpForm({
   const [gender, setGender] = useState<SignUpGender | null>(null);
   const [terms, setTerms] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, busyRef, setBusy: setSignUpBusy } = useFormBusy(onBusyChanged);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [supportLink, setSupportLink] = useState(false);
   const [emailTaken, setEmailTaken] = useState(false);
   const [accountCreated, setAccountCreated] = useState(false);
   const height = compact ? 48 : 52;
-
-  const setSignUpBusy = (next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-    onBusyChanged(next);
-  };
 
   const validateAll = (): FieldErrors => ({
     name: validateFullName(l10n, name),
@@ -144,27 +139,15 @@ export function SignUpForm({
     onSignedIn();
   };
 
-  const retrySessionLoad = async () => {
-    setSignUpBusy(true);
-    const loaded = await reloadSessionUser();
-    if (!isShown()) return;
-    if (loaded) onSignedIn();
-    else setSignUpBusy(false);
-  };
+  const retryAccountLoad = retrySessionLoad(setSignUpBusy, isShown, onSignedIn);
 
   if (accountCreated) {
-    return busy ? (
-      <div className={styles.panelBusy}>
-        <Spinner size={32} stroke={3} label={l10n.loadingLabel} />
-      </div>
-    ) : (
-      <EmptyState
-        icon="lm_info"
+    return (
+      <SessionLoadPanel
+        busy={busy}
         title={l10n.authAccountReadyTitle}
         message={l10n.authAccountReadyBody}
-        actionLabel={l10n.authTryAgain}
-        onAction={() => void retrySessionLoad()}
-        fill={false}
+        onRetry={() => void retryAccountLoad()}
       />
     );
   }
@@ -192,23 +175,14 @@ export function SignUpForm({
         height={height}
       />
       <Gap size={12} />
-      <AppTextField
+      <EmailField
+        {...accountEmailProps}
         value={email}
         onChanged={(text) => {
           setEmail(text);
           setEmailTaken(false);
         }}
-        label={l10n.authEmailLabel}
-        hint={l10n.authEmailHint}
-        keyboard="email"
-        capitalization="none"
-        textDirection="ltr"
-        leadingGlyph="mail"
-        autoComplete="email"
-        inputAction="next"
         error={errors.email}
-        name="email"
-        emphasised
         height={height}
       />
       {emailTaken && (

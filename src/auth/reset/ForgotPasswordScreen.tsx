@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
-import { AppIcon, AppPage, AppTextField } from '../../ui';
+import { AppIcon, AppPage } from '../../ui';
 import { AuthApi } from '../authApi';
+import { EmailField } from '../forms/EmailField';
 import { Gap } from '../forms/Gap';
 import { useIsShown } from '../useIsShown';
 import { validateResetEmail } from '../validators';
@@ -74,14 +75,9 @@ export function ForgotPasswordScreen({ onClose }: ForgotPasswordScreenProps) {
             <Gap size={10} />
             <p className={styles.lead}>{l10n.authForgotBody}</p>
             <Gap size={28} />
-            <AppTextField
+            <EmailField
               value={email}
               onChanged={setEmail}
-              label={l10n.authEmailLabel}
-              hint={l10n.authEmailHint}
-              keyboard="email"
-              textDirection="ltr"
-              autoComplete="email"
               inputAction="send"
               onSubmitted={() => void send()}
               error={fieldError}

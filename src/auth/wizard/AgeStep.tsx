@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../l10n';
-import { AppCard, GradientText, hapticSelection } from '../../ui';
-import { StepIcon } from '../StepIcon';
+import { AppCard, AppIcon, GradientText, hapticSelection } from '../../ui';
 import { MAX_AGE, MIN_AGE } from './wizardState';
 import styles from './wizard.module.css';
 
@@ -25,7 +24,7 @@ function AgeStepButton({
         onTap?.();
       }}
     >
-      <StepIcon name={icon} size={24} color={onTap ? 0xffffffff : 0xff9a9ac0} />
+      <AppIcon name={icon} size={24} color={onTap ? 0xffffffff : 0xff9a9ac0} />
     </button>
   );
 }

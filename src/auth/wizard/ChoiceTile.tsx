@@ -1,5 +1,4 @@
-import { argbToCss, hapticSelection, palette, type Argb } from '../../ui';
-import { StepIcon } from '../StepIcon';
+import { AppIcon, argbToCss, hapticSelection, palette, type Argb } from '../../ui';
 import styles from './wizard.module.css';
 
 /** The accent laid over the card colour at the given alpha (0-255), as one opaque colour. */
@@ -43,9 +42,9 @@ export function ChoiceTile({ label, subtitle, selected, accent, onTap }: ChoiceT
         {subtitle ? <span className={styles.tileSubtitle}>{subtitle}</span> : null}
       </span>
       {selected ? (
-        <StepIcon name="check_circle" size={22} color={accent} />
+        <AppIcon name="check_circle" size={22} color={accent} />
       ) : (
-        <StepIcon name="radio_button_unchecked" size={22} color={0xff2e2e55} />
+        <AppIcon name="radio_button_unchecked" size={22} color={0xff2e2e55} />
       )}
     </button>
   );
@@ -64,7 +63,7 @@ export function OfflineListNotice({
 }) {
   return (
     <div className={styles.offline} role="status">
-      <StepIcon name="wifi_off" size={18} color={0xffffb02e} />
+      <AppIcon name="wifi_off" size={18} color={0xffffb02e} />
       <span className={styles.offlineText}>{describe(failure)}</span>
       <button type="button" className={styles.textButton} onClick={onRetry}>
         {retryLabel}

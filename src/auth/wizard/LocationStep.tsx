@@ -1,8 +1,7 @@
 import { useAppLocalizations } from '../../l10n';
-import { AppButton, AppCard } from '../../ui';
+import { AppButton, AppCard, AppIcon } from '../../ui';
 import { locationOutcomeMessage } from '../../discovery/locationOutcomeMessage';
 import type { LocationOutcome } from '../../discovery/locationService';
-import { StepIcon } from '../StepIcon';
 import styles from './wizard.module.css';
 
 export interface LocationStepProps {
@@ -39,14 +38,14 @@ export function LocationStep({
       <AppCard padding={20}>
         <div className={styles.centre}>
           <span className={styles.locationCircle}>
-            <StepIcon name="near_me" size={26} color={0xffff2d78} />
+            <AppIcon name="near_me" size={26} color={0xffff2d78} />
           </span>
           <p className={styles.locationText}>{l10n.wizardLocationCard}</p>
         </div>
       </AppCard>
       {shared ? (
         <div className={styles.sharedRow} role="status">
-          <StepIcon name="check_circle" size={22} color={0xff2fd684} />
+          <AppIcon name="check_circle" size={22} color={0xff2fd684} />
           <span>{l10n.wizardLocationShared}</span>
         </div>
       ) : (

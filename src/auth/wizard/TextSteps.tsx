@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../l10n';
-import { AppTextField } from '../../ui';
-import { StepIcon } from '../StepIcon';
+import { AppIcon, AppTextField } from '../../ui';
 import { BIO_MAX, cutToLimit, NICKNAME_MAX } from './wizardState';
 import styles from './wizard.module.css';
 
@@ -50,7 +49,7 @@ export function CityStep({
         height={52}
         trailing={
           <span className={styles.cityTrailing}>
-            <StepIcon name="place" size={20} color={0xff9a9ac0} />
+            <AppIcon name="place" size={20} color={0xff9a9ac0} />
           </span>
         }
       />

@@ -255,6 +255,51 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
       'M17 14v4.5A1.5 1.5 0 0 1 15.5 20h-10A1.5 1.5 0 0 1 4 18.5v-10A1.5 1.5 0 0 1 5.5 7H10',
     ],
   },
+  remove: { strokes: ['M5 12h14'] },
+  radio_button_unchecked: { strokes: [circle(12, 12, 9)] },
+  near_me: { strokes: ['M20 4 4.5 10.7l6.8 2 2 6.8Z'] },
+  my_location: {
+    strokes: [circle(12, 12, 7), 'M12 2.5V5', 'M12 19v2.5', 'M2.5 12H5', 'M19 12h2.5'],
+    filled: [circle(12, 12, 2.5)],
+  },
+  place: {
+    strokes: [
+      'M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11Z',
+      circle(12, 10, 2.5),
+    ],
+  },
+  wifi_off: {
+    strokes: [
+      'M2.5 8.8a14 14 0 0 1 1.5-1.2',
+      'M9.2 5.4a14 14 0 0 1 12.3 3.4',
+      'M5.8 12.3a9.2 9.2 0 0 1 1.6-1.2',
+      'M13.8 10.1a9.2 9.2 0 0 1 4.4 2.2',
+      'M3.5 3.5l17 17',
+    ],
+    filled: [circle(12, 19, 1.2)],
+  },
+  self_improvement: {
+    strokes: [
+      circle(12, 5, 2.2),
+      'M4.5 13 8 10.5h8l3.5 2.5',
+      'M9.5 10.5 9 15.5h6l-.5-5',
+      'M5 20l4-4.5',
+      'M19 20l-4-4.5',
+      'M6 20h12',
+    ],
+  },
+  interests: {
+    strokes: [
+      'M7 3.5l3.5 6h-7Z',
+      circle(17, 6.5, 3),
+      'M4 14h6v6H4Z',
+      'M17 20.5s-3.5-2.1-3.5-4.7a1.9 1.9 0 0 1 3.5-1 1.9 1.9 0 0 1 3.5 1c0 2.6-3.5 4.7-3.5 4.7Z',
+    ],
+  },
+  warning: {
+    strokes: ['M12 4 21 19.5H3Z', 'M12 10v4.5'],
+    filled: [circle(12, 17, 1)],
+  },
   language: {
     strokes: [
       circle(12, 12, 9),

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../../ui/assets';
 import { NavigatorContext } from '../routes/navigatorContext';
 import type { RootNavigator } from '../routes/rootNavigator';
 import { ErrorPage } from './ErrorPage';
@@ -36,5 +37,13 @@ describe('ErrorPage', () => {
     expect(
       screen.getByText('We encountered an unexpected error while processing your request.'),
     ).toBeInTheDocument();
+  });
+
+  it("shows the app's sad face picture", () => {
+    const { container } = render(<ErrorPage />);
+    const picture = container.querySelector('img');
+    expect(assetUrl('assets/images/sad_face.svg')).not.toBeNull();
+    expect(picture?.getAttribute('src')).toBe(assetUrl('assets/images/sad_face.svg'));
+    expect(picture?.getAttribute('alt')).toBe('');
   });
 });
