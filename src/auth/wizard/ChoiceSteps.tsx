@@ -1,7 +1,8 @@
 import type { ProfileOption } from '../../core/models/options';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { EmptyState, SelectChip, SkeletonBlock, SkeletonChips } from '../../ui';
-import { ChoiceTile, OfflineListNotice } from './ChoiceTile';
+import { SelectChip, SkeletonBlock, SkeletonChips } from '../../ui';
+import { ChoiceTile } from './ChoiceTile';
+import { OptionListFrame } from './OptionListFrame';
 import { goalValueOf } from './offlineOptions';
 import { interestedInValues, wizardGenders } from './wizardState';
 import styles from './wizard.module.css';
@@ -85,28 +86,18 @@ export interface OptionStepProps {
 
 export function GoalStep({ options, chosen, onTap, loading, error, onRetry }: OptionStepProps) {
   const l10n = useAppLocalizations();
-  if (loading) return <SkeletonBlock />;
-  if (options.length === 0) {
-    return (
-      <EmptyState
-        icon="favorite"
-        title={l10n.wizardNoGoalsTitle}
-        message={error ?? l10n.wizardNoGoalsText}
-        actionLabel={l10n.wizardTryAgain}
-        onAction={onRetry}
-      />
-    );
-  }
   return (
-    <div className={styles.column}>
-      {error !== null && (
-        <OfflineListNotice
-          failure={error}
-          retryLabel={l10n.wizardTryAgain}
-          describe={l10n.wizardOfflineList}
-          onRetry={onRetry}
-        />
-      )}
+    <OptionListFrame
+      loading={loading}
+      skeleton={<SkeletonBlock />}
+      empty={options.length === 0}
+      emptyIcon="favorite"
+      emptyTitle={l10n.wizardNoGoalsTitle}
+      emptyMessage={error ?? l10n.wizardNoGoalsText}
+      error={error}
+      noticeOnFailure
+      onRetry={onRetry}
+    >
       {options.map((option) => {
         const value = goalValueOf(option);
         return (
@@ -120,26 +111,24 @@ export function GoalStep({ options, chosen, onTap, loading, error, onRetry }: Op
           />
         );
       })}
-    </div>
+    </OptionListFrame>
   );
 }
 
 export function ReligionStep({ options, chosen, onTap, loading, error, onRetry }: OptionStepProps) {
   const l10n = useAppLocalizations();
-  if (loading) return <SkeletonChips />;
-  if (options.length === 0) {
-    return (
-      <EmptyState
-        icon="self_improvement"
-        title={error === null ? l10n.wizardReligionNothingTitle : l10n.wizardReligionFailedTitle}
-        message={error ?? l10n.wizardReligionNothingText}
-        actionLabel={l10n.wizardTryAgain}
-        onAction={onRetry}
-      />
-    );
-  }
   return (
-    <div className={styles.column}>
+    <OptionListFrame
+      loading={loading}
+      skeleton={<SkeletonChips />}
+      empty={options.length === 0}
+      emptyIcon="self_improvement"
+      emptyTitle={error === null ? l10n.wizardReligionNothingTitle : l10n.wizardReligionFailedTitle}
+      emptyMessage={error ?? l10n.wizardReligionNothingText}
+      error={error}
+      noticeOnFailure={false}
+      onRetry={onRetry}
+    >
       <div className={styles.chips}>
         {options.map((option) => (
           <SelectChip
@@ -154,6 +143,6 @@ export function ReligionStep({ options, chosen, onTap, loading, error, onRetry }
       <p className={styles.note}>
         {chosen === '' ? l10n.wizardReligionOptional : l10n.wizardReligionClear(chosen)}
       </p>
-    </div>
+    </OptionListFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ProfileOption } from '../../core/models/options';
 import { useAppLocalizations } from '../../l10n';
-import { EmptyState, SelectChip, SkeletonChips } from '../../ui';
-import { OfflineListNotice } from './ChoiceTile';
+import { SelectChip, SkeletonChips } from '../../ui';
+import { OptionListFrame } from './OptionListFrame';
 import styles from './wizard.module.css';
 
 export interface InterestChipsProps {
@@ -24,28 +24,18 @@ export function InterestChips({
   onRetry,
 }: InterestChipsProps) {
   const l10n = useAppLocalizations();
-  if (loading) return <SkeletonChips />;
-  if (options.length === 0) {
-    return (
-      <EmptyState
-        icon="interests"
-        title={l10n.wizardNoInterestsTitle}
-        message={error ?? l10n.wizardNoInterestsText}
-        actionLabel={l10n.wizardTryAgain}
-        onAction={onRetry}
-      />
-    );
-  }
   return (
-    <div className={styles.column}>
-      {error !== null && (
-        <OfflineListNotice
-          failure={error}
-          retryLabel={l10n.wizardTryAgain}
-          describe={l10n.wizardOfflineList}
-          onRetry={onRetry}
-        />
-      )}
+    <OptionListFrame
+      loading={loading}
+      skeleton={<SkeletonChips />}
+      empty={options.length === 0}
+      emptyIcon="interests"
+      emptyTitle={l10n.wizardNoInterestsTitle}
+      emptyMessage={error ?? l10n.wizardNoInterestsText}
+      error={error}
+      noticeOnFailure
+      onRetry={onRetry}
+    >
       <div className={styles.chips}>
         {options.map((option) => (
           <SelectChip
@@ -60,6 +50,6 @@ export function InterestChips({
       <p className={styles.note} aria-live="polite">
         {chosen.length === 0 ? l10n.wizardPickOne : l10n.wizardSelected(chosen.length)}
       </p>
-    </div>
+    </OptionListFrame>
   );
 }
