@@ -49,6 +49,17 @@ describe('small elements', () => {
     expect(screen.queryByTestId('chat-avatar-online')).toBeNull();
   });
 
+  it('RoundAvatar shows the no-image picture, not the silhouette, for a photo that fails', () => {
+    const { container } = renderUi(
+      <RoundAvatar photo="https://cdn.example/gone.jpg" size={52} online={false} dotSize={12} />,
+    );
+    const photo = container.querySelector('img');
+    expect(photo).not.toBeNull();
+    if (photo) fireEvent.error(photo);
+    expect(container.querySelector('img')?.getAttribute('data-source-kind')).toBe('fallback');
+    expect(screen.queryByTestId('avatar-silhouette')).toBeNull();
+  });
+
   it('SheetPersonHeader names the photo, or shows the silhouette without a label', () => {
     const { rerender } = renderUi(
       <SheetPersonHeader
