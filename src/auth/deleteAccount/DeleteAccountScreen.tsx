@@ -16,6 +16,7 @@ import {
 import { Gap } from '../forms/Gap';
 import { openLegalLink } from '../legalLinks';
 import { sessionController } from '../sessionController';
+import { SystemBackGuard } from '../SystemBackGuard';
 import { useIsShown } from '../useIsShown';
 import { deleteMyAccount, finishAccountDeletion, isDeleteConfirmed } from './deleteAccount';
 import styles from './DeleteAccount.module.css';
@@ -86,6 +87,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
       onBack={busy ? undefined : onClose}
       testId="delete-account"
     >
+      <SystemBackGuard active={busy} />
       <div className={styles.body}>
         <div className={styles.warning} role="note">
           <AppIcon name="warning" size={20} color={0xffff5c74} />

@@ -14,6 +14,7 @@ import { deviceCountryCodeOrNull } from '../deviceCountryCode';
 import { loadLegalConfig } from '../legalConfigLoader';
 import { currentUserId, reloadSessionUser, sessionController } from '../sessionController';
 import { clearSignUpPrefill, loadSignUpPrefill } from '../tokenStorePrefill';
+import { SystemBackGuard } from '../SystemBackGuard';
 import { useIsShown } from '../useIsShown';
 import { setJustOnboardedUserId } from './justOnboarded';
 import { WizardSteps } from './WizardSteps';
@@ -203,6 +204,7 @@ export function ProfileSetupWizard() {
         />
       }
     >
+      <SystemBackGuard active={index > 0} onBack={state.submitting ? undefined : previousStep} />
       <div className={[styles.page, reduced ? styles.still : ''].join(' ')}>
         <WizardHeader
           index={index}
