@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { localeHolder, resetLocaleHolder } from '../../../l10n';
 import { lifecycle } from '../../../platform';
 import type { FakeLifecycle } from '../../../platform/fakes';
 import { appNavigator, setAppNavigator } from '../routes/appNavigator';
 import type { RouterFactory } from '../routes/buildRouter';
+import { preloadScreenFor } from '../routes/lazyScreens';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
 import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
 import type { RestoreOutcome } from '../launch/launchGate';
@@ -14,6 +15,14 @@ import { fakeStartupServices } from './fakeStartupServices';
 
 const memory: RouterFactory = (routes, initial) =>
   createMemoryRouter(routes, { initialEntries: [initial] });
+
+// The first page's code is fetched before the routed app shows; fetch every page's code once
+// up front, as a warm cache would, so the first test does not pay for the module graph.
+beforeAll(async () => {
+  await Promise.all(
+    ['/sign-up-login-screen', '/onboarding-screen', '/discover-screen'].map(preloadScreenFor),
+  );
+}, 30_000);
 
 beforeEach(() => {
   useHomeShellServicesForTests(new FakeHomeShellServices());

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import {
   NavigatorContext,
@@ -45,7 +45,11 @@ function PageLayer({
       inert={inactive}
     >
       <PageScopeContext.Provider value={scope}>
-        <FailedBuildBoundary>{render(entry, navigator)}</FailedBuildBoundary>
+        <FailedBuildBoundary>
+          <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
+            {render(entry, navigator)}
+          </Suspense>
+        </FailedBuildBoundary>
       </PageScopeContext.Provider>
     </div>
   );

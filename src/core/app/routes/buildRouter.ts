@@ -3,6 +3,7 @@ import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-ro
 import { reduceMotion } from '../../../ui/motion/reduceMotion';
 import { setAppNavigator } from './appNavigator';
 import { RootNavigator } from './rootNavigator';
+import { preloadScreenFor } from './lazyScreens';
 import { appRouteObjects } from './routeTable';
 
 export interface AppRouting {
@@ -15,6 +16,18 @@ export type RouterFactory = (routes: RouteObject[], initialLocation: string) => 
 /** The app's router over the browser history, moved to the first location before it shows. */
 const browserRouterFactory: RouterFactory = (routes) => createBrowserRouter(routes);
 
+/** Waits until the router has run the first location's loader (it fetches that page's code). */
+function initialized(router: DataRouter): Promise<void> {
+  if (router.state.initialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
  * Builds the router once, at start: the route table around the root navigator's layout, on
  * the first location. In the browser the entry the page was opened on (a reload, a link with
@@ -25,7 +38,8 @@ export async function buildRouter(
   layout: ComponentType,
   createRouter: RouterFactory = browserRouterFactory,
 ): Promise<AppRouting> {
-  const router = createRouter(appRouteObjects(layout), initialLocation);
+  const router = createRouter(appRouteObjects(layout, preloadScreenFor), initialLocation);
+  await initialized(router);
   const { pathname, search, hash } = router.state.location;
   if (pathname + search + hash !== initialLocation) {
     await router.navigate(initialLocation, { replace: true });

@@ -1,22 +1,25 @@
-import { ConversationScreen } from '../../../conversation/ConversationScreen';
-import { HomeShell } from '../shell/HomeShell';
 import { readChatRouteArgs } from './chatRouteArgs';
+import { authScreen, conversationScreen, homeShellScreen, onboardingScreen } from './lazyScreens';
 import type { PageEntry } from './pageStack';
 import { appPaths } from './paths';
 import type { RootNavigator } from './rootNavigator';
-import { AuthPageRoute, OnboardingRoute } from './signInScreens';
 
-/** What a page of the root navigator shows. */
+const { Screen: AuthScreen } = authScreen;
+const { Screen: OnboardingScreen } = onboardingScreen;
+const { Screen: HomeShellScreen } = homeShellScreen;
+const { Screen: ConversationScreen } = conversationScreen;
+
+/** What a page of the root navigator shows; each screen's code loads when first needed. */
 export function renderEntry(entry: PageEntry, navigator: RootNavigator) {
   if (entry.kind === 'page' && entry.state.pageId !== undefined) {
     return navigator.renderPage(entry.state.pageId);
   }
-  if (entry.kind === 'tabs') return <HomeShell path={entry.path} />;
+  if (entry.kind === 'tabs') return <HomeShellScreen path={entry.path} />;
   switch (entry.path) {
     case appPaths.signIn:
-      return <AuthPageRoute />;
+      return <AuthScreen />;
     case appPaths.onboarding:
-      return <OnboardingRoute />;
+      return <OnboardingScreen />;
     case appPaths.chat: {
       const args = readChatRouteArgs(entry.state.extras);
       return args === null ? null : <ConversationScreen {...args} />;

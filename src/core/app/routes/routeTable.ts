@@ -2,9 +2,16 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { appPaths, tabPaths } from './paths';
 
-// The leaves draw nothing themselves: the layout's navigator draws every page.
-function child(path: string): RouteObject {
-  return { path: path.slice(1), element: null };
+/** Fetches the code of the page at a path; never fails. */
+export type PageCodeLoader = (path: string) => Promise<void>;
+
+// The leaves draw nothing themselves: the layout's navigator draws every page. With a code
+// loader, a leaf's loader fetches the code of the page it leads to, so a navigation shows once
+// that page can draw (a chunk that cannot be fetched shows the error page instead).
+function leaf(path: string, loadCode: PageCodeLoader | undefined): RouteObject {
+  const route: RouteObject = { path: path.slice(1), element: null };
+  if (loadCode !== undefined) route.loader = () => loadCode(path).then(() => null);
+  return route;
 }
 
 /**
@@ -13,7 +20,8 @@ function child(path: string): RouteObject {
  * matches and keeps the history; the root navigator (the layout) draws the pages, so a page
  * under a pushed one stays alive. A path that matches nothing gets the router's own page.
  */
-export function appRouteObjects(layout: ComponentType): RouteObject[] {
+export function appRouteObjects(layout: ComponentType, loadCode?: PageCodeLoader): RouteObject[] {
+  const child = (path: string) => leaf(path, loadCode);
   return [
     {
       path: '/',

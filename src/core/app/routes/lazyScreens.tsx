@@ -1,0 +1,76 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { describeForLog, logLine } from '../../log';
+import { appPaths, isTabPath } from './paths';
+
+/**
+ * A screen whose code is a chunk of its own. `preload` fetches it ahead of need (it never
+ * fails towards its caller); `Screen` shows it, suspending until it is there. A chunk that
+ * cannot be fetched makes `Screen` throw, so the page's failed-build boundary shows the error
+ * page; the next `preload` (every navigation to the page runs one) tries again.
+ */
+export interface LazyScreen<P extends object> {
+  readonly preload: () => Promise<void>;
+  readonly Screen: ComponentType<P>;
+}
+
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  const fetchOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      failed = true;
+      logLine(`Screen ${name} could not be loaded: ${describeForLog(error)}`);
+      throw error;
+    }));
+  const lazyOf = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => ({ default: await fetchOnce() }));
+  let current = lazyOf();
+  function Screen(props: P) {
+    const Loaded = current;
+    return <Loaded {...props} />;
+  }
+  return {
+    Screen,
+    preload: () => {
+      // React keeps a lazy component's failure for good, so a new try needs a new one.
+      if (failed) {
+        failed = false;
+        current = lazyOf();
+      }
+      return fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
+  };
+}
+
+export const authScreen = lazyScreen('sign-in', () =>
+  import('../../../auth/page/AuthPage').then((m) => m.AuthPage),
+);
+
+export const onboardingScreen = lazyScreen('onboarding', () =>
+  import('../../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
+);
+
+export const homeShellScreen = lazyScreen('home', () =>
+  import('../shell/HomeShell').then((m) => m.HomeShell),
+);
+
+export const conversationScreen = lazyScreen('conversation', () =>
+  import('../../../conversation/ConversationScreen').then((m) => m.ConversationScreen),
+);
+
+/** Fetches the code of the page at a path; what matches no page fetches nothing. */
+export function preloadScreenFor(path: string): Promise<void> {
+  const bare = path.split(/[?#]/)[0] ?? path;
+  if (bare === appPaths.signIn || bare === '/') return authScreen.preload();
+  if (bare === appPaths.onboarding) return onboardingScreen.preload();
+  if (bare === appPaths.chat) return conversationScreen.preload();
+  if (isTabPath(bare)) return homeShellScreen.preload();
+  return Promise.resolve();
+}
