@@ -62,6 +62,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows fetched code at once, without a frame of the loading fallback', async () => {
+    const { load, pending } = scriptedLoader();
+    const { Screen, preload } = lazyScreen('hello', load);
+    const preloaded = preload();
+    pending[0]?.resolve();
+    await preloaded;
+    showIn(Screen);
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+    expect(screen.getByText('Hello Amina')).toBeInTheDocument();
+  });
+
   it('shows the error page when the code cannot be fetched, and a later preload tries again', async () => {
     const { load, pending } = scriptedLoader();
     const { Screen, preload } = lazyScreen('hello', load);

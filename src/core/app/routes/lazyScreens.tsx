@@ -18,19 +18,24 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   let failed = false;
   const fetchOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      failed = true;
-      logLine(`Screen ${name} could not be loaded: ${describeForLog(error)}`);
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        failed = true;
+        logLine(`Screen ${name} could not be loaded: ${describeForLog(error)}`);
+        throw error;
+      },
+    ));
   const lazyOf = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => ({ default: await fetchOnce() }));
   let current = lazyOf();
   function Screen(props: P) {
-    const Loaded = current;
+    // Code already fetched shows at once, without a frame of the loading fallback.
+    const Loaded = loaded ?? current;
     return <Loaded {...props} />;
   }
   return {
