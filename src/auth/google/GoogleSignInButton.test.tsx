@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../core/http/scriptedAdapter';
+import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
+import { device } from '../../platform';
+import type { FakeDevice } from '../../platform/fakes';
 import { googleSignIn } from '../../platform/googleSignInSlot';
 import { UnavailableGoogleSignIn } from '../../platform/browser/unavailableGoogleSignIn';
 import type { FakeGoogleSignIn } from '../../platform/fakes/fakeGoogleSignIn';
@@ -24,13 +26,13 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-function renderButton(enabled = true) {
+function renderButton(enabled = true, onBusyChanged: (busy: boolean) => void = () => undefined) {
   const onSignedIn = vi.fn();
   renderUi(
     <GoogleSignInButton
       onSignedIn={onSignedIn}
       enabled={enabled}
-      onBusyChanged={() => undefined}
+      onBusyChanged={onBusyChanged}
       height={52}
     />,
   );
@@ -125,5 +127,67 @@ describe('Continue with Google', () => {
     const button = screen.getByTestId('google-sign-in');
     expect(button).toHaveAccessibleName('Continue with Google, Last used');
     expect(button).toBeDisabled();
+  });
+
+  it.each([
+    ['no connection', 'network' as const, 'No connection. Check your network and try again.'],
+    [
+      'a server message',
+      { status: 500, body: { errors: ['Google accounts are paused for maintenance.'] } },
+      'Google accounts are paused for maintenance.',
+    ],
+  ])(
+    'a failure after Google answered (%s) shows its own text without a link',
+    async (_c, answer, text) => {
+      scriptApi(routes({ 'POST /api/v1/auth/google': answer }));
+      renderButton();
+      await tap();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /^Email / })).not.toBeInTheDocument();
+      expect(google.calls).not.toContain('signOut');
+    },
+  );
+
+  it("a suspended account's notice carries a link that e-mails support", async () => {
+    scriptApi(
+      routes({
+        'POST /api/v1/auth/google': {
+          status: 403,
+          body: { errors: [{ code: 'account_suspended' }] },
+        },
+      }),
+    );
+    renderButton();
+    await tap();
+    await userEvent
+      .setup()
+      .click(await screen.findByRole('button', { name: /^Email .*support@lumerra\.app/ }));
+    expect((device.get() as FakeDevice).opened).toEqual(['mailto:support@lumerra.app']);
+  });
+
+  it('while busy it reads "Signing in…" and takes no tap; a new tap clears the last notice', async () => {
+    let answer: (reply: ScriptedAnswer) => void = () => undefined;
+    scriptApi((request) =>
+      request.url === '/api/v1/auth/google'
+        ? new Promise<ScriptedAnswer>((resolve) => (answer = resolve))
+        : envelope({}),
+    );
+    google.answers.push({ error: 'interrupted' });
+    const busyReports: boolean[] = [];
+    renderButton(true, (busy) => busyReports.push(busy));
+    await tap();
+    expect(await screen.findByText(/^Google didn't finish/)).toBeInTheDocument();
+
+    await tap();
+    const button = screen.getByTestId('google-sign-in');
+    await waitFor(() => expect(button).toHaveAccessibleName('Signing in…'));
+    expect(screen.queryByText(/^Google didn't finish/)).not.toBeInTheDocument();
+    expect(button).toBeDisabled();
+    await userEvent.setup().click(button);
+    expect(sentRequests.filter((request) => request.url === '/api/v1/auth/google')).toHaveLength(1);
+
+    answer({ status: 500 });
+    await waitFor(() => expect(button).toHaveAccessibleName('Continue with Google'));
+    expect(busyReports).toEqual([true, false, true, false]);
   });
 });

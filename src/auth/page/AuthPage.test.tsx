@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { connectivity } from '../../platform';
 import type { FakeConnectivity } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -76,5 +77,35 @@ describe('the sign-in page', () => {
     await user.click(screen.getByRole('tab', { name: 'Sign in' }));
     expect(screen.getByLabelText('E-mail')).toHaveValue('');
     birthDatePicker.reset();
+  });
+
+  it('while Google signs in, the switch and the form wait; after it fails they work again', async () => {
+    let answer: (reply: ScriptedAnswer) => void = () => undefined;
+    scriptApi((request) =>
+      request.url === '/api/v1/auth/google'
+        ? new Promise<ScriptedAnswer>((resolve) => (answer = resolve))
+        : envelope({}),
+    );
+    renderUi(<AuthPage />);
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('google-sign-in'));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Sign in' })).toBeDisabled());
+    expect(screen.getByTestId('create-account')).toBeDisabled();
+    await user.click(screen.getByRole('tab', { name: 'Sign in' }));
+    expect(selectedTab()).toHaveTextContent('Create account');
+
+    answer('network');
+    expect(
+      await screen.findByText('No connection. Check your network and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('create-account')).toBeEnabled();
+    await user.click(screen.getByRole('tab', { name: 'Sign in' }));
+    expect(selectedTab()).toHaveTextContent('Sign in');
+  });
+
+  it('a phone that held a session opens on sign-in even without a remembered method', () => {
+    lastSignInMethodStore().markHadStoredSession();
+    renderUi(<AuthPage />);
+    expect(selectedTab()).toHaveTextContent('Sign in');
   });
 });
