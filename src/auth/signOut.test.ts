@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScriptedAnswer } from '../core/http/scriptedAdapter';
 import { capabilityStore } from '../core/capabilities/capabilityStore';
 import { preferences } from '../platform';
 import type { FakePreferences } from '../platform/fakes';
@@ -134,6 +135,32 @@ describe('signing out from settings', () => {
     expect(app.storage.values.has(TOKEN_KEY)).toBe(false);
     expect(app.google.calls).toContain('signOut');
     expect(app.push.calls).toContain('deleteToken');
+  });
+
+  it('offline, the member is signed out at once and the old-account calls give up in time', async () => {
+    vi.useFakeTimers();
+    try {
+      provideSignOutServices({
+        takeServerJobIdsForSignOut: () => ['job-1'],
+        dismissJobOnServer: () => new Promise<void>(() => undefined),
+      });
+      // The logout fails at once; the device unregistration never answers.
+      app.answerWith((request) =>
+        request.method === 'DELETE' ? new Promise<ScriptedAnswer>(() => undefined) : 'network',
+      );
+      let done = false;
+      void signOut().then(() => (done = true));
+      expect(app.controller.isSignedIn).toBe(false);
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(app.sent.map((request) => `${request.method} ${request.url}`)).toEqual(
+        expect.arrayContaining(['POST /api/v1/auth/logout', 'DELETE /api/v1/notifications/device']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with no stored token makes no server call at all', async () => {
