@@ -78,7 +78,7 @@ export const authTextsFr: AuthTexts = {
     'Tu es connecté, mais nous n’avons pas pu charger ton compte. Vérifie ta connexion et réessaie.',
 
   authContinueWithGoogle: 'Continuer avec Google',
-  authLastUsed: 'Dernière utilisée',
+  authLastUsed: 'Utilisé en dernier',
   authGoogleConsentMarkup:
     'En continuant avec Google, tu confirmes avoir 18 ans ou plus et accepter les <terms>Conditions d’utilisation</terms> et la <privacy>Politique de confidentialité</privacy>.',
   authGoogleFailed: 'Google n’a pas terminé ta connexion. Réessaie, ou utilise ton e-mail.',
