@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../../core/app/routes/appNavigator';
 import { goToPath } from '../../core/app/routes/goToPath';
+import { useHoldBack } from '../../core/app/routes/useHoldBack';
 import { appPaths } from '../../core/app/routes/paths';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
@@ -16,7 +17,6 @@ import {
 import { Gap } from '../forms/Gap';
 import { openLegalLink } from '../legalLinks';
 import { sessionController } from '../sessionController';
-import { SystemBackGuard } from '../SystemBackGuard';
 import { useIsShown } from '../useIsShown';
 import { deleteMyAccount, finishAccountDeletion, isDeleteConfirmed } from './deleteAccount';
 import styles from './DeleteAccount.module.css';
@@ -61,6 +61,8 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const confirmed = isDeleteConfirmed(l10n, typed, busy);
+  // While the deletion runs, the system back is refused.
+  useHoldBack(busy, () => undefined);
 
   const onDelete = async () => {
     if (!confirmed) return;
@@ -87,7 +89,6 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
       onBack={busy ? undefined : onClose}
       testId="delete-account"
     >
-      <SystemBackGuard active={busy} />
       <div className={styles.body}>
         <div className={styles.warning} role="note">
           <AppIcon name="warning" size={20} color={0xffff5c74} />

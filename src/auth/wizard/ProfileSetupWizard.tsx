@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../core/app/routes/appNavigator';
 import { appPaths } from '../../core/app/routes/paths';
+import { useHoldBack } from '../../core/app/routes/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { openSystemSettings } from '../../core/util/platformHelpers';
 import { readLocationConsent, recordLocationAsked } from '../../discovery/locationConsent';
@@ -14,7 +15,6 @@ import { deviceCountryCodeOrNull } from '../deviceCountryCode';
 import { loadLegalConfig } from '../legalConfigLoader';
 import { currentUserId, reloadSessionUser, sessionController } from '../sessionController';
 import { clearSignUpPrefill, loadSignUpPrefill } from '../tokenStorePrefill';
-import { SystemBackGuard } from '../SystemBackGuard';
 import { useIsShown } from '../useIsShown';
 import { setJustOnboardedUserId } from './justOnboarded';
 import { WizardSteps } from './WizardSteps';
@@ -191,6 +191,10 @@ export function ProfileSetupWizard() {
   };
 
   const index = stepIndex(state.step);
+  // From the second step on, the system back steps back; while the finish runs it is refused.
+  useHoldBack(index > 0, () => {
+    if (!stateRef.current.submitting) previousStep();
+  });
   const complete = stepComplete(state, state.step);
   return (
     <AppPage
@@ -204,7 +208,6 @@ export function ProfileSetupWizard() {
         />
       }
     >
-      <SystemBackGuard active={index > 0} onBack={state.submitting ? undefined : previousStep} />
       <div className={[styles.page, reduced ? styles.still : ''].join(' ')}>
         <WizardHeader
           index={index}

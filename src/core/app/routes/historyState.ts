@@ -24,3 +24,16 @@ export function readHistoryState(state: unknown): AppHistoryState {
   if (typeof state.pageId === 'string' && state.pageId !== '') result.pageId = state.pageId;
   return result;
 }
+
+/**
+ * The state of the extra history entry that holds the back gesture over a page: the page's own
+ * state (a reload there shows the same page) marked with the hold's token.
+ */
+export function withBackHold(state: unknown, token: string): Record<string, unknown> {
+  return { ...(isRecord(state) ? state : {}), backHold: token };
+}
+
+/** The token of a back-hold entry, or null for any other entry. */
+export function readBackHold(state: unknown): string | null {
+  return isRecord(state) && typeof state.backHold === 'string' ? state.backHold : null;
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataRouter } from 'react-router';
 import { Listeners } from '../../store/listeners';
 import { readChatRouteArgs } from './chatRouteArgs';
-import { readHistoryState } from './historyState';
+import { readBackHold, readHistoryState, withBackHold } from './historyState';
 import {
   reducePageStack,
   type HistoryAction,
@@ -22,6 +22,9 @@ export interface PushPageOptions {
   /** False for a page that lets the one beneath show through (it is never hidden). */
   readonly opaque?: boolean;
 }
+
+/** Runs when the member goes back from a page that holds the back gesture. */
+export type BackHandler = () => void;
 
 interface PushedPage {
   readonly render: PageRenderer<unknown>;
@@ -75,6 +78,15 @@ export class RootNavigator {
   private lastKey: string | null = null;
   private nextId = 0;
   private readonly unsubscribe: () => void;
+  /** The back handlers of each page that holds the back gesture, by page id; the last one runs. */
+  private readonly holds = new Map<string, readonly { readonly handler: BackHandler }[]>();
+  /** The marker entries pushed to hold the back gesture: marker key to the key of its page. */
+  private readonly markers = new Map<string, string>();
+  /** A marker push on its way: its token and the key of the page it lies over. */
+  private markerPending: { readonly token: string; readonly below: string } | null = null;
+  /** A marker being taken off again, and what to do once it is. */
+  private releasing: { readonly marker: string; after: (() => void) | null } | null = null;
+  private moves = 0;
 
   constructor(
     private readonly router: NavigatorRouter,
@@ -101,19 +113,57 @@ export class RootNavigator {
     return this.entries.length > 1;
   }
 
-  /** Takes the top page off, as the back button does. */
+  /** Takes the top page off, as the back button does (a page that holds back gets its handler). */
   pop(): void {
-    if (this.canPop()) void this.router.navigate(-1);
+    if (this.canPop()) this.move(-1);
   }
 
-  /** Goes to a path: the page there replaces the stack (a tab path keeps the tab shell). */
+  /**
+   * Goes to a path: the page there replaces the stack (a tab path keeps the tab shell). A marker
+   * entry holding back over the current page is taken off first, so a replace replaces the page.
+   */
   go(path: string, options: { replace?: boolean } = {}): void {
-    void this.router.navigate(path, { replace: options.replace === true });
+    const navigate = () => this.move(path, { replace: options.replace === true });
+    if (this.releasing !== null) {
+      this.releasing.after = navigate;
+      return;
+    }
+    const marker = this.currentMarker();
+    if (marker === null) {
+      navigate();
+      return;
+    }
+    this.releasing = { marker, after: navigate };
+    this.move(-1);
+  }
+
+  /**
+   * Holds the system back gesture (the browser's back) over a page, the top one unless `pageId`
+   * names another: one marker history entry is pushed over the page and the page stack ignores
+   * it. Going back onto the page from the marker runs `handler` instead of leaving the page, and
+   * the marker is pushed again while the hold lasts. The returned release takes the marker off
+   * without a visible move.
+   */
+  holdBack(handler: BackHandler, pageId?: string): () => void {
+    const id = pageId ?? this.entries[this.entries.length - 1]?.id;
+    if (id === undefined) return () => undefined;
+    const hold = { handler };
+    this.holds.set(id, [...(this.holds.get(id) ?? []), hold]);
+    this.syncMarker();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const rest = (this.holds.get(id) ?? []).filter((other) => other !== hold);
+      if (rest.length > 0) this.holds.set(id, rest);
+      else this.holds.delete(id);
+      this.syncMarker();
+    };
   }
 
   /** Pushes a route over the current page; back returns to it. Extras live in history state. */
   pushRoute(path: string, extras?: Readonly<Record<string, unknown>>): void {
-    void this.router.navigate(path, { state: extras ? { push: true, extras } : { push: true } });
+    this.move(path, { state: extras ? { push: true, extras } : { push: true } });
   }
 
   /** Pushes a page element over the current page and answers what it was closed with. */
@@ -128,7 +178,7 @@ export class RootNavigator {
         closed: false,
       });
       const { pathname, search } = this.router.state.location;
-      void this.router.navigate(pathname + search, { state: { push: true, pageId } });
+      this.move(pathname + search, { state: { push: true, pageId } });
     });
   }
 
@@ -145,6 +195,8 @@ export class RootNavigator {
     this.timers.clear();
     for (const id of [...this.pages.keys()]) this.finishPage(id);
     this.pages.clear();
+    this.holds.clear();
+    this.markers.clear();
   }
 
   private closePage(pageId: string, result: unknown): void {
@@ -152,7 +204,76 @@ export class RootNavigator {
     if (!page || page.closed) return;
     page.result = result;
     const top = this.entries[this.entries.length - 1];
-    if (top?.kind === 'page' && top.state.pageId === pageId) void this.router.navigate(-1);
+    if (top?.kind !== 'page' || top.state.pageId !== pageId) return;
+    // Over a marker that holds back, the page lies two entries down.
+    this.move(this.currentMarker() !== null ? -2 : -1);
+  }
+
+  /** Every move the navigator asks of the router. */
+  private move(to: string | number, options?: { replace?: boolean; state?: unknown }): void {
+    this.moves++;
+    if (typeof to === 'number') void this.router.navigate(to);
+    else void this.router.navigate(to, options);
+  }
+
+  /** The marker entry the router is on, or null. */
+  private currentMarker(): string | null {
+    const key = this.router.state.location.key;
+    return this.markers.has(key) ? key : null;
+  }
+
+  /** Puts a marker over the top page while it holds back, and takes it off once it does not. */
+  private syncMarker(): void {
+    if (this.markerPending !== null || this.releasing !== null) return;
+    const top = this.entries[this.entries.length - 1];
+    const held = top !== undefined && this.holds.has(top.id);
+    const marker = this.currentMarker();
+    const location = this.router.state.location;
+    if (held && marker === null && top.historyKey === location.key) {
+      const token = `hold-${++this.nextId}`;
+      this.markerPending = { token, below: location.key };
+      void this.router.navigate(location.pathname + location.search + location.hash, {
+        state: withBackHold(location.state, token),
+      });
+    } else if (!held && marker !== null) {
+      this.releasing = { marker, after: null };
+      void this.router.navigate(-1);
+    }
+  }
+
+  /**
+   * The moves of the back-hold markers, which the page stack never sees: a marker arriving,
+   * a marker taken off, and the back gesture from a marker onto its page. True when handled.
+   */
+  private followMarkers(action: HistoryAction, key: string, state: unknown, from: string | null) {
+    const pending = this.markerPending;
+    this.markerPending = null;
+    if (pending !== null && action === 'PUSH' && readBackHold(state) === pending.token) {
+      this.markers.set(key, pending.below);
+      this.syncMarker();
+      return true;
+    }
+    const releasing = this.releasing;
+    if (releasing !== null && action === 'POP') {
+      this.releasing = null;
+      if (this.markers.get(releasing.marker) === key) {
+        if (releasing.after !== null) releasing.after();
+        else this.syncMarker();
+        return true;
+      }
+      // Landed elsewhere (another move came first): follow it, then do what was asked.
+      if (releasing.after !== null) queueMicrotask(releasing.after);
+    }
+    const top = this.entries[this.entries.length - 1];
+    if (action !== 'POP' || from === null || this.markers.get(from) !== key) return false;
+    if (top?.historyKey !== key) return false;
+    const hold = this.holds.get(top.id)?.at(-1);
+    if (hold === undefined) return false;
+    const moves = this.moves;
+    hold.handler();
+    // A handler that moved elsewhere decides itself; the move it asked for comes next.
+    if (this.moves === moves) this.syncMarker();
+    return true;
   }
 
   private finishPage(pageId: string): void {
@@ -175,9 +296,12 @@ export class RootNavigator {
     raw: { key: string; pathname: string; state: unknown },
   ): void {
     if (raw.key === this.lastKey) return;
+    const from = this.lastKey;
     this.lastKey = raw.key;
+    if (this.followMarkers(action, raw.key, raw.state, from)) return;
     const location: StackLocation = {
-      key: raw.key,
+      // Back onto a marker (from a page pushed over it) returns to the page beneath it.
+      key: (action === 'POP' ? this.markers.get(raw.key) : undefined) ?? raw.key,
       pathname: raw.pathname,
       state: readHistoryState(raw.state),
     };
@@ -206,11 +330,13 @@ export class RootNavigator {
       this.startMotion(entry, 'exit', reduced);
     }
     for (const entry of change.removed) {
+      if (!change.entries.some((kept) => kept.id === entry.id)) this.holds.delete(entry.id);
       if (entry.kind === 'page' && entry.state.pageId !== undefined) {
         this.finishPage(entry.state.pageId);
       }
     }
     this.publish();
+    this.syncMarker();
   }
 
   private startMotion(entry: PageEntry, direction: 'enter' | 'exit', reduced: boolean): void {
