@@ -70,7 +70,7 @@ export function LocationStep({
           ) : (
             <AppButton
               label={l10n.wizardShareLocation}
-              icon="location_on"
+              icon="my_location"
               loading={sharing}
               onPressed={sharing ? undefined : onShare}
               expanded
