@@ -128,3 +128,26 @@ test('a failed wizard submission keeps every answer and succeeds on retry', asyn
   expect(sent).toHaveLength(2);
   expect(sent[1]?.body).toEqual(sent[0]?.body);
 });
+
+test('the system back steps back through the wizard and leaves it as usual from the first step', async ({
+  page,
+}) => {
+  // A page before the app, so a back that leaves the wizard has somewhere to go.
+  await page.goto('/__standin/requests?path=/none');
+  await fillSignUp(page, 'back@lumerra.test', yearsAgo(25));
+  await expect(page.getByRole('heading', { name: 'How old are you?' })).toBeVisible();
+  await next(page);
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'How do you identify?' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'What should people call you?' })).toBeVisible();
+  await expect(page.getByText('2 of 10')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding-screen$/);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'How old are you?' })).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding-screen$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/__standin\/requests\?path=\/none$/);
+});

@@ -232,12 +232,13 @@ export class RootNavigator {
     if (held && marker === null && top.historyKey === location.key) {
       const token = `hold-${++this.nextId}`;
       this.markerPending = { token, below: location.key };
-      void this.router.navigate(location.pathname + location.search + location.hash, {
-        state: withBackHold(location.state, token),
-      });
+      const to = location.pathname + location.search + location.hash;
+      const state = withBackHold(location.state, token);
+      // Never from inside the router's own notification: it would lose the move.
+      queueMicrotask(() => void this.router.navigate(to, { state }));
     } else if (!held && marker !== null) {
       this.releasing = { marker, after: null };
-      void this.router.navigate(-1);
+      queueMicrotask(() => void this.router.navigate(-1));
     }
   }
 
@@ -257,7 +258,7 @@ export class RootNavigator {
     if (releasing !== null && action === 'POP') {
       this.releasing = null;
       if (this.markers.get(releasing.marker) === key) {
-        if (releasing.after !== null) releasing.after();
+        if (releasing.after !== null) queueMicrotask(releasing.after);
         else this.syncMarker();
         return true;
       }
