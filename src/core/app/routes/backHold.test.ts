@@ -14,10 +14,14 @@ async function settle() {
 
 /** The app on the wizard, with the sign-in page one history entry below it. */
 async function open(entries = ['/sign-up-login-screen', '/onboarding-screen']) {
-  const router = createMemoryRouter(appRouteObjects(Layout), {
-    initialEntries: entries,
-    initialIndex: entries.length - 1,
-  });
+  // Each route fetches its page's code first, as in the app, so every move finishes later.
+  const router = createMemoryRouter(
+    appRouteObjects(Layout, () => Promise.resolve()),
+    {
+      initialEntries: entries,
+      initialIndex: entries.length - 1,
+    },
+  );
   const navigator = new RootNavigator(router);
   await settle();
   const stack = () => navigator.getSnapshot().entries.map((entry) => `${entry.id}:${entry.path}`);
