@@ -10,7 +10,7 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { reloadSessionUser } from '../sessionController';
 import { installAuthFakes } from '../testing/authFakes';
 import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
-import { justOnboardedUserId } from './justOnboarded';
+import { justOnboardedUserId, resetJustOnboardedForTests } from './justOnboarded';
 import { ProfileSetupWizard } from './ProfileSetupWizard';
 
 vi.mock('../../core/http/apiClient', async (original) =>
@@ -35,6 +35,7 @@ let go: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
   installAuthFakes();
+  resetJustOnboardedForTests();
   go = vi.fn();
   setAppNavigator({ go } as unknown as RootNavigator);
   scriptApi(routes({ 'GET /api/v1/auth/me': envelope(account) }));
@@ -64,67 +65,80 @@ async function answerEverything(user: UserEvent) {
 }
 
 describe('the profile setup wizard', () => {
-  it('keeps every answer across a failed submission and succeeds on retry', async () => {
-    let completion: ScriptedAnswer = { status: 503, body: null };
-    scriptApi(
-      routes({
-        'GET /api/v1/lookups': lookups,
-        'POST /api/v1/profile/complete-onboarding': () => completion,
-        'PUT /api/v1/profile': envelope(account.profile),
-        'GET /api/v1/auth/me': envelope(account),
-      }),
-    );
-    (secureStorage.get() as FakeSecureStorage).values.set(
-      'signup_prefill',
-      '{"userId":21,"dob":"1990-01-01"}',
-    );
-    const user = userEvent.setup();
-    renderUi(<ProfileSetupWizard />);
-    await answerEverything(user);
-    await user.click(screen.getByRole('button', { name: 'Complete profile' }));
-    expect(
-      await screen.findByText('Lumerra is temporarily unavailable. Please try again shortly.'),
-    ).toBeInTheDocument();
-    expect(screen.getByRole('textbox')).toHaveValue(' I like maps. ');
-    expect(go).not.toHaveBeenCalled();
+  it.each([
+    ['the answers', 'POST /api/v1/profile/complete-onboarding'],
+    ['the nickname and city', 'PUT /api/v1/profile'],
+  ])(
+    'keeps every answer when sending %s fails, and sends both again on retry',
+    async (_case, failing) => {
+      let completion: ScriptedAnswer = { status: 503, body: null };
+      scriptApi(
+        routes({
+          'GET /api/v1/lookups': lookups,
+          'POST /api/v1/profile/complete-onboarding': envelope({}),
+          'PUT /api/v1/profile': envelope(account.profile),
+          'GET /api/v1/auth/me': envelope(account),
+          [failing]: () => completion,
+        }),
+      );
+      (secureStorage.get() as FakeSecureStorage).values.set(
+        'signup_prefill',
+        '{"userId":21,"dob":"1990-01-01"}',
+      );
+      const user = userEvent.setup();
+      renderUi(<ProfileSetupWizard />);
+      await answerEverything(user);
+      await user.click(screen.getByRole('button', { name: 'Complete profile' }));
+      expect(
+        await screen.findByText('Lumerra is temporarily unavailable. Please try again shortly.'),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('textbox')).toHaveValue(' I like maps. ');
+      expect(screen.getByRole('heading', { name: 'Tell us about yourself' })).toBeInTheDocument();
+      expect(go).not.toHaveBeenCalled();
+      expect(justOnboardedUserId()).toBeNull();
+      expect((secureStorage.get() as FakeSecureStorage).values.has('signup_prefill')).toBe(true);
 
-    completion = envelope({});
-    await user.click(screen.getByRole('button', { name: 'Complete profile' }));
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/discover-screen', { replace: true }));
+      completion = failing.startsWith('PUT') ? envelope(account.profile) : envelope({});
+      await user.click(screen.getByRole('button', { name: 'Complete profile' }));
+      await waitFor(() => expect(go).toHaveBeenCalledWith('/discover-screen', { replace: true }));
 
-    const posts = sentRequests.filter(
-      (request) => request.url === '/api/v1/profile/complete-onboarding',
-    );
-    expect(posts).toHaveLength(2);
-    expect(posts[1]?.data).toEqual(posts[0]?.data);
-    expect(posts[1]?.data).toMatchObject({
-      gender: 'Woman',
-      interestedIn: 'both',
-      location: 'Lagos',
-      relationshipGoal: 'long-term',
-      religion: '',
-      interests: ['Travel'],
-      bio: ' I like maps. ',
-      countryCode: 'US',
-      acceptedTermsVersion: '2026-10',
-    });
-    expect(Object.keys(posts[1]?.data as object)).toEqual([
-      'age',
-      'gender',
-      'interestedIn',
-      'location',
-      'relationshipGoal',
-      'religion',
-      'interests',
-      'bio',
-      'countryCode',
-      'acceptedTermsVersion',
-    ]);
-    const put = sentRequests.filter((request) => request.method === 'PUT');
-    expect(put.map((request) => request.data)).toEqual([{ nickname: 'Amara', location: 'Lagos' }]);
-    expect(justOnboardedUserId()).toBe(21);
-    expect((secureStorage.get() as FakeSecureStorage).values.has('signup_prefill')).toBe(false);
-  });
+      const posts = sentRequests.filter(
+        (request) => request.url === '/api/v1/profile/complete-onboarding',
+      );
+      expect(posts).toHaveLength(2);
+      expect(posts[1]?.data).toEqual(posts[0]?.data);
+      expect(posts[1]?.data).toMatchObject({
+        gender: 'Woman',
+        interestedIn: 'both',
+        location: 'Lagos',
+        relationshipGoal: 'long-term',
+        religion: '',
+        interests: ['Travel'],
+        bio: ' I like maps. ',
+        countryCode: 'US',
+        acceptedTermsVersion: '2026-10',
+      });
+      expect(Object.keys(posts[1]?.data as object)).toEqual([
+        'age',
+        'gender',
+        'interestedIn',
+        'location',
+        'relationshipGoal',
+        'religion',
+        'interests',
+        'bio',
+        'countryCode',
+        'acceptedTermsVersion',
+      ]);
+      const put = sentRequests.filter((request) => request.method === 'PUT');
+      const putOnce = { nickname: 'Amara', location: 'Lagos' };
+      expect(put.map((request) => request.data)).toEqual(
+        failing.startsWith('PUT') ? [putOnce, putOnce] : [putOnce],
+      );
+      expect(justOnboardedUserId()).toBe(21);
+      expect((secureStorage.get() as FakeSecureStorage).values.has('signup_prefill')).toBe(false);
+    },
+  );
 
   it('falls back to the offline lists with the notice when the lists cannot be fetched', async () => {
     scriptApi(routes({ 'GET /api/v1/lookups': 'network' }));
