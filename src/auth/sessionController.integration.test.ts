@@ -1,40 +1,18 @@
 // @vitest-environment node
 import { seedMembers } from '../../standin/seed.js';
 import { DEFAULT_PROXY_KEY } from '../../standin/server.js';
-import { startTestStandin, type TestStandin } from '../../standin/testing/harness.js';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
-import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
+import { apiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
 import { setSessionExpiredHandler } from '../core/http/sessionExpired';
-import { secureStorage } from '../platform';
-import { FakeSecureStorage } from '../platform/fakes';
 import { AuthApi } from './authApi';
 import { SessionController } from './sessionController';
-import { currentToken, resetTokenStoreForTests, TOKEN_KEY, tokenStore } from './tokenStore';
+import { connectAppToStandin } from '../test/appOnStandin';
+import { currentToken, TOKEN_KEY, tokenStore } from './tokenStore';
 
-let standin: TestStandin;
-let storage: FakeSecureStorage;
+const app = connectAppToStandin();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.control('POST', 'reset', {});
-  overrideBuildSettingsForTests({ baseUrl: standin.url, proxyKey: DEFAULT_PROXY_KEY });
-  resetHttpClientsForTests();
-  resetTokenStoreForTests();
-  setSessionExpiredHandler(null);
-  storage = new FakeSecureStorage();
-  secureStorage.use(storage);
-});
-
-afterEach(() => {
-  setSessionExpiredHandler(null);
-  resetHttpClientsForTests();
-  overrideBuildSettingsForTests();
-});
+beforeEach(() => setSessionExpiredHandler(null));
+afterEach(() => setSessionExpiredHandler(null));
 
 function controller(): SessionController {
   const api = new AuthApi();
@@ -48,7 +26,7 @@ function controller(): SessionController {
 }
 
 it('restores a stored session as the signed-in member with their profile', async () => {
-  storage.values.set(TOKEN_KEY, await standin.tokenFor(seedMembers.amara.email));
+  app.storage.values.set(TOKEN_KEY, await app.standin.tokenFor(seedMembers.amara.email));
   const session = controller();
   await expect(session.restoreSession()).resolves.toBe('signedIn');
   expect(session.currentUser).toMatchObject({
@@ -56,7 +34,7 @@ it('restores a stored session as the signed-in member with their profile', async
     email: seedMembers.amara.email,
   });
   expect(session.isProfileComplete).toBe(true);
-  const sent = (await standin.control('GET', 'requests?path=/api/v1/auth/me')).json as {
+  const sent = (await app.standin.control('GET', 'requests?path=/api/v1/auth/me')).json as {
     headers: Record<string, string>;
   }[];
   expect(sent.at(-1)?.headers['x-tavelline-proxy-key']).toBe(DEFAULT_PROXY_KEY);
@@ -76,8 +54,8 @@ it('signs in with a password, stores the token, and reads the account', async ()
 });
 
 it('ends a refused session once for many parallel calls and clears the token', async () => {
-  const token = await standin.tokenFor(seedMembers.jonas.email);
-  storage.values.set(TOKEN_KEY, token);
+  const token = await app.standin.tokenFor(seedMembers.jonas.email);
+  app.storage.values.set(TOKEN_KEY, token);
   // The server forgets the token (as after a logout elsewhere).
   await new AuthApi().logoutOnServer(token);
   const expired = vi.fn<() => void>();
@@ -93,15 +71,15 @@ it('ends a refused session once for many parallel calls and clears the token', a
   );
   const failures = await Promise.all(calls);
   expect(failures.every((f) => f instanceof HttpFailure && f.status === 401)).toBe(true);
-  expect(storage.values.has(TOKEN_KEY)).toBe(false);
+  expect(app.storage.values.has(TOKEN_KEY)).toBe(false);
   expect(expired).toHaveBeenCalledTimes(1);
   // A launch after that finds no token and starts signed out.
   await expect(controller().restoreSession()).resolves.toBe('signedOut');
 });
 
 it('keeps the token and reports the server out of reach when it fails', async () => {
-  storage.values.set(TOKEN_KEY, await standin.tokenFor(seedMembers.amara.email));
-  await standin.control('POST', 'faults', { path: '/api/v1/auth/me', status: 503 });
+  app.storage.values.set(TOKEN_KEY, await app.standin.tokenFor(seedMembers.amara.email));
+  await app.standin.control('POST', 'faults', { path: '/api/v1/auth/me', status: 503 });
   await expect(controller().restoreSession()).resolves.toBe('unreachable');
-  expect(storage.values.has(TOKEN_KEY)).toBe(true);
+  expect(app.storage.values.has(TOKEN_KEY)).toBe(true);
 });

@@ -1,38 +1,17 @@
 // @vitest-environment node
 import { seedMembers } from '../../../standin/seed.js';
-import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
-import { startTestStandin, type TestStandin } from '../../../standin/testing/harness.js';
-import { resetTokenStoreForTests, TOKEN_KEY } from '../../auth/tokenStore';
-import { secureStorage } from '../../platform';
-import { FakeSecureStorage } from '../../platform/fakes';
-import { overrideBuildSettingsForTests } from '../buildSettings';
-import { resetHttpClientsForTests } from '../http/apiClient';
+import { TOKEN_KEY } from '../../auth/tokenStore';
+import { connectAppToStandin } from '../../test/appOnStandin';
 import { CapabilityStore } from './capabilityStore';
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
+const app = connectAppToStandin();
 
 beforeEach(async () => {
-  await standin.control('POST', 'reset', {});
-  overrideBuildSettingsForTests({ baseUrl: standin.url, proxyKey: DEFAULT_PROXY_KEY });
-  resetHttpClientsForTests();
-  resetTokenStoreForTests();
-  const storage = new FakeSecureStorage();
-  secureStorage.use(storage);
-  storage.values.set(TOKEN_KEY, await standin.tokenFor(seedMembers.amara.email));
-});
-
-afterEach(() => {
-  resetHttpClientsForTests();
-  overrideBuildSettingsForTests();
+  app.storage.values.set(TOKEN_KEY, await app.standin.tokenFor(seedMembers.amara.email));
 });
 
 async function planFeatureRequests(): Promise<number> {
-  const log = (await standin.control('GET', 'requests?path=/api/v1/interactions/plan-features'))
+  const log = (await app.standin.control('GET', 'requests?path=/api/v1/interactions/plan-features'))
     .json;
   return Array.isArray(log) ? log.length : 0;
 }
@@ -56,7 +35,7 @@ it('reads the capabilities document and refreshes it when forced', async () => {
 it('keeps the document when a refresh fails', async () => {
   const store = new CapabilityStore();
   const first = await store.refreshCapabilities();
-  await standin.control('POST', 'faults', {
+  await app.standin.control('POST', 'faults', {
     path: '/api/v1/interactions/plan-features',
     status: 500,
   });

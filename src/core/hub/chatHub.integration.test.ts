@@ -2,27 +2,15 @@
 import WebSocket from 'ws';
 import { seedConversations, seedMembers } from '../../../standin/seed.js';
 import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
-import { startTestStandin, type TestStandin } from '../../../standin/testing/harness.js';
-import { overrideBuildSettingsForTests } from '../buildSettings';
+import { connectAppToStandin } from '../../test/appOnStandin';
 import { ChatHub } from './chatHub';
 import { createHubConnection } from './hubConnection';
 
-let standin: TestStandin;
+const app = connectAppToStandin();
 const hubs: ChatHub[] = [];
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.control('POST', 'reset', {});
-  overrideBuildSettingsForTests({ baseUrl: standin.url, proxyKey: DEFAULT_PROXY_KEY });
-});
 
 afterEach(async () => {
   await Promise.all(hubs.splice(0).map((hub) => hub.stopHub()));
-  overrideBuildSettingsForTests();
 });
 
 /** A hub signed in as one member (Node has no global WebSocket, so it is handed one). */
@@ -45,7 +33,7 @@ function next<T>(stream: { subscribe(listener: (value: T) => void): () => void }
 }
 
 async function negotiationsSoFar() {
-  const log = (await standin.control('GET', 'requests?path=/hubs/chat/negotiate')).json;
+  const log = (await app.standin.control('GET', 'requests?path=/hubs/chat/negotiate')).json;
   return (Array.isArray(log) ? log : []) as { headers: Record<string, string> }[];
 }
 
@@ -56,16 +44,16 @@ async function negotiationCount(): Promise<number> {
 async function send(target: 'MessageChanged' | 'Typing', args?: unknown[]) {
   const body: Record<string, unknown> = { conversationId: seedConversations.amaraJonas, target };
   if (args) body.arguments = args;
-  const reply = await standin.control('POST', 'hub/send', body);
+  const reply = await app.standin.control('POST', 'hub/send', body);
   expect(reply.status).toBe(200);
 }
 
 it('connects with a token, hears events, sends typing, reconnects and stops at sign-out', async () => {
   const amaraToken: { value: string | null } = {
-    value: await standin.tokenFor(seedMembers.amara.email),
+    value: await app.standin.tokenFor(seedMembers.amara.email),
   };
   const amara = hubFor(amaraToken);
-  const jonas = hubFor({ value: await standin.tokenFor(seedMembers.jonas.email) });
+  const jonas = hubFor({ value: await app.standin.tokenFor(seedMembers.jonas.email) });
   await amara.connectHub();
   await jonas.connectHub();
   expect(amara.isHubConnected()).toBe(true);
@@ -87,7 +75,7 @@ it('connects with a token, hears events, sends typing, reconnects and stops at s
   await expect(typing).resolves.toBe(seedConversations.amaraJonas);
 
   // The server drops every socket; the automatic reconnect negotiates again at once.
-  await standin.control('POST', 'hub/drop', {});
+  await app.standin.control('POST', 'hub/drop', {});
   await vi.waitFor(
     async () => {
       expect(await negotiationCount()).toBe(4);
