@@ -6,7 +6,7 @@ import { thirdPartyLicences } from './scripts/licences.ts';
 export default defineConfig({
   plugins: [react(), thirdPartyLicences()],
   envPrefix: 'TAVELLINE_',
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+  build: { outDir: 'dist', sourcemap: false, target: 'es2022', chunkSizeWarningLimit: 1000 },
   server: {
     // `npm run dev` proxies the API and hub to a running stand-in server.
     proxy: {
