@@ -1,9 +1,9 @@
 import type { TempFiles } from '../tempFiles';
-import { FakeTempFiles } from '../fakes/fakeTempFiles';
+import { MemoryTempFiles } from './memoryTempFiles';
 
 /** The origin private file system; an in-memory folder where the browser has none. */
 export class OpfsTempFiles implements TempFiles {
-  private readonly memory = new FakeTempFiles();
+  private readonly memory = new MemoryTempFiles();
 
   private async dir(): Promise<FileSystemDirectoryHandle | null> {
     try {

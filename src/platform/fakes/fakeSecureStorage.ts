@@ -2,7 +2,7 @@ import type { SecureStorage } from '../secureStorage';
 
 export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
-  /** Keys whose next operation fails once. */
+  /** Operations whose next call fails, once each. */
   readonly failNext = new Set<'read' | 'write' | 'delete'>();
   readonly calls: string[] = [];
 

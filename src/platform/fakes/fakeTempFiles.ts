@@ -1,20 +1,11 @@
-import type { TempFiles } from '../tempFiles';
+import { MemoryTempFiles } from '../browser/memoryTempFiles';
 
-export class FakeTempFiles implements TempFiles {
-  readonly files = new Map<string, Blob>();
+/** The in-memory folder, with deletes that tests can make fail. */
+export class FakeTempFiles extends MemoryTempFiles {
   readonly failDeleteOf = new Set<string>();
 
-  async list(): Promise<string[]> {
-    return [...this.files.keys()];
-  }
-  async write(name: string, data: Blob): Promise<void> {
-    this.files.set(name, data);
-  }
-  async read(name: string): Promise<Blob | null> {
-    return this.files.get(name) ?? null;
-  }
-  async delete(name: string): Promise<void> {
+  override async delete(name: string): Promise<void> {
     if (this.failDeleteOf.has(name)) throw new Error(`cannot delete ${name}`);
-    this.files.delete(name);
+    return super.delete(name);
   }
 }
