@@ -6,13 +6,22 @@ import { uiTexts, type UiTexts } from './texts/ui';
 import { settingsTexts, type SettingsTexts } from './texts/settings';
 import { discoveryTexts, type DiscoveryTexts } from './texts/discovery';
 import { profileTexts, type ProfileTexts } from './texts/profile';
+import { matchExpiryTexts, type MatchExpiryTexts } from './texts/matchExpiry';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
  * under texts/; this type joins them, and each language variant must define all.
  */
 export interface AppLocalizations
-  extends CoreTexts, UiTexts, ShellTexts, AuthTexts, SettingsTexts, DiscoveryTexts, ProfileTexts {
+  extends
+    CoreTexts,
+    UiTexts,
+    ShellTexts,
+    AuthTexts,
+    SettingsTexts,
+    DiscoveryTexts,
+    ProfileTexts,
+    MatchExpiryTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -26,6 +35,7 @@ function variant(code: LocaleCode): AppLocalizations {
     ...settingsTexts[code],
     ...discoveryTexts[code],
     ...profileTexts[code],
+    ...matchExpiryTexts[code],
   };
 }
 
