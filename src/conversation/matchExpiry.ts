@@ -1,5 +1,6 @@
 // The expiry of a new match whose thread has no message yet: one rule set shared by the
 // conversation screen and the chat list.
+import type { FeatureAllowance, MatchExpiryConfig } from '../core/capabilities/capabilities';
 import type { AppLocalizations } from '../l10n';
 import { timeLeftBucket } from './timeLeft';
 
@@ -53,4 +54,123 @@ export function matchEndsInText(texts: AppLocalizations, timeLeftMs: number): st
 /** The reminder window of the capabilities' match-expiry settings; 4 hours without them. */
 export function reminderWindowMs(reminderHours: number | null | undefined): number {
   return (reminderHours ?? 4) * HOUR_MS;
+}
+
+export const ExtendOffer = {
+  unavailable: 'unavailable',
+  expired: 'expired',
+  alreadyExtendedMax: 'alreadyExtendedMax',
+  includedUnlimited: 'includedUnlimited',
+  freeLeft: 'freeLeft',
+  costsCredits: 'costsCredits',
+  notEnoughCredits: 'notEnoughCredits',
+} as const;
+export type ExtendOffer = (typeof ExtendOffer)[keyof typeof ExtendOffer];
+
+/** The feature key of match extensions in the capabilities document. */
+export const MATCH_EXTEND_FEATURE = 'match_extend';
+
+const MINUTE_MS = 60_000;
+
+/** Used when the capabilities document has no match expiry part. */
+export const DEFAULT_MATCH_EXPIRY: Omit<MatchExpiryConfig, 'hours'> = Object.freeze({
+  extendHours: 24,
+  reminderHours: 4,
+  maxExtendsPerMatch: 1,
+});
+
+export function matchExpirySettings(
+  config: MatchExpiryConfig | null,
+): Omit<MatchExpiryConfig, 'hours'> {
+  return config ?? DEFAULT_MATCH_EXPIRY;
+}
+
+/** "2h 59m", "3h" or "45m"; none under one minute. */
+export function shortDurationLabel(texts: AppLocalizations, durationMs: number): string | null {
+  if (!(durationMs >= MINUTE_MS)) return null;
+  const hours = Math.floor(durationMs / HOUR_MS);
+  const minutes = Math.floor((durationMs - hours * HOUR_MS) / MINUTE_MS);
+  if (hours > 0 && minutes > 0) return texts.durationHoursMinutes(hours, minutes);
+  if (minutes === 0) return texts.durationHoursOnly(hours);
+  return texts.durationMinutesOnly(minutes);
+}
+
+/** The urgent strip's sentence. */
+export function expiryBannerText(texts: AppLocalizations, state: ExpiryState): string {
+  const label =
+    state.view === ExpiryView.expired ? null : shortDurationLabel(texts, state.timeLeftMs);
+  return label === null ? texts.matchAboutToEnd : texts.matchEndsInShort(label);
+}
+
+/** What is left of a period allowance, kept between 0 and the allowance. */
+export function allowanceLeft(allowance: FeatureAllowance): number {
+  const daily = allowance.dailyAllowance ?? 0;
+  return Math.min(daily, Math.max(0, daily - allowance.usedToday));
+}
+
+/** What extending the match offers; the first rule that matches wins. */
+export function extendOfferFor(
+  credits: number,
+  extendedByMe: number,
+  maxExtendsPerMatch: number,
+  allowance: FeatureAllowance | null,
+  view: ExpiryView,
+): ExtendOffer {
+  if (view === ExpiryView.none) return ExtendOffer.unavailable;
+  if (view === ExpiryView.expired) return ExtendOffer.expired;
+  if (maxExtendsPerMatch > 0 && extendedByMe >= maxExtendsPerMatch) {
+    return ExtendOffer.alreadyExtendedMax;
+  }
+  if (allowance === null) return ExtendOffer.unavailable;
+  if (allowance.dailyAllowance === null) return ExtendOffer.includedUnlimited;
+  if (allowanceLeft(allowance) > 0) return ExtendOffer.freeLeft;
+  if (allowance.creditCost !== null && credits >= allowance.creditCost) {
+    return ExtendOffer.costsCredits;
+  }
+  if (allowance.creditCost !== null) return ExtendOffer.notEnoughCredits;
+  return ExtendOffer.unavailable;
+}
+
+/** The extend button's label, or none when there is no button. */
+export function extendButtonLabel(
+  texts: AppLocalizations,
+  offer: ExtendOffer,
+  allowance: FeatureAllowance | null,
+  hasPartner: boolean,
+): string | null {
+  if (!hasPartner) return null;
+  switch (offer) {
+    case ExtendOffer.freeLeft:
+      switch (allowance?.allowancePeriod) {
+        case 'week':
+          return texts.extendFreeThisWeek;
+        case 'month':
+          return texts.extendFreeThisMonth;
+        default:
+          return texts.extendFreeToday;
+      }
+    case ExtendOffer.costsCredits:
+    case ExtendOffer.notEnoughCredits:
+      return texts.extendForCredits(allowance?.creditCost ?? 0);
+    case ExtendOffer.includedUnlimited:
+    case ExtendOffer.expired:
+      return texts.extendLabel;
+    default:
+      return null;
+  }
+}
+
+/** Whole hours of the empty-thread line: minutes left over 60, raised, at least 1. */
+export function starterHoursLeft(timeLeftMs: number): number {
+  const minutes = Math.floor(Math.max(0, timeLeftMs) / MINUTE_MS);
+  return Math.max(1, Math.ceil(minutes / 60));
+}
+
+/** The hours an extension granted, read from the end times before and after it; none when unclear. */
+export function hoursGranted(before: Date | null, after: Date | null, now: number): number | null {
+  if (after === null) return null;
+  // An expired countdown is extended from now, not from the end time that passed.
+  const from = before === null ? now : Math.max(before.getTime(), now);
+  const hours = Math.round((after.getTime() - from) / HOUR_MS);
+  return hours >= 1 ? hours : null;
 }

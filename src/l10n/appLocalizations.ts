@@ -7,6 +7,7 @@ import { settingsTexts, type SettingsTexts } from './texts/settings';
 import { discoveryTexts, type DiscoveryTexts } from './texts/discovery';
 import { profileTexts, type ProfileTexts } from './texts/profile';
 import { matchExpiryTexts, type MatchExpiryTexts } from './texts/matchExpiry';
+import { matchExtensionTexts, type MatchExtensionTexts } from './texts/matchExtension';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
@@ -21,7 +22,8 @@ export interface AppLocalizations
     SettingsTexts,
     DiscoveryTexts,
     ProfileTexts,
-    MatchExpiryTexts {
+    MatchExpiryTexts,
+    MatchExtensionTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -36,6 +38,7 @@ function variant(code: LocaleCode): AppLocalizations {
     ...discoveryTexts[code],
     ...profileTexts[code],
     ...matchExpiryTexts[code],
+    ...matchExtensionTexts[code],
   };
 }
 
