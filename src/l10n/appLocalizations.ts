@@ -8,6 +8,7 @@ import { discoveryTexts, type DiscoveryTexts } from './texts/discovery';
 import { profileTexts, type ProfileTexts } from './texts/profile';
 import { matchExpiryTexts, type MatchExpiryTexts } from './texts/matchExpiry';
 import { matchExtensionTexts, type MatchExtensionTexts } from './texts/matchExtension';
+import { safetyTexts, type SafetyTexts } from './texts/safety';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
@@ -23,7 +24,8 @@ export interface AppLocalizations
     DiscoveryTexts,
     ProfileTexts,
     MatchExpiryTexts,
-    MatchExtensionTexts {
+    MatchExtensionTexts,
+    SafetyTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -39,6 +41,7 @@ function variant(code: LocaleCode): AppLocalizations {
     ...profileTexts[code],
     ...matchExpiryTexts[code],
     ...matchExtensionTexts[code],
+    ...safetyTexts[code],
   };
 }
 

@@ -9,6 +9,7 @@ import { likeRoutes } from './likes.js';
 import { notificationRoutes } from './notifications.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
+import { safetyRoutes } from './safety.js';
 
 // Every API route of the stand-in. A new area adds one module with a `(router) => void`
 // function and one line here.
@@ -22,6 +23,7 @@ export function buildRouter(hub: ChatHub): Router {
   likeRoutes(router);
   notificationRoutes(router);
   assistantRoutes(router);
+  safetyRoutes(router);
   router.member('POST', `${HUB_PATH}/negotiate`, (ctx) => hub.negotiate(ctx), { queryToken: true });
   return router;
 }

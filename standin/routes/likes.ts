@@ -11,7 +11,12 @@ export function likeRoutes(router: Router): void {
     const limit = queryInteger(query, 'limit', 50, 1, 100);
     const includeMatched = queryFlag(query, 'includeMatched', false);
     const received = state.likes
-      .filter((like) => like.toUserId === account.id && state.accounts.has(like.fromUserId))
+      .filter(
+        (like) =>
+          like.toUserId === account.id &&
+          state.accounts.has(like.fromUserId) &&
+          !state.isBlockedBetween(account.id, like.fromUserId),
+      )
       .map((like) => ({ like, matched: isMatchedLike(state, like) }));
     const waiting = received.filter(({ like, matched }) => !matched && !like.passedByTarget);
     const matched = received.filter(({ matched }) => matched);

@@ -10,7 +10,16 @@ import {
   seededTalk,
   emptyProfile,
 } from './seedWorld.js';
-import type { Account, Conversation, Device, Like, Message, Notification } from './types.js';
+import type {
+  Account,
+  Block,
+  Conversation,
+  Device,
+  Like,
+  Message,
+  Notification,
+  SafetyReportRecord,
+} from './types.js';
 
 type Listener<T> = (value: T) => void;
 
@@ -58,6 +67,8 @@ export class StandinState {
   notifications: Notification[] = [];
   devices = new Map<string, Device>();
   appConfig: JsonObject = defaultAppConfig();
+  blocks: Block[] = [];
+  reports: SafetyReportRecord[] = [];
 
   /** A token stopped being valid (sign-out, account deletion). */
   readonly tokenRevoked = new Signal<string>();
@@ -88,6 +99,8 @@ export class StandinState {
     this.notifications = seededNotifications(now);
     this.devices = new Map();
     this.appConfig = defaultAppConfig();
+    this.blocks = [];
+    this.reports = [];
     this.nextAccountId = 1000;
     this.nextMessageId = 10_000;
     this.wasReset.emit();
@@ -144,6 +157,7 @@ export class StandinState {
     }
     this.likes = this.likes.filter((l) => l.fromUserId !== id && l.toUserId !== id);
     this.notifications = this.notifications.filter((n) => n.userId !== id);
+    this.blocks = this.blocks.filter((b) => b.userId !== id && b.blockedUserId !== id);
     for (const [token, device] of this.devices) {
       if (device.userId === id) this.devices.delete(token);
     }
@@ -172,6 +186,15 @@ export class StandinState {
 
   conversationsOf(userId: number): Conversation[] {
     return [...this.conversations.values()].filter((c) => c.memberIds.includes(userId));
+  }
+
+  /** Either member blocked the other: neither shows in the other's deck or lists. */
+  isBlockedBetween(a: number, b: number): boolean {
+    return this.blocks.some(
+      (block) =>
+        (block.userId === a && block.blockedUserId === b) ||
+        (block.userId === b && block.blockedUserId === a),
+    );
   }
 
   isMember(conversationId: number, userId: number): boolean {

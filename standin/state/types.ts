@@ -117,3 +117,23 @@ export interface Device {
   platform: string;
   appBuild: number | null;
 }
+
+export interface Block {
+  id: number;
+  userId: number;
+  blockedUserId: number;
+  reason: string;
+  createdAt: number;
+}
+
+export interface SafetyReportRecord {
+  id: number;
+  ref: string;
+  reporterId: number;
+  reportedUserId: number;
+  category: string;
+  description: string;
+  conversationId: number | null;
+  status: string;
+  createdAt: number;
+}

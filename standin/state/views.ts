@@ -42,7 +42,7 @@ export function displayName(account: Account): string {
   return first !== '' ? first : (account.email.split('@')[0] ?? '');
 }
 
-function mainPhoto(account: Account): string {
+export function mainPhoto(account: Account): string {
   return account.profile.photos[0] ?? account.profile.avatarUrl;
 }
 

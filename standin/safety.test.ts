@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedMembers } from './seed.js';
+import { dataOf, startTestStandin, type TestStandin } from './testing/harness.js';
+
+let standin: TestStandin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.control('POST', 'reset'));
+
+const amara = seedMembers.amara;
+const zuri = seedMembers.zuri;
+const jonas = seedMembers.jonas;
+
+describe('blocking', () => {
+  it('takes the blocked member out of both members\u2019 lists until the block is lifted', async () => {
+    const token = await standin.tokenFor(jonas.email);
+    const partners = async (t: string) => {
+      const list = (await standin.api('GET', '/api/v1/conversations', { token: t })).json;
+      return (list as Array<{ otherUserId: number }>).map((c) => c.otherUserId);
+    };
+    expect(await partners(token)).toContain(zuri.id);
+    const block = await standin.api('POST', '/api/v1/safety/blocks', {
+      token,
+      body: { blockedUserId: zuri.id },
+    });
+    expect(block.status).toBe(201);
+    expect(await partners(token)).not.toContain(zuri.id);
+    expect(await partners(await standin.tokenFor(zuri.email))).not.toContain(jonas.id);
+    const blocks = (await standin.api('GET', '/api/v1/safety/blocks', { token })).json;
+    expect(blocks).toEqual([
+      expect.objectContaining({ blockedUserId: zuri.id, blockedUserName: expect.any(String) }),
+    ]);
+
+    const lifted = await standin.api('DELETE', `/api/v1/safety/blocks/${zuri.id}`, { token });
+    expect(lifted.status).toBe(204);
+    expect(await partners(token)).toContain(zuri.id);
+  });
+
+  it('takes a blocked liker out of the likes received', async () => {
+    const token = await standin.tokenFor(amara.email);
+    const likers = async () => {
+      const page = dataOf(
+        await standin.api('GET', '/api/v1/interactions/likes-received', { token }),
+      );
+      return (page['likes'] as Array<{ id: number }>).map((like) => like.id);
+    };
+    expect(await likers()).toContain(zuri.id);
+    await standin.api('POST', '/api/v1/safety/blocks', { token, body: { blockedUserId: zuri.id } });
+    expect(await likers()).not.toContain(zuri.id);
+  });
+});
+
+describe('reporting', () => {
+  it('stores a report and lists it back', async () => {
+    const token = await standin.tokenFor(amara.email);
+    const filed = await standin.api('POST', '/api/v1/safety/reports', {
+      token,
+      body: { reportedUserId: zuri.id, category: 'abuse' },
+    });
+    expect(filed.status).toBe(201);
+    expect(dataOf(filed)).toMatchObject({
+      category: 'abuse',
+      status: 'new',
+      ref: expect.any(String),
+    });
+    const reports = (await standin.api('GET', '/api/v1/safety/reports', { token })).json;
+    expect(reports).toEqual([
+      expect.objectContaining({ reportedUserId: zuri.id, category: 'abuse' }),
+    ]);
+  });
+
+  it.each([
+    ['the caller', 'reports', { reportedUserId: amara.id, category: 'spam' }, 400],
+    ['no such member', 'reports', { reportedUserId: 99_999, category: 'spam' }, 404],
+    ['an unknown category', 'reports', { reportedUserId: zuri.id, category: 'rude' }, 400],
+    [
+      'an id given as a text',
+      'reports',
+      { reportedUserId: String(zuri.id), category: 'spam' },
+      400,
+    ],
+    [
+      'a conversation of others',
+      'reports',
+      { reportedUserId: zuri.id, category: 'spam', conversationId: 1 },
+      400,
+    ],
+    ['blocking the caller', 'blocks', { blockedUserId: amara.id }, 400],
+    ['blocking no such member', 'blocks', { blockedUserId: 99_999 }, 404],
+  ])('refuses %s', async (_what, kind, body, status) => {
+    const token = await standin.tokenFor(amara.email);
+    const reply = await standin.api('POST', `/api/v1/safety/${kind}`, { token, body });
+    expect(reply.status).toBe(status);
+  });
+});
