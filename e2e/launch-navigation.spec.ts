@@ -64,7 +64,7 @@ test('tapping the selected tab again brings its screen back to the top', async (
   await expect.poll(() => scrollTopOf(page, 'chat')).toBe(0);
 });
 
-test('back from a pushed page slides it away and returns to the tab as it was', async ({
+test('back from a page pushed inside a tab slides it away and returns to the tab as it was', async ({
   page,
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
@@ -72,18 +72,19 @@ test('back from a pushed page slides it away and returns to the tab as it was', 
   await scrollTab(page, 'profile', 40);
 
   await page.getByRole('button', { name: 'Open-source licences' }).click();
-  const pushed = page.locator('[data-page-kind="page"]');
+  const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
   await expect(pushed.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
   await expect(pushed).toHaveAttribute('data-phase', 'still');
-  // The tab shell stays alive underneath, hidden while the page covers it.
-  await expect(page.getByTestId('home-shell')).toBeHidden();
+  // The page lies inside the tab: the Dock stays, the tab's own screen is hidden under it.
+  await expect(tabButton(page, 'Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeHidden();
 
   // Records how the page leaves, frame by frame, so a slow machine cannot miss the 300 ms.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { leaving: string[] }).leaving = seen;
     const watch = () => {
-      const layer = document.querySelector<HTMLElement>('[data-page-kind="page"]');
+      const layer = document.querySelector<HTMLElement>('[data-branch-page]');
       if (layer === null) return;
       const style = getComputedStyle(layer);
       const hasContent = layer.querySelector('h1') !== null;
@@ -96,7 +97,7 @@ test('back from a pushed page slides it away and returns to the tab as it was', 
   });
   await pushed.getByRole('button', { name: 'Back' }).click();
   await expect(pushed).toHaveCount(0);
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/profile-screen$/);
   expect(await scrollTopOf(page, 'profile')).toBe(40);
   const leaving = await page.evaluate(() => (window as unknown as { leaving: string[] }).leaving);
@@ -107,12 +108,44 @@ test('back from a pushed page slides it away and returns to the tab as it was', 
     expect(frame).toMatch(/^exiting\|.*page-slide-in.*page-fade-in.*\|reverse.*\|0\.3s.*\|true$/);
   }
 
-  // The browser's back button closes a pushed page the same way.
+  // The browser's back button closes it the same way.
   await page.getByRole('button', { name: 'Open-source licences' }).click();
   await expect(pushed).toHaveAttribute('data-phase', 'still');
   await page.goBack();
   await expect(pushed).toHaveCount(0);
   await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/profile-screen$/);
+});
+
+test('a tab keeps the page pushed inside it while another tab shows, and a re-tap drops it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await tabButton(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Open-source licences' }).click();
+  const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
+  await expect(pushed).toHaveAttribute('data-phase', 'still');
+
+  await tabButton(page, 'Chat').click();
+  await expect(page).toHaveURL(/\/matches-screen$/);
+  await expect(pushed).toBeHidden();
+  await tabButton(page, 'Profile').click();
+  await expect(pushed.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
+
+  // Back on another tab leaves nothing of the profile tab behind; the page stays kept.
+  await tabButton(page, 'Swipe').click();
+  await tabButton(page, 'Profile').click();
+  await expect(pushed).toBeVisible();
+
+  await tabButton(page, 'Profile').click();
+  await expect(pushed).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile-screen$/);
+  // Nothing is left to take off: back leaves the tab shell.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/profile-screen$/);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a history entry of a conversation without its conversation goes to the chat list', async ({

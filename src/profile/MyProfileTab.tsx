@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../l10n';
 import { AppButton } from '../ui/elements/AppButton';
 
 function openLicences(): void {
-  void appNavigator()?.pushPage((close) => <LicencesPage onBack={() => close()} />);
+  void appNavigator()?.pushInBranch((close) => <LicencesPage onBack={() => close()} />);
 }
 
 /**

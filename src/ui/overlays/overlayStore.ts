@@ -69,6 +69,18 @@ class OverlayStack {
     return this.entries.find((candidate) => candidate.id === id)?.dismissible ?? false;
   }
 
+  /** True while a sheet or dialog is open. */
+  hasOpen = (): boolean => this.entries.length > 0;
+
+  /**
+   * The system back while overlays are open: the top one closes as dismissed when it allows
+   * dismissal; one that does not stays open and the back does nothing else.
+   */
+  answerBack = (): void => {
+    const top = this.entries.at(-1);
+    if (top?.dismissible === true) this.dismiss(top.id);
+  };
+
   topId(): number | null {
     return this.entries.at(-1)?.id ?? null;
   }

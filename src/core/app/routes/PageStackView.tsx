@@ -12,7 +12,8 @@ import styles from './PageStackView.module.css';
 
 export type EntryRenderer = (entry: PageEntry, navigator: RootNavigator) => ReactNode;
 
-function layerClass(layer: StackLayer): string {
+/** The classes of a page's layer: hidden under an opaque page, its transition while it runs. */
+export function layerClass(layer: StackLayer): string {
   const names = [styles.layer];
   if (layer.hidden) names.push(styles.hidden);
   if (layer.motion !== null && layer.phase !== 'still') {

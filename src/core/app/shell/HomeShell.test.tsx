@@ -104,4 +104,25 @@ describe('HomeShell', () => {
       'refreshLocationIfDue',
     ]);
   });
+
+  it('draws a page pushed inside a tab over that tab only, under the Dock, until a re-tap', async () => {
+    const app = await renderRoutedApp('/matches-screen');
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = app.navigator.pushInBranch(() => <p>Conversation settings</p>) ?? Promise.resolve();
+      await Promise.resolve();
+    });
+    const chat = built('chat');
+    const page = screen.getByText('Conversation settings');
+    expect(chat?.contains(page)).toBe(true);
+    expect(tab('Chat')).toBeVisible();
+
+    await tapTab('Likes');
+    expect(built('likes')?.querySelector('[data-branch-page]')).toBeNull();
+    await tapTab('Chat');
+    expect(screen.getByText('Conversation settings')).toBe(page);
+
+    await tapTab('Chat');
+    await expect(closed).resolves.toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ChatListTab } from '../../../matches/ChatListTab';
 import { LikesTab } from '../../../matches/LikesTab';
 import { DeckScreen } from '../../../discovery/DeckScreen';
@@ -14,6 +14,8 @@ import {
 } from '../routes/navigatorContext';
 import { tabIndexOfPath, tabPaths } from '../routes/paths';
 import { homeShellServices } from './defaultHomeShellServices';
+import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
+import { BranchPages } from './BranchPages';
 import type { HomeShellServices } from './homeShellServices';
 import { HomeTabBar } from './HomeTabBar';
 import { TabPage } from './TabPage';
@@ -27,12 +29,29 @@ const screens: Readonly<Record<LmTab, ComponentType>> = {
   profile: MyProfileTab,
 };
 
-function Branch({ tab, selected }: { tab: LmTab; selected: boolean }) {
+const noLayers: readonly StackLayer[] = [];
+const noSnapshot = () => null;
+const noSubscription = () => () => undefined;
+
+function Branch({
+  tab,
+  selected,
+  navigator,
+  pages,
+  covered,
+}: {
+  tab: LmTab;
+  selected: boolean;
+  navigator: RootNavigator | null;
+  pages: readonly StackLayer[];
+  covered: boolean;
+}) {
   const page = usePageScope();
   const Screen = screens[tab];
+  const visible = page !== null && page.visible && selected;
   const scope = useMemo<PageScope | null>(
-    () => (page === null ? null : { entry: page.entry, visible: page.visible && selected }),
-    [page, selected],
+    () => (page === null ? null : { entry: page.entry, visible: visible && !covered }),
+    [page, visible, covered],
   );
   return (
     <div
@@ -41,13 +60,20 @@ function Branch({ tab, selected }: { tab: LmTab; selected: boolean }) {
       aria-hidden={selected ? undefined : true}
       inert={!selected}
     >
-      <PageScopeContext.Provider value={scope}>
-        <TabPage tab={tab}>
-          <FailedBuildBoundary>
-            <Screen />
-          </FailedBuildBoundary>
-        </TabPage>
-      </PageScopeContext.Provider>
+      <div
+        className={covered ? `${styles.branchRoot} ${styles.hiddenBranch}` : styles.branchRoot}
+        aria-hidden={pages.length > 0 || undefined}
+        inert={pages.length > 0}
+      >
+        <PageScopeContext.Provider value={scope}>
+          <TabPage tab={tab}>
+            <FailedBuildBoundary>
+              <Screen />
+            </FailedBuildBoundary>
+          </TabPage>
+        </PageScopeContext.Provider>
+      </div>
+      {navigator !== null && <BranchPages layers={pages} navigator={navigator} visible={visible} />}
     </div>
   );
 }
@@ -63,17 +89,33 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
+  const snapshot = useSyncExternalStore(
+    navigator?.subscribe ?? noSubscription,
+    navigator?.getSnapshot ?? noSnapshot,
+  );
+
   const onSwitch = (next: number, reselect: boolean) => {
     const target = tabPaths[next];
-    if (reselect || target === undefined) return;
-    navigator?.go(target, { replace: true });
+    if (target === undefined) return;
+    // A re-tap takes the tab back to its own screen; another tab shows the pages it kept.
+    if (reselect) navigator?.resetBranch(next);
+    else navigator?.go(target, { replace: true });
   };
 
   return (
     <div className={styles.shell} data-testid="home-shell">
       <div className={styles.body}>
         {lmTabs.map((tab, i) =>
-          built.has(i) ? <Branch key={tab} tab={tab} selected={i === index} /> : null,
+          built.has(i) ? (
+            <Branch
+              key={tab}
+              tab={tab}
+              selected={i === index}
+              navigator={navigator}
+              pages={snapshot?.branches[i] ?? noLayers}
+              covered={snapshot?.branchCovered[i] ?? false}
+            />
+          ) : null,
         )}
       </div>
       <HomeTabBar selectedIndex={index} onSwitch={onSwitch} services={shellServices} />

@@ -1,0 +1,36 @@
+import { expect, test } from './support/app';
+
+test('the system back closes an open sheet or dialog first, and the page stays', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await page.getByRole('tab', { name: 'Create account' }).click();
+  await page.getByLabel('Full name').fill('Wanjiru Kamau');
+
+  await page.getByRole('button', { name: /^Language: / }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('radio', { name: 'English' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await expect(page.getByRole('tab', { name: 'Create account', selected: true })).toBeVisible();
+  await expect(page.getByLabel('Full name')).toHaveValue('Wanjiru Kamau');
+
+  // The date picker answers back as dismissed too: no date is taken.
+  await page.getByLabel('Date of birth').click();
+  await expect(page.getByRole('dialog').getByRole('combobox', { name: 'Year' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByLabel('Date of birth')).toHaveValue('');
+  await expect(page.getByLabel('Full name')).toHaveValue('Wanjiru Kamau');
+
+  // A sheet closed by its own choice leaves no entry behind: back then leaves the page.
+  await page.getByRole('button', { name: /^Language: / }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/sign-up-login-screen$/);
+  expect(consoleErrors).toEqual([]);
+});
