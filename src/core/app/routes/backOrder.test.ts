@@ -30,14 +30,12 @@ async function open(path = '/matches-screen') {
   };
   const branch = (tab: number) => navigator.getSnapshot().branches[tab]?.length ?? 0;
   const rootDepth = () => navigator.getSnapshot().entries.length;
-  /** Renders the top page of a tab (as the shell does) and answers its close action. */
-  const closeOf = <T>(tab: number): ((result?: T) => void) => {
-    let close: (result?: T) => void = () => undefined;
+  /** Draws the top page of a tab, as the shell does. */
+  const renderTop = (tab: number) => {
     const top = navigator.getSnapshot().branches[tab]?.at(-1);
     navigator.renderPage(top?.entry.state.pageId ?? '');
-    return (result?: T) => close(result);
   };
-  return { router, navigator, back, branch, rootDepth, closeOf };
+  return { router, navigator, back, branch, rootDepth, renderTop };
 }
 
 describe('pages pushed inside a tab', () => {
@@ -114,7 +112,7 @@ describe('pages pushed inside a tab', () => {
       return null;
     });
     await settle();
-    app.closeOf(4);
+    app.renderTop(4);
     close('saved');
     await settle();
     await expect(page).resolves.toBe('saved');
