@@ -9,7 +9,7 @@ export function failureWithReply(
 ): HttpFailure {
   return new HttpFailure({
     kind: 'refusedReply',
-    request: { path, method: 'POST', headers: {}, options: {} },
+    request: { path, method: 'POST' },
     reply: { status, headers: {}, body },
   });
 }
@@ -18,6 +18,6 @@ export function failureWithReply(
 export function failureWithoutReply(kind: HttpFailureKind = 'connectionError'): HttpFailure {
   return new HttpFailure({
     kind,
-    request: { path: '/api/v1/auth/login', method: 'POST', headers: {}, options: {} },
+    request: { path: '/api/v1/auth/login', method: 'POST' },
   });
 }

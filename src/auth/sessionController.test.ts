@@ -11,7 +11,7 @@ const member = parseSessionUser({
 function refused(status: number | null): HttpFailure {
   return new HttpFailure({
     kind: status === null ? 'connectionError' : 'refusedReply',
-    request: { path: '/api/v1/auth/me', method: 'GET', headers: {}, options: {} },
+    request: { path: '/api/v1/auth/me', method: 'GET' },
     reply: status === null ? null : { status, headers: {}, body: null },
   });
 }

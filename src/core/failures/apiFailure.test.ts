@@ -15,7 +15,7 @@ const en = appLocalizationsByCode.en;
 function failure(kind: HttpFailureKind, status?: number, body: unknown = null): HttpFailure {
   return new HttpFailure({
     kind,
-    request: { path: '/api/v1/x', method: 'GET', headers: {}, options: {} },
+    request: { path: '/api/v1/x', method: 'GET' },
     reply: status === undefined ? null : { status, headers: {}, body },
     message: 'Request failed',
   });

@@ -105,20 +105,17 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
+/** Where the request went; its headers, options and body stay out of the failure. */
 export function failureRequestOf(config: RequestLike): HttpFailureRequest {
-  return {
-    path: config.url ?? '',
-    method: (config.method ?? 'get').toUpperCase(),
-    headers: plainHeaders(config.headers),
-    options: { ...(config.tl ?? {}) },
-  };
+  return { path: config.url ?? '', method: (config.method ?? 'get').toUpperCase() };
 }
 
-function replyOf(response: AxiosResponse) {
+/** The reply of a failure; `withBody` false for a successful reply the app could not accept. */
+function replyOf(response: AxiosResponse, withBody = true) {
   return {
     status: response.status,
     headers: lowerCaseHeaders(response.headers),
-    body: response.data as unknown,
+    body: withBody ? (response.data as unknown) : null,
   };
 }
 
@@ -139,7 +136,8 @@ export function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
     throw new HttpFailure({
       kind: 'other',
       request: failureRequestOf(response.config),
-      reply: replyOf(response),
+      // The body is a successful reply's and may hold private data: it is not kept.
+      reply: replyOf(response, false),
       message: 'The reply envelope has a success member that is not a flag',
     });
   }
@@ -177,14 +175,12 @@ export function toHttpFailure(error: unknown, config?: RequestLike): HttpFailure
       request: failureRequestOf(error.config ?? config ?? {}),
       reply: error.response ? replyOf(error.response) : null,
       message: error.message,
-      cause: error,
     });
   }
   return new HttpFailure({
     kind: 'other',
     request: failureRequestOf(config ?? {}),
     message: error instanceof Error ? error.message : 'The request failed',
-    cause: error,
   });
 }
 
@@ -195,7 +191,7 @@ function configOf(error: unknown): RequestLike | undefined {
 /** The failure step: the 401 rule, then the server's own message. */
 export async function onApiError(error: unknown): Promise<never> {
   const failure = toHttpFailure(error, configOf(error));
-  const config = configOf(error) ?? requestLikeOf(failure);
+  const config = configOf(error) ?? { url: failure.request.path };
   if (failure.reply?.status === 401 && shouldDropTokenOn401(config)) {
     const token = bearerTokenOf(config);
     if (token !== null) {
@@ -207,14 +203,6 @@ export async function onApiError(error: unknown): Promise<never> {
   const body = failure.reply?.body;
   if (isJsonObject(body)) throw failure.withMessage(serverMessage(body) ?? failure.message);
   throw failure;
-}
-
-function requestLikeOf(failure: HttpFailure): RequestLike {
-  return {
-    url: failure.request.path,
-    headers: AxiosHeaders.from(failure.request.headers),
-    tl: failure.request.options,
-  };
 }
 
 /** The client's one interceptor: its request, reply and failure steps. */

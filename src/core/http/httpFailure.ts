@@ -1,5 +1,3 @@
-import type { TlRequestOptions } from './requestOptions';
-
 export type HttpFailureKind =
   | 'connectTimeout'
   | 'sendTimeout'
@@ -10,21 +8,28 @@ export type HttpFailureKind =
   | 'connectionError'
   | 'other';
 
+/**
+ * What a failure keeps of its request: where it went, never its headers, options or body,
+ * so no token, proxy key or password travels with an error into a log or a screen.
+ */
 export interface HttpFailureRequest {
   /** The path as the caller gave it ("/api/v1/auth/login"), not the full URL. */
   readonly path: string;
   readonly method: string;
-  /** The headers as they were sent, names as set by the client. */
-  readonly headers: Readonly<Record<string, string>>;
-  readonly options: Readonly<TlRequestOptions>;
 }
 
 export interface HttpFailureReply {
   readonly status: number;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
-  /** The decoded body (JSON value, text, bytes) or null. */
+  /** The decoded error body (JSON value, text, bytes) or null. */
   readonly body: unknown;
+}
+
+/** What a failure is made from: the method defaults to GET. */
+export interface HttpFailureRequestInit {
+  readonly path: string;
+  readonly method?: string;
 }
 
 /** How a call through the app's HTTP clients failed. */
@@ -32,21 +37,21 @@ export class HttpFailure extends Error {
   readonly kind: HttpFailureKind;
   readonly request: HttpFailureRequest;
   readonly reply: HttpFailureReply | null;
-  override readonly cause: unknown;
 
   constructor(init: {
     kind: HttpFailureKind;
-    request: HttpFailureRequest;
+    request: HttpFailureRequestInit;
     reply?: HttpFailureReply | null;
     message?: string | null;
-    cause?: unknown;
   }) {
     super(init.message ?? '');
     this.name = 'HttpFailure';
     this.kind = init.kind;
-    this.request = init.request;
+    this.request = Object.freeze({
+      path: init.request.path,
+      method: (init.request.method ?? 'GET').toUpperCase(),
+    });
     this.reply = init.reply ?? null;
-    this.cause = init.cause ?? null;
   }
 
   /** The status of the reply, or null when no reply arrived. */
@@ -61,7 +66,6 @@ export class HttpFailure extends Error {
       request: this.request,
       reply: this.reply,
       message,
-      cause: this.cause,
     });
   }
 

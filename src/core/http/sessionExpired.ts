@@ -1,3 +1,4 @@
+import { describeForLog, logLine } from '../log';
 // The app-wide slot for what happens when the server refuses the session token.
 // The root installs its handler once the app has started; until then a 401 still
 // clears the stored token but calls nothing.
@@ -16,10 +17,6 @@ export function runSessionExpiredHandler(): void {
   try {
     current();
   } catch (error) {
-    console.error('Session expiry handler failed: ', error instanceof Error ? error.name : 'error');
+    logLine(`Session expiry handler failed: ${describeForLog(error)}`);
   }
-}
-
-export function hasSessionExpiredHandler(): boolean {
-  return handler !== null;
 }

@@ -1,3 +1,4 @@
+import { describeForLog, logLine } from '../log';
 /** A stream of values without memory: a listener gets only what is published after it subscribed. */
 export interface Stream<T> {
   subscribe(listener: (value: T) => void): () => void;
@@ -20,7 +21,7 @@ export class Broadcast<T> implements Stream<T> {
       try {
         listener(value);
       } catch (error) {
-        console.error('Stream listener failed: ', error);
+        logLine(`Stream listener failed: ${describeForLog(error)}`);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { describeForLog, logLine } from '../log';
 /**
  * The change notification shared by the app-wide holders: listeners are called
  * in the order they subscribed, and a listener that throws does not stop the rest.
@@ -17,7 +18,7 @@ export class Listeners {
       try {
         listener();
       } catch (error) {
-        console.error('Holder listener failed: ', error);
+        logLine(`Holder listener failed: ${describeForLog(error)}`);
       }
     }
   }

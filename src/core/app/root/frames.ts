@@ -1,3 +1,4 @@
+import { describeForLog, logLine } from '../../log';
 type Action = () => void;
 
 const queue: Action[] = [];
@@ -15,7 +16,7 @@ function flush(): void {
     try {
       action();
     } catch (error) {
-      console.error('After-frame action failed: ', error);
+      logLine(`After-frame action failed: ${describeForLog(error)}`);
     }
   }
 }

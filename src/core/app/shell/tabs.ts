@@ -1,1 +1,0 @@
-export { lmTabs as homeTabs, LmTab } from '../../../ui/dock/lmTab';
