@@ -2,6 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { buildSettings } from '../../core/buildSettings';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
+import { withoutBidiControls } from '../../core/util/memberText';
 import { useAppLocalizations } from '../../l10n';
 import { AppButton, AppTextField } from '../../ui';
 import { AuthApi } from '../authApi';
@@ -109,7 +110,7 @@ export function SignUpForm({
     try {
       const legal = await loadLegalConfig();
       const result = await new AuthApi().registerAccount({
-        fullName: name.trim(),
+        fullName: withoutBidiControls(name).trim(),
         email: email.trim(),
         password,
         acceptedTermsVersion: legal.termsVersion,

@@ -25,6 +25,7 @@ import {
   applyPrefill,
   firstIncompleteStep,
   initialWizardState,
+  nicknameToSend,
   stepComplete,
   stepIndex,
   wizardSteps,
@@ -119,7 +120,7 @@ export function ProfileSetupWizard() {
         religion: answers.religion,
         interests: answers.interests,
         bio: answers.bio,
-        nickname: answers.nickname.trim(),
+        nickname: nicknameToSend(answers.nickname),
         countryCode: deviceCountryCodeOrNull(),
         termsVersion: legal.termsVersion,
       });

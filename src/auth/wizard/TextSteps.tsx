@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon, AppTextField, type AppTextFieldProps } from '../../ui';
-import { BIO_MAX, cutToLimit, NICKNAME_MAX } from './wizardState';
+import { clipGraphemes } from '../../core/util/memberText';
+import { BIO_MAX, NICKNAME_MAX } from './wizardState';
 import styles from './wizard.module.css';
 
 interface TextStepProps {
@@ -23,7 +24,7 @@ export function NicknameStep({ value, onChanged }: TextStepProps) {
   return (
     <TextStep
       value={value}
-      onChanged={(text) => onChanged(cutToLimit(text, NICKNAME_MAX))}
+      onChanged={(text) => onChanged(clipGraphemes(text, NICKNAME_MAX))}
       hint={l10n.wizardNicknameHint}
       keyboard="name"
       capitalization="words"
@@ -62,7 +63,7 @@ export function BioStep({ value, onChanged }: TextStepProps) {
   return (
     <TextStep
       value={value}
-      onChanged={(text) => onChanged(text.length > BIO_MAX ? cutToLimit(text, BIO_MAX) : text)}
+      onChanged={(text) => onChanged(clipGraphemes(text, BIO_MAX))}
       hint={l10n.wizardBioHint}
       label={l10n.wizardBioTitle}
       keyboard="multiline"

@@ -51,8 +51,14 @@ describe('the default nickname', () => {
     ['', '', ''],
     ['   ', 'x@y.z', ''],
     ['A'.repeat(40), '', 'A'.repeat(30)],
-    [`${'B'.repeat(29)}😀 Smith`, '', 'B'.repeat(29)],
-    [`${'C'.repeat(28)}😀 Smith`, '', `${'C'.repeat(28)}😀`],
+    [`${'B'.repeat(29)}😀 Smith`, '', `${'B'.repeat(29)}😀`],
+    // A joined family stays whole: cut after it or before it, never inside.
+    [`${'C'.repeat(29)}👩‍👩‍👧‍👦 Smith`, '', `${'C'.repeat(29)}👩‍👩‍👧‍👦`],
+    [`${'D'.repeat(30)}👩‍👩‍👧‍👦`, '', 'D'.repeat(30)],
+    ['🇸🇳'.repeat(31), '', '🇸🇳'.repeat(30)],
+    // A right-to-left override cannot reverse how the name reads.
+    ['\u202Eanna\u202C Smith', '', 'anna'],
+    ['', '\u2067mo\u2069@example.com', 'mo'],
   ])('%j and %j give %j', (fullName, email, nickname) => {
     expect(defaultNicknameOf(fullName, email)).toBe(nickname);
   });
@@ -66,6 +72,8 @@ describe('completeness', () => {
     ['Al', true],
     ['N'.repeat(30), true],
     ['N'.repeat(31), false],
+    ['👩‍👩‍👧‍👦'.repeat(30), true],
+    ['\u202E\u202E\u202EA', false],
   ])('nickname %j complete: %s', (nickname, done) => {
     expect(stepComplete({ ...start, nickname }, 'nickname')).toBe(done);
   });

@@ -4,6 +4,7 @@ import type { SessionUser } from '../../core/models/account';
 import type { OptionsCatalogue, ProfileOption } from '../../core/models/options';
 import type { LocationOutcome } from '../../discovery/locationService';
 import type { SignUpPrefill } from '../tokenStorePrefill';
+import { clipGraphemes, graphemeCount, withoutBidiControls } from '../../core/util/memberText';
 import { calendarDateOf, fullYearsBetween } from '../validators';
 import { goalValueOf, offlineGoals, offlineInterests } from './offlineOptions';
 
@@ -54,19 +55,20 @@ export interface WizardState {
   readonly locationBlocked: boolean;
 }
 
-/** The first piece of a name, cut to the nickname's limit without splitting a character pair. */
-export function cutToLimit(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  const cut = text.slice(0, limit);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
-
-/** The account's first name (or the e-mail's local part), as the default nickname. */
+/**
+ * The account's first name (or the e-mail's local part), as the default nickname: without
+ * bidirectional controls, cut to the nickname's limit in characters as a reader counts them,
+ * so a joined emoji is never split into another one.
+ */
 export function defaultNicknameOf(fullName: string, email: string): string {
   const source = fullName !== '' ? fullName : email !== '' ? (email.split('@')[0] ?? '') : '';
-  const first = source.trim().split(/\s+/)[0] ?? '';
-  return cutToLimit(first, NICKNAME_MAX);
+  const first = withoutBidiControls(source).trim().split(/\s+/)[0] ?? '';
+  return clipGraphemes(first, NICKNAME_MAX);
+}
+
+/** The nickname as it is sent: trimmed, without bidirectional controls. */
+export function nicknameToSend(nickname: string): string {
+  return withoutBidiControls(nickname).trim();
 }
 
 export function initialWizardState(user: SessionUser | null): WizardState {
@@ -106,7 +108,7 @@ export function stepComplete(state: WizardState, step: WizardStep): boolean {
     case 'age':
       return state.age >= MIN_AGE;
     case 'nickname': {
-      const length = state.nickname.trim().length;
+      const length = graphemeCount(nicknameToSend(state.nickname));
       return length === 0 || (length >= 2 && length <= NICKNAME_MAX);
     }
     case 'gender':

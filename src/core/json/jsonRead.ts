@@ -2,6 +2,7 @@
 // a member present with another JSON type makes the whole object unreadable (JsonShapeError),
 // except for the lenient readings that say otherwise.
 import { tryParseDateTime } from '../util/dateTime';
+import { withoutBidiControls } from '../util/memberText';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -35,10 +36,19 @@ export function isJsonTrue(value: unknown): boolean {
   return value === true;
 }
 
+/**
+ * Whether a whole number is exact as a JSON number reads: beyond 2^53 two ids can read as one
+ * (9007199254740993 reads as 9007199254740992), so such a number is no usable integer.
+ */
+function isExactInteger(value: number): boolean {
+  return Number.isSafeInteger(value);
+}
+
 /** Lenient number: a non-negative number to its nearest integer (halves away from zero), else null. */
 export function jsonIntOrNull(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
-  return Math.round(value) || 0;
+  const rounded = Math.round(value) || 0;
+  return isExactInteger(rounded) ? rounded : null;
 }
 
 function textForm(value: unknown): string {
@@ -82,12 +92,17 @@ export class JsonReader {
     throw new JsonShapeError(`${this.what}.${key} is not ${expected}`);
   }
 
-  /** Number truncated toward zero, or null when absent. */
+  /**
+   * Number truncated toward zero, or null when absent. One outside the safe integer range
+   * (±(2^53 − 1)) fails like a wrong type: as an id it could stand for another.
+   */
   intOrNull(key: string): number | null {
     const value = this.raw(key);
     if (value === undefined) return null;
     if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number');
-    return truncate(value);
+    const whole = truncate(value);
+    if (!isExactInteger(whole)) this.fail(key, 'a number in the safe integer range');
+    return whole;
   }
 
   int(key: string, fallback: number): number {
@@ -115,6 +130,16 @@ export class JsonReader {
     const value = this.textOrNull(key);
     if (value === null) this.fail(key, 'present');
     return value;
+  }
+
+  /** A name a member chose (full name, nickname): a text without bidirectional controls. */
+  nameOrNull(key: string): string | null {
+    const value = this.textOrNull(key);
+    return value === null ? null : withoutBidiControls(value);
+  }
+
+  name(key: string): string {
+    return this.nameOrNull(key) ?? '';
   }
 
   flagOrNull(key: string): boolean | null {

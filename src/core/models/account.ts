@@ -1,6 +1,7 @@
 // The signed-in account, the member's own profile, another member as a card, and the
 // reply to a swipe, read strictly from the server's JSON.
 import { JsonReader } from '../json/jsonRead';
+import { withoutBidiControls } from '../util/memberText';
 
 export interface MyProfile {
   readonly id: number;
@@ -103,8 +104,8 @@ export function parseMyProfile(json: unknown): MyProfile {
   const profile: MyProfile = {
     id: r.requiredInt('id'),
     email: r.text('email'),
-    fullName: r.text('fullName'),
-    nickname: r.textOrNull('nickname'),
+    fullName: r.name('fullName'),
+    nickname: r.nameOrNull('nickname'),
     avatarUrl: r.text('avatarUrl'),
     bio: r.text('bio'),
     age: r.int('age', 0),
@@ -145,7 +146,7 @@ export function parseSessionUser(json: unknown): SessionUser {
   return {
     id: r.requiredInt('id'),
     email: r.text('email'),
-    fullName: r.text('fullName'),
+    fullName: r.name('fullName'),
     roleCode: r.text('roleCode'),
     isActive: r.flag('isActive', false),
     profile: profile === null ? null : parseMyProfile(profile.object),
@@ -156,7 +157,7 @@ export function parseMemberCard(json: unknown): MemberCard {
   const r = JsonReader.of(json, 'card');
   const card: MemberCard = {
     id: r.requiredInt('id'),
-    name: r.text('name'),
+    name: r.name('name'),
     age: r.int('age', 0),
     location: r.text('location'),
     bio: r.text('bio'),
@@ -211,12 +212,12 @@ export function matchPartnerFromCard(card: MemberCard): MatchPartner {
  * name, the part of the e-mail before its first "@"; else the first word of the full name.
  */
 export function displayNameOf(fullName: string, nickname: string | null, email = ''): string {
-  const nick = nickname?.trim() ?? '';
+  const nick = withoutBidiControls(nickname ?? '').trim();
   if (nick !== '') return nick;
-  const name = fullName.trim();
+  const name = withoutBidiControls(fullName).trim();
   if (name === '') {
     const at = email.indexOf('@');
-    return at < 0 ? email : email.slice(0, at);
+    return withoutBidiControls(at < 0 ? email : email.slice(0, at));
   }
   const space = name.indexOf(' ');
   return space < 0 ? name : name.slice(0, space);

@@ -63,7 +63,7 @@ export function parseConversationSummary(json: unknown): ConversationSummary {
   const summary: ConversationSummary = {
     id: r.requiredInt('id'),
     otherUserId: r.int('otherUserId', 0),
-    name: r.text('name'),
+    name: r.name('name'),
     photo: r.text('photo'),
     lastMessage: r.text('lastMessage'),
     lastMessageAt: r.text('lastMessageAt'),

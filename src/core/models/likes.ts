@@ -34,7 +34,7 @@ export const EMPTY_LIKES_PAGE: LikesPage = Object.freeze({ total: 0, matchedTota
 function readLiker(r: JsonReader): Liker {
   return {
     id: r.requiredInt('id'),
-    name: r.text('name'),
+    name: r.name('name'),
     age: r.int('age', 0),
     location: r.text('location'),
     bio: r.text('bio'),

@@ -1,0 +1,45 @@
+// Texts that members write themselves (names, nicknames), made safe to show and to send.
+
+/**
+ * The bidirectional controls: the Arabic letter mark, the left-to-right and right-to-left marks,
+ * the embeddings and overrides (U+202A–U+202E) and the isolates (U+2066–U+2069). In a name they
+ * only serve to reorder what surrounds it ("‮gpj.exe" shows as "exe.jpg").
+ */
+const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without bidirectional controls. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(bidiControls, '');
+}
+
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+function clusters(text: string): Iterable<string> {
+  if (!segmenter) return [...text];
+  return (function* () {
+    for (const { segment } of segmenter.segment(text)) yield segment;
+  })();
+}
+
+/** What a reader counts as characters: an emoji with its modifiers or joined parts is one. */
+export function graphemeCount(text: string): number {
+  let count = 0;
+  for (const _ of clusters(text)) count++;
+  return count;
+}
+
+/** The text cut to at most `max` characters as a reader counts them; no character is split. */
+export function clipGraphemes(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let result = '';
+  let count = 0;
+  for (const segment of clusters(text)) {
+    if (count === max) break;
+    result += segment;
+    count++;
+  }
+  return result;
+}
