@@ -2,6 +2,7 @@ import { isJsonObject, type Json } from '../json.js';
 import type { Reply } from '../http/replies.js';
 import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
+import { conversationControlRoutes } from './conversationControl.js';
 import { parseFaultSpec } from './faults.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
@@ -93,5 +94,6 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
     return done({ token: state.issueToken(account.id) });
   });
 
+  conversationControlRoutes(router, runtime);
   return router;
 }

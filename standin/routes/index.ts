@@ -4,6 +4,7 @@ import { HUB_PATH } from '../hub/chatHub.js';
 import { appFileRoutes } from './appFiles.js';
 import { assistantRoutes } from './assistant.js';
 import { authRoutes } from './auth.js';
+import { conversationMessageRoutes } from './conversationMessages.js';
 import { conversationRoutes } from './conversations.js';
 import { likeRoutes } from './likes.js';
 import { notificationRoutes } from './notifications.js';
@@ -20,6 +21,7 @@ export function buildRouter(hub: ChatHub): Router {
   appFileRoutes(router);
   presenceRoutes(router);
   conversationRoutes(router);
+  conversationMessageRoutes(router);
   likeRoutes(router);
   notificationRoutes(router);
   assistantRoutes(router);

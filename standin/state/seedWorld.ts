@@ -297,6 +297,7 @@ export function seededTalk(now: number): SeededTalk {
     reaction: null,
     reactionByUserId: null,
     replyToMessageId: null,
+    clientMessageId: null,
   });
   const aj = seedConversations.amaraJonas;
   const jz = seedConversations.jonasZuri;

@@ -213,6 +213,12 @@ export class StandinState {
       .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
   }
 
+  /** Removes a conversation with its messages (an unmatch). */
+  removeConversation(conversationId: number): void {
+    this.conversations.delete(conversationId);
+    this.messages = this.messages.filter((m) => m.conversationId !== conversationId);
+  }
+
   newMessageId(): number {
     return this.nextMessageId++;
   }

@@ -90,6 +90,8 @@ export interface Message {
   reaction: string | null;
   reactionByUserId: number | null;
   replyToMessageId: number | null;
+  /** The sender's id for this message; a repeated send with it answers this message. */
+  clientMessageId: string | null;
 }
 
 export interface Like {

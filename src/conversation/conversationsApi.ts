@@ -1,0 +1,208 @@
+// The calls of one member's conversations: message pages, sending, uploads, read marks,
+// unsending, reactions and match extensions. It holds nothing but the shared client.
+import { AxiosHeaders, type AxiosInstance } from 'axios';
+import { tempFiles } from '../platform';
+import { buildSettings } from '../core/buildSettings';
+import { apiClient } from '../core/http/apiClient';
+import { HttpFailure } from '../core/http/httpFailure';
+import { hasMorePages } from '../core/http/pagingHeader';
+import { isJsonObject } from '../core/json/jsonRead';
+import {
+  parseChatMessage,
+  parseUploadedMedia,
+  type ChatMessage,
+  type ChatMessageKind,
+  type ConversationSummary,
+  type UploadedMedia,
+} from '../core/models/conversation';
+import { tryParseDateTime } from '../core/util/dateTime';
+import { ConversationsApi as ConversationListApi } from '../matches/conversationsApi';
+import type { OutgoingMedia } from './outgoingMedia';
+
+export const PAGE_LIMIT = 50;
+export const NOT_A_CONVERSATION = 'The server did not return a conversation.';
+
+export interface MessagePage {
+  /** In the order the server sent them. */
+  readonly messages: ChatMessage[];
+  /** Older messages exist before this page. */
+  readonly hasMore: boolean;
+}
+
+export interface ExtendResult {
+  readonly expiresAt: Date | null;
+  readonly extendedByMe: number;
+}
+
+export interface SendMessageOptions {
+  readonly replyToMessageId?: number | null;
+  readonly kind?: ChatMessageKind;
+  readonly mediaName?: string;
+  readonly mediaMimeType?: string;
+  readonly mediaBytes?: number;
+  readonly mediaDurationMs?: number | null;
+  readonly mediaWidth?: number | null;
+  readonly mediaHeight?: number | null;
+}
+
+function threadPath(id: number): string {
+  return `/api/v1/conversations/${encodeURIComponent(String(id))}`;
+}
+
+function messagePath(id: number, messageId: number): string {
+  return `${threadPath(id)}/messages/${encodeURIComponent(String(messageId))}`;
+}
+
+/** The body of a send, keys in a fixed order and each only under its condition. */
+export function sendMessageBody(
+  text: string,
+  clientMessageId: string,
+  options: SendMessageOptions = {},
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { text, clientMessageId };
+  if (options.replyToMessageId !== undefined && options.replyToMessageId !== null) {
+    body.replyToMessageId = options.replyToMessageId;
+  }
+  const kind = options.kind ?? 'text';
+  if (kind !== 'text') body.kind = kind;
+  const media: Array<[string, unknown]> = [
+    ['mediaName', options.mediaName],
+    ['mediaMimeType', options.mediaMimeType],
+    ['mediaBytes', options.mediaBytes],
+    ['mediaDurationMs', options.mediaDurationMs],
+    ['mediaWidth', options.mediaWidth],
+    ['mediaHeight', options.mediaHeight],
+  ];
+  for (const [key, value] of media) {
+    if (value !== undefined && value !== null) body[key] = value;
+  }
+  return body;
+}
+
+/**
+ * Where a message's photo or voice note is downloaded. The name comes from another member's
+ * message, so it is encoded as one path segment: it can never reach another API path.
+ */
+export function chatMediaUrl(mediaName: string): string {
+  return `${buildSettings.baseUrl}/api/v1/chat/media/${encodeURIComponent(mediaName)}`;
+}
+
+function lastPathSegment(path: string): string {
+  const parts = path.split(/[\\/]/);
+  return parts[parts.length - 1] ?? path;
+}
+
+export class ConversationsApi {
+  constructor(private readonly client: AxiosInstance = apiClient()) {}
+
+  async fetchMessages(id: number, ownUserId: number, before?: number): Promise<MessagePage> {
+    const params: Record<string, number> = { limit: PAGE_LIMIT };
+    if (before !== undefined) params.before = before;
+    const reply = await this.client.get<unknown>(`${threadPath(id)}/messages`, { params });
+    const data: unknown = reply.data;
+    if (!Array.isArray(data)) {
+      throw new HttpFailure({
+        kind: 'refusedReply',
+        message: NOT_A_CONVERSATION,
+        request: {
+          path: `${threadPath(id)}/messages`,
+          method: 'GET',
+          headers: {},
+          options: {},
+        },
+        reply: { status: reply.status, headers: {}, body: data },
+      });
+    }
+    const messages = data.map((entry) => parseChatMessage(entry, ownUserId));
+    const headers = AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON();
+    return { messages, hasMore: hasMorePages(headers) };
+  }
+
+  async sendMessage(
+    id: number,
+    text: string,
+    clientMessageId: string,
+    ownUserId: number,
+    options: SendMessageOptions = {},
+  ): Promise<ChatMessage> {
+    const reply = await this.client.post<unknown>(
+      `${threadPath(id)}/messages`,
+      sendMessageBody(text, clientMessageId, options),
+    );
+    return parseChatMessage(reply.data, ownUserId, clientMessageId);
+  }
+
+  /** Uploads a file of the temporary folder as the one part "file" of a form. */
+  async uploadChatMedia(id: number, filePath: string): Promise<UploadedMedia> {
+    const blob = await tempFiles.get().read(filePath);
+    if (blob === null) throw new Error(`The file ${lastPathSegment(filePath)} is gone.`);
+    const form = new FormData();
+    form.append('file', blob, lastPathSegment(filePath));
+    const reply = await this.client.post<unknown>(`${threadPath(id)}/media`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return parseUploadedMedia(reply.data);
+  }
+
+  /** Uploads the item's file once (kept on the item for retries), then sends its message. */
+  async sendOutgoingMedia(item: OutgoingMedia, ownUserId: number): Promise<ChatMessage> {
+    item.uploadedMedia ??= await this.uploadChatMedia(item.conversationId, item.filePath);
+    const uploaded = item.uploadedMedia;
+    return this.sendMessage(item.conversationId, '', item.clientMessageId, ownUserId, {
+      replyToMessageId: item.replyToMessageId ?? null,
+      kind: item.kind,
+      mediaName: uploaded.name,
+      mediaMimeType: uploaded.mimeType,
+      mediaBytes: uploaded.bytes,
+      mediaDurationMs: item.durationMs ?? null,
+      mediaWidth: item.width ?? null,
+      mediaHeight: item.height ?? null,
+    });
+  }
+
+  /** Never fails: false on any failure. */
+  async markConversationRead(id: number): Promise<boolean> {
+    try {
+      await this.client.post(`${threadPath(id)}/read`);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async unsendMessage(id: number, messageId: number, ownUserId: number): Promise<ChatMessage> {
+    const reply = await this.client.delete<unknown>(messagePath(id, messageId));
+    return parseChatMessage(reply.data, ownUserId);
+  }
+
+  async reactToMessage(
+    id: number,
+    messageId: number,
+    reaction: string | null,
+    ownUserId: number,
+  ): Promise<ChatMessage> {
+    const reply = await this.client.post<unknown>(`${messagePath(id, messageId)}/react`, {
+      reaction,
+    });
+    return parseChatMessage(reply.data, ownUserId);
+  }
+
+  async extendMatch(otherUserId: number, spendCredits = false): Promise<ExtendResult> {
+    const reply = await this.client.post<unknown>('/api/v1/interactions/extend', {
+      otherUserId,
+      spendCredits,
+    });
+    const data: unknown = reply.data;
+    if (!isJsonObject(data)) return { expiresAt: null, extendedByMe: 0 };
+    const extended = data.extendedByMe;
+    return {
+      expiresAt: tryParseDateTime(data.expiresAt),
+      extendedByMe:
+        typeof extended === 'number' && Number.isFinite(extended) ? Math.trunc(extended) : 0,
+    };
+  }
+
+  fetchConversations(): Promise<ConversationSummary[]> {
+    return new ConversationListApi(this.client).fetchConversations();
+  }
+}

@@ -1,0 +1,18 @@
+// A photo or voice note waiting in a conversation's outbox.
+import type { UploadedMedia } from '../core/models/conversation';
+
+export type OutgoingMediaKind = 'voice' | 'image';
+
+export interface OutgoingMedia {
+  readonly conversationId: number;
+  /** The file's name in the temporary folder. */
+  readonly filePath: string;
+  readonly kind: OutgoingMediaKind;
+  readonly clientMessageId: string;
+  readonly durationMs?: number | null;
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly replyToMessageId?: number | null;
+  /** Set after the first successful upload, so a retry never uploads again. */
+  uploadedMedia?: UploadedMedia;
+}
