@@ -104,12 +104,7 @@ export class ConversationsApi {
       throw new HttpFailure({
         kind: 'refusedReply',
         message: NOT_A_CONVERSATION,
-        request: {
-          path: `${threadPath(id)}/messages`,
-          method: 'GET',
-          headers: {},
-          options: {},
-        },
+        request: { path: `${threadPath(id)}/messages`, method: 'GET' },
         reply: { status: reply.status, headers: {}, body: data },
       });
     }
