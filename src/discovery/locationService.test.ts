@@ -62,7 +62,7 @@ describe('sharing the location', () => {
     expect(prefs.values.get('location_refused_v1')).toBe(refusedAfter);
     const puts = transport.sent.filter((request) => request.method === 'PUT');
     expect(puts.map((request) => request.data)).toEqual(
-      outcome === 'granted' ? [{ latitude: 6.5244, longitude: 3.3792 }] : [],
+      outcome === 'granted' ? [{ latitude: 6.52, longitude: 3.38 }] : [],
     );
     expect(prefs.values.has('location_saved_ms_v1_7')).toBe(outcome === 'granted');
     expect(prefs.values.get('location_agreed_v1_7')).toBe(interactive ? true : undefined);

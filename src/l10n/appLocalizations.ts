@@ -9,6 +9,7 @@ import { profileTexts, type ProfileTexts } from './texts/profile';
 import { matchExpiryTexts, type MatchExpiryTexts } from './texts/matchExpiry';
 import { matchExtensionTexts, type MatchExtensionTexts } from './texts/matchExtension';
 import { safetyTexts, type SafetyTexts } from './texts/safety';
+import { discoverySideTexts, type DiscoverySideTexts } from './texts/discoverySide';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
@@ -25,7 +26,8 @@ export interface AppLocalizations
     ProfileTexts,
     MatchExpiryTexts,
     MatchExtensionTexts,
-    SafetyTexts {
+    SafetyTexts,
+    DiscoverySideTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -42,6 +44,7 @@ function variant(code: LocaleCode): AppLocalizations {
     ...matchExpiryTexts[code],
     ...matchExtensionTexts[code],
     ...safetyTexts[code],
+    ...discoverySideTexts[code],
   };
 }
 

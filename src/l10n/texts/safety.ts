@@ -88,10 +88,10 @@ export const safetyTexts: TextsByLocale<SafetyTexts> = {
     reportStatusDismissed: 'Classé sans suite',
     reportMemberTitle: (name) => `Signaler ${named(name)}`,
     reportConfidential:
-      'Les signalements sont confidentiels — l’autre personne ne sait jamais qui l’a signalée.',
+      'Les signalements sont confidentiels\u00a0— l’autre personne ne sait jamais qui l’a signalée.',
     blockThisPerson: 'Bloquer cette personne',
     reportSubmitted: 'Signalement envoyé. Merci.',
-    blockMemberTitle: (name) => `Bloquer ${named(name)} ?`,
+    blockMemberTitle: (name) => `Bloquer ${named(name)}\u202f?`,
     blockMemberMessage:
       'Cette personne ne verra plus ton profil et ne pourra plus t’écrire. Tu peux annuler depuis Sécurité.',
     blockConfirm: 'Bloquer',

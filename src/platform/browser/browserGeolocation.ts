@@ -1,7 +1,13 @@
-import type { GeoPosition, Geolocation, LocationPermissionState } from '../geolocation';
+import type {
+  GeoPosition,
+  Geolocation,
+  LocationPermissionState,
+  PositionRequest,
+  TimedPosition,
+} from '../geolocation';
 
-// A rough position is all the app needs: accept a recent one and do not ask for GPS precision.
-const positionOptions: PositionOptions = {
+// A rough position is all the app needs: never ask for GPS precision.
+const promptOptions: PositionOptions = {
   enableHighAccuracy: false,
   maximumAge: 5 * 60_000,
   timeout: 15_000,
@@ -9,9 +15,9 @@ const positionOptions: PositionOptions = {
 const freshPositionMs = 10_000;
 
 type PositionAnswer =
-  { readonly position: GeoPosition } | { readonly failure: 'denied' | 'unavailable' };
+  { readonly position: TimedPosition } | { readonly failure: 'denied' | 'unavailable' };
 
-function askPosition(): Promise<PositionAnswer> {
+function askPosition(options: PositionOptions): Promise<PositionAnswer> {
   return new Promise((resolve) => {
     const api = navigator.geolocation;
     if (!api) {
@@ -21,11 +27,15 @@ function askPosition(): Promise<PositionAnswer> {
     api.getCurrentPosition(
       (found) =>
         resolve({
-          position: { latitude: found.coords.latitude, longitude: found.coords.longitude },
+          position: {
+            latitude: found.coords.latitude,
+            longitude: found.coords.longitude,
+            at: new Date(found.timestamp),
+          },
         }),
       (error) =>
         resolve({ failure: error.code === error.PERMISSION_DENIED ? 'denied' : 'unavailable' }),
-      positionOptions,
+      options,
     );
   });
 }
@@ -39,12 +49,13 @@ async function permissionStatus(): Promise<PermissionStatus | null> {
 }
 
 /**
- * navigator.geolocation with the Permissions API. A browser has no "ask again" after the member
- * blocked the site: a denied permission counts as denied for good, a prompt still to come as
- * askable. Whether the phone's location service is on cannot be seen from a page.
+ * navigator.geolocation with the Permissions API. A browser cannot tell "denied" from "denied
+ * for good" directly: a blocked site permission counts as denied for good, a prompt dismissed
+ * (the permission still askable) as denied. Whether the phone's location service is on cannot be
+ * seen from a page, and there is no separate location manager to force.
  */
 export class BrowserGeolocation implements Geolocation {
-  private recent: { position: GeoPosition; at: number } | null = null;
+  private recent: TimedPosition | null = null;
 
   async isServiceEnabled(): Promise<boolean> {
     return typeof navigator.geolocation !== 'undefined';
@@ -59,27 +70,45 @@ export class BrowserGeolocation implements Geolocation {
   }
 
   async requestPermission(): Promise<LocationPermissionState> {
-    const answer = await askPosition();
+    // A page has no prompt of its own: asking for a position shows the browser's.
+    const answer = await askPosition(promptOptions);
     if ('position' in answer) {
-      this.recent = { position: answer.position, at: Date.now() };
+      this.recent = answer.position;
       return 'whileInUse';
     }
+    const state = await this.checkPermission();
     if (answer.failure === 'unavailable') {
       // The permission was given (or is not needed) but no position came back.
-      const state = await this.checkPermission();
       return state === 'denied' || state === 'unableToDetermine' ? 'whileInUse' : state;
     }
-    const state = await this.checkPermission();
     return state === 'deniedForever' ? 'deniedForever' : 'denied';
   }
 
-  async currentPosition(): Promise<GeoPosition | null> {
+  async currentPosition(request?: PositionRequest): Promise<GeoPosition | null> {
     const recent = this.recent;
-    if (recent && Date.now() - recent.at < freshPositionMs) return recent.position;
-    const answer = await askPosition();
+    if (recent && Date.now() - recent.at.getTime() < freshPositionMs) return recent;
+    const answer = await askPosition({
+      enableHighAccuracy: false,
+      maximumAge: 0,
+      timeout: request?.timeLimitMs ?? promptOptions.timeout,
+    });
     if (!('position' in answer)) return null;
-    this.recent = { position: answer.position, at: Date.now() };
+    this.recent = answer.position;
     return answer.position;
+  }
+
+  async lastKnownPosition(): Promise<TimedPosition | null> {
+    // A cached fix of any age, without a new reading (a timeout of 0 answers at once).
+    const answer = await askPosition({
+      enableHighAccuracy: false,
+      maximumAge: Infinity,
+      timeout: 0,
+    });
+    const cached = 'position' in answer ? answer.position : null;
+    const recent = this.recent;
+    if (!cached) return recent;
+    if (!recent) return cached;
+    return recent.at > cached.at ? recent : cached;
   }
 
   onPermissionChange(listener: () => void): () => void {
