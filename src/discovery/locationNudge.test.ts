@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionController, useSessionControllerForTests } from '../auth/sessionController';
+import { SessionController, useSessionControllerForTests as installSession } from '../auth/sessionController';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedTransport } from '../core/http/scriptedAdapter';
 import type { MyProfile, SessionUser } from '../core/models/account';
@@ -42,7 +42,7 @@ function profile(hasLocation: boolean): MyProfile {
   return parseMyProfile({ id: 7, email: 'a@b.co', hasLocation });
 }
 
-async function signIn(userProfile: MyProfile | null): Promise<void> {
+async function signInAs(userProfile: MyProfile | null): Promise<void> {
   const user: SessionUser = {
     id: 7,
     email: 'a@b.co',
@@ -51,7 +51,7 @@ async function signIn(userProfile: MyProfile | null): Promise<void> {
     isActive: true,
     profile: userProfile,
   };
-  const controller = useSessionControllerForTests(
+  const controller = installSession(
     new SessionController({
       fetchMe: async () => user,
       hasStoredToken: async () => true,
@@ -208,7 +208,7 @@ describe('getPosition', () => {
 
 describe('the quiet refresh and the nudge', () => {
   it('refreshes a member who shared 7 h ago on resume, silently, and not again 10 minutes later', async () => {
-    await signIn(profile(true));
+    await signInAs(profile(true));
     geo.permission = 'whileInUse';
     geo.position = { latitude: 48.85661, longitude: 2.35222 };
     prefs.set('location_saved_ms_v1_7', hoursAgo(7).getTime());
@@ -227,14 +227,14 @@ describe('the quiet refresh and the nudge', () => {
   });
 
   it('skips without a profile and writes no per-user key', async () => {
-    await signIn(null);
+    await signInAs(null);
     expect(await decideLocationNudge(true)).toBe('skip');
     await refreshLocationIfDue();
     expect(prefs.keys()).toEqual([]);
   });
 
   it('clears a remembered refusal once the permission is granted again', async () => {
-    await signIn(profile(false));
+    await signInAs(profile(false));
     prefs.set('location_refused_v1', true);
     geo.permission = 'whileInUse';
     expect(await decideLocationNudge(true)).toBe('ask');
@@ -242,7 +242,7 @@ describe('the quiet refresh and the nudge', () => {
   });
 
   it('runs one background refresh at a time', async () => {
-    await signIn(profile(true));
+    await signInAs(profile(true));
     geo.permission = 'whileInUse';
     const keeper = new LocationKeeper(
       () => new LocationService(new ProfileService(() => createApiClient(transport.adapter))),
@@ -255,7 +255,7 @@ describe('the quiet refresh and the nudge', () => {
   });
 
   it('an interactive share counts as the last attempt', async () => {
-    await signIn(profile(true));
+    await signInAs(profile(true));
     geo.permission = 'whileInUse';
     const client = createApiClient(transport.adapter);
     await shareLocation(new LocationService(new ProfileService(() => client)));
