@@ -96,3 +96,31 @@ describe('reporting', () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe('member profiles', () => {
+  it('shows a member in full, and not once either side blocked the other', async () => {
+    const token = await standin.tokenFor(amara.email);
+    const shown = await standin.api('GET', `/api/v1/profiles/${zuri.id}`, { token });
+    expect(dataOf(shown)).toMatchObject({
+      id: zuri.id,
+      name: expect.any(String),
+      photos: expect.any(Array),
+      verified: expect.any(Boolean),
+    });
+    const zuriToken = await standin.tokenFor(zuri.email);
+    await standin.api('POST', '/api/v1/safety/blocks', {
+      token: zuriToken,
+      body: { blockedUserId: amara.id },
+    });
+    expect((await standin.api('GET', `/api/v1/profiles/${zuri.id}`, { token })).status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown member', '99999', 404],
+    ['a member without a finished profile', String(seedMembers.noor.id), 404],
+    ['an id that is not a number', '1x', 400],
+  ])('refuses %s', async (_what, id, status) => {
+    const token = await standin.tokenFor(amara.email);
+    expect((await standin.api('GET', `/api/v1/profiles/${id}`, { token })).status).toBe(status);
+  });
+});

@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
+import { memberProfileRoutes } from './memberProfiles.js';
 
 // Every API route of the stand-in. A new area adds one module with a `(router) => void`
 // function and one line here.
@@ -26,6 +27,7 @@ export function buildRouter(hub: ChatHub): Router {
   notificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);
+  memberProfileRoutes(router);
   router.member('POST', `${HUB_PATH}/negotiate`, (ctx) => hub.negotiate(ctx), { queryToken: true });
   return router;
 }
