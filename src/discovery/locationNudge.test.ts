@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionController, useSessionControllerForTests as installSession } from '../auth/sessionController';
+import {
+  SessionController,
+  useSessionControllerForTests as installSession,
+} from '../auth/sessionController';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedTransport } from '../core/http/scriptedAdapter';
 import type { MyProfile, SessionUser } from '../core/models/account';
