@@ -1,34 +1,27 @@
-// A conversation's queue of photos and voice notes: sent one at a time in order, a failed item
-// kept with its retry until it is retried, discarded, or a server list shows it arrived.
+// A conversation's outgoing photos and voice notes: sent one at a time, oldest first. A failed
+// item waits for Retry or Discard; a retry keeps its clientMessageId and its finished upload.
+// Both kinds of file live in the app's temporary folder (a browser has no picker-owned copy of a
+// photo), so the outbox deletes the file once the item is sent, discarded or dropped.
 import type { ChatMessage } from '../core/models/conversation';
 import type { OutgoingMedia } from './outgoingMedia';
+import { describeForLog, logLine } from '../core/log';
 
 export type SendMedia = (item: OutgoingMedia) => Promise<ChatMessage>;
+/** Deletes a file of the temporary folder; never fails the caller. */
 export type DeleteFile = (filePath: string) => void;
 
-/** What the screen that owns the outbox hears. */
 export interface OutboxCallbacks {
-  changed(): void;
-  failed(item: OutgoingMedia, failure: unknown): void;
-  sent(item: OutgoingMedia, message: ChatMessage): void;
-}
-
-function guarded(run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    // A broken screen callback never stops the outbox.
-    queueMicrotask(() => {
-      throw error;
-    });
-  }
+  readonly changed: () => void;
+  readonly failed: (item: OutgoingMedia, error: unknown) => void;
+  readonly sent: (item: OutgoingMedia, message: ChatMessage) => void;
 }
 
 export class MediaOutbox {
-  private readonly queue: OutgoingMedia[] = [];
-  private readonly failed: OutgoingMedia[] = [];
+  private queue: OutgoingMedia[] = [];
+  private failedList: OutgoingMedia[] = [];
   private inFlight: OutgoingMedia | null = null;
-  private disposed = false;
+  private isRunning = false;
+  private isDisposed = false;
   private owner: object | null = null;
   private callbacks: OutboxCallbacks | null = null;
 
@@ -38,102 +31,135 @@ export class MediaOutbox {
   ) {}
 
   get running(): boolean {
-    return this.inFlight !== null || this.queue.length > 0;
+    return this.isRunning;
   }
 
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  /** The failed items, oldest failure first (a copy). */
   failedItems(): readonly OutgoingMedia[] {
-    return [...this.failed];
+    return [...this.failedList];
+  }
+
+  /** The items waiting, oldest first (a copy). */
+  get queuedItems(): readonly OutgoingMedia[] {
+    return [...this.queue];
   }
 
   attachScreen(owner: object, callbacks: OutboxCallbacks): void {
+    if (this.isDisposed) return;
     this.owner = owner;
     this.callbacks = callbacks;
   }
 
+  /** Forgets the screen's callbacks, unless a newer screen attached since. */
   detachScreen(owner: object): void {
     if (this.owner !== owner) return;
     this.owner = null;
     this.callbacks = null;
   }
 
-  /** Queues an item (also the retry of a failed one); an item queued or in flight is ignored. */
+  /** Queues a new item, or a failed one again (Retry). */
   enqueueOutgoing(item: OutgoingMedia): void {
-    if (this.disposed || this.inFlight === item || this.queue.includes(item)) return;
-    const failedAt = this.failed.indexOf(item);
-    if (failedAt >= 0) this.failed.splice(failedAt, 1);
+    if (this.isDisposed || this.inFlight === item || this.queue.includes(item)) return;
+    this.failedList = this.failedList.filter((failed) => failed !== item);
     this.queue.push(item);
+    if (!this.isRunning) {
+      this.isRunning = true;
+      void this.processOutbox();
+    }
     this.notifyChanged();
-    void this.processOutbox();
   }
 
   discardFailedMedia(item: OutgoingMedia): void {
-    const at = this.failed.indexOf(item);
-    if (at < 0) return;
-    this.failed.splice(at, 1);
-    if (item.kind === 'voice') this.deleteFile(item.filePath);
+    if (!this.failedList.includes(item)) return;
+    this.failedList = this.failedList.filter((failed) => failed !== item);
+    this.deleteFileOf(item);
     this.notifyChanged();
   }
 
-  /** Drops failed items whose upload appears in one of the member's own messages. */
-  reconcileOutbox(server: readonly ChatMessage[]): void {
+  /**
+   * Drops a failed item whose message reached the server after all: its upload's name is on one
+   * of the member's own messages in the loaded list.
+   */
+  reconcileOutbox(messages: readonly ChatMessage[]): void {
     const arrived = new Set(
-      server.filter((m) => m.isMine && m.mediaName).map((m) => m.mediaName as string),
+      messages.filter((m) => m.isMine && m.mediaName !== null).map((m) => m.mediaName),
     );
-    let changed = false;
-    for (const item of [...this.failed]) {
-      const name = item.uploadedMedia?.name;
-      if (name !== undefined && name !== '' && arrived.has(name)) {
-        this.failed.splice(this.failed.indexOf(item), 1);
-        if (item.kind === 'voice') this.deleteFile(item.filePath);
-        changed = true;
-      }
-    }
-    if (changed) this.notifyChanged();
+    const dropped = this.failedList.filter(
+      (item) => item.uploadedMedia !== undefined && arrived.has(item.uploadedMedia.name),
+    );
+    if (dropped.length === 0) return;
+    this.failedList = this.failedList.filter((item) => !dropped.includes(item));
+    for (const item of dropped) this.deleteFileOf(item);
+    this.notifyChanged();
   }
 
+  /** Sign-out, match ended: drops everything; an item in flight finishes unheard. */
   dispose(): void {
-    this.disposed = true;
-    this.callbacks = null;
+    if (this.isDisposed) return;
+    this.isDisposed = true;
     this.owner = null;
-    for (const item of [...this.queue, ...this.failed]) {
-      if (item.kind === 'voice') this.deleteFile(item.filePath);
-    }
-    this.queue.length = 0;
-    this.failed.length = 0;
+    this.callbacks = null;
+    for (const item of [...this.queue, ...this.failedList]) this.deleteFileOf(item);
+    this.queue = [];
+    this.failedList = [];
   }
 
   private async processOutbox(): Promise<void> {
-    if (this.inFlight !== null) return;
-    while (!this.disposed) {
+    while (this.queue.length > 0 && !this.isDisposed) {
       const item = this.queue.shift();
       if (item === undefined) break;
       this.inFlight = item;
+      let message: ChatMessage | null = null;
+      let failure: { error: unknown } | null = null;
       try {
-        const message = await this.send(item);
-        this.inFlight = null;
-        if (this.disposed) {
-          if (item.kind === 'voice') this.deleteFile(item.filePath);
-          return;
-        }
-        if (item.kind === 'voice') this.deleteFile(item.filePath);
-        const callbacks = this.callbacks;
-        if (callbacks) guarded(() => callbacks.sent(item, message));
-      } catch (failure) {
-        this.inFlight = null;
-        if (this.disposed) {
-          if (item.kind === 'voice') this.deleteFile(item.filePath);
-          return;
-        }
-        this.failed.push(item);
-        const callbacks = this.callbacks;
-        if (callbacks) guarded(() => callbacks.failed(item, failure));
+        message = await this.send(item);
+      } catch (error) {
+        failure = { error };
       }
-      this.notifyChanged();
+      this.inFlight = null;
+      if (this.isDisposed) {
+        this.deleteFileOf(item);
+        this.isRunning = false;
+        return;
+      }
+      if (failure !== null || message === null) {
+        this.failedList.push(item);
+        const error = failure?.error ?? new Error('No message came back.');
+        this.call((c) => c.failed(item, error));
+      } else {
+        const sent = message;
+        this.deleteFileOf(item);
+        this.call((c) => c.sent(item, sent));
+      }
+    }
+    this.isRunning = false;
+    this.notifyChanged();
+  }
+
+  private deleteFileOf(item: OutgoingMedia): void {
+    try {
+      this.deleteFile(item.filePath);
+    } catch {
+      // A file left behind is cleared at the next start-up.
     }
   }
 
   private notifyChanged(): void {
+    this.call((c) => c.changed());
+  }
+
+  /** A screen callback that throws is reported and never stops the outbox. */
+  private call(run: (callbacks: OutboxCallbacks) => void): void {
     const callbacks = this.callbacks;
-    if (callbacks) guarded(() => callbacks.changed());
+    if (callbacks === null) return;
+    try {
+      run(callbacks);
+    } catch (error) {
+      logLine(`A media outbox callback failed: ${describeForLog(error)}`);
+    }
   }
 }

@@ -5,10 +5,12 @@ export type OutgoingMediaKind = 'voice' | 'image';
 
 export interface OutgoingMedia {
   readonly conversationId: number;
-  /** The file's name in the temporary folder. */
+  /** The file's name in the temporary folder (a recorded voice note, or the re-encoded photo). */
   readonly filePath: string;
   readonly kind: OutgoingMediaKind;
   readonly clientMessageId: string;
+  /** The file's real type (a voice note may be Opus in MP4 or WebM); the upload carries it. */
+  readonly mimeType?: string;
   readonly durationMs?: number | null;
   readonly width?: number | null;
   readonly height?: number | null;

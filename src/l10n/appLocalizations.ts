@@ -10,6 +10,7 @@ import { matchExpiryTexts, type MatchExpiryTexts } from './texts/matchExpiry';
 import { matchExtensionTexts, type MatchExtensionTexts } from './texts/matchExtension';
 import { safetyTexts, type SafetyTexts } from './texts/safety';
 import { discoverySideTexts, type DiscoverySideTexts } from './texts/discoverySide';
+import { conversationMediaTexts, type ConversationMediaTexts } from './texts/conversationMedia';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
@@ -27,7 +28,8 @@ export interface AppLocalizations
     MatchExpiryTexts,
     MatchExtensionTexts,
     SafetyTexts,
-    DiscoverySideTexts {
+    DiscoverySideTexts,
+    ConversationMediaTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -45,6 +47,7 @@ function variant(code: LocaleCode): AppLocalizations {
     ...matchExtensionTexts[code],
     ...safetyTexts[code],
     ...discoverySideTexts[code],
+    ...conversationMediaTexts[code],
   };
 }
 

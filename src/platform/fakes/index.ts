@@ -24,6 +24,11 @@ import { geolocation } from '../geolocationSlot';
 import { googleSignIn } from '../googleSignInSlot';
 import { push } from '../pushSlot';
 import { systemSettings } from '../systemSettingsSlot';
+import { audioOutputs, audioRecorder, mediaDownloads, photoPicker } from '../mediaSlots';
+import { FakeAudioRecorder } from './fakeAudioRecorder';
+import { FakeAudioOutputs } from './fakeAudioOutput';
+import { FakePhotoPicker } from './fakePhotoPicker';
+import { FakeMediaDownloads } from './fakeMediaDownloads';
 
 export {
   FakeAppLinks,
@@ -51,5 +56,9 @@ export function installFakePlatform() {
     geolocation: geolocation.use(new FakeGeolocation()),
     push: push.use(new FakePush()),
     systemSettings: systemSettings.use(new FakeSystemSettings()),
+    audioRecorder: audioRecorder.use(new FakeAudioRecorder()),
+    audioOutputs: audioOutputs.use(new FakeAudioOutputs()),
+    photoPicker: photoPicker.use(new FakePhotoPicker()),
+    mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
   };
 }

@@ -1,0 +1,43 @@
+export type PhotoSource = 'camera' | 'gallery';
+
+/** A picked photo, decoded with its orientation and encoded again as JPEG. */
+export interface PickedPhoto {
+  readonly blob: Blob;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PhotoFit {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  /** JPEG quality on the 0..100 scale. */
+  readonly quality: number;
+}
+
+/** Picks one photo from the camera or the library; null when the member cancels. */
+export interface PhotoPicker {
+  pick(source: PhotoSource, fit: PhotoFit): Promise<PickedPhoto | null>;
+}
+
+/** The picture could not be read as an image. */
+export class UnreadablePhotoError extends Error {
+  constructor() {
+    super('The picture could not be read.');
+    this.name = 'UnreadablePhotoError';
+  }
+}
+
+/** The size that fits within the box, keeping the aspect and never enlarging. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  if (!(width > 0 && height > 0)) return { width: 0, height: 0 };
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
