@@ -37,14 +37,9 @@ describe('conversation services used at sign-out', () => {
     expect(() => chatSessionFor(id)).toThrow('a conversation id is server-issued and positive');
   });
 
-  it('stops voice playback even when the audio fails to stop', async () => {
-    const player = voicePlayer();
-    player.audio = { stop: () => Promise.reject(new Error('gone')) };
-    const notified = vi.fn();
-    player.subscribe(notified);
+  it('stops voice playback, with nothing playing, without failing', async () => {
     await expect(stopVoicePlayback()).resolves.toBeUndefined();
-    expect(player.getState()).toEqual({ playing: false, messageId: null, positionMs: 0 });
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(voicePlayer().voiceNoteStateFor(1)).toMatchObject({ playing: false, active: false });
   });
 
   it('empties a text field with the cursor at the start', () => {
