@@ -75,6 +75,23 @@ export const standin = {
   /** Changes the remote app configuration (GET /api/v1/files/app/config). */
   setConfig: (config: Record<string, unknown>) =>
     call<Record<string, unknown>>('POST', 'config', config),
+  /** Sets a member's use of a feature this period, what they hold of it, and their credits. */
+  setFeature: (spec: {
+    email: string;
+    key?: string;
+    used?: number;
+    owned?: number;
+    credits?: number;
+  }) => call<void>('POST', 'features', spec),
+  /** Makes a member like another (a like back then matches). */
+  addLike: (spec: { fromUserId: number; toEmail: string; superLike?: boolean }) =>
+    call<void>('POST', 'likes', spec),
+  /** The swipes made since the last reset, oldest first. */
+  swipes: () =>
+    call<Array<{ fromUserId: number; targetUserId: number; action: string; matched: boolean }>>(
+      'GET',
+      'swipes',
+    ),
   /** A fresh session token of an existing member, to start a test signed in. */
   tokenFor: async (email: string) =>
     (await call<{ token: string }>('POST', 'tokens', { email })).token,

@@ -11,6 +11,8 @@ import { matchExtensionTexts, type MatchExtensionTexts } from './texts/matchExte
 import { safetyTexts, type SafetyTexts } from './texts/safety';
 import { discoverySideTexts, type DiscoverySideTexts } from './texts/discoverySide';
 import { conversationMediaTexts, type ConversationMediaTexts } from './texts/conversationMedia';
+import { creditsSheetTexts, type CreditsSheetTexts } from './texts/creditsSheet';
+import { profileFactsTexts, type ProfileFactsTexts } from './texts/profileFacts';
 
 /**
  * Every text of the app. Each area of the app keeps its texts in its own file
@@ -29,7 +31,9 @@ export interface AppLocalizations
     MatchExtensionTexts,
     SafetyTexts,
     DiscoverySideTexts,
-    ConversationMediaTexts {
+    ConversationMediaTexts,
+    CreditsSheetTexts,
+    ProfileFactsTexts {
   readonly localeName: LocaleCode;
 }
 
@@ -48,6 +52,8 @@ function variant(code: LocaleCode): AppLocalizations {
     ...safetyTexts[code],
     ...discoverySideTexts[code],
     ...conversationMediaTexts[code],
+    ...creditsSheetTexts[code],
+    ...profileFactsTexts[code],
   };
 }
 

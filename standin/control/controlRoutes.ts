@@ -3,6 +3,7 @@ import type { Reply } from '../http/replies.js';
 import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
+import { deckControlRoutes } from './deckControl.js';
 import { parseFaultSpec } from './faults.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
@@ -95,5 +96,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   });
 
   conversationControlRoutes(router, runtime);
+  deckControlRoutes(router, runtime);
+
   return router;
 }

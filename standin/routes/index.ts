@@ -6,6 +6,7 @@ import { assistantRoutes } from './assistant.js';
 import { authRoutes } from './auth.js';
 import { conversationMessageRoutes } from './conversationMessages.js';
 import { conversationRoutes } from './conversations.js';
+import { deckRoutes } from './deck.js';
 import { likeRoutes } from './likes.js';
 import { notificationRoutes } from './notifications.js';
 import { presenceRoutes } from './presence.js';
@@ -24,6 +25,7 @@ export function buildRouter(hub: ChatHub): Router {
   conversationRoutes(router);
   conversationMessageRoutes(router);
   likeRoutes(router);
+  deckRoutes(router);
   notificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);

@@ -1,6 +1,7 @@
 import { ok } from '../http/replies.js';
 import type { Router } from '../http/router.js';
 import { planFeaturesFor } from '../state/catalogue.js';
+import { rollAllowanceDay, withRunningFeatures } from '../state/deckWorld.js';
 
 // Presence and the member's capabilities document.
 export function presenceRoutes(router: Router): void {
@@ -9,7 +10,8 @@ export function presenceRoutes(router: Router): void {
     return ok({ lastSeenAt: new Date(now).toISOString() });
   });
 
-  router.member('GET', '/api/v1/interactions/plan-features', ({ account }) =>
-    ok(planFeaturesFor(account)),
-  );
+  router.member('GET', '/api/v1/interactions/plan-features', ({ state, account, now }) => {
+    rollAllowanceDay(state, account, now);
+    return ok(withRunningFeatures(state, account, planFeaturesFor(account), now));
+  });
 }

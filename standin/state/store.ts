@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { allSeedMembers } from '../seed.js';
 import type { JsonObject } from '../json.js';
 import { defaultAppConfig } from './catalogue.js';
+import { addDeckMembers } from './deckWorld.js';
 import { hashPasswordSync } from './passwords.js';
 import {
   seededAccount,
@@ -91,6 +92,7 @@ export class StandinState {
         seededAccount(member, seededHash(member.id, member.password), now),
       ]),
     );
+    addDeckMembers(this.accounts, now);
     this.tokens = new Map();
     const talk = seededTalk(now);
     this.conversations = new Map(talk.conversations.map((c) => [c.id, c]));
