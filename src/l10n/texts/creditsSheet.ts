@@ -75,46 +75,46 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
   ar: {
     creditsSheetFeatures: {
       rewind: {
-        title: 'العودة إلى ذلك الملف',
-        body: 'أعِد آخر شخص تجاوزته، كأنك لم تره من قبل.',
+        title: 'العودة إلى ذلك الملف الشخصي',
+        body: 'يعود آخر شخص تجاوزته، كأنه لم يمرّ أمامك من قبل.',
       },
       superLike: {
-        title: 'أرسل إعجابًا مميزًا',
-        body: 'الإعجاب المميز يضعك في مقدمة قائمتهم ويخبرهم باهتمامك قبل أن يقرروا.',
+        title: 'إرسال إعجاب مميّز',
+        body: 'الإعجاب المميّز يضعك في مقدمة بطاقاته ويُظهر اهتمامك قبل أن يقرّر.',
       },
       boost: {
-        title: 'ليراك عدد أكبر من الناس',
-        body: 'التعزيز يعرض ملفك على عدد أكبر بكثير من الأشخاص القريبين طوال مدة تشغيله.',
+        title: 'ظهور أمام عدد أكبر من الناس',
+        body: 'يعرض Boost ملفك الشخصي على عدد أكبر بكثير من الأشخاص القريبين طوال مدة تشغيله.',
       },
       readReceipts: {
-        title: 'اعرف متى تُقرأ الرسالة',
-        body: 'اعرف إن كان الشخص الذي راسلته قد قرأ رسالتك، فلا تبقى في حيرة.',
+        title: 'معرفة وقت قراءة الرسالة',
+        body: 'تظهر لك قراءة الرسالة من الطرف الآخر، فلا يبقى الأمر تخمينًا.',
       },
       travelMode: {
-        title: 'تعارف في مكان آخر',
-        body: 'اجعل موقعك مدينةً تسافر إليها وابدأ التعارف قبل أن تصل.',
+        title: 'التطابق في مدينة أخرى',
+        body: 'يصبح موقعك المدينة التي تسافر إليها، فيبدأ التطابق قبل الوصول.',
       },
       incognito: {
-        title: 'تصفّح بخصوصية',
-        body: 'شاهد الملفات دون أن تظهر في قائمة أي شخص، واختر من يمكنه رؤيتك.',
+        title: 'التصفّح بخصوصية',
+        body: 'مشاهدة الملفات الشخصية دون الظهور في بطاقات أي شخص، مع اختيار من يمكنه رؤيتك.',
       },
       preMatchMessage: {
-        title: 'أرسل ملاحظة أولًا',
-        body: 'قل شيئًا قبل أن يقرروا بدل انتظار التوافق. تصلهم رسالتك في صندوقهم فورًا.',
+        title: 'إرسال ملاحظة أولًا',
+        body: 'كلمة منك قبل أن يقرّر، بدل انتظار التطابق. تصل رسالتك إلى صندوقه فورًا.',
       },
       spotlight: {
-        title: 'كن أول ملف يراه الناس',
-        body: 'الأضواء تضعك في أعلى القائمة في منطقتك طوال مدة تشغيلها — قبل الجميع، بما في ذلك التعزيزات.',
+        title: 'ملفك أول ما يراه الناس',
+        body: 'يضعك Spotlight في أعلى البطاقات في منطقتك طوال مدة تشغيله — قبل الجميع، بما في ذلك Boost.',
       },
       extendMatch: {
-        title: 'مدّد التوافق',
-        body: 'امنح توافقًا صامتًا وقتًا أطول قبل أن ينتهي.',
+        title: 'تمديد التطابق',
+        body: 'وقت إضافي لتطابق صامت قبل أن ينتهي.',
       },
     },
     creditsSheetNotNow: 'ليس الآن',
-    creditsSheetJustAMoment: 'لحظة من فضلك…',
-    creditsSheetRunningNow: 'تم — إنه يعمل الآن.',
-    creditsSheetUseBoost: 'استخدم تعزيزًا',
+    creditsSheetJustAMoment: 'لحظة واحدة…',
+    creditsSheetRunningNow: 'تم — يعمل الآن.',
+    creditsSheetUseBoost: 'استخدام Boost',
   },
   fr: {
     creditsSheetFeatures: {
@@ -124,10 +124,10 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
       },
       superLike: {
         title: 'Envoyer un Super Like',
-        body: 'Un Super Like te place en tête de sa pile et lui montre ton intérêt avant qu’elle décide.',
+        body: 'Un Super Like te place en tête de sa pile et montre ton intérêt avant toute décision.',
       },
       boost: {
-        title: 'Sois vu·e par plus de monde',
+        title: 'Plus de monde voit ton profil',
         body: 'Un Boost montre ton profil à bien plus de personnes près de toi tant qu’il est actif.',
       },
       readReceipts: {
@@ -144,11 +144,11 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
       },
       preMatchMessage: {
         title: 'Envoyer un mot d’abord',
-        body: 'Dis quelque chose avant qu’elle ne swipe, au lieu d’attendre le match. Ton message arrive tout de suite dans sa boîte.',
+        body: 'Écris avant qu’on swipe sur toi, au lieu d’attendre le match. Ton message arrive tout de suite dans sa boîte.',
       },
       spotlight: {
         title: 'Sois le premier profil qu’on voit',
-        body: 'Un Spotlight te place en haut de la pile dans ta zone tant qu’il est actif — devant tout le monde, Boosts compris.',
+        body: 'Un Spotlight te place en haut de la pile dans ta zone tant qu’il est actif — devant tout le monde, Boosts compris.',
       },
       extendMatch: {
         title: 'Prolonger un match',
@@ -157,7 +157,7 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
     },
     creditsSheetNotNow: 'Pas maintenant',
     creditsSheetJustAMoment: 'Un instant…',
-    creditsSheetRunningNow: 'C’est fait — c’est actif maintenant.',
+    creditsSheetRunningNow: 'C’est fait — c’est actif maintenant.',
     creditsSheetUseBoost: 'Utiliser un Boost',
   },
   sw: {
@@ -168,7 +168,7 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
       },
       superLike: {
         title: 'Tuma Super Like',
-        body: 'Super Like inakuweka mbele ya orodha yake na kumwonyesha unavutiwa kabla hajaamua.',
+        body: 'Super Like inakuweka mbele ya kadi zake na kumwonyesha unavutiwa kabla hajaamua.',
       },
       boost: {
         title: 'Onekana na watu wengi zaidi',
@@ -179,24 +179,24 @@ export const creditsSheetTexts: TextsByLocale<CreditsSheetTexts> = {
         body: 'Ona kama mtu uliyemwandikia ameusoma, usibaki ukikisia.',
       },
       travelMode: {
-        title: 'Linganishwa mahali pengine',
-        body: 'Weka mahali pako kuwa mji unaosafiri kwenda na uanze kulinganishwa kabla hujafika.',
+        title: 'Pata mechi mahali pengine',
+        body: 'Weka mahali pako kuwa mji unaosafiri kwenda na uanze kupata mechi kabla hujafika.',
       },
       incognito: {
         title: 'Vinjari kwa faragha',
-        body: 'Tazama wasifu bila kuonekana kwenye orodha ya mtu yeyote, na uchague nani anaweza kukuona.',
+        body: 'Tazama wasifu bila kuonekana kwenye kadi za mtu yeyote, na uchague nani anaweza kukuona.',
       },
       preMatchMessage: {
         title: 'Tuma ujumbe kwanza',
-        body: 'Sema kitu kabla hajatelezesha, badala ya kusubiri kulinganishwa. Ataona ujumbe wako kwenye kikasha chake mara moja.',
+        body: 'Sema kitu kabla hajatelezesha, badala ya kusubiri mechi. Ataona ujumbe wako kwenye kikasha chake mara moja.',
       },
       spotlight: {
         title: 'Kuwa wasifu wa kwanza kuonekana',
-        body: 'Spotlight inakuweka juu ya orodha katika eneo lako muda wote inapoendelea — mbele ya kila mtu, hata Boost.',
+        body: 'Spotlight inakuweka juu ya kadi katika eneo lako muda wote inapoendelea — mbele ya kila mtu, hata Boost.',
       },
       extendMatch: {
-        title: 'Ongeza muda wa mlinganisho',
-        body: 'Mpe mlinganisho uliokaa kimya muda zaidi kabla haujaisha.',
+        title: 'Ongeza muda wa mechi',
+        body: 'Ipe mechi iliyokaa kimya muda zaidi kabla haijaisha.',
       },
     },
     creditsSheetNotNow: 'Si sasa',

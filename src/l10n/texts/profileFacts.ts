@@ -29,7 +29,7 @@ export const profileFactsTexts: TextsByLocale<ProfileFactsTexts> = {
     goalUnsure: 'لم أقرر بعد',
     chipSameFaith: 'الديانة نفسها',
     chipSameGoal: 'الهدف نفسه',
-    chipBoth: (interest) => `كلاكما: ${isolateBidi(interest)}`,
+    chipBoth: (interest) => `مشترك: ${isolateBidi(interest)}`,
   },
   fr: {
     goalLongTerm: 'Relation durable',
@@ -38,7 +38,7 @@ export const profileFactsTexts: TextsByLocale<ProfileFactsTexts> = {
     goalUnsure: 'Je ne sais pas encore',
     chipSameFaith: 'Même religion',
     chipSameGoal: 'Même objectif',
-    chipBoth: (interest) => `Vous deux : ${isolateBidi(interest)}`,
+    chipBoth: (interest) => `En commun\u202f: ${isolateBidi(interest)}`,
   },
   sw: {
     goalLongTerm: 'Uhusiano wa muda mrefu',
