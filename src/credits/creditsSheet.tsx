@@ -86,7 +86,7 @@ export function CreditsSheet({ feature, dismissLabel, onUse }: CreditsSheetProps
       : null;
   const showUse =
     offer !== null &&
-    (offer.offer === BoostOffer.switchOnBoost || offer.offer === BoostOffer.useOwned) &&
+    (offer.offer === BoostOffer.useIncluded || offer.offer === BoostOffer.useOwned) &&
     !activationFailed &&
     onUse === undefined;
   const showCredits = cost !== null && (!showUse || affordable);
