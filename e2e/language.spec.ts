@@ -4,17 +4,25 @@ test('switching to Arabic lays the page out right to left, and back to English l
   page,
   consoleErrors,
 }) => {
+  // Each language's texts are a chunk of their own, fetched when shown.
+  const languages: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/assets\/(en|ar|fr|sw)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+    if (chunk) languages.push(chunk[1]!);
+  });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Sign in' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   // A marker on the window survives only if the page is never reloaded.
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  expect(languages).toEqual(['en']);
 
   await page.getByRole('button', { name: /^Language: / }).click();
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByRole('tab', { name: 'تسجيل الدخول' })).toBeVisible();
+  expect(languages).toEqual(['en', 'ar']);
 
   await page.getByRole('button', { name: /^اللغة: / }).click();
   await page.getByRole('radio', { name: 'English' }).click();

@@ -5,10 +5,15 @@ import { registerLicenceEntryOnce } from './core/app/licences/licenceRegistry';
 import { AppEntry } from './core/app/root/AppEntry';
 import { listenToAppLinks } from './core/app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './core/app/startup/deleteStaleVoiceNotes';
+import { loadSavedLocale, loadShownLanguageTexts } from './l10n';
 import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
+// The shown language's texts are fetched at once, beside everything else.
+void loadSavedLocale()
+  .then(() => loadShownLanguageTexts())
+  .catch(() => undefined);
 registerLicenceEntryOnce();
 installTheme();
 preloadArabicFonts();

@@ -1,8 +1,10 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -10,7 +12,14 @@ import { device } from '../platform';
 import type { AppLocalizations } from './appLocalizations';
 import { localeHolder, type LocaleHolder } from './localeHolder';
 import { textDirectionOf, type LocaleCode, type TextDirection } from './locales';
-import { deviceLocales, lookupAppLocalizations } from './lookup';
+import {
+  anyLoadedLanguage,
+  languageTextsVersion,
+  loadedLanguageTexts,
+  loadLanguageTexts,
+  subscribeLanguageTexts,
+} from './languageTexts';
+import { deviceLocales } from './lookup';
 import { resolveAppLocale } from './resolveLocale';
 
 export interface LocalizationScope {
@@ -60,28 +69,47 @@ export function LocalizationProvider({
     readDeviceLocales,
     readDeviceLocales,
   );
-  const code = resolveAppLocale(choice, phoneList === '' ? [] : phoneList.split(listSeparator));
-  const scope = useMemo<LocalizationScope>(
-    () => ({ code, dir: textDirectionOf(code), l10n: lookupAppLocalizations(code) }),
-    [code],
-  );
+  const wanted = resolveAppLocale(choice, phoneList === '' ? [] : phoneList.split(listSeparator));
+  const scope = useLanguageScope(wanted);
 
   useLayoutEffect(() => {
-    if (!applyToDocument) return;
+    if (!applyToDocument || scope === null) return;
     const root = document.documentElement;
     root.lang = scope.code;
     root.dir = scope.dir;
   }, [applyToDocument, scope]);
 
+  if (scope === null) return null;
   return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
+}
+
+/**
+ * The scope of a language once its texts are here. Until then the language shown before stays
+ * (else any language already here), and the wanted one is fetched; null before any is here.
+ */
+function useLanguageScope(wanted: LocaleCode): LocalizationScope | null {
+  useSyncExternalStore(subscribeLanguageTexts, languageTextsVersion, languageTextsVersion);
+  const [shown, setShown] = useState<LocaleCode | null>(null);
+  const ready = loadedLanguageTexts(wanted) !== undefined;
+  if (ready && shown !== wanted) setShown(wanted);
+  const code = ready ? wanted : (shown ?? anyLoadedLanguage());
+  const l10n = code === undefined ? undefined : loadedLanguageTexts(code);
+
+  useEffect(() => {
+    if (!ready) void loadLanguageTexts(wanted).catch(() => undefined);
+  }, [ready, wanted]);
+
+  return useMemo<LocalizationScope | null>(
+    () =>
+      code === undefined || l10n === undefined ? null : { code, dir: textDirectionOf(code), l10n },
+    [code, l10n],
+  );
 }
 
 /** A fixed language for a subtree (tests, or a page that shows one language). */
 export function FixedLocalization({ code, children }: { code: LocaleCode; children: ReactNode }) {
-  const scope = useMemo<LocalizationScope>(
-    () => ({ code, dir: textDirectionOf(code), l10n: lookupAppLocalizations(code) }),
-    [code],
-  );
+  const scope = useLanguageScope(code);
+  if (scope === null) return null;
   return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
 }
 

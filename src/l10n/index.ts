@@ -12,7 +12,13 @@ export {
   setAppLocale,
   appLocalePreferenceKey,
 } from './localeHolder';
-export { lookupAppLocalizations, currentLocalizations, deviceLocales } from './lookup';
+export {
+  lookupAppLocalizations,
+  currentLocalizations,
+  deviceLocales,
+  loadShownLanguageTexts,
+} from './lookup';
+export { loadLanguageTexts, loadedLanguageTexts, anyLoadedLanguage } from './languageTexts';
 export {
   LocalizationProvider,
   FixedLocalization,

@@ -1,14 +1,26 @@
 import { device } from '../platform';
-import { appLocalizationsByCode, type AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizations';
 import { languageCodeOf } from './languageCode';
-import { isLocaleCode } from './locales';
+import { anyLoadedLanguage, loadedLanguageTexts, loadLanguageTexts } from './languageTexts';
+import { isLocaleCode, type LocaleCode } from './locales';
 import { localeHolder, type LocaleHolder } from './localeHolder';
 import { resolveAppLocale } from './resolveLocale';
 
-/** The texts of a locale's language ("ar", "en", "fr", "sw"; region and script ignored). */
+/**
+ * The texts of a locale's language ("ar", "en", "fr", "sw"; region and script ignored). A
+ * language not fetched yet is asked for, and a language already here (English first) stands
+ * in for it meanwhile; before any language is here this fails.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
-  if (isLocaleCode(code)) return appLocalizationsByCode[code];
+  if (isLocaleCode(code)) {
+    const texts = loadedLanguageTexts(code);
+    if (texts !== undefined) return texts;
+    void loadLanguageTexts(code).catch(() => undefined);
+    const standIn = anyLoadedLanguage();
+    if (standIn !== undefined) return loadedLanguageTexts(standIn)!;
+    throw new Error(`The texts of "${code}" are not loaded yet`);
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
       'This is likely an issue with the localizations generation tool.',
@@ -30,4 +42,18 @@ export function deviceLocales(): string[] {
  */
 export function currentLocalizations(holder: LocaleHolder = localeHolder()): AppLocalizations {
   return lookupAppLocalizations(resolveAppLocale(holder.get(), deviceLocales()));
+}
+
+/**
+ * Fetches the texts of the language the screens will show (the member's choice, else the
+ * phone's). Should they fail to arrive, English is tried; only when that fails too does this fail.
+ */
+export async function loadShownLanguageTexts(holder: LocaleHolder = localeHolder()): Promise<void> {
+  const code: LocaleCode = resolveAppLocale(holder.get(), deviceLocales());
+  try {
+    await loadLanguageTexts(code);
+  } catch (error) {
+    if (code === 'en') throw error;
+    await loadLanguageTexts('en');
+  }
 }

@@ -3,8 +3,11 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform } from '../platform/fakes';
-import { resetLocaleHolder } from '../l10n';
+import { loadLanguageTexts, resetLocaleHolder, supportedLocales } from '../l10n';
 import { resetUiOverlays } from '../ui';
+
+// The app fetches a language's texts when it is shown; tests have all four from the start.
+await Promise.all(supportedLocales.map(loadLanguageTexts));
 
 // Every test starts on fresh fakes of the platform services (fixed locale en-US, reduced motion).
 beforeEach(() => {

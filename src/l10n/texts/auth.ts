@@ -1,9 +1,3 @@
-import type { TextsByLocale } from '../locales';
-import { authTextsAr } from '../authTexts/ar';
-import { authTextsEn } from '../authTexts/en';
-import { authTextsFr } from '../authTexts/fr';
-import { authTextsSw } from '../authTexts/sw';
-
 /** The texts of the sign-in page, its forms, password reset and account deletion. */
 export interface AuthTexts {
   // Form checks.
@@ -133,10 +127,3 @@ export interface AuthTexts {
   readonly deleteKeepMyAccount: string;
   readonly deleteDone: string;
 }
-
-export const authTexts: TextsByLocale<AuthTexts> = {
-  en: authTextsEn,
-  ar: authTextsAr,
-  fr: authTextsFr,
-  sw: authTextsSw,
-};

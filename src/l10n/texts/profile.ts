@@ -1,9 +1,3 @@
-import type { TextsByLocale } from '../locales';
-import { profileTextsAr } from '../profileTexts/ar';
-import { profileTextsEn } from '../profileTexts/en';
-import { profileTextsFr } from '../profileTexts/fr';
-import { profileTextsSw } from '../profileTexts/sw';
-
 /** The texts of the profile: the sign-up wizard and its choice lists. */
 export interface ProfileTexts {
   readonly wizardAgeTitle: string;
@@ -73,10 +67,3 @@ export interface ProfileTexts {
   wizardOfflineList(failure: string): string;
   readonly wizardTryAgain: string;
 }
-
-export const profileTexts: TextsByLocale<ProfileTexts> = {
-  en: profileTextsEn,
-  ar: profileTextsAr,
-  fr: profileTextsFr,
-  sw: profileTextsSw,
-};

@@ -1,9 +1,4 @@
-import type { TextsByLocale } from '../locales';
 import type { DateSkeleton } from '../format';
-import { uiTextsAr } from '../uiTexts/ar';
-import { uiTextsEn } from '../uiTexts/en';
-import { uiTextsFr } from '../uiTexts/fr';
-import { uiTextsSw } from '../uiTexts/sw';
 
 /** An allowance period as the server names it ("day", "week", "month"), or none. */
 export type PeriodKey = string | null | undefined;
@@ -32,8 +27,6 @@ export interface UiTexts {
   matchedDaysAgoLabel(days: number): string;
   youMatchedWithDaysAgo(name: string, days: number): string;
   daysAgoLabel(days: number): string;
-  matchEndsInMinutes(minutes: number): string;
-  matchEndsInHours(hours: number): string;
   waitingMatchEndsIn(name: string, hours: number): string;
   sayHelloWithinHours(hours: number): string;
   extendedByHours(hours: number): string;
@@ -103,10 +96,3 @@ export interface UiTexts {
   readonly datePickerYear: string;
   readonly datePickerMonth: string;
 }
-
-export const uiTexts: TextsByLocale<UiTexts> = {
-  en: uiTextsEn,
-  ar: uiTextsAr,
-  fr: uiTextsFr,
-  sw: uiTextsSw,
-};

@@ -1,4 +1,8 @@
-import { lookupAppLocalizations, useOptionalLocalizationScope } from '../../../l10n';
+import {
+  anyLoadedLanguage,
+  lookupAppLocalizations,
+  useOptionalLocalizationScope,
+} from '../../../l10n';
 import { assetUrl } from '../../../ui/assets';
 import { useRootNavigator } from '../routes/navigatorContext';
 import styles from './ErrorPage.module.css';
@@ -12,7 +16,9 @@ const sadFaceUrl = assetUrl('assets/images/sad_face.svg');
  */
 export function ErrorPage() {
   const scope = useOptionalLocalizationScope();
-  const l10n = scope?.l10n ?? lookupAppLocalizations('en');
+  // Outside a scope: English, else the language that is here; with none here, no words.
+  const standIn = anyLoadedLanguage();
+  const l10n = scope?.l10n ?? (standIn === undefined ? null : lookupAppLocalizations(standIn));
   const navigator = useRootNavigator();
   const back = () => {
     if (navigator === null) return;
@@ -23,10 +29,10 @@ export function ErrorPage() {
     <div className={styles.page} role="alert">
       <div className={styles.column}>
         {sadFaceUrl !== null && <img className={styles.picture} src={sadFaceUrl} alt="" />}
-        <h1 className={styles.title}>{l10n.somethingWentWrong}</h1>
-        <p className={styles.message}>{l10n.unexpectedErrorText}</p>
+        {l10n !== null && <h1 className={styles.title}>{l10n.somethingWentWrong}</h1>}
+        {l10n !== null && <p className={styles.message}>{l10n.unexpectedErrorText}</p>}
         <button type="button" className={styles.back} onClick={back}>
-          {l10n.backLabel}
+          {l10n?.backLabel ?? '←'}
         </button>
       </div>
     </div>

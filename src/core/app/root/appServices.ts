@@ -10,7 +10,7 @@ import {
   sessionController,
 } from '../../../auth/sessionController';
 import { signOutLocally } from '../../../auth/signOut';
-import { loadSavedLocale } from '../../../l10n';
+import { loadSavedLocale, loadShownLanguageTexts } from '../../../l10n';
 import { openVerificationIfPending } from '../../../profile/openVerificationIfPending';
 import { assistantOpenRequest } from '../../../settings/assistantOpenRequest';
 import { localizeNotificationChannel } from '../../../settings/notificationChannel';
@@ -35,7 +35,8 @@ let shared: StartupServices | null = null;
 
 function create(): StartupServices {
   return {
-    loadSavedLocale: () => loadSavedLocale(),
+    // The shown language's texts are fetched before the launch decides what to show.
+    loadSavedLocale: () => loadSavedLocale().then(() => loadShownLanguageTexts()),
     restoreLastSignInMethod,
     clearSignedOutTokenAtLaunch,
     restoreSession,

@@ -1,7 +1,7 @@
 import { isolateBidi } from '../bidi';
-import type { AuthTexts } from '../texts/auth';
+import type { AuthTexts } from './auth';
 
-export const authTextsEn: AuthTexts = {
+export const texts: AuthTexts = {
   authEnterName: 'Enter your name',
   authNameTooShort: 'That name looks too short',
   authEnterEmail: 'Enter your e-mail address',

@@ -1,8 +1,8 @@
 import { isolateBidi } from '../bidi';
 import { plural } from '../plural';
-import type { ProfileTexts } from '../texts/profile';
+import type { ProfileTexts } from './profile';
 
-export const profileTextsSw: ProfileTexts = {
+export const texts: ProfileTexts = {
   wizardAgeTitle: 'Una umri gani?',
   wizardAgeSubtitle: 'Lazima uwe na miaka 18 au zaidi kutumia Lumerra.',
   wizardNicknameTitle: 'Watu wakuite nani?',

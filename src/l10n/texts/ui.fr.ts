@@ -1,12 +1,12 @@
 import { isolateBidi } from '../bidi';
 import { formatDate, formatNumber } from '../format';
 import { plural, select } from '../plural';
-import type { UiTexts } from '../texts/ui';
+import type { UiTexts } from './ui';
 
 const p = (n: number, forms: Parameters<typeof plural>[2]) => plural('fr', n, forms);
 const num = (n: number) => formatNumber('fr', n);
 
-export const uiTextsFr: UiTexts = {
+export const texts: UiTexts = {
   formatDate: (date, skeleton) => formatDate('fr', date, skeleton),
   formatNumber: num,
 
@@ -47,16 +47,6 @@ export const uiTextsFr: UiTexts = {
     });
   },
   daysAgoLabel: (d) => p(d, { one: 'Il y a 1 jour', other: `Il y a ${d} jours` }),
-  matchEndsInMinutes: (m) =>
-    p(m, {
-      one: 'Le match se termine dans 1 minute',
-      other: `Le match se termine dans ${m} minutes`,
-    }),
-  matchEndsInHours: (h) =>
-    p(h, {
-      one: 'Le match se termine dans 1 heure',
-      other: `Le match se termine dans ${h} heures`,
-    }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: '1 heure', other: `${h} heures` })} si aucun de vous ne dit bonjour.`,
   sayHelloWithinHours: (h) =>

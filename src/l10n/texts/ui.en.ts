@@ -1,12 +1,12 @@
 import { isolateBidi } from '../bidi';
 import { formatDate, formatNumber } from '../format';
 import { plural, select } from '../plural';
-import type { UiTexts } from '../texts/ui';
+import type { UiTexts } from './ui';
 
 const p = (n: number, forms: Parameters<typeof plural>[2]) => plural('en', n, forms);
 const num = (n: number) => formatNumber('en', n);
 
-export const uiTextsEn: UiTexts = {
+export const texts: UiTexts = {
   formatDate: (date, skeleton) => formatDate('en', date, skeleton),
   formatNumber: num,
 
@@ -43,9 +43,6 @@ export const uiTextsEn: UiTexts = {
     });
   },
   daysAgoLabel: (d) => p(d, { one: '1 day ago', other: `${d} days ago` }),
-  matchEndsInMinutes: (m) =>
-    p(m, { one: 'Match ends in 1 minute', other: `Match ends in ${m} minutes` }),
-  matchEndsInHours: (h) => p(h, { one: 'Match ends in 1 hour', other: `Match ends in ${h} hours` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} is waiting — this match ends in ${p(h, { one: '1 hour', other: `${h} hours` })} unless one of you says hello.`,
   sayHelloWithinHours: (h) =>

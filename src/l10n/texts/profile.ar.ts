@@ -1,11 +1,11 @@
 import { isolateBidi } from '../bidi';
 import { formatNumber } from '../format';
 import { plural } from '../plural';
-import type { ProfileTexts } from '../texts/profile';
+import type { ProfileTexts } from './profile';
 
 const num = (n: number) => formatNumber('ar', n);
 
-export const profileTextsAr: ProfileTexts = {
+export const texts: ProfileTexts = {
   wizardAgeTitle: 'كم عمرك؟',
   wizardAgeSubtitle: 'يجب أن يكون عمرك 18 عامًا أو أكثر لاستخدام Lumerra.',
   wizardNicknameTitle: 'بماذا تحب أن يناديك الناس؟',

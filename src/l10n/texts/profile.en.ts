@@ -1,8 +1,8 @@
 import { isolateBidi } from '../bidi';
 import { plural } from '../plural';
-import type { ProfileTexts } from '../texts/profile';
+import type { ProfileTexts } from './profile';
 
-export const profileTextsEn: ProfileTexts = {
+export const texts: ProfileTexts = {
   wizardAgeTitle: 'How old are you?',
   wizardAgeSubtitle: 'You have to be 18 or over to use Lumerra.',
   wizardNicknameTitle: 'What should people call you?',

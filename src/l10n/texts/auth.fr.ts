@@ -1,5 +1,5 @@
 import { isolateBidi } from '../bidi';
-import type { AuthTexts } from '../texts/auth';
+import type { AuthTexts } from './auth';
 
 const genderChips: Readonly<Record<string, string>> = {
   Man: 'Homme',
@@ -8,7 +8,7 @@ const genderChips: Readonly<Record<string, string>> = {
   Other: 'Autre',
 };
 
-export const authTextsFr: AuthTexts = {
+export const texts: AuthTexts = {
   authEnterName: 'Saisis ton nom',
   authNameTooShort: 'Ce nom semble trop court',
   authEnterEmail: 'Saisis ton adresse e-mail',

@@ -1,8 +1,8 @@
 import { isolateBidi } from '../bidi';
 import { plural } from '../plural';
-import type { ProfileTexts } from '../texts/profile';
+import type { ProfileTexts } from './profile';
 
-export const profileTextsFr: ProfileTexts = {
+export const texts: ProfileTexts = {
   wizardAgeTitle: 'Quel âge as-tu ?',
   wizardAgeSubtitle: 'Il faut avoir 18 ans ou plus pour utiliser Lumerra.',
   wizardNicknameTitle: 'Comment veux-tu qu’on t’appelle ?',

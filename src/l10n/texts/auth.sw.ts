@@ -1,5 +1,5 @@
 import { isolateBidi } from '../bidi';
-import type { AuthTexts } from '../texts/auth';
+import type { AuthTexts } from './auth';
 
 const genderChips: Readonly<Record<string, string>> = {
   Man: 'Mwanamume',
@@ -8,7 +8,7 @@ const genderChips: Readonly<Record<string, string>> = {
   Other: 'Nyingine',
 };
 
-export const authTextsSw: AuthTexts = {
+export const texts: AuthTexts = {
   authEnterName: 'Andika jina lako',
   authNameTooShort: 'Jina hilo linaonekana fupi mno',
   authEnterEmail: 'Andika anwani yako ya barua pepe',

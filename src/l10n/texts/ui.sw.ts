@@ -1,12 +1,12 @@
 import { isolateBidi } from '../bidi';
 import { formatDate, formatNumber } from '../format';
 import { plural, select } from '../plural';
-import type { UiTexts } from '../texts/ui';
+import type { UiTexts } from './ui';
 
 const p = (n: number, forms: Parameters<typeof plural>[2]) => plural('sw', n, forms);
 const num = (n: number) => formatNumber('sw', n);
 
-export const uiTextsSw: UiTexts = {
+export const texts: UiTexts = {
   formatDate: (date, skeleton) => formatDate('sw', date, skeleton),
   formatNumber: num,
 
@@ -43,10 +43,6 @@ export const uiTextsSw: UiTexts = {
     });
   },
   daysAgoLabel: (d) => p(d, { one: 'Siku 1 iliyopita', other: `Siku ${d} zilizopita` }),
-  matchEndsInMinutes: (m) =>
-    p(m, { one: 'Mechi inaisha baada ya dakika 1', other: `Mechi inaisha baada ya dakika ${m}` }),
-  matchEndsInHours: (h) =>
-    p(h, { one: 'Mechi inaisha baada ya saa 1', other: `Mechi inaisha baada ya saa ${h}` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} anasubiri — mechi hii itaisha baada ya ${p(h, { one: 'saa 1', other: `saa ${h}` })} isipokuwa mmoja wenu asalimie.`,
   sayHelloWithinHours: (h) =>

@@ -1,7 +1,7 @@
 import { isolateBidi } from '../bidi';
 import { formatDate, formatNumber } from '../format';
 import { plural, select } from '../plural';
-import type { UiTexts } from '../texts/ui';
+import type { UiTexts } from './ui';
 
 const p = (n: number, forms: Parameters<typeof plural>[2]) => plural('ar', n, forms);
 const num = (n: number) => formatNumber('ar', n);
@@ -36,7 +36,7 @@ const creditsOwned = (n: number, count: string) =>
     other: `لديك ${count} رصيد`,
   });
 
-export const uiTextsAr: UiTexts = {
+export const texts: UiTexts = {
   formatDate: (date, skeleton) => formatDate('ar', date, skeleton),
   formatNumber: num,
 
@@ -151,16 +151,6 @@ export const uiTextsAr: UiTexts = {
       many: `قبل ${d} يومًا`,
       other: `قبل ${d} يوم`,
     }),
-  matchEndsInMinutes: (m) =>
-    p(m, {
-      zero: 'ينتهي التطابق خلال أقل من دقيقة',
-      one: 'ينتهي التطابق خلال دقيقة واحدة',
-      two: 'ينتهي التطابق خلال دقيقتين',
-      few: `ينتهي التطابق خلال ${m} دقائق`,
-      many: `ينتهي التطابق خلال ${m} دقيقة`,
-      other: `ينتهي التطابق خلال ${m} دقيقة`,
-    }),
-  matchEndsInHours: (h) => `ينتهي التطابق خلال ${hoursPart(h)}`,
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} بانتظارك — ينتهي هذا التطابق خلال ${hoursPart(h)} ما لم يُلقِ أحدكما التحية.`,
   sayHelloWithinHours: (h) =>

@@ -1,5 +1,5 @@
 import { isolateBidi } from '../bidi';
-import type { AuthTexts } from '../texts/auth';
+import type { AuthTexts } from './auth';
 
 const genderChips: Readonly<Record<string, string>> = {
   Man: 'رجل',
@@ -8,7 +8,7 @@ const genderChips: Readonly<Record<string, string>> = {
   Other: 'آخر',
 };
 
-export const authTextsAr: AuthTexts = {
+export const texts: AuthTexts = {
   authEnterName: 'أدخل اسمك',
   authNameTooShort: 'يبدو هذا الاسم قصيرًا جدًا',
   authEnterEmail: 'أدخل عنوان بريدك الإلكتروني',

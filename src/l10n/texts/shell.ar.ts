@@ -1,0 +1,21 @@
+import { isolateBidi } from '../bidi';
+import type { ShellTexts } from './shell';
+
+export const texts: ShellTexts = {
+  offlineLaunchTitle: 'تعذّر الوصول إلى Lumerra',
+  offlineLaunchMessage: 'ما زلت مسجّلًا الدخول. تحقّق من اتصالك وحاول مرة أخرى.',
+  offlineLaunchTryAgain: 'حاول مرة أخرى',
+  offlineLaunchSignOut: 'تسجيل الخروج',
+  offlineSignOutConfirmTitle: 'هل تريد تسجيل الخروج؟',
+  offlineSignOutConfirmMessage: 'ستحتاج إلى تسجيل الدخول مرة أخرى لاستخدام Lumerra.',
+  offlineSignOutConfirmLabel: 'تسجيل الخروج',
+  notificationChannelName: 'التطابقات والرسائل',
+  notificationChannelDescription: 'تطابقات وإعجابات ورسائل جديدة.',
+  shellComingSoonMessage: 'هذا الجزء من Lumerra في الطريق إليك.',
+  shellConversationWith: (name) => `ستُفتح محادثتك مع ${isolateBidi(name)} هنا قريبًا.`,
+  shellProfileSignOut: 'تسجيل الخروج',
+  shellProfileDeleteAccount: 'حذف الحساب',
+  shellProfileLicences: 'تراخيص البرمجيات مفتوحة المصدر',
+  licencesTitle: 'تراخيص البرمجيات مفتوحة المصدر',
+  licencesUnavailable: 'قائمة التراخيص غير مضمّنة في هذا الإصدار.',
+};
