@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { thirdPartyLicences } from './scripts/licences.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
-  plugins: [react(), thirdPartyLicences()],
+  plugins: [react(), thirdPartyLicences(), contentSecurityPolicyMeta()],
   envPrefix: 'TAVELLINE_',
   build: { outDir: 'dist', sourcemap: false, target: 'es2022', chunkSizeWarningLimit: 1000 },
   server: {
@@ -18,7 +19,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
   },

@@ -7,6 +7,7 @@ import type { StandinRuntime } from '../runtime.js';
 import { isJsonContent, parseJsonBody, readRawBody } from './body.js';
 import { errorBody, failure, ReplyError, type Reply } from './replies.js';
 import type { Router } from './router.js';
+import { setSecurityHeaders } from './securityHeaders.js';
 import { staticReply } from './staticFiles.js';
 
 // One request, start to end: control calls, media, the API with its wire rules (recording,
@@ -174,6 +175,7 @@ export function createPipeline(
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    setSecurityHeaders(res);
     try {
       if (url.pathname.startsWith(CONTROL_PREFIX)) await handleControl(req, res, url);
       else if (isApiPath(url.pathname)) await handleApi(req, res, url);

@@ -3,17 +3,8 @@ import { extname, resolve, sep } from 'node:path';
 import type { Reply } from './replies.js';
 
 // The built app. Any GET that is not a file falls back to index.html, so the app's routes
-// ("/discover-screen" …) load on a reload. Every page carries a strict Content-Security-Policy.
-
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' https://accounts.google.com",
-  "connect-src 'self' ws: wss:",
-  "img-src 'self' blob: data:",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  'frame-src https://accounts.google.com',
-].join('; ');
+// ("/discover-screen" …) load on a reload. The page's policy is the <meta> the build writes
+// into index.html; the headers every reply carries are in securityHeaders.ts.
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,9 +31,6 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const pageHeaders = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
   'Cache-Control': 'no-cache',
 };
 
