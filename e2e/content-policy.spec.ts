@@ -81,18 +81,6 @@ test('an inline script injected into the page does not run on a plain static hos
   }
 });
 
-test('every reply carries the headers a page policy cannot give', async ({ request }) => {
-  for (const path of ['/', '/discover-screen', '/api/v1/auth/me', '/__standin/requests?path=/x']) {
-    const reply = await request.get(path);
-    expect(reply.headers(), path).toMatchObject({
-      'content-security-policy': "frame-ancestors 'none'",
-      'x-frame-options': 'DENY',
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'strict-origin-when-cross-origin',
-    });
-  }
-});
-
 test('the app runs under its policy without a single refusal', async ({ page, consoleErrors }) => {
   const refusals: string[] = [];
   page.on('console', (message) => {

@@ -127,16 +127,29 @@ describe('bearer tokens', () => {
 });
 
 describe('the built app', () => {
-  it('serves files and falls back to index.html, with the content security policy', async () => {
+  it('serves files and falls back to index.html', async () => {
     const script = await fetch(`${standin.url}/assets/app.js`);
     expect(await script.text()).toContain('console.log');
     expect(script.headers.get('content-type')).toMatch(/javascript/);
     const route = await fetch(`${standin.url}/chat-screen`);
     expect(await route.text()).toContain('<title>Lumerra</title>');
-    const policy = route.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("default-src 'self'");
-    expect(policy).toContain("script-src 'self' https://accounts.google.com");
-    expect(policy).toContain("connect-src 'self' ws: wss:");
+  });
+
+  it.each([
+    ['an app file', 'GET', '/assets/app.js'],
+    ['a page', 'GET', '/chat-screen'],
+    ['a picture', 'GET', '/standin-media/none.png'],
+    ['an API reply', 'GET', '/api/v1/auth/me'],
+    ['a refused method', 'POST', '/assets/app.js'],
+    ['a control call', 'GET', '/__standin/requests?path=/x'],
+  ])('sends the headers a page policy cannot carry with %s', async (_, method, path) => {
+    const answer = await fetch(standin.url + path, { method });
+    expect(Object.fromEntries(answer.headers)).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
   });
 
   it.each(['/..%2f..%2fetc%2fpasswd', '/assets/..%2f..%2f..%2fetc%2fhosts', '/%00'])(
