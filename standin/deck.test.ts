@@ -57,6 +57,15 @@ describe('the deck', () => {
     expect(cards.every(check)).toBe(true);
   });
 
+  it('leaves out a member either side has blocked', async () => {
+    const blocked = await standin.api('POST', '/api/v1/safety/blocks', {
+      token,
+      body: { blockedUserId: 201 },
+    });
+    expect(blocked.status).toBeLessThan(300);
+    expect((await deck()).map((c) => c.id)).not.toContain(201);
+  });
+
   it('refuses a filter that is not a number', async () => {
     const answer = await standin.api('GET', '/api/v1/discovery?ageMin=old', { token });
     expect(answer.status).toBe(400);

@@ -1,6 +1,7 @@
 import { SessionController } from '../auth/sessionController';
 import { parseMyProfile, parseSessionUser } from '../core/models/account';
-import { DeckRequests } from './deckRequests';
+import { defaultDiscoveryFilters, ExploreLane } from './deckFilters';
+import { DeckRequests, laneRequest, tutorialRequest } from './deckRequests';
 import { questCardShownOnExplore, setJustOnboardedUserSource, setQuestCardRule } from './questCard';
 
 function controller() {
@@ -14,19 +15,35 @@ function controller() {
 }
 
 describe('DeckRequests', () => {
+  const closeBy = laneRequest(ExploreLane.closeBy, defaultDiscoveryFilters);
+
   it('drops its request when nobody is signed in any more, without a notification', async () => {
     const session = controller();
     await session.reloadSessionUser();
     const requests = new DeckRequests(session);
     const notified = vi.fn();
-    requests.set({ kind: 'lane', lane: 'nearby' });
+    requests.postPendingRequest(closeBy);
     requests.subscribe(notified);
     session.replaceProfile(parseMyProfile({ id: 3 }));
-    expect(requests.getPending()).toEqual({ kind: 'lane', lane: 'nearby' });
+    expect(requests.pending).toBe(closeBy);
     session.clearForReset();
     session.notifyListeners();
-    expect(requests.getPending()).toBeNull();
+    expect(requests.pending).toBeNull();
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the last request posted, and taking it tells nobody', async () => {
+    const session = controller();
+    await session.reloadSessionUser();
+    const requests = new DeckRequests(session);
+    const notified = vi.fn();
+    requests.subscribe(notified);
+    requests.postPendingRequest(closeBy);
+    requests.postPendingRequest(tutorialRequest);
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect(requests.takePendingRequest()).toBe(tutorialRequest);
+    expect(requests.takePendingRequest()).toBeNull();
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 });
 

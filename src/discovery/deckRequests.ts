@@ -1,12 +1,23 @@
-// One request for the deck, carried across tabs: a lane to show, the filters, or the tutorial.
-// It is dropped when nobody is signed in any more.
+// One request for the deck, carried across tabs: a lane to show, the filters sheet, or the
+// swipe tutorial. Only the deck takes requests; nobody's request reaches the next account.
 import { sessionController, type SessionController } from '../auth/sessionController';
 import { Listeners } from '../core/store/listeners';
+import type { DiscoveryFilters, ExploreLane } from './deckFilters';
+
+export const DeckRequestKind = { lane: 'lane', filters: 'filters', tutorial: 'tutorial' } as const;
+export type DeckRequestKind = (typeof DeckRequestKind)[keyof typeof DeckRequestKind];
 
 export type DeckRequest =
-  | { readonly kind: 'lane'; readonly lane: string }
+  | { readonly kind: 'lane'; readonly lane: ExploreLane; readonly filters: DiscoveryFilters }
   | { readonly kind: 'filters' }
   | { readonly kind: 'tutorial' };
+
+export const filtersRequest: DeckRequest = Object.freeze({ kind: 'filters' });
+export const tutorialRequest: DeckRequest = Object.freeze({ kind: 'tutorial' });
+
+export function laneRequest(lane: ExploreLane, filters: DiscoveryFilters): DeckRequest {
+  return Object.freeze({ kind: 'lane', lane, filters });
+}
 
 export class DeckRequests {
   private request: DeckRequest | null = null;
@@ -19,15 +30,20 @@ export class DeckRequests {
   }
 
   subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getPending = (): DeckRequest | null => this.request;
 
-  set(request: DeckRequest): void {
+  /** The request waiting in the slot, without taking it. */
+  get pending(): DeckRequest | null {
+    return this.request;
+  }
+
+  /** Puts the request in the slot, replacing one not taken yet, and tells the listeners. */
+  postPendingRequest(request: DeckRequest): void {
     this.request = request;
     this.listeners.notify();
   }
 
-  /** Takes the pending request and empties the slot. */
-  take(): DeckRequest | null {
+  /** Takes the request and empties the slot, without telling anyone. */
+  takePendingRequest(): DeckRequest | null {
     const request = this.request;
     this.request = null;
     return request;
@@ -38,6 +54,10 @@ let instance: DeckRequests | null = null;
 
 export function deckRequests(): DeckRequests {
   return (instance ??= new DeckRequests());
+}
+
+export function postPendingRequest(request: DeckRequest): void {
+  deckRequests().postPendingRequest(request);
 }
 
 export function useDeckRequestsForTests(holder?: DeckRequests): DeckRequests {

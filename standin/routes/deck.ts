@@ -1,8 +1,6 @@
 import { badRequest, bareList, failure, notFound, ok } from '../http/replies.js';
 import type { MemberContext, Router } from '../http/router.js';
 import { bodyObject, optionalFlag, optionalText, requiredInteger } from '../http/validate.js';
-import type { JsonObject } from '../json.js';
-import { planFeaturesFor } from '../state/catalogue.js';
 import {
   deckFor,
   deckWorld,
@@ -10,6 +8,8 @@ import {
   type SwipeRecord,
   type WireSwipe,
 } from '../state/deckWorld.js';
+import type { JsonObject } from '../json.js';
+import { giveBack, leftInPeriod, termsOf, useOne } from '../state/allowances.js';
 import { MATCH_EXPIRY_HOURS } from '../state/seedWorld.js';
 import type { Account } from '../state/types.js';
 
@@ -20,60 +20,6 @@ import type { Account } from '../state/types.js';
 const HOUR = 3_600_000;
 const DEFAULT_AGE_MIN = 18;
 const DEFAULT_AGE_MAX = 60;
-
-interface FeatureTerms {
-  key: string;
-  dailyAllowance: number | null;
-  creditCost: number | null;
-  durationMinutes: number | null;
-}
-
-function termsOf(account: Account, key: string): FeatureTerms | null {
-  const features = planFeaturesFor(account)['features'];
-  if (!Array.isArray(features)) return null;
-  for (const entry of features) {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
-    const feature = entry as JsonObject;
-    if (feature['key'] !== key) continue;
-    const num = (name: string) => {
-      const value = feature[name];
-      return typeof value === 'number' ? value : null;
-    };
-    return {
-      key,
-      dailyAllowance: num('dailyAllowance'),
-      creditCost: num('creditCost'),
-      durationMinutes: num('durationMinutes'),
-    };
-  }
-  return null;
-}
-
-function leftInPeriod(account: Account, terms: FeatureTerms): number {
-  if (terms.dailyAllowance === null) return Number.POSITIVE_INFINITY;
-  return Math.max(0, terms.dailyAllowance - (account.featureUse[terms.key] ?? 0));
-}
-
-/** Uses one from the period allowance, else one held; null when neither is left. */
-function useOne(account: Account, key: string): 'allowance' | 'owned' | null {
-  const terms = termsOf(account, key);
-  if (terms === null) return null;
-  if (leftInPeriod(account, terms) > 0) {
-    account.featureUse[key] = (account.featureUse[key] ?? 0) + 1;
-    return 'allowance';
-  }
-  if ((account.featureOwned[key] ?? 0) > 0) {
-    account.featureOwned[key] = (account.featureOwned[key] ?? 0) - 1;
-    return 'owned';
-  }
-  return null;
-}
-
-function giveBack(account: Account, key: string, used: SwipeRecord['used']): void {
-  if (used === 'allowance')
-    account.featureUse[key] = Math.max(0, (account.featureUse[key] ?? 0) - 1);
-  if (used === 'owned') account.featureOwned[key] = (account.featureOwned[key] ?? 0) + 1;
-}
 
 function queryInt(query: URLSearchParams, key: string, min: number, max: number): number | null {
   const raw = query.get(key);

@@ -166,6 +166,7 @@ export function deckFor(
     const p = other.profile;
     if (other.id === viewer.id || other.status !== 'active' || !p.onboardingCompleted) return false;
     if (p.incognitoOn || decided.has(other.id) || talking.has(other.id)) return false;
+    if (state.isBlockedBetween(viewer.id, other.id)) return false;
     if (!shownTo(viewer, other)) return false;
     if (p.age < filters.ageMin || p.age > filters.ageMax) return false;
     if (filters.goals.length > 0 && !filters.goals.includes(p.relationshipGoal ?? '')) return false;
