@@ -3,8 +3,6 @@ import { formatNumber } from '../format';
 import { plural, select } from '../plural';
 import type { DiscoveryDeckTexts } from './discoveryDeck';
 
-const en = (n: number) => formatNumber('en', n);
-
 const fr = (n: number) => formatNumber('fr', n);
 
 export const texts: DiscoveryDeckTexts = {
