@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon } from '../glyphs/AppIcon';
 import { textClass } from '../themeStylesheet';
+import { usePageBack } from './pageBack';
 import styles from './AppPage.module.css';
 
 export interface AppPageProps {
@@ -13,8 +14,9 @@ export interface AppPageProps {
   readonly bottom?: ReactNode;
   readonly showBack?: boolean;
   /**
-   * Closes the page; the Back button shows only when showBack is set and this
-   * is given (the page has somewhere to return to). The page may refuse.
+   * Closes the page in place of the navigator's back (which lets a page that holds back
+   * refuse). The Back button shows when showBack is set and either this is given or the
+   * navigator has a page to return to.
    */
   readonly onBack?: () => void;
   readonly className?: string;
@@ -34,7 +36,8 @@ export function AppPage({
   testId,
 }: AppPageProps) {
   const l10n = useAppLocalizations();
-  const backShown = showBack && onBack !== undefined;
+  const pageBack = usePageBack();
+  const backShown = showBack && (onBack !== undefined || pageBack.canGoBack);
   const hasBar = title !== undefined || showBack || actions.length > 0;
   return (
     <div
@@ -51,7 +54,7 @@ export function AppPage({
               className={styles.back}
               aria-label={l10n.backLabel}
               title={l10n.backLabel}
-              onClick={onBack}
+              onClick={onBack ?? pageBack.goBack}
             >
               <span className={styles.backIcon}>
                 <AppIcon name="arrow_back" size={22} color={0xffffffff} />

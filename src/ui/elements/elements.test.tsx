@@ -7,6 +7,7 @@ import type { FakeDevice } from '../../platform/fakes';
 import { renderUi } from '../testing/renderUi';
 import { AppButton } from './AppButton';
 import { AppPage } from './AppPage';
+import { PageBackContext } from './pageBack';
 import { AppTextField } from './AppTextField';
 import { EmptyState } from './EmptyState';
 import { PressScale } from './PressScale';
@@ -134,6 +135,22 @@ describe('AppPage', () => {
       </AppPage>,
     );
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+  });
+
+  it('shows Back whenever its navigator can go back, and asks the navigator on a press', () => {
+    const goBack = vi.fn();
+    const page = (canGoBack: boolean) => (
+      <PageBackContext.Provider value={{ canGoBack, goBack }}>
+        <AppPage title="Licences" showBack>
+          <p>body</p>
+        </AppPage>
+      </PageBackContext.Provider>
+    );
+    const { rerender } = renderUi(page(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    rerender(page(false));
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 });
 

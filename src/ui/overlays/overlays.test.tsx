@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../testing/pointerEvents';
 import { renderUi } from '../testing/renderUi';
+import { PageBackContext } from '../elements/pageBack';
+import { useCloseActions } from './closeActions';
 import { useOverlayClose } from './OverlayContext';
 import { closeAllOverlays } from './overlayStore';
 import { showAppDatePicker } from './showAppDatePicker';
@@ -212,5 +214,47 @@ describe('snack bars', () => {
     expect(screen.queryByText('Two')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.getByText('Two')).toBeInTheDocument();
+  });
+});
+
+describe('close actions', () => {
+  function Buttons() {
+    const actions = useCloseActions();
+    return (
+      <>
+        {(['popRoute', 'popTrue', 'popFalse', 'confirmYes', 'confirmNo'] as const).map((name) => (
+          <button key={name} type="button" onClick={actions[name]}>
+            {name}
+          </button>
+        ))}
+      </>
+    );
+  }
+
+  it.each([
+    ['popRoute', null],
+    ['popTrue', true],
+    ['popFalse', false],
+    ['confirmYes', true],
+    ['confirmNo', false],
+  ])('%s closes the sheet it lies in with %s', async (name, value) => {
+    renderUi(<p>page</p>);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showAppSheet(<Buttons />);
+    });
+    fireEvent.click(screen.getByRole('button', { name }));
+    await expect(result).resolves.toBe(value);
+  });
+
+  it('outside a sheet closes the page through its navigator', () => {
+    const goBack = vi.fn();
+    renderUi(
+      <PageBackContext.Provider value={{ canGoBack: true, goBack }}>
+        <Buttons />
+      </PageBackContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'popRoute' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

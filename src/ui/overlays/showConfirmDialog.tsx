@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { textClass } from '../themeStylesheet';
-import { useOverlayClose } from './OverlayContext';
+import { useCloseActions } from './closeActions';
 import { overlayStack } from './overlayStore';
 import styles from './ConfirmDialog.module.css';
 
@@ -23,7 +23,7 @@ function ConfirmDialogBody({
   danger = true,
 }: ConfirmDialogOptions) {
   const l10n = useAppLocalizations();
-  const close = useOverlayClose();
+  const { confirmYes, confirmNo } = useCloseActions();
   const titleId = useId();
   return (
     <div className={styles.body} aria-labelledby={titleId}>
@@ -32,11 +32,7 @@ function ConfirmDialogBody({
       </h2>
       <p className={`${textClass.body} ${styles.message}`}>{message}</p>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.cancel}`}
-          onClick={() => close(false)}
-        >
+        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={confirmNo}>
           {cancelLabel ?? l10n.cancelLabel}
         </button>
         <button
@@ -45,7 +41,7 @@ function ConfirmDialogBody({
           className={[styles.button, styles.confirm, danger ? styles.danger : '']
             .filter(Boolean)
             .join(' ')}
-          onClick={() => close(true)}
+          onClick={confirmYes}
         >
           {confirmLabel}
         </button>

@@ -1,4 +1,5 @@
 import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import {
   NavigatorContext,
@@ -27,14 +28,21 @@ function PageLayer({
   layer,
   navigator,
   render,
+  canGoBack,
 }: {
   layer: StackLayer;
   navigator: RootNavigator;
   render: EntryRenderer;
+  /** A page lies under this one in the stack. */
+  canGoBack: boolean;
 }) {
   const visible = !layer.hidden && layer.phase !== 'exiting';
   const { entry } = layer;
   const scope = useMemo<PageScope>(() => ({ entry, visible }), [entry, visible]);
+  const back = useMemo<PageBack>(
+    () => ({ canGoBack, goBack: () => navigator.pop() }),
+    [canGoBack, navigator],
+  );
   const inactive = layer.hidden || layer.phase === 'exiting' || !layer.current;
   return (
     <div
@@ -46,11 +54,13 @@ function PageLayer({
       inert={inactive}
     >
       <PageScopeContext.Provider value={scope}>
-        <FailedBuildBoundary>
-          <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
-            {render(entry, navigator)}
-          </Suspense>
-        </FailedBuildBoundary>
+        <PageBackContext.Provider value={back}>
+          <FailedBuildBoundary>
+            <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
+              {render(entry, navigator)}
+            </Suspense>
+          </FailedBuildBoundary>
+        </PageBackContext.Provider>
       </PageScopeContext.Provider>
     </div>
   );
@@ -69,7 +79,13 @@ function Layers({ navigator, render }: { navigator: RootNavigator; render: Entry
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
         {snapshot.layers.map((layer) => (
-          <PageLayer key={layer.entry.id} layer={layer} navigator={navigator} render={render} />
+          <PageLayer
+            key={layer.entry.id}
+            layer={layer}
+            navigator={navigator}
+            render={render}
+            canGoBack={snapshot.entries.indexOf(layer.entry) > 0}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

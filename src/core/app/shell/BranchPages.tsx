@@ -1,4 +1,5 @@
 import { Suspense, useMemo } from 'react';
+import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import { PageScopeContext, type PageScope } from '../routes/navigatorContext';
 import { layerClass } from '../routes/PageStackView';
@@ -17,6 +18,10 @@ function BranchPage({
   const { entry } = layer;
   const shown = visible && !layer.hidden && layer.phase !== 'exiting';
   const scope = useMemo<PageScope>(() => ({ entry, visible: shown }), [entry, shown]);
+  const back = useMemo<PageBack>(
+    () => ({ canGoBack: true, goBack: () => navigator.pop() }),
+    [navigator],
+  );
   const inactive = !layer.current || layer.hidden || layer.phase === 'exiting';
   return (
     <div
@@ -27,9 +32,11 @@ function BranchPage({
       inert={inactive}
     >
       <PageScopeContext.Provider value={scope}>
-        <FailedBuildBoundary>
-          <Suspense fallback={null}>{navigator.renderPage(entry.state.pageId ?? '')}</Suspense>
-        </FailedBuildBoundary>
+        <PageBackContext.Provider value={back}>
+          <FailedBuildBoundary>
+            <Suspense fallback={null}>{navigator.renderPage(entry.state.pageId ?? '')}</Suspense>
+          </FailedBuildBoundary>
+        </PageBackContext.Provider>
       </PageScopeContext.Provider>
     </div>
   );

@@ -5,6 +5,7 @@ import { DeckScreen } from '../../../discovery/DeckScreen';
 import { ExploreTab } from '../../../discovery/ExploreTab';
 import { MyProfileTab } from '../../../profile/MyProfileTab';
 import { lmTabs, type LmTab } from '../../../ui/dock/lmTab';
+import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import {
   PageScopeContext,
@@ -30,6 +31,8 @@ const screens: Readonly<Record<LmTab, ComponentType>> = {
 };
 
 const noLayers: readonly StackLayer[] = [];
+/** A tab's own screen is the first page of its tab: nothing to return to. */
+const firstPage: PageBack = { canGoBack: false, goBack: () => undefined };
 const noSnapshot = () => null;
 const noSubscription = () => () => undefined;
 
@@ -66,11 +69,13 @@ function Branch({
         inert={pages.length > 0}
       >
         <PageScopeContext.Provider value={scope}>
-          <TabPage tab={tab}>
-            <FailedBuildBoundary>
-              <Screen />
-            </FailedBuildBoundary>
-          </TabPage>
+          <PageBackContext.Provider value={firstPage}>
+            <TabPage tab={tab}>
+              <FailedBuildBoundary>
+                <Screen />
+              </FailedBuildBoundary>
+            </TabPage>
+          </PageBackContext.Provider>
         </PageScopeContext.Provider>
       </div>
       {navigator !== null && <BranchPages layers={pages} navigator={navigator} visible={visible} />}
