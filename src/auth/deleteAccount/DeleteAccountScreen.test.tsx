@@ -35,14 +35,14 @@ describe('the typed confirmation', () => {
 });
 
 describe('deleting the account', () => {
-  let go: ReturnType<typeof vi.fn>;
+  let closeSession: ReturnType<typeof vi.fn>;
   let deletion: ScriptedAnswer;
 
   beforeEach(async () => {
     const fakes = installAuthFakes();
     fakes.push.token = 'push-7';
-    go = vi.fn();
-    setAppNavigator({ go } as unknown as RootNavigator);
+    closeSession = vi.fn();
+    setAppNavigator({ closeSession } as unknown as RootNavigator);
     (secureStorage.get() as FakeSecureStorage).values.set(TOKEN_KEY, 'tok-7');
     deletion = envelope({});
     scriptApi(
@@ -70,7 +70,7 @@ describe('deleting the account', () => {
 
   it('unregisters this phone first, deletes, signs out and says so', async () => {
     await typeAndDelete();
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/sign-up-login-screen'));
+    await waitFor(() => expect(closeSession).toHaveBeenCalledTimes(1));
     expect(sentRequests.slice(0, 2).map((request) => `${request.method} ${request.url}`)).toEqual([
       'DELETE /api/v1/notifications/device',
       'DELETE /api/v1/auth/account',
@@ -94,6 +94,6 @@ describe('deleting the account', () => {
         sentRequests.filter((request) => request.method === 'POST').map((request) => request.url),
       ).toEqual(['/api/v1/notifications/device']),
     );
-    expect(go).not.toHaveBeenCalled();
+    expect(closeSession).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../../core/app/routes/appNavigator';
-import { goToPath } from '../../core/app/routes/goToPath';
+import { leaveClosedSession } from '../../core/app/routes/goToPath';
 import { useHoldBack } from '../../core/app/routes/useHoldBack';
-import { appPaths } from '../../core/app/routes/paths';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import {
@@ -76,7 +75,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
       setError(apiErrorMessage(failure, l10n));
       return;
     }
-    goToPath(appPaths.signIn);
+    leaveClosedSession();
     showAppSnackBar(l10n.deleteDone);
     finishAccountDeletion();
   };

@@ -5,7 +5,9 @@ import { initAds } from '../../../credits/adsManager';
 import { restoreLastSignInMethod } from '../../../auth/lastSignInMethod';
 import { handleSessionExpired } from '../../../auth/sessionExpiredHandler';
 import {
+  currentUserId,
   isProfileComplete,
+  isSignedIn,
   restoreSession,
   sessionController,
 } from '../../../auth/sessionController';
@@ -42,6 +44,7 @@ function create(): StartupServices {
     restoreSession,
     signOutLocally,
     isProfileComplete,
+    sessionMember: () => (isSignedIn() ? currentUserId() : null),
 
     startPresenceHeartbeat: () => presenceHeartbeat().startPresenceHeartbeat(),
     stopPresenceHeartbeat: () => presenceHeartbeat().stopPresenceHeartbeat(),

@@ -24,6 +24,7 @@ export function fakeStartupServices(
     },
     signOutLocally: async () => void calls.push('signOutLocally'),
     isProfileComplete: () => script.profileComplete ?? true,
+    sessionMember: () => null,
     startPresenceHeartbeat: record('startPresenceHeartbeat'),
     stopPresenceHeartbeat: record('stopPresenceHeartbeat'),
     onPresenceLifecycle: (state) => void calls.push(`presence:${state}`),

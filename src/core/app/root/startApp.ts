@@ -51,8 +51,9 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
   const { navigator } = routing;
   const toMatches = () => goToPath(navigator, appPaths.matches);
 
+  navigator.guardSession(services.sessionMember);
   services.setSessionExpiredHandler(services.handleSessionExpired);
-  services.setSignedOutCallback(() => navigator.go(appPaths.signIn));
+  services.setSignedOutCallback(() => navigator.closeSession());
   services.setVerificationOpener(() => services.openVerificationIfPending(navigator));
   services.setAssistantOpener(() => services.openAssistantFromNotification(navigator, toMatches));
 

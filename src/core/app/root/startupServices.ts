@@ -15,6 +15,8 @@ export interface StartupServices {
   readonly restoreSession: () => Promise<RestoreOutcome>;
   readonly signOutLocally: () => Promise<void>;
   readonly isProfileComplete: () => boolean;
+  /** The signed-in member's id, null while nobody is signed in. */
+  readonly sessionMember: () => number | null;
 
   // For the whole run.
   readonly startPresenceHeartbeat: () => void;

@@ -16,3 +16,11 @@ export function goToPath(first: string | RootNavigator | null, second?: string):
   closeOpenOverlays();
   navigator?.go(path);
 }
+
+/**
+ * After a session ended (expiry, deletion): closes everything open and replaces the session's
+ * history by the sign-in page, so back and forward lead to none of its pages.
+ */
+export function leaveClosedSession(): void {
+  appNavigator()?.closeSession();
+}

@@ -9,6 +9,8 @@ export interface AppHistoryState {
   readonly extras?: Readonly<Record<string, unknown>>;
   /** A page pushed as an element; it lives only in this run of the app. */
   readonly pageId?: string;
+  /** The member the entry was written for; it never shows for anyone else. */
+  readonly member?: number;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -18,10 +20,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads a location's state defensively: anything unexpected counts as absent. */
 export function readHistoryState(state: unknown): AppHistoryState {
   if (!isRecord(state)) return {};
-  const result: { push?: true; extras?: Record<string, unknown>; pageId?: string } = {};
+  const result: {
+    push?: true;
+    extras?: Record<string, unknown>;
+    pageId?: string;
+    member?: number;
+  } = {};
   if (state.push === true) result.push = true;
   if (isRecord(state.extras)) result.extras = state.extras;
   if (typeof state.pageId === 'string' && state.pageId !== '') result.pageId = state.pageId;
+  if (typeof state.member === 'number') result.member = state.member;
   return result;
 }
 

@@ -32,16 +32,18 @@ export interface BackOverlays {
   readonly hasOpen: () => boolean;
   /** Closes the top one as dismissed, when it allows it. */
   readonly answerBack: () => void;
+  /** Closes every one, each as dismissed. */
+  readonly closeAll: () => void;
 }
+
+/** The signed-in member's id, or null while nobody is signed in. */
+export type SessionMember = () => number | null;
 
 export interface NavigatorOptions {
   readonly reduceMotion?: () => boolean;
   readonly overlays?: BackOverlays;
-  /**
-   * False once nobody is signed in: every location but the sign-in page then goes to the
-   * sign-in page, so no history entry leads back into a closed session.
-   */
-  readonly isSignedIn?: () => boolean;
+  /** Who is signed in; without it every entry counts as the member's (see `guardSession`). */
+  readonly member?: SessionMember;
 }
 
 interface PushedPage {
@@ -78,10 +80,19 @@ export interface NavigatorSnapshot {
 
 const publicPaths: ReadonlySet<string> = new Set([appPaths.signIn, '/']);
 
-/** Where a location must not stay: "/" and a conversation route without a conversation. */
-export function redirectOf(location: StackLocation, signedIn = true): string | null {
+/**
+ * Where a location must not stay: "/"; any page but the sign-in page while nobody is signed in;
+ * an entry written for another member (it goes to the deck); a conversation route without a
+ * conversation. `member` is the signed-in member's id, null when nobody is, undefined when the
+ * session is not guarded.
+ */
+export function redirectOf(location: StackLocation, member?: number | null): string | null {
   if (location.pathname === '/') return appPaths.signIn;
-  if (!signedIn && !publicPaths.has(location.pathname)) return appPaths.signIn;
+  if (member === null && !publicPaths.has(location.pathname)) return appPaths.signIn;
+  const writtenFor = location.state.member;
+  if (typeof member === 'number' && writtenFor !== undefined && writtenFor !== member) {
+    return appPaths.discover;
+  }
   if (location.pathname === appPaths.chat && readChatRouteArgs(location.state.extras) === null) {
     return appPaths.matches;
   }
@@ -92,7 +103,11 @@ const overlayBack: BackOverlays = {
   subscribe: overlayStack.subscribe,
   hasOpen: overlayStack.hasOpen,
   answerBack: overlayStack.answerBack,
+  closeAll: () => overlayStack.closeAll(),
 };
+
+/** How many history steps closing a session may walk back before it gives up. */
+const closeSessionSteps = 64;
 
 interface Branch {
   pages: readonly PageEntry[];
@@ -140,7 +155,9 @@ export class RootNavigator {
   private moves = 0;
   private readonly reduceMotion: () => boolean;
   private readonly overlays: BackOverlays;
-  private readonly isSignedIn: () => boolean;
+  private member: SessionMember | null;
+  /** A closed session being left: back step by step to the first page, then the sign-in page. */
+  private closing: { readonly bottomKey: string; steps: number } | null = null;
 
   constructor(
     private readonly router: NavigatorRouter,
@@ -149,7 +166,7 @@ export class RootNavigator {
     const settings = typeof options === 'function' ? { reduceMotion: options } : options;
     this.reduceMotion = settings.reduceMotion ?? (() => false);
     this.overlays = settings.overlays ?? overlayBack;
-    this.isSignedIn = settings.isSignedIn ?? (() => true);
+    this.member = settings.member ?? null;
     this.markers = new BackMarkers(router);
     this.follow(router.state.historyAction, router.state.location);
     this.unsubscribe = router.subscribe((state) => {
@@ -294,6 +311,39 @@ export class RootNavigator {
     this.syncMarker();
   }
 
+  /**
+   * From now on, no entry shows for anyone but the member it was written for: every entry the
+   * navigator writes carries the signed-in member's id; while nobody is signed in every page
+   * but the sign-in page goes to the sign-in page.
+   */
+  guardSession(member: SessionMember): void {
+    this.member = member;
+  }
+
+  /**
+   * Leaves a session that has ended (sign-out, expiry, deletion) and closes the door behind
+   * it: every sheet, dialog and pushed page closes, the history goes back to the entry of the
+   * first page and that entry is replaced by the sign-in page, so back and forward have no
+   * page of the session left to show (what lies further is refused by `guardSession`).
+   */
+  closeSession(): void {
+    this.holds.clear();
+    this.dropBranches();
+    this.overlays.closeAll();
+    this.markers.whenSettled(() => {
+      const bottom = this.entries[0];
+      const onBottom =
+        bottom === undefined ||
+        (bottom.historyKey === this.router.state.location.key && this.markers.current() === null);
+      if (onBottom) {
+        this.move(appPaths.signIn, { replace: true });
+        return;
+      }
+      this.closing = { bottomKey: bottom.historyKey, steps: closeSessionSteps };
+      this.move(-1);
+    });
+  }
+
   /** The tab index the shell shows when it is the current page, else null. */
   shownTab(): number | null {
     const top = this.entries[this.entries.length - 1];
@@ -421,8 +471,17 @@ export class RootNavigator {
   /** Every move the navigator asks of the router. */
   private move(to: string | number, options?: { replace?: boolean; state?: unknown }): void {
     this.moves++;
-    if (typeof to === 'number') void this.router.navigate(to);
-    else void this.router.navigate(to, options);
+    if (typeof to === 'number') {
+      void this.router.navigate(to);
+      return;
+    }
+    const member = this.member?.() ?? null;
+    const state = options?.state;
+    const stamped =
+      member === null
+        ? state
+        : { ...(typeof state === 'object' && state !== null ? state : {}), member };
+    void this.router.navigate(to, { ...options, state: stamped });
   }
 
   /** True while back over the top page must be answered here, not by leaving the page. */
@@ -490,12 +549,38 @@ export class RootNavigator {
     if (raw.key === this.lastKey) return;
     const from = this.lastKey;
     this.lastKey = raw.key;
+    if (this.closing !== null) {
+      this.followClosing(raw.key);
+      return;
+    }
     if (this.followMarkers(action, raw.key, raw.state, from)) {
       this.markers.flush();
       return;
     }
     this.followStack(action, raw);
     this.markers.flush();
+  }
+
+  /** One step back while leaving a closed session; no page of it is drawn on the way. */
+  private followClosing(key: string): void {
+    const closing = this.closing;
+    if (closing === null) return;
+    closing.steps--;
+    if (key !== closing.bottomKey && closing.steps > 0) {
+      queueMicrotask(() => this.move(-1));
+      return;
+    }
+    this.closing = null;
+    // The pages above the first one are gone; the sign-in page then replaces the first.
+    const removed = this.entries.slice(1);
+    this.entries = this.entries.slice(0, 1);
+    for (const entry of removed) {
+      this.holds.delete(entry.id);
+      if (entry.kind === 'page' && entry.state.pageId !== undefined) {
+        this.finishPage(entry.state.pageId);
+      }
+    }
+    queueMicrotask(() => this.move(appPaths.signIn, { replace: true }));
   }
 
   /** The moves of the back-hold markers, which the page stack never sees. True when handled. */
@@ -526,7 +611,7 @@ export class RootNavigator {
       pathname: raw.pathname,
       state: readHistoryState(raw.state),
     };
-    const redirect = redirectOf(location, this.isSignedIn());
+    const redirect = redirectOf(location, this.member === null ? undefined : this.member());
     if (redirect !== null) {
       queueMicrotask(() => void this.router.navigate(redirect, { replace: true }));
       return;

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './support/app';
+import { standin, type RecordedRequest } from './support/standin';
+import { seedMembers } from '../standin/seed';
+
+/** The calls a signed-out page may make: sign-in, sign-up and the public app files. */
+const publicCall = /^\/api\/v1\/(auth\/(login|register|google|forgot-password)|files\/app\/)/;
+
+function memberCalls(requests: readonly RecordedRequest[]): string[] {
+  return requests
+    .filter(
+      (request) => request.headers.authorization !== undefined || !publicCall.test(request.path),
+    )
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}, tab \\d of 5`) });
+
+/** Walks the member through the app: tabs, a conversation entry, a page inside a tab. */
+async function wander(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/discover-screen$/);
+  await page.evaluate(() => {
+    history.pushState(
+      {
+        usr: { push: true, extras: { conversationId: '1', partnerName: 'Lina' } },
+        key: 'x1',
+        idx: 2,
+      },
+      '',
+      '/chat-screen',
+    );
+  });
+  await tab(page, 'Chat').click();
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Open-source licences' }).click();
+  await expect(page.locator('[data-branch-page]')).toBeVisible();
+  await tab(page, 'Chat').click();
+  await tab(page, 'Profile').click();
+  await page.goBack();
+  await expect(page.locator('[data-branch-page]')).toHaveCount(0);
+}
+
+/** Back and forward several times: only the sign-in page shows, and no member call leaves. */
+async function expectDoorClosed(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await expect(page.getByTestId('auth-page')).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toHaveCount(0);
+  const before = (await standin.requests()).length;
+  for (const move of ['back', 'forward', 'back', 'back', 'forward', 'forward', 'back'] as const) {
+    if (move === 'back') await page.goBack();
+    else await page.goForward();
+    // Leaving the app altogether (back past its first entry) is fine; it never shows a member page.
+    if (!page.url().startsWith(process.env.STANDIN_URL ?? '')) break;
+    if (page.url().includes('/__standin/')) continue;
+    await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+    await expect(page.getByTestId('home-shell')).toHaveCount(0);
+    await expect(page.getByTestId('delete-account')).toHaveCount(0);
+    await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+  }
+  await page.waitForTimeout(300);
+  expect(memberCalls((await standin.requests()).slice(before))).toEqual([]);
+}
+
+test('after signing out, back and forward show only the sign-in page and call nothing', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await wander(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expectDoorClosed(page);
+});
+
+test('after the session expired, back and forward show only the sign-in page', async ({ page }) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await wander(page);
+  // The next member call is refused as an expired session: coming back to the app sends some.
+  await standin.setFault({ path: '/api/v1/notifications/unread-count', status: 401, times: 0 });
+  await page.evaluate(() => {
+    const visibility = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    visibility('hidden');
+    visibility('visible');
+  });
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await standin.clearFaults();
+  await expectDoorClosed(page);
+});
+
+test('after deleting the account, back and forward show only the sign-in page', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.ines.email);
+  await wander(page);
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
+  await page.getByTestId('delete-my-account').click();
+  await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+  await expectDoorClosed(page);
+});
