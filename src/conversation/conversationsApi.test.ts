@@ -195,10 +195,8 @@ describe('the other calls', () => {
 
   it.each([
     { name: 'abc.jpg', url: 'https://api.test/api/v1/chat/media/abc.jpg' },
-    {
-      name: '../../auth/me?x=',
-      url: 'https://api.test/api/v1/chat/media/..%2F..%2Fauth%2Fme%3Fx%3D',
-    },
+    // Not a plain file name: no URL at all, so no request leaves the media path.
+    { name: '../../auth/me?x=', url: null },
   ])('keeps the media name $name inside the media path', ({ name, url }) => {
     expect(chatMediaUrl(name)).toBe(url);
   });

@@ -2,7 +2,6 @@
 // unsending, reactions and match extensions. It holds nothing but the shared client.
 import { AxiosHeaders, type AxiosInstance } from 'axios';
 import { tempFiles } from '../platform';
-import { buildSettings } from '../core/buildSettings';
 import { apiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
 import { hasMorePages } from '../core/http/pagingHeader';
@@ -83,9 +82,8 @@ export function sendMessageBody(
  * Where a message's photo or voice note is downloaded. The name comes from another member's
  * message, so it is encoded as one path segment: it can never reach another API path.
  */
-export function chatMediaUrl(mediaName: string): string {
-  return `${buildSettings.baseUrl}/api/v1/chat/media/${encodeURIComponent(mediaName)}`;
-}
+/** Media URLs live with the media cache; a name that is not a plain file name gets none. */
+export { chatMediaUrl } from './media/chatMedia';
 
 function lastPathSegment(path: string): string {
   const parts = path.split(/[\\/]/);
@@ -128,9 +126,11 @@ export class ConversationsApi {
   }
 
   /** Uploads a file of the temporary folder as the one part "file" of a form. */
-  async uploadChatMedia(id: number, filePath: string): Promise<UploadedMedia> {
-    const blob = await tempFiles.get().read(filePath);
-    if (blob === null) throw new Error(`The file ${lastPathSegment(filePath)} is gone.`);
+  async uploadChatMedia(id: number, filePath: string, mimeType?: string): Promise<UploadedMedia> {
+    const stored = await tempFiles.get().read(filePath);
+    if (stored === null) throw new Error(`The file ${lastPathSegment(filePath)} is gone.`);
+    // The part carries the recording's real type (the temporary folder may not keep it).
+    const blob = mimeType ? new Blob([stored], { type: mimeType }) : stored;
     const form = new FormData();
     form.append('file', blob, lastPathSegment(filePath));
     const reply = await this.client.post<unknown>(`${threadPath(id)}/media`, form, {
@@ -141,7 +141,11 @@ export class ConversationsApi {
 
   /** Uploads the item's file once (kept on the item for retries), then sends its message. */
   async sendOutgoingMedia(item: OutgoingMedia, ownUserId: number): Promise<ChatMessage> {
-    item.uploadedMedia ??= await this.uploadChatMedia(item.conversationId, item.filePath);
+    item.uploadedMedia ??= await this.uploadChatMedia(
+      item.conversationId,
+      item.filePath,
+      item.mimeType,
+    );
     const uploaded = item.uploadedMedia;
     return this.sendMessage(item.conversationId, '', item.clientMessageId, ownUserId, {
       replyToMessageId: item.replyToMessageId ?? null,

@@ -4,6 +4,7 @@ import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
+import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { parseFaultSpec } from './faults.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
@@ -98,5 +99,6 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   conversationControlRoutes(router, runtime);
   deckControlRoutes(router, runtime);
 
+  chatMediaControlRoutes(router, runtime);
   return router;
 }

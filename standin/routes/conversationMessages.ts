@@ -4,7 +4,8 @@ import type { MemberContext, Router } from '../http/router.js';
 import { bodyObject, optionalNumber, optionalText, queryInteger } from '../http/validate.js';
 import { messageJson } from '../state/messageViews.js';
 import type { StandinState } from '../state/store.js';
-import type { Conversation, Message } from '../state/types.js';
+import type { Conversation, Message, MessageMedia } from '../state/types.js';
+import { mediaFieldsForSend } from '../media/chatUploads.js';
 import { HAS_MORE_HEADER } from './conversations.js';
 
 // One conversation's messages: pages (newest first back in time), sending with the sender's
@@ -44,6 +45,7 @@ export interface NewMessage {
   kind?: Message['kind'];
   replyToMessageId?: number | null;
   clientMessageId?: string | null;
+  media?: MessageMedia | null;
 }
 
 /**
@@ -91,6 +93,7 @@ export function addMessage(
     reactionByUserId: null,
     replyToMessageId: replyTo,
     clientMessageId,
+    media: input.media ?? null,
   };
   state.messages.push(message);
   conversation.expiresAt = null;
@@ -129,15 +132,20 @@ function pageOf(
   return { page: older.slice(start), hasMore: start > 0 };
 }
 
-function readSend(body: JsonObject): NewMessage {
+function readSend(
+  body: JsonObject,
+  state: StandinState,
+  senderId: number,
+  conversationId: number,
+): NewMessage {
   const text = optionalText(body, 'text') ?? '';
   const clientMessageId = optionalText(body, 'clientMessageId');
   if (clientMessageId !== undefined && (clientMessageId === '' || clientMessageId.length > 100)) {
     throw badRequest('"clientMessageId" must be a short non-empty text.');
   }
-  const kind = optionalText(body, 'kind') ?? 'text';
-  if (kind !== 'text') throw badRequest('Only text messages can be sent here.', 'unsupported_kind');
-  if (text.trim() === '') throw badRequest('A message needs some text.');
+  // A photo or voice note names the sender's own upload in this conversation.
+  const { kind, media } = mediaFieldsForSend(state.chatUploads, senderId, conversationId, body);
+  if (kind === 'text' && text.trim() === '') throw badRequest('A message needs some text.');
   if (text.length > MAX_MESSAGE_LENGTH) throw badRequest('That message is too long.', 'too_long');
   const reply = optionalNumber(body, 'replyToMessageId', 1, Number.MAX_SAFE_INTEGER);
   if (reply !== undefined && !Number.isInteger(reply)) {
@@ -145,9 +153,10 @@ function readSend(body: JsonObject): NewMessage {
   }
   return {
     text,
-    kind: 'text',
+    kind,
     replyToMessageId: reply ?? null,
     clientMessageId: clientMessageId ?? null,
+    media,
   };
 }
 
@@ -170,7 +179,7 @@ export function conversationMessageRoutes(router: Router): void {
 
   router.member('POST', '/api/v1/conversations/:id/messages', (ctx) => {
     const conversation = memberConversation(ctx);
-    const input = readSend(bodyObject(ctx.body));
+    const input = readSend(bodyObject(ctx.body), ctx.state, ctx.account.id, conversation.id);
     const { message, created } = addMessage(
       ctx.state,
       conversation,

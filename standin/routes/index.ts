@@ -5,6 +5,7 @@ import { appFileRoutes } from './appFiles.js';
 import { assistantRoutes } from './assistant.js';
 import { authRoutes } from './auth.js';
 import { conversationMessageRoutes } from './conversationMessages.js';
+import { chatMediaRoutes } from './chatMedia.js';
 import { conversationRoutes } from './conversations.js';
 import { deckRoutes } from './deck.js';
 import { likeRoutes } from './likes.js';
@@ -24,6 +25,7 @@ export function buildRouter(hub: ChatHub): Router {
   presenceRoutes(router);
   conversationRoutes(router);
   conversationMessageRoutes(router);
+  chatMediaRoutes(router);
   likeRoutes(router);
   deckRoutes(router);
   notificationRoutes(router);

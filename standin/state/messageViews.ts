@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json.js';
+import { messageMediaJson } from '../media/chatUploads.js';
 import type { StandinState } from './store.js';
 import type { Conversation, Message } from './types.js';
 
@@ -40,6 +41,8 @@ export function messageJson(
     replyToText: quoted === undefined ? null : quoted.deletedAt !== null ? '' : quotedText(quoted),
     replyToSenderId: quoted?.senderId ?? null,
     deletedAt: deleted ? new Date(message.deletedAt as number).toISOString() : null,
+    // An unsent photo or voice note no longer names its file.
+    ...messageMediaJson(deleted ? null : message.media),
   };
 }
 

@@ -1,5 +1,7 @@
 import { seedConversations, seedMembers, type SeedMember } from '../seed.js';
 import type { Account, Conversation, Like, Message, Notification, Profile } from './types.js';
+import type { ChatUpload } from '../media/chatUploads.js';
+import { seededVoiceNote } from '../media/voiceSeed.js';
 
 // The seeded world around the seeded members. Times are relative to the moment of the reset, so
 // "matched 3 hours ago" stays true whenever the stand-in starts.
@@ -244,7 +246,11 @@ export function seededAccount(member: SeedMember, passwordHash: string, now: num
 export interface SeededTalk {
   conversations: Conversation[];
   messages: Message[];
+  uploads: ChatUpload[];
 }
+
+/** Zuri's voice note to Jonas, the seeded thread's oldest message. */
+export const SEEDED_VOICE_NOTE = 'm_seed_zuri_hello.wav';
 
 export function seededTalk(now: number): SeededTalk {
   const { amara, jonas, leila, zuri } = seedMembers;
@@ -301,6 +307,16 @@ export function seededTalk(now: number): SeededTalk {
   });
   const aj = seedConversations.amaraJonas;
   const jz = seedConversations.jonasZuri;
+  const voiceNote = seededVoiceNote(3);
+  const uploads: ChatUpload[] = [
+    {
+      name: SEEDED_VOICE_NOTE,
+      conversationId: jz,
+      uploaderId: zuri.id,
+      mimeType: 'audio/wav',
+      data: voiceNote,
+    },
+  ];
   const messages: Message[] = [
     message(
       9001,
@@ -313,10 +329,22 @@ export function seededTalk(now: number): SeededTalk {
     message(9002, aj, amara.id, 'Ha, thank you! Do you bake too?', now - 5 * DAY + 3 * HOUR, true),
     message(9003, aj, jonas.id, "Only pancakes, but I'm a quick learner.", now - 2 * HOUR, false),
     message(9004, aj, jonas.id, 'Coffee this weekend?', now - HOUR, false),
+    {
+      ...message(8999, jz, zuri.id, '', now - 9 * DAY - 2 * HOUR, true),
+      kind: 'voice',
+      media: {
+        name: SEEDED_VOICE_NOTE,
+        mimeType: 'audio/wav',
+        bytes: voiceNote.length,
+        durationMs: 3000,
+        width: null,
+        height: null,
+      },
+    },
     message(9005, jz, zuri.id, 'Hey Jonas 👋', now - 9 * DAY, true),
     message(9006, jz, jonas.id, 'Hey Zuri, how was the hike?', now - 9 * DAY + HOUR, true),
   ];
-  return { conversations, messages };
+  return { conversations, messages, uploads };
 }
 
 export function seededLikes(now: number): Like[] {

@@ -3,6 +3,7 @@ import { allSeedMembers } from '../seed.js';
 import type { JsonObject } from '../json.js';
 import { defaultAppConfig } from './catalogue.js';
 import { addDeckMembers } from './deckWorld.js';
+import type { ChatUpload } from '../media/chatUploads.js';
 import { hashPasswordSync } from './passwords.js';
 import {
   seededAccount,
@@ -70,6 +71,8 @@ export class StandinState {
   appConfig: JsonObject = defaultAppConfig();
   blocks: Block[] = [];
   reports: SafetyReportRecord[] = [];
+  /** Photos and voice notes members uploaded, by the name the stand-in gave them. */
+  chatUploads = new Map<string, ChatUpload>();
 
   /** A token stopped being valid (sign-out, account deletion). */
   readonly tokenRevoked = new Signal<string>();
@@ -97,6 +100,7 @@ export class StandinState {
     const talk = seededTalk(now);
     this.conversations = new Map(talk.conversations.map((c) => [c.id, c]));
     this.messages = talk.messages;
+    this.chatUploads = new Map(talk.uploads.map((upload) => [upload.name, upload]));
     this.likes = seededLikes(now);
     this.notifications = seededNotifications(now);
     this.devices = new Map();

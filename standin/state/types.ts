@@ -92,6 +92,17 @@ export interface Message {
   replyToMessageId: number | null;
   /** The sender's id for this message; a repeated send with it answers this message. */
   clientMessageId: string | null;
+  /** A photo or voice note: the sender's own upload in this conversation. */
+  media?: MessageMedia | null;
+}
+
+export interface MessageMedia {
+  name: string;
+  mimeType: string;
+  bytes: number;
+  durationMs: number | null;
+  width: number | null;
+  height: number | null;
 }
 
 export interface Like {
