@@ -2,12 +2,21 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { thirdPartyLicences } from './scripts/licences.ts';
+import { precompress } from './scripts/precompress.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
-  plugins: [react(), thirdPartyLicences(), contentSecurityPolicyMeta()],
+  plugins: [react(), thirdPartyLicences(), contentSecurityPolicyMeta(), precompress()],
   envPrefix: 'TAVELLINE_',
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022', chunkSizeWarningLimit: 1000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    target: 'es2022',
+    chunkSizeWarningLimit: 1000,
+    // Pictures and glyphs are files of their own, fetched when drawn and cached for good,
+    // not data URLs inside the code.
+    assetsInlineLimit: 0,
+  },
   server: {
     // `npm run dev` proxies the API and hub to a running stand-in server.
     proxy: {

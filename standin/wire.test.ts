@@ -156,7 +156,10 @@ describe('the built app', () => {
     'never reads outside the app folder for %s',
     async (path) => {
       const answer = await fetch(standin.url + path);
-      expect(await answer.text()).toBe('<!doctype html><title>Lumerra</title>');
+      // The app's page, or a 404 for what names a file: never the file outside.
+      const text = await answer.text();
+      if (answer.status === 404) expect(text).toBe('Not found.\n');
+      else expect(text).toBe('<!doctype html><title>Lumerra</title>');
     },
   );
 });

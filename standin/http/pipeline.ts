@@ -170,7 +170,11 @@ export function createPipeline(
       writeReply(res, mediaReply(url.pathname) ?? { status: 404 }, method === 'HEAD');
       return;
     }
-    writeReply(res, await staticReply(options.distDir, url.pathname), method === 'HEAD');
+    const reply = await staticReply(options.distDir, url.pathname, {
+      acceptEncoding: req.headers['accept-encoding'],
+      ifNoneMatch: req.headers['if-none-match'],
+    });
+    writeReply(res, reply, method === 'HEAD');
   }
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,0 +1,195 @@
+// The benchmark: `npm run bench [-- --runs 7] [--no-build] [name ...]`. Builds the app for the
+// stand-in and the bare React page, serves both, and runs every scripts/bench/*.bench.ts file
+// (or the named ones) in the Chromium the tests use, printing each figure's median over the
+// runs, the app's ratio to the bare page and whether the app's goal holds. It only reports.
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { startStandin } from '../../standin/server';
+import { findChromium } from '../findChromium';
+import { storeSessionToken } from '../../e2e/support/app';
+import type { BenchContext, BenchModule, BenchPage, Sample } from './types';
+
+const here = import.meta.dirname;
+const root = join(here, '..', '..');
+
+// The phone profile: 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4x slower.
+const profile = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+  cpuRate: 4,
+};
+
+function parseArgs(argv: string[]) {
+  let runs = 5;
+  let build = true;
+  const names: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    if (arg === '--runs') runs = Math.max(1, Number(argv[++i]) || 5);
+    else if (arg === '--no-build') build = false;
+    else names.push(arg);
+  }
+  return { runs, build, names };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function show(value: number, unit: Sample['unit']): string {
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
+  if (unit === 'fps') return `${value.toFixed(1)} fps`;
+  return String(Math.round(value));
+}
+
+function report(title: string, samples: Sample[]): string[] {
+  const lines = [`\n## ${title}`];
+  const subjects = [...new Set(samples.map((s) => s.subject))];
+  const figures = [...new Set(samples.map((s) => s.figure))];
+  const header = ['figure', ...subjects, subjects.length === 2 ? 'ratio' : '', 'goal'];
+  const rows = figures.map((figure) => {
+    const of = samples.filter((s) => s.figure === figure);
+    const unit = of[0]!.unit;
+    const goal = of.find((s) => s.goal)?.goal;
+    const medians = subjects.map((subject) => {
+      const values = of.filter((s) => s.subject === subject).map((s) => s.value);
+      return values.length === 0 ? null : median(values);
+    });
+    const [first, second] = medians;
+    const ratio =
+      subjects.length === 2 && first != null && second != null && second !== 0
+        ? `${(first / second).toFixed(2)}x`
+        : '';
+    let verdict = '';
+    if (goal && first != null) {
+      const met =
+        (goal.atMost === undefined || first <= goal.atMost) &&
+        (goal.atLeast === undefined || first >= goal.atLeast);
+      const bound =
+        goal.atMost !== undefined
+          ? `<= ${show(goal.atMost, unit)}`
+          : `>= ${show(goal.atLeast!, unit)}`;
+      verdict = `${bound} ${met ? 'met' : 'MISSED'}`;
+    }
+    return [figure, ...medians.map((m) => (m == null ? '-' : show(m, unit))), ratio, verdict];
+  });
+  const table = [header, ...rows];
+  const widths = header.map((_, c) => Math.max(...table.map((r) => (r[c] ?? '').length)));
+  for (const row of table)
+    lines.push(
+      row
+        .map((cell, c) => (cell ?? '').padEnd(widths[c]!))
+        .join('  ')
+        .trimEnd(),
+    );
+  const runs = Math.max(
+    ...figures.map((f) => samples.filter((s) => s.figure === f).length / subjects.length),
+  );
+  lines.push(
+    `(median of ${Math.round(runs)} runs; ratio = ${subjects[0] ?? ''} / ${subjects[1] ?? ''})`,
+  );
+  return lines;
+}
+
+async function main() {
+  const { runs, build, names } = parseArgs(process.argv.slice(2));
+  if (build) {
+    console.log('Building the app for the stand-in and the bare React page...');
+    execFileSync(join(root, 'bin/build-standin-app'), { stdio: 'inherit', cwd: root });
+  }
+  execFileSync('npx', ['vite', 'build', '-c', join(here, 'bare/vite.config.ts')], {
+    stdio: 'inherit',
+    cwd: root,
+  });
+
+  const app = await startStandin({ port: 0, host: '127.0.0.1', distDir: join(root, 'dist') });
+  const bare = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: join(root, '.reports/bench-bare'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+
+  const context: BenchContext = {
+    browser,
+    appUrl: app.url,
+    bareUrl: bare.url,
+    runs,
+    async newPage(options) {
+      const browserContext = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+        timezoneId: 'UTC',
+        baseURL: app.url,
+      });
+      // Functions handed to the page are compiled by tsx, which wraps them in __name(...).
+      await browserContext.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      const page = await browserContext.newPage();
+      const cdp = await browserContext.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const throttle = async (on: boolean) => {
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: on ? profile.latency : 0,
+          downloadThroughput: on ? profile.downloadThroughput : -1,
+          uploadThroughput: on ? profile.uploadThroughput : -1,
+        });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? profile.cpuRate : 1 });
+      };
+      if (options?.throttled) await throttle(true);
+      const benchPage: BenchPage = { page, cdp, throttle, close: () => browserContext.close() };
+      return benchPage;
+    },
+    async resetStandin() {
+      const response = await fetch(`${app.url}/__standin/reset`, { method: 'POST' });
+      if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
+    },
+    async signIn(page, email) {
+      const response = await fetch(`${app.url}/__standin/tokens`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      if (!response.ok) throw new Error(`no token for ${email}: ${response.status}`);
+      const { token } = (await response.json()) as { token: string };
+      await storeSessionToken(page, token);
+    },
+  };
+
+  const files = readdirSync(here)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => names.length === 0 || names.some((n) => name.startsWith(n)))
+    .sort();
+  const out: string[] = [];
+  try {
+    for (const file of files) {
+      const bench = (await import(pathToFileURL(join(here, file)).href)) as BenchModule;
+      console.log(`Running ${file} (${runs} runs)...`);
+      await context.resetStandin();
+      const samples = await bench.run(context);
+      const lines = report(bench.title, samples);
+      console.log(lines.join('\n'));
+      out.push(...lines);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+  console.log('\n# Summary' + out.join('\n'));
+}
+
+await main();
