@@ -14,6 +14,11 @@ export function setCoachPageOpener(opener: CoachPageOpener | null): void {
   openCoachPage = opener;
 }
 
+/** The coach page's opener, once the coach screen installed one (Explore's coach tile). */
+export function coachPageOpener(): CoachPageOpener | null {
+  return openCoachPage;
+}
+
 function afterNextFrame(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => action());
   else setTimeout(action, 0);

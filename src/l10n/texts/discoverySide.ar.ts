@@ -1,3 +1,5 @@
+import { isolateBidi } from '../bidi';
+import { plural } from '../plural';
 import type { DiscoverySideTexts } from './discoverySide';
 
 export const texts: DiscoverySideTexts = {
@@ -10,4 +12,59 @@ export const texts: DiscoverySideTexts = {
   locationOpenSettings: 'فتح الإعدادات',
   locationBrowserGuidance:
     'المتصفح يمنع Lumerra من الوصول إلى الموقع. يمكنك السماح بذلك من إعدادات الموقع (الرمز بجانب العنوان)، ثم المحاولة مرة أخرى.',
+  tutorialTitle: 'كيف يعمل التصفّح',
+  tutorialLead:
+    'البطاقات نفسها هي أدوات التحكم. يمكنك سحب بطاقة أو استخدام الأزرار تحتها — فهي تؤدي العمل نفسه تمامًا.',
+  tutorialLikeTitle: 'السحب إلى اليمين للإعجاب',
+  tutorialLikeBody: 'إذا بادلك الشخص الإعجاب، يحدث تطابق وتبدأ المحادثة بينكما.',
+  tutorialPassTitle: 'السحب إلى اليسار للتخطّي',
+  tutorialPassBody: 'لن يُبلَّغ الشخص بذلك أبدًا، ولن تظهر بطاقته مجددًا.',
+  tutorialUpTitle: 'السحب إلى الأعلى لرؤية المزيد',
+  tutorialUpBody: 'يُفتح الملف الشخصي كاملًا. للإعجاب المميّز زر خاص به، فلا يُرسَل خطأً أبدًا.',
+  tutorialStampLike: 'إعجاب',
+  tutorialStampPass: 'تخطٍّ',
+  tutorialStampMore: 'المزيد',
+  tutorialGotIt: 'فهمت',
+  filtersTitle: 'عوامل التصفية',
+  filtersActiveLabel: 'عوامل التصفية، مفعّلة',
+  filtersReset: 'إعادة الضبط',
+  filtersAgeRange: 'نطاق العمر',
+  filtersAgeFrom: 'أصغر عمر',
+  filtersAgeTo: 'أكبر عمر',
+  filtersDistance: 'المسافة',
+  filtersAnywhere: 'في أي مكان',
+  filtersWithinKm: (km) => `ضمن ${km} كم`,
+  filtersKm: (km) => `${km} كم`,
+  filtersCityPointNote: 'تُقاس المسافات من وسط مدينتك، لذا فهي تقريبية. بمشاركة موقعك تصبح أدق.',
+  filtersNoLocationNote:
+    'بمشاركة موقعك يمكنك البحث ضمن نطاق محدد وتصبح المسافات أدق. يُحفظ الموقع كنقطة واحدة، ولا يظهر للآخرين إلا كمسافة بعدد صحيح من الكيلومترات، ويمكنك إخفاء ذلك أيضًا من الإعدادات.',
+  filtersUseMyLocation: 'استخدام موقعي',
+  filtersLookingFor: 'نوع العلاقة',
+  filtersFaith: 'الدين',
+  filtersShowMatches: 'عرض النتائج',
+  laneSubtitleLongTerm: 'للباحثين عن علاقة جادّة',
+  laneSubtitleFriendsFirst: 'البداية صداقة',
+  laneSubtitleSharesFaith: 'يشاركونك الدين نفسه',
+  laneSubtitleCloseBy: (km) => `ضمن ${km} كم`,
+  laneSubtitleNearAge: (years) =>
+    plural('ar', years, {
+      one: 'عمرك، بفارق سنة واحدة',
+      two: 'عمرك، بفارق سنتين',
+      few: `عمرك، بفارق ${years} سنوات`,
+      other: `عمرك، بفارق ${years} سنة`,
+    }),
+  laneSubtitleYourFilters: 'اختيارك أنت',
+  closeLaneLabel: (title) => `إغلاق مسار ${isolateBidi(title)}`,
+  exploreTitle: 'استكشاف',
+  exploreSubtitle: 'التصفّح بهدف واضح',
+  exploreLanes: 'المسارات',
+  exploreStandOut: 'التميّز',
+  exploreBoost: 'Boost',
+  exploreBoostLine: 'ليكون ملفك من أول ما يراه الآخرون',
+  exploreSpotlight: 'Spotlight',
+  exploreSpotlightLine: 'إبراز ملفك بين البطاقات',
+  exploreGetTick: 'توثيق ملفك',
+  exploreGetTickLine: 'صورة سيلفي سريعة يراجعها شخص من فريقنا',
+  exploreCoach: 'سؤال المدرّب',
+  exploreCoachLine: 'نصائح للمواعدة من الذكاء الاصطناعي، متى شئت',
 };

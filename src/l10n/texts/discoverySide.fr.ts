@@ -1,3 +1,5 @@
+import { isolateBidi } from '../bidi';
+import { plural } from '../plural';
 import type { DiscoverySideTexts } from './discoverySide';
 
 export const texts: DiscoverySideTexts = {
@@ -11,4 +13,60 @@ export const texts: DiscoverySideTexts = {
   locationOpenSettings: 'Ouvrir les Réglages',
   locationBrowserGuidance:
     'Ton navigateur bloque la localisation pour Lumerra. Autorise-la dans les paramètres du site (l’icône à côté de l’adresse), puis réessaie.',
+  tutorialTitle: 'Comment swiper',
+  tutorialLead:
+    'Les cartes sont les commandes. Fais glisser une carte ou utilise les boutons en dessous\u00a0— ils font exactement la même chose.',
+  tutorialLikeTitle: 'Swipe vers la DROITE pour liker',
+  tutorialLikeBody:
+    'Si la personne te like aussi, c’est un match et vous pouvez commencer à discuter.',
+  tutorialPassTitle: 'Swipe vers la GAUCHE pour passer',
+  tutorialPassBody: 'La personne n’en sait jamais rien, et tu ne la reverras plus.',
+  tutorialUpTitle: 'Swipe vers le HAUT pour en voir plus',
+  tutorialUpBody:
+    'Le profil complet s’ouvre. Le Super Like a son propre bouton, il ne part donc jamais par erreur.',
+  tutorialStampLike: 'Like',
+  tutorialStampPass: 'Passer',
+  tutorialStampMore: 'Plus',
+  tutorialGotIt: 'Compris',
+  filtersTitle: 'Filtres',
+  filtersActiveLabel: 'Filtres, actifs',
+  filtersReset: 'Réinitialiser',
+  filtersAgeRange: 'Tranche d’âge',
+  filtersAgeFrom: 'Âge minimum',
+  filtersAgeTo: 'Âge maximum',
+  filtersDistance: 'Distance',
+  filtersAnywhere: 'Partout',
+  filtersWithinKm: (km) => `À moins de ${km}\u00a0km`,
+  filtersKm: (km) => `${km}\u00a0km`,
+  filtersCityPointNote:
+    'Les distances sont mesurées depuis le centre de ta ville, elles sont donc approximatives. Partage ta position pour les rendre plus précises.',
+  filtersNoLocationNote:
+    'Partage ta position pour chercher dans un rayon donné et rendre les distances plus précises. Elle est enregistrée comme un seul point, n’apparaît aux autres que comme une distance en kilomètres entiers, et tu peux même masquer ça dans les Réglages.',
+  filtersUseMyLocation: 'Utiliser ma position',
+  filtersLookingFor: 'Recherche',
+  filtersFaith: 'Religion',
+  filtersShowMatches: 'Voir les profils',
+  laneSubtitleLongTerm: 'Pour une relation sérieuse',
+  laneSubtitleFriendsFirst: 'Commencer en amis',
+  laneSubtitleSharesFaith: 'La même religion que toi',
+  laneSubtitleCloseBy: (km) => `À moins de ${km}\u00a0km`,
+  laneSubtitleNearAge: (years) =>
+    plural('fr', years, {
+      one: `Ton âge, à ${years}\u00a0an près`,
+      other: `Ton âge, à ${years}\u00a0ans près`,
+    }),
+  laneSubtitleYourFilters: 'Règle-les toi-même',
+  closeLaneLabel: (title) => `Fermer le parcours ${isolateBidi(title)}`,
+  exploreTitle: 'Explorer',
+  exploreSubtitle: 'Swipe avec un objectif',
+  exploreLanes: 'Parcours',
+  exploreStandOut: 'Se démarquer',
+  exploreBoost: 'Boost',
+  exploreBoostLine: 'Fais partie des premiers profils qu’on voit',
+  exploreSpotlight: 'Spotlight',
+  exploreSpotlightLine: 'Mets ton profil en avant dans la pile',
+  exploreGetTick: 'Obtenir ta coche',
+  exploreGetTickLine: 'Un selfie rapide, vérifié par une personne',
+  exploreCoach: 'Demander au coach',
+  exploreCoachLine: 'Des conseils de rencontre d’une IA, quand tu veux',
 };

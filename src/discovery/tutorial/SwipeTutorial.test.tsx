@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '../../platform';
+import type { FakePreferences } from '../../platform/fakes';
+import { renderUi } from '../../ui/testing/renderUi';
+import { SwipeTutorial } from './SwipeTutorial';
+import { demoScene } from './tutorialScene';
+import { markTutorialSeen, shouldShowSwipeTutorial, SWIPE_TUTORIAL_SEEN_KEY } from './tutorialSeen';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('whether the tutorial is due', () => {
+  it('shows on a fresh phone and never again once seen, whoever signs in', () => {
+    expect(shouldShowSwipeTutorial()).toBe(true);
+    markTutorialSeen();
+    expect((preferences.get() as FakePreferences).values.get(SWIPE_TUTORIAL_SEEN_KEY)).toBe(true);
+    expect(shouldShowSwipeTutorial()).toBe(false);
+  });
+
+  it('stays hidden when the mark cannot be read', () => {
+    vi.spyOn(preferences.get(), 'getBool').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    expect(shouldShowSwipeTutorial()).toBe(false);
+  });
+});
+
+describe('the demo', () => {
+  it.each([
+    ['like', 1, 260, 30],
+    ['pass', 1, -260, 30],
+    ['up', 1, 0, -90],
+    ['like', 0.1, 0, 0],
+  ] as const)('moves %s at t=%s to (%s, %s)', (move, t, dx, dy) => {
+    const frame = demoScene(move, t, false);
+    expect(frame.dx).toBeCloseTo(dx);
+    expect(frame.dy).toBeCloseTo(dy);
+  });
+
+  it('fades the stamp in from 0.2 to 0.5 and the card out over the last quarter', () => {
+    expect(demoScene('like', 0.2, false).stamp).toBe(0);
+    expect(demoScene('like', 0.35, false).stamp).toBeCloseTo(0.5);
+    expect(demoScene('like', 0.6, false).stamp).toBe(1);
+    expect(demoScene('like', 0.875, false).cardOpacity).toBeCloseTo(0.5);
+    expect(demoScene('pass', 1, false).tilt).toBeCloseTo(-0.28);
+  });
+
+  it('keeps the card still and visible under reduced motion, while the stamp still fades in', () => {
+    expect(demoScene('like', 0.9, true)).toEqual({
+      stamp: 1,
+      tilt: 0,
+      dx: 0,
+      dy: 0,
+      cardOpacity: 1,
+    });
+  });
+});
+
+describe('SwipeTutorial', () => {
+  it('cycles like, pass and see more every 1.7 s and finishes on "Got it"', () => {
+    vi.useFakeTimers();
+    const onDone = vi.fn();
+    renderUi(<SwipeTutorial onDone={onDone} />);
+    expect(screen.getByRole('dialog', { name: 'How swiping works' })).toBeInTheDocument();
+    const hints: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      hints.push(screen.getByText(/^Swipe (RIGHT|LEFT|UP)/).textContent ?? '');
+      act(() => vi.advanceTimersByTime(1700));
+    }
+    expect(hints).toEqual([
+      'Swipe RIGHT to like',
+      'Swipe LEFT to pass',
+      'Swipe UP to see more',
+      'Swipe RIGHT to like',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the demo physical in Arabic', () => {
+    renderUi(<SwipeTutorial onDone={() => undefined} />, { locale: 'ar' });
+    expect(screen.getByRole('dialog').querySelector('[dir="ltr"]')).not.toBeNull();
+  });
+});
