@@ -11,7 +11,7 @@ export interface LaneChipProps {
 /** The deck header's pill while a lane is on; one tap closes the lane. */
 export function LaneChip({ title, glyph, onClose }: LaneChipProps) {
   const l10n = useAppLocalizations();
-  const label = l10n.closeLaneLabel(title);
+  const label = l10n.laneChipCloseLabel(title);
   return (
     <PressScale onTap={onClose} label={label} testId="lane-chip" className={styles.target}>
       <span className={styles.pill} data-testid="lane-chip-pill" title={label}>

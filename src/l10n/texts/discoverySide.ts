@@ -41,8 +41,8 @@ export interface DiscoverySideTexts {
   readonly laneSubtitleSharesFaith: string;
   laneSubtitleCloseBy(km: string): string;
   laneSubtitleNearAge(years: number): string;
+  laneChipCloseLabel(title: string): string;
   readonly laneSubtitleYourFilters: string;
-  closeLaneLabel(title: string): string;
   readonly exploreTitle: string;
   readonly exploreSubtitle: string;
   readonly exploreLanes: string;
