@@ -1,6 +1,7 @@
 import { expect, test } from './support/app';
 import { standin } from './support/standin';
 import { seedMembers } from '../standin/seed';
+import { redactedForLog } from '../standin/control/requestLog';
 
 const amara = seedMembers.amara;
 
@@ -17,7 +18,8 @@ test('a member signs in with e-mail and lands on the deck', async ({ page }) => 
   await page.getByTestId('email-sign-in').click();
   await expect(page).toHaveURL(/\/discover-screen$/);
   const [login] = await standin.requests('/api/v1/auth/login');
-  expect(login?.body).toEqual({ email: amara.email, password: amara.password });
+  // The stand-in keeps only a fingerprint of the password it was sent.
+  expect(login?.body).toEqual({ email: amara.email, password: redactedForLog(amara.password) });
 });
 
 test('a wrong password shows its notice, keeps the e-mail and empties the password', async ({

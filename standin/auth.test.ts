@@ -84,13 +84,14 @@ describe('register, sign in, sign out, delete', () => {
     expect(answer.json).toMatchObject({ errors: [{ code: 'validation_failed' }] });
   });
 
-  it('deletes what belonged to the account: its conversations leave the other member too', async () => {
+  it('deletes the account but leaves the other member their conversation', async () => {
     const amara = await standin.tokenFor(seedMembers.amara.email);
     const jonas = await standin.tokenFor(seedMembers.jonas.email);
     await standin.api('DELETE', '/api/v1/auth/account', { token: amara });
     const list = (await standin.api('GET', '/api/v1/conversations', { token: jonas }))
       .json as Array<{ otherUserId: number }>;
-    expect(list.map((c) => c.otherUserId)).toEqual([seedMembers.zuri.id]);
+    // The conversation with the deleted member stays, without the member.
+    expect(list.map((c) => c.otherUserId).sort()).toEqual([0, seedMembers.zuri.id]);
   });
 });
 

@@ -4,6 +4,7 @@ import { standin } from '../e2e/support/standin.js';
 import { seedConversations, seedMembers } from './seed.js';
 import { startTestStandin, type TestStandin } from './testing/harness.js';
 import { connectHub } from './testing/hubClient.js';
+import { redactedForLog } from './control/requestLog.js';
 
 // The end-to-end tests' control client against a real stand-in.
 
@@ -47,6 +48,8 @@ it('drives every control call', async () => {
 
   const recorded = await standin.requests('/api/v1/auth/me');
   expect(recorded.length).toBeGreaterThanOrEqual(3);
-  expect(recorded.every((r) => r.headers['authorization'] === `Bearer ${token}`)).toBe(true);
+  expect(
+    recorded.every((r) => r.headers['authorization'] === `Bearer ${redactedForLog(token)}`),
+  ).toBe(true);
   await expect(standin.tokenFor('nobody@lumerra.test')).rejects.toThrow(/404/);
 });

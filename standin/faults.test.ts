@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedMembers } from './seed.js';
 import { startTestStandin, type TestStandin } from './testing/harness.js';
+import { redactedForLog } from './control/requestLog.js';
 
 let standin: TestStandin;
 let token: string;
@@ -111,7 +112,7 @@ describe('recorded requests and reset', () => {
     expect(recorded[0]).toMatchObject({
       method: 'POST',
       path: '/api/v1/auth/login',
-      body: { email: seedMembers.amara.email, password: 'wrong-password' },
+      body: { email: seedMembers.amara.email, password: redactedForLog('wrong-password') },
       headers: expect.objectContaining({
         'x-tavelline-distance-approx': '1',
         'x-tavelline-proxy-key': 'lumerra-standin-key',

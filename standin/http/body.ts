@@ -2,24 +2,43 @@ import type { IncomingMessage } from 'node:http';
 import type { Json } from '../json.js';
 import { failure, ReplyError } from './replies.js';
 
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+/**
+ * Past the limit the rest of a body is read and dropped up to this much more, so the client
+ * finishes sending and reads its 413; a connection cut while it still sends would reach it
+ * as a reset instead. Beyond this the connection is closed after the reply.
+ */
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+
+function tooLarge(): ReplyError {
+  const reply = failure(413, 'topLevel', 'The request body is too large.', 'too_large');
+  return new ReplyError({ ...reply, headers: { ...reply.headers, Connection: 'close' } });
+}
 
 export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (refused) {
+        if (size > MAX_BODY_BYTES + MAX_DRAINED_BYTES) {
+          // Far too much: answer now and close once the answer is out.
+          req.removeAllListeners('data');
+          req.removeAllListeners('end');
+          reject(tooLarge());
+        }
+        return;
+      }
       if (size > MAX_BODY_BYTES) {
-        reject(
-          new ReplyError(failure(413, 'topLevel', 'The request body is too large.', 'too_large')),
-        );
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (refused ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Json } from '../json.js';
 import type { Fault } from '../control/faults.js';
+import { bodyForLog, MAX_LOGGED_BODY_BYTES } from '../control/requestLog.js';
 import { MEDIA_PREFIX, mediaReply } from '../media/portraits.js';
 import type { StandinRuntime } from '../runtime.js';
 import { isJsonContent, parseJsonBody, readRawBody } from './body.js';
@@ -53,18 +54,19 @@ export function writeReply(res: ServerResponse, reply: Reply, headOnly: boolean)
   res.end(headOnly || !data ? undefined : data);
 }
 
-/** What the request log keeps of a body: JSON as sent, short texts, else a note of its size. */
-function bodyForLog(req: IncomingMessage, raw: Buffer): Json {
+/** What the request log keeps of a body: JSON and short texts (redacted), else a note of its size. */
+function loggedBody(req: IncomingMessage, path: string, raw: Buffer): Json {
   if (raw.length === 0) return null;
+  if (raw.length > MAX_LOGGED_BODY_BYTES) return bodyForLog(path, null, raw.length);
   const text = raw.toString('utf8');
   if (isJsonContent(req)) {
     try {
-      return JSON.parse(text) as Json;
+      return bodyForLog(path, JSON.parse(text) as Json, raw.length);
     } catch {
-      return text;
+      return bodyForLog(path, text, raw.length);
     }
   }
-  if (/^text\//i.test(req.headers['content-type'] ?? '') && raw.length <= 64 * 1024) return text;
+  if (/^text\//i.test(req.headers['content-type'] ?? '')) return bodyForLog(path, text, raw.length);
   return `<${req.headers['content-type'] ?? 'no content type'}, ${raw.length} bytes>`;
 }
 
@@ -91,7 +93,7 @@ export function createPipeline(
       url.pathname,
       url.searchParams,
       req.headers,
-      bodyForLog(req, raw),
+      loggedBody(req, url.pathname, raw),
     );
     if (runtime.offline) {
       req.socket.destroy();

@@ -10,6 +10,7 @@ import {
   requiredText,
 } from '../http/validate.js';
 import { hashPassword, hashPasswordSync, verifyPassword } from '../state/passwords.js';
+import { signInThrottleOf } from '../state/signInThrottle.js';
 import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { authUserJson, sessionUserJson } from '../state/views.js';
@@ -18,8 +19,7 @@ import { authUserJson, sessionUserJson } from '../state/views.js';
 // deletion and the password-reset request.
 
 const TOKEN_LIFETIME_MS = 30 * 86_400_000;
-/** Wrong passwords in a row before the account locks. */
-export const MAX_FAILED_LOGINS = 5;
+export { MAX_FAILED_LOGINS } from '../state/signInThrottle.js';
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid e-mail or password.';
 
 const wrongCredentials = (): Reply =>
@@ -65,18 +65,17 @@ export function authRoutes(router: Router): void {
     const input = bodyObject(body);
     const email = requiredText(input, 'email');
     const password = requiredText(input, 'password');
+    const throttle = signInThrottleOf(state, now);
     const account = state.accountByEmail(email);
-    if (account?.status === 'locked') return locked();
+    // Every answer costs one hash check, locked, unknown or not, so neither the answer nor
+    // its time tells whether an account uses the address.
     const matches = await verifyPassword(password, account?.passwordHash ?? decoy());
+    if (throttle.isLocked(email, now)) return locked();
     if (!account || !account.passwordHash || !matches) {
-      if (account && account.status === 'active') {
-        account.failedLogins += 1;
-        if (account.failedLogins >= MAX_FAILED_LOGINS) account.status = 'locked';
-      }
-      return wrongCredentials();
+      return throttle.recordFailure(email, now) ? locked() : wrongCredentials();
     }
     if (account.status === 'suspended') return suspended();
-    account.failedLogins = 0;
+    throttle.recordSuccess(email);
     return signedIn(state, account, false, now);
   });
 

@@ -13,6 +13,8 @@ import {
   requiredTextList,
 } from '../http/validate.js';
 import type { JsonObject } from '../json.js';
+import { issuedPhotos } from '../state/issuedPictures.js';
+import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { myProfileJson } from '../state/views.js';
 
@@ -35,9 +37,14 @@ function oneOf<T extends string | undefined>(value: T, key: string, allowed: str
   return value;
 }
 
-function listOf(value: string[], key: string, max: number): string[] {
+function listOf(value: string[], key: string, max = Infinity): string[] {
   if (value.length > max) throw badRequest(`"${key}" can have at most ${max} entries.`);
   return value.filter((item) => item.trim() !== '');
+}
+
+function required(value: string, key: string): string {
+  if (value.trim() === '') throw badRequest(`"${key}" is required.`);
+  return value;
 }
 
 function point(input: JsonObject, latKey: string, lonKey: string): [number, number] | null {
@@ -51,7 +58,7 @@ function point(input: JsonObject, latKey: string, lonKey: string): [number, numb
 }
 
 /** Applies PUT /api/v1/profile; every key is optional and only given keys change. */
-function applyProfileEdit(account: Account, input: JsonObject): void {
+function applyProfileEdit(state: StandinState, account: Account, input: JsonObject): void {
   const p = account.profile;
   // Read everything first, so a bad member changes nothing.
   const nickname = limited(optionalText(input, 'nickname'), 'nickname', 30);
@@ -60,9 +67,9 @@ function applyProfileEdit(account: Account, input: JsonObject): void {
   const education = limited(optionalText(input, 'education'), 'education', 100);
   const location = limited(optionalText(input, 'location'), 'location', 100);
   const interestList = optionalTextList(input, 'interests');
-  const interests = interestList && listOf(interestList, 'interests', 20);
+  const interests = interestList && listOf(interestList, 'interests');
   const photoList = optionalTextList(input, 'photos');
-  const photos = photoList && listOf(photoList, 'photos', 9);
+  const photos = photoList && issuedPhotos(state, account, listOf(photoList, 'photos', 9));
   const notifications = optionalFlagMap(input, 'notificationPreferences');
   const showOnlineStatus = optionalFlag(input, 'showOnlineStatus');
   const showDistance = optionalFlag(input, 'showDistance');
@@ -108,10 +115,11 @@ function applyOnboarding(account: Account, input: JsonObject): void {
   const age = requiredInteger(input, 'age', 18, 120);
   const gender = oneOf(requiredText(input, 'gender'), 'gender', GENDERS);
   const interestedIn = oneOf(requiredText(input, 'interestedIn'), 'interestedIn', INTERESTED_IN);
-  const location = limited(requiredText(input, 'location'), 'location', 100);
-  const goal = requiredText(input, 'relationshipGoal');
+  const location = required(limited(requiredText(input, 'location'), 'location', 100), 'location');
+  const goal = required(requiredText(input, 'relationshipGoal'), 'relationshipGoal');
   const religion = requiredText(input, 'religion');
-  const interests = listOf(requiredTextList(input, 'interests'), 'interests', 20);
+  const interests = listOf(requiredTextList(input, 'interests'), 'interests');
+  if (interests.length === 0) throw badRequest('"interests" needs at least one interest.');
   const bio = limited(requiredText(input, 'bio'), 'bio', 2000);
   const countryCode = optionalCountryCode(input);
   const terms = optionalText(input, 'acceptedTermsVersion');
@@ -136,7 +144,7 @@ export function profileRoutes(router: Router): void {
   );
 
   router.member('PUT', '/api/v1/profile', ({ state, account, body }) => {
-    applyProfileEdit(account, bodyObject(body));
+    applyProfileEdit(state, account, bodyObject(body));
     return ok(myProfileJson(state, account));
   });
 

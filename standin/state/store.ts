@@ -155,10 +155,22 @@ export class StandinState {
   deleteAccount(id: number): void {
     this.revokeTokensOf(id);
     this.accounts.delete(id);
-    for (const [conversationId, conversation] of this.conversations) {
-      if (conversation.memberIds.includes(id)) {
-        this.conversations.delete(conversationId);
-        this.messages = this.messages.filter((m) => m.conversationId !== conversationId);
+    // The other member keeps the conversation's shape: the deleted member's messages stay,
+    // emptied and read as removed.
+    const now = Date.now();
+    const touched = new Set<number>();
+    for (const message of this.messages) {
+      if (message.senderId !== id) continue;
+      message.text = '';
+      message.reaction = null;
+      message.deletedAt ??= now;
+      touched.add(message.conversationId);
+    }
+    for (const message of this.messages) {
+      if (message.reactionByUserId === id) {
+        message.reaction = null;
+        message.reactionByUserId = null;
+        touched.add(message.conversationId);
       }
     }
     this.likes = this.likes.filter((l) => l.fromUserId !== id && l.toUserId !== id);
@@ -167,6 +179,7 @@ export class StandinState {
     for (const [token, device] of this.devices) {
       if (device.userId === id) this.devices.delete(token);
     }
+    for (const conversationId of touched) this.touchConversation(conversationId);
   }
 
   issueToken(userId: number): string {
