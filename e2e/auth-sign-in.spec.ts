@@ -50,9 +50,10 @@ test('a visitor continues with Google through the stand-in account chooser', asy
   await chooser.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/onboarding-screen$/);
   await expect(page.getByRole('heading', { name: 'How old are you?' })).toBeVisible();
+  // The stand-in keeps only a fingerprint of the ID token; the sign-in above shows it was valid.
   const [google] = await standin.requests('/api/v1/auth/google');
   expect(String((google?.body as { idToken?: unknown } | undefined)?.idToken)).toMatch(
-    /^standin-google\./,
+    /^\[redacted [0-9a-f]{12}\]$/,
   );
 });
 
