@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { buildSettings } from '../../core/buildSettings';
 import { AppButton } from '../../ui';
@@ -10,6 +10,7 @@ import { reloadSessionUser } from '../sessionController';
 import { refusalNoticeOf, type RefusalNotice } from '../signInRefusal';
 import { noteSignedIn } from '../signedOutMarker';
 import { useIsShown } from '../useIsShown';
+import { focusFirstInvalid } from '../../ui/elements/focusFirstInvalid';
 import { validateEmail, validateSignInPassword } from '../validators';
 import { accountEmailProps, EmailField } from './EmailField';
 import { Gap } from './Gap';
@@ -92,6 +93,12 @@ export function EmailSignInForm({
   const [accountNotLoaded, setAccountNotLoaded] = useState(false);
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const height = compact ? 48 : 52;
+  // Each refused submit moves the focus to the first invalid field once its error shows.
+  const [refusals, setRefusals] = useState(0);
+  const formRef = useRef<HTMLFormElement | null>(null);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(formRef.current);
+  }, [refusals]);
 
   const signInWithEmail = async () => {
     if (busyRef.current || !enabled) return;
@@ -100,7 +107,10 @@ export function EmailSignInForm({
       password: validateSignInPassword(l10n, password),
     };
     setErrors(checked);
-    if (checked.email !== null || checked.password !== null) return;
+    if (checked.email !== null || checked.password !== null) {
+      setRefusals((count) => count + 1);
+      return;
+    }
     setRefusal(null);
     setSignInBusy(true);
     let loaded: boolean;
@@ -148,7 +158,7 @@ export function EmailSignInForm({
   };
 
   return (
-    <form className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
+    <form ref={formRef} className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
       <EmailField
         {...accountEmailProps}
         value={email}

@@ -24,6 +24,7 @@ export function GenderPicker({ value, onChanged, error, enabled }: GenderPickerP
         role="radiogroup"
         aria-label={l10n.authGenderLabel}
         aria-describedby={error ? errorId : undefined}
+        aria-invalid={error ? true : undefined}
         className={styles.chips}
       >
         {SIGN_UP_GENDERS.map((gender) => (

@@ -55,6 +55,27 @@ const yearsAgo = (years: number, days = 0) => {
 };
 
 describe('creating an account', () => {
+  it('moves the focus of a refused submit to the first invalid field, described by its message', async () => {
+    scriptApi(routes({}));
+    renderForm();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Create account' }));
+    const name = screen.getByLabelText('Full name');
+    await waitFor(() => expect(name).toHaveFocus());
+    expect(name).toHaveAccessibleDescription('Enter your name');
+
+    // With the text fields right, the gender group is the first left: its first radio.
+    await user.type(name, 'Nia Tembo');
+    await user.type(screen.getByLabelText('E-mail'), 'nia@example.com');
+    await user.type(screen.getByLabelText('Password'), 'Sunrise#2024');
+    birthDatePicker.use(async () => yearsAgo(30));
+    await user.click(screen.getByLabelText('Date of birth'));
+    await user.click(screen.getByRole('button', { name: 'Create account' }));
+    await waitFor(() => expect(screen.getAllByRole('radio')[0]).toHaveFocus());
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleDescription('Choose one');
+    expect(sentRequests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
   it('registers with the trimmed fields, the terms version and the country, keeping birth date and gender on the phone', async () => {
     scriptApi(
       routes({

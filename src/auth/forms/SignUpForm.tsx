@@ -1,5 +1,6 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { buildSettings } from '../../core/buildSettings';
+import { focusFirstInvalid } from '../../ui/elements/focusFirstInvalid';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { withoutBidiControls } from '../../core/util/memberText';
@@ -80,6 +81,12 @@ export function SignUpForm({
   const [gender, setGender] = useState<SignUpGender | null>(null);
   const [terms, setTerms] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  // Each refused submit moves the focus to the first invalid field once its error shows.
+  const [refusals, setRefusals] = useState(0);
+  const formRef = useRef<HTMLFormElement | null>(null);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(formRef.current);
+  }, [refusals]);
   const { busy, busyRef, setBusy: setSignUpBusy } = useFormBusy(onBusyChanged);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [supportLink, setSupportLink] = useState(false);
@@ -100,7 +107,10 @@ export function SignUpForm({
     if (busyRef.current || !enabled) return;
     const checked = validateAll();
     setErrors(checked);
-    if (Object.values(checked).some((error) => error !== null) || birthDate === null) return;
+    if (Object.values(checked).some((error) => error !== null) || birthDate === null) {
+      setRefusals((count) => count + 1);
+      return;
+    }
     const born = birthDate;
     setErrorText(null);
     setSupportLink(false);
@@ -159,7 +169,7 @@ export function SignUpForm({
   };
 
   return (
-    <form className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
+    <form ref={formRef} className={styles.form} noValidate autoComplete="on" onSubmit={submit}>
       <AppTextField
         value={name}
         onChanged={setName}

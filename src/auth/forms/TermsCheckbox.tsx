@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon, MarkupText } from '../../ui';
 import { fetchLegalConfigOnce } from '../legalConfigLoader';
@@ -22,6 +23,7 @@ export function TermsCheckbox({
   isShown,
 }: TermsCheckboxProps) {
   const l10n = useAppLocalizations();
+  const errorId = useId();
   const toggle = () => {
     if (!enabled) return;
     const next = !value;
@@ -37,6 +39,7 @@ export function TermsCheckbox({
           aria-checked={value}
           aria-label={l10n.authTermsCheckboxLabel}
           aria-invalid={showError || undefined}
+          aria-describedby={showError ? errorId : undefined}
           disabled={!enabled}
           className={styles.checkbox}
           onClick={toggle}
@@ -65,7 +68,11 @@ export function TermsCheckbox({
           />
         </div>
       </div>
-      {showError && <p className={styles.fieldError}>{l10n.authTermsError}</p>}
+      {showError && (
+        <p id={errorId} className={styles.fieldError}>
+          {l10n.authTermsError}
+        </p>
+      )}
     </div>
   );
 }

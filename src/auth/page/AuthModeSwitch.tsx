@@ -1,5 +1,6 @@
 import { useLocalizationScope } from '../../l10n';
 import { hapticSelection, useReduceMotion } from '../../ui';
+import { tabKeyTarget } from '../../ui/elements/tabKeys';
 import type { AuthMode } from './authLayout';
 import styles from './authPage.module.css';
 
@@ -28,12 +29,21 @@ export function AuthModeSwitch({ mode, onChanged }: AuthModeSwitchProps) {
         className={[styles.thumb, mode === 'signUp' ? styles.thumbEnd : ''].join(' ')}
         aria-hidden="true"
       />
-      {segments.map(([value, label]) => (
+      {segments.map(([value, label], index) => (
         <button
           key={value}
           type="button"
           role="tab"
           aria-selected={mode === value}
+          tabIndex={mode === value ? 0 : -1}
+          onKeyDown={(event) => {
+            const target = tabKeyTarget(event.key, index, segments.length, dir);
+            if (target === null) return;
+            event.preventDefault();
+            const tabs =
+              event.currentTarget.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]');
+            tabs?.[target]?.focus();
+          }}
           disabled={onChanged === undefined}
           className={styles.segment}
           onClick={() => {

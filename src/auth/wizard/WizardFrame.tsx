@@ -48,6 +48,8 @@ export function WizardHeader({ index, total, onBack }: WizardHeaderProps) {
       <div
         className={styles.progress}
         role="progressbar"
+        aria-label={l10n.wizardProgressLabel}
+        aria-valuetext={l10n.wizardPosition(index + 1, total)}
         aria-valuemin={1}
         aria-valuemax={total}
         aria-valuenow={index + 1}
@@ -59,7 +61,9 @@ export function WizardHeader({ index, total, onBack }: WizardHeaderProps) {
           />
         ))}
       </div>
-      <span className={styles.position}>{l10n.wizardPosition(index + 1, total)}</span>
+      <span className={styles.position} aria-hidden="true">
+        {l10n.wizardPosition(index + 1, total)}
+      </span>
     </header>
   );
 }

@@ -30,6 +30,7 @@ export const texts: ProfileTexts = {
 
   wizardBack: 'رجوع',
   wizardPosition: (current, total) => `${num(current)} من ${num(total)}`,
+  wizardProgressLabel: 'إعداد الملف الشخصي',
   wizardContinue: 'متابعة',
   wizardComplete: 'إكمال الملف',
   wizardOneMoreThing: 'بقي شيء واحد لتملأه قبل أن ننتهي.',

@@ -27,6 +27,7 @@ export const texts: ProfileTexts = {
 
   wizardBack: 'Back',
   wizardPosition: (current, total) => `${current} of ${total}`,
+  wizardProgressLabel: 'Profile setup',
   wizardContinue: 'Continue',
   wizardComplete: 'Complete profile',
   wizardOneMoreThing: 'One more thing to fill in before we can finish.',

@@ -29,6 +29,7 @@ export const texts: ProfileTexts = {
 
   wizardBack: 'Retour',
   wizardPosition: (current, total) => `${current} sur ${total}`,
+  wizardProgressLabel: 'Création du profil',
   wizardContinue: 'Continuer',
   wizardComplete: 'Terminer le profil',
   wizardOneMoreThing: 'Encore une chose à remplir avant de terminer.',

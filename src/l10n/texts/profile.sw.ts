@@ -27,6 +27,7 @@ export const texts: ProfileTexts = {
 
   wizardBack: 'Rudi',
   wizardPosition: (current, total) => `${current} kati ya ${total}`,
+  wizardProgressLabel: 'Kuweka wasifu',
   wizardContinue: 'Endelea',
   wizardComplete: 'Kamilisha wasifu',
   wizardOneMoreThing: 'Kimebaki kitu kimoja cha kujaza kabla hatujamaliza.',

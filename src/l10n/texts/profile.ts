@@ -23,6 +23,8 @@ export interface ProfileTexts {
 
   readonly wizardBack: string;
   wizardPosition(current: number, total: number): string;
+  /** The spoken name of the wizard's progress bar. */
+  readonly wizardProgressLabel: string;
   readonly wizardContinue: string;
   readonly wizardComplete: string;
   readonly wizardOneMoreThing: string;

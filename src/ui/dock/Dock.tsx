@@ -1,5 +1,6 @@
-import { useLayoutEffect } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { useLayoutEffect, useRef } from 'react';
+import { useLocalizationScope } from '../../l10n';
+import { tabKeyTarget } from '../elements/tabKeys';
 import { cappedTextScale, dockTabSemantics } from './dockSemantics';
 import { DockSlideMark } from './DockSlideMark';
 import { DockTab } from './DockTab';
@@ -32,7 +33,8 @@ export function Dock({
   chatDot,
   textScale = 1,
 }: DockProps) {
-  const texts = useAppLocalizations();
+  const { l10n: texts, dir } = useLocalizationScope();
+  const row = useRef<HTMLDivElement | null>(null);
   const scale = cappedTextScale(textScale);
 
   // Snack bars float above the bar while it shows.
@@ -48,7 +50,7 @@ export function Dock({
     <nav className={styles.dock}>
       <div className={styles.content}>
         <DockSlideMark selectedIndex={selectedIndex} />
-        <div className={styles.row} role="tablist">
+        <div className={styles.row} role="tablist" ref={row}>
           {lmTabs.map((tab, index) => {
             const look = tabLooks[tab];
             const label = look.label(texts);
@@ -74,6 +76,12 @@ export function Dock({
                 textScale={scale.scale}
                 scaleCapped={scale.capped}
                 onTap={() => onTabTap(index)}
+                onKeyDown={(event) => {
+                  const target = tabKeyTarget(event.key, index, lmTabs.length, dir);
+                  if (target === null) return;
+                  event.preventDefault();
+                  row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
+                }}
               />
             );
           })}

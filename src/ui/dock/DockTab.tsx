@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
 import { usePressed } from '../elements/usePressed';
 import { badgeCount } from '../small/badgeCount';
 import { palette } from '../theme';
 import type { TabLook } from './lmTab';
+import { useLabelCut } from './useLabelCut';
 import styles from './Dock.module.css';
 
 export interface DockTabProps {
@@ -17,6 +18,8 @@ export interface DockTabProps {
   readonly textScale: number;
   readonly scaleCapped: boolean;
   readonly onTap: () => void;
+  /** Arrow keys, Home and End between the tabs (focus only; Enter or Space opens a tab). */
+  readonly onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
 }
 
 const tooltipMs = 1500;
@@ -33,11 +36,17 @@ export function DockTab({
   textScale,
   scaleCapped,
   onTap,
+  onKeyDown,
 }: DockTabProps) {
   const [tooltip, setTooltip] = useState(false);
+  const button = useRef<HTMLButtonElement | null>(null);
+  const labelRef = useRef<HTMLSpanElement | null>(null);
+  // A label cut with an ellipsis (a narrow screen, a zoomed page) is offered in full as well.
+  const labelCut = useLabelCut(labelRef, label);
+  const offersTooltip = scaleCapped || labelCut;
   const { handlers, consumeLongPress } = usePressed(
-    scaleCapped,
-    scaleCapped ? () => setTooltip(true) : undefined,
+    true,
+    offersTooltip ? () => setTooltip(true) : undefined,
   );
   useEffect(() => {
     if (!tooltip) return;
@@ -46,44 +55,56 @@ export function DockTab({
   }, [tooltip]);
 
   return (
-    <button
-      type="button"
-      role="tab"
-      data-testid={`tab:${tab}`}
-      aria-selected={selected}
-      aria-label={spokenLabel}
-      className={styles.cell}
-      style={{ '--dock-text-scale': textScale } as CSSProperties}
-      onClick={() => {
-        if (consumeLongPress()) return;
-        onTap();
-      }}
-      {...handlers}
-    >
-      <span className={styles.glyph}>
-        <GlyphIcon
-          glyph={selected ? look.selectedGlyph : look.glyph}
-          size={26}
-          color={selected ? palette.text : palette.textMuted}
-        />
-      </span>
-      <span className={styles.label} aria-hidden="true">
-        {label}
-      </span>
+    <div className={styles.cell} role="presentation" data-selected={selected}>
+      <button
+        ref={button}
+        type="button"
+        role="tab"
+        data-testid={`tab:${tab}`}
+        aria-selected={selected}
+        aria-label={spokenLabel}
+        tabIndex={selected ? 0 : -1}
+        className={styles.tabButton}
+        style={{ '--dock-text-scale': textScale } as CSSProperties}
+        onClick={() => {
+          if (consumeLongPress()) return;
+          onTap();
+        }}
+        onKeyDown={onKeyDown}
+        {...handlers}
+      >
+        <span className={styles.glyph}>
+          <GlyphIcon
+            glyph={selected ? look.selectedGlyph : look.glyph}
+            size={26}
+            color={selected ? palette.text : palette.textMuted}
+          />
+        </span>
+        <span ref={labelRef} className={styles.label} aria-hidden="true">
+          {label}
+        </span>
+      </button>
+      {/* Outside the tab: its name says the count in words, the badge shows it in figures. */}
       {badge > 0 ? (
-        <span data-testid="tab-badge" className={styles.badge} dir="ltr" aria-hidden="true">
+        <span
+          data-testid="tab-badge"
+          className={styles.badge}
+          dir="ltr"
+          aria-hidden="true"
+          style={{ '--dock-text-scale': textScale } as CSSProperties}
+        >
           {badgeCount(badge)}
         </span>
       ) : (
         dot && <span data-testid="tab-dot" className={styles.dot} aria-hidden="true" />
       )}
-      {tooltip && (
+      {tooltip && offersTooltip && (
         <span className={styles.tooltipRow} aria-hidden="true">
           <span role="tooltip" className={styles.tooltip}>
             {label}
           </span>
         </span>
       )}
-    </button>
+    </div>
   );
 }

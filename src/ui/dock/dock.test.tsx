@@ -22,6 +22,9 @@ function renderDock(props: Partial<DockProps> = {}, locale: 'en' | 'ar' = 'en') 
   return { onTabTap, ...view };
 }
 
+/** The cell around a tab: the badge and the dot sit beside the tab, not inside its name. */
+const cellOf = (tab: HTMLElement) => tab.parentElement!;
+
 describe('badgeCount', () => {
   it.each([
     [0, '0'],
@@ -44,8 +47,8 @@ describe('Dock', () => {
     renderDock({ likesCount });
     const likes = screen.getByTestId('tab:likes');
     expect(likes).toHaveAccessibleName(spoken);
-    if (badge === null) expect(within(likes).queryByTestId('tab-badge')).toBeNull();
-    else expect(within(likes).getByTestId('tab-badge')).toHaveTextContent(badge);
+    if (badge === null) expect(within(cellOf(likes)).queryByTestId('tab-badge')).toBeNull();
+    else expect(within(cellOf(likes)).getByTestId('tab-badge')).toHaveTextContent(badge);
   });
 
   it.each<[number, boolean, 'badge' | 'dot' | 'none', string]>([
@@ -57,14 +60,14 @@ describe('Dock', () => {
     renderDock({ chatCount, chatDot });
     const chat = screen.getByTestId('tab:chat');
     expect(chat).toHaveAccessibleName(spoken);
-    expect(within(chat).queryByTestId('tab-badge') !== null).toBe(shows === 'badge');
-    expect(within(chat).queryByTestId('tab-dot') !== null).toBe(shows === 'dot');
+    expect(within(cellOf(chat)).queryByTestId('tab-badge') !== null).toBe(shows === 'badge');
+    expect(within(cellOf(chat)).queryByTestId('tab-dot') !== null).toBe(shows === 'dot');
   });
 
   it('never marks the swipe, explore and profile tabs', () => {
     renderDock({ likesCount: 5, chatCount: 5, chatDot: true });
     for (const tab of ['swipe', 'explore', 'profile']) {
-      const cell = screen.getByTestId(`tab:${tab}`);
+      const cell = cellOf(screen.getByTestId(`tab:${tab}`));
       expect(within(cell).queryByTestId('tab-badge')).toBeNull();
       expect(within(cell).queryByTestId('tab-dot')).toBeNull();
     }
@@ -77,6 +80,34 @@ describe('Dock', () => {
     expect(onTabTap.mock.calls).toEqual([[2], [4]]);
     expect(screen.getByTestId('tab:likes')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('tab:swipe')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('is one Tab stop on the current tab; arrows, Home and End move along the row in its direction', () => {
+    const cases = [
+      ['en', 'ArrowRight', 'tab:explore'],
+      ['en', 'ArrowLeft', 'tab:profile'],
+      ['ar', 'ArrowLeft', 'tab:explore'],
+      ['ar', 'ArrowRight', 'tab:profile'],
+      ['en', 'End', 'tab:profile'],
+    ] as const;
+    for (const [locale, key, focused] of cases) {
+      const { onTabTap, unmount } = renderDock({ selectedIndex: 0 }, locale);
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+      tabs[0]!.focus();
+      fireEvent.keyDown(tabs[0]!, { key });
+      expect(screen.getByTestId(focused)).toHaveFocus();
+      // Moving the focus opens nothing; Enter or a tap does.
+      expect(onTabTap).not.toHaveBeenCalled();
+      unmount();
+    }
+  });
+
+  it('keeps the badge text out of the tab name, which says the count in words', () => {
+    renderDock({ likesCount: 7 });
+    const likes = screen.getByTestId('tab:likes');
+    expect(within(likes).queryByText('7')).toBeNull();
+    expect(likes).toHaveAccessibleName('Likes, tab 3 of 5, 7 new');
   });
 
   it('speaks Arabic with the Arabic comma', () => {

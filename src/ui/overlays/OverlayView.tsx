@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useReduceMotion } from '../motion/reduceMotion';
 import { OverlayIdContext } from './OverlayContext';
+import { useHeadingName } from './useHeadingName';
 import { overlayStack, type OverlayEntry } from './overlayStore';
 import styles from './OverlayHost.module.css';
 
@@ -12,6 +13,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   const panel = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState(0);
   const dragStart = useRef<number | null>(null);
+  const headingId = useHeadingName(panel, String(entry.id), entry.label === undefined);
 
   useEffect(() => {
     const previous = document.activeElement;
@@ -78,6 +80,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
+        aria-labelledby={headingId}
         tabIndex={-1}
         data-overlay={entry.kind}
         className={[

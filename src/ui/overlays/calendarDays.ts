@@ -30,9 +30,13 @@ export function monthGrid(year: number, month: number, weekStart: number): (Date
   return cells;
 }
 
-/** The narrow weekday names from the week's first day on. */
-export function weekdayNames(locale: LocaleCode, weekStart: number): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
+/** The weekday names (narrow by default) from the week's first day on. */
+export function weekdayNames(
+  locale: LocaleCode,
+  weekStart: number,
+  style: 'narrow' | 'long' = 'narrow',
+): string[] {
+  const format = new Intl.DateTimeFormat(locale, { weekday: style });
   // 7 January 2024 was a Sunday.
   return Array.from({ length: 7 }, (_, index) =>
     format.format(new Date(2024, 0, 7 + ((weekStart + index) % 7))),
@@ -49,4 +53,59 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
   if (day < first) return first;
   if (day > last) return last;
   return day;
+}
+
+/** The cells of a month grid cut into weeks of seven, the last one filled up with blanks. */
+export function weeksOf(cells: readonly (Date | null)[]): (Date | null)[][] {
+  const weeks: (Date | null)[][] = [];
+  for (let start = 0; start < cells.length; start += 7) {
+    const week = cells.slice(start, start + 7);
+    while (week.length < 7) week.push(null);
+    weeks.push(week);
+  }
+  return weeks;
+}
+
+/**
+ * The day a key moves the grid's focus to, or null for a key the grid leaves alone. Left and
+ * right follow the screen (in right-to-left text the right arrow goes back a day); up and down
+ * move a week; Home and End go to the start and end of the week; Page Up and Page Down move a
+ * month (a year with Shift), keeping the day of the month where the month is long enough.
+ */
+export function dayAfterKey(
+  day: Date,
+  key: string,
+  dir: 'ltr' | 'rtl',
+  shift = false,
+  weekStart = 0,
+): Date | null {
+  const plusDays = (days: number) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  const plusMonths = (months: number) => {
+    const target = new Date(day.getFullYear(), day.getMonth() + months, 1);
+    const length = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+    return new Date(target.getFullYear(), target.getMonth(), Math.min(day.getDate(), length));
+  };
+  const forward = dir === 'rtl' ? -1 : 1;
+  const column = (day.getDay() - weekStart + 7) % 7;
+  switch (key) {
+    case 'ArrowRight':
+      return plusDays(forward);
+    case 'ArrowLeft':
+      return plusDays(-forward);
+    case 'ArrowDown':
+      return plusDays(7);
+    case 'ArrowUp':
+      return plusDays(-7);
+    case 'Home':
+      return plusDays(-column);
+    case 'End':
+      return plusDays(6 - column);
+    case 'PageDown':
+      return plusMonths(shift ? 12 : 1);
+    case 'PageUp':
+      return plusMonths(shift ? -12 : -1);
+    default:
+      return null;
+  }
 }

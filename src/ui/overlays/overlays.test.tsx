@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../testing/pointerEvents';
 import { renderUi } from '../testing/renderUi';
@@ -165,6 +165,41 @@ describe('showAppDatePicker', () => {
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBeNull();
+  });
+
+  it('is a grid of weeks whose arrow keys walk the days into the next month, the range holding', () => {
+    renderUi(<p>page</p>);
+    act(() => {
+      void showAppDatePicker({
+        initialDate: new Date(2000, 4, 30),
+        firstDate: new Date(1926, 0, 1),
+        lastDate: new Date(2000, 5, 2),
+        helpText: 'Date of birth',
+      });
+    });
+    const grid = screen.getByRole('grid', { name: 'May 2000' });
+    // A header row and five weeks, seven cells each; one Tab stop, on the chosen day.
+    const rows = within(grid).getAllByRole('row');
+    expect(rows).toHaveLength(6);
+    for (const row of rows.slice(1)) expect(within(row).getAllByRole('gridcell')).toHaveLength(7);
+    const chosen = screen.getByRole('button', { name: 'May 30, 2000' });
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0),
+    ).toEqual([chosen]);
+
+    chosen.focus();
+    fireEvent.keyDown(chosen, { key: 'ArrowRight' });
+    expect(screen.getByRole('button', { name: 'May 31, 2000' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(screen.getByRole('grid', { name: 'June 2000' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Jun 1, 2000' })).toHaveFocus();
+    // A week on would pass the last day: the focus stops on it.
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(screen.getByRole('button', { name: 'Jun 2, 2000' })).toHaveFocus();
+    fireEvent.click(document.activeElement!);
+    expect(screen.getByRole('gridcell', { selected: true })).toHaveTextContent('2');
   });
 });
 

@@ -1,15 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocalizationScope } from '../../l10n';
 import { AppIcon } from '../glyphs/AppIcon';
 import { textClass } from '../themeStylesheet';
 import {
   calendarDay,
   clampDay,
+  dayAfterKey,
   firstWeekday,
   monthGrid,
   monthNames,
   sameDay,
   weekdayNames,
+  weeksOf,
 } from './calendarDays';
 import { useOverlayClose } from './OverlayContext';
 import { overlayStack } from './overlayStore';
@@ -24,7 +26,7 @@ export interface DatePickerOptions {
 }
 
 function DatePickerBody({ initialDate, firstDate, lastDate, helpText }: DatePickerOptions) {
-  const { code, l10n } = useLocalizationScope();
+  const { code, l10n, dir } = useLocalizationScope();
   const close = useOverlayClose();
   const first = calendarDay(firstDate);
   const last = calendarDay(lastDate);
@@ -33,7 +35,13 @@ function DatePickerBody({ initialDate, firstDate, lastDate, helpText }: DatePick
   const weekStart = firstWeekday(code);
   const weekdays = useMemo(() => weekdayNames(code, weekStart), [code, weekStart]);
   const months = useMemo(() => monthNames(code), [code]);
-  const cells = monthGrid(shown.year, shown.month, weekStart);
+  const longWeekdays = useMemo(() => weekdayNames(code, weekStart, 'long'), [code, weekStart]);
+  const weeks = weeksOf(monthGrid(shown.year, shown.month, weekStart));
+  // The day that takes the grid's one Tab stop: the chosen day while its month shows, else the
+  // first day of the month that can be chosen.
+  const [focusDay, setFocusDay] = useState(chosen);
+  const grid = useRef<HTMLDivElement | null>(null);
+  const pendingFocus = useRef(false);
   const years: number[] = [];
   for (let year = last.getFullYear(); year >= first.getFullYear(); year--) years.push(year);
 
@@ -46,6 +54,30 @@ function DatePickerBody({ initialDate, firstDate, lastDate, helpText }: DatePick
     setShown({ year: next.getFullYear(), month: next.getMonth() });
   };
   const dayLabel = (day: Date) => l10n.formatDate(day, 'yMMMd');
+
+  const shownFocusDay =
+    focusDay.getFullYear() === shown.year && focusDay.getMonth() === shown.month
+      ? focusDay
+      : clampDay(new Date(shown.year, shown.month, 1), first, last);
+
+  useEffect(() => {
+    if (!pendingFocus.current) return;
+    pendingFocus.current = false;
+    grid.current
+      ?.querySelector<HTMLButtonElement>(`button[data-day="${focusDay.getTime()}"]`)
+      ?.focus();
+  }, [focusDay]);
+
+  /** Arrow keys move by a day (along the reading direction) or a week; Page keys by a month. */
+  const onGridKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = dayAfterKey(shownFocusDay, event.key, dir, event.shiftKey, weekStart);
+    if (next === null) return;
+    event.preventDefault();
+    const day = clampDay(next, first, last);
+    pendingFocus.current = true;
+    setFocusDay(day);
+    setShown({ year: day.getFullYear(), month: day.getMonth() });
+  };
 
   return (
     <div className={styles.picker}>
@@ -98,29 +130,57 @@ function DatePickerBody({ initialDate, firstDate, lastDate, helpText }: DatePick
           <AppIcon name="chevron_right" size={22} />
         </button>
       </div>
-      <div className={styles.grid} role="grid">
-        {weekdays.map((name, index) => (
-          <span key={`${name}-${index}`} className={styles.weekday} aria-hidden="true">
-            {name}
-          </span>
-        ))}
-        {cells.map((day, index) =>
-          day ? (
-            <button
-              key={day.getTime()}
-              type="button"
-              className={styles.day}
-              aria-label={dayLabel(day)}
-              aria-pressed={sameDay(day, chosen)}
-              disabled={day < first || day > last}
-              onClick={() => setChosen(day)}
+      <div
+        className={styles.grid}
+        role="grid"
+        ref={grid}
+        aria-label={`${months[shown.month] ?? ''} ${shown.year}`}
+        onKeyDown={onGridKey}
+      >
+        <div role="row" className={styles.week}>
+          {weekdays.map((name, index) => (
+            <span
+              key={`${name}-${index}`}
+              role="columnheader"
+              aria-label={longWeekdays[index]}
+              className={styles.weekday}
             >
-              {day.getDate()}
-            </button>
-          ) : (
-            <span key={`blank-${index}`} />
-          ),
-        )}
+              {name}
+            </span>
+          ))}
+        </div>
+        {weeks.map((week, row) => (
+          <div role="row" key={row} className={styles.week}>
+            {week.map((day, column) =>
+              day ? (
+                <span
+                  role="gridcell"
+                  key={day.getTime()}
+                  aria-selected={sameDay(day, chosen)}
+                  className={styles.cell}
+                >
+                  <button
+                    type="button"
+                    className={styles.day}
+                    aria-label={dayLabel(day)}
+                    aria-pressed={sameDay(day, chosen)}
+                    tabIndex={sameDay(day, shownFocusDay) ? 0 : -1}
+                    data-day={day.getTime()}
+                    disabled={day < first || day > last}
+                    onClick={() => {
+                      setChosen(day);
+                      setFocusDay(day);
+                    }}
+                  >
+                    {day.getDate()}
+                  </button>
+                </span>
+              ) : (
+                <span role="gridcell" key={`blank-${row}-${column}`} className={styles.cell} />
+              ),
+            )}
+          </div>
+        ))}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.button} onClick={() => close(null)}>

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsByCode } from '../src/l10n/appLocalizations';
+import { seedMembers } from '../standin/seed';
+import { expect, openSignedIn, storeSessionToken, test } from './support/app';
+import { expectNoA11yViolations, useLanguage } from './support/axe';
+import { standin } from './support/standin';
+
+// Every screen built so far, through axe, in English and in Arabic. A new screen adds its
+// `expectNoA11yViolations` call to the flow that reaches it (or a flow of its own).
+for (const code of ['en', 'ar'] as const) {
+  const t = appLocalizationsByCode[code];
+
+  test.describe(`in ${code}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await useLanguage(page, code);
+    });
+
+    test('the auth page, its sheets, the date picker and password reset', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: t.authModeCreateAccount })).toBeVisible();
+      await expectNoA11yViolations(page, 'auth-create-account');
+
+      await page.getByTestId('create-account').click();
+      await expect(page.getByText(t.authEnterName)).toBeVisible();
+      await expectNoA11yViolations(page, 'auth-create-account-refused');
+
+      await page.getByLabel(t.authBirthDateLabel).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoA11yViolations(page, 'date-picker');
+      await page.getByRole('dialog').getByRole('button', { name: t.cancelLabel }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByRole('tab', { name: t.authModeSignIn }).click();
+      await expect(page.getByRole('button', { name: t.authForgotPassword })).toBeVisible();
+      await expectNoA11yViolations(page, 'auth-sign-in');
+
+      await page.getByRole('button', { name: t.authLanguageButton(languageName(code)) }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoA11yViolations(page, 'language-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByRole('button', { name: t.authTrustVerified }).click();
+      await expect(page.getByText(t.safetySheetTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'safety-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText(t.safetySheetTitle)).toHaveCount(0);
+
+      await page.getByRole('button', { name: t.authForgotPassword }).click();
+      await expect(page.getByRole('heading', { name: t.authForgotTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'forgot-password');
+      // The auth page stays under the pushed page: its own e-mail field comes first.
+      await page.getByLabel(t.authEmailLabel, { exact: true }).last().fill(seedMembers.amara.email);
+      await page.getByRole('button', { name: t.authSendResetLink }).click();
+      await expect(page.getByRole('heading', { name: t.authCheckEmailTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'reset-link-sent');
+    });
+
+    test('every step of the profile wizard', async ({ page }) => {
+      await openSignedIn(page, seedMembers.noor.email);
+      await expect(page).toHaveURL(/\/onboarding-screen$/);
+      for (let step = 1; step <= 10; step += 1) {
+        await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(step));
+        await expectNoA11yViolations(page, `wizard-step-${step}`);
+        if (step === 10) break;
+        // The location step goes on by itself once the member answers "Not now".
+        const notNow = page.getByRole('button', { name: t.wizardNotNow });
+        if ((await notNow.count()) > 0) {
+          await notNow.click();
+          continue;
+        }
+        await answerStep(page);
+        await page.getByTestId('wizard-next').click();
+      }
+    });
+
+    test('the five tabs, the licences and the delete-account page', async ({ page }) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      const names = [
+        t.tabSwipeLabel,
+        t.tabExploreLabel,
+        t.tabLikesLabel,
+        t.tabChatLabel,
+        t.tabProfileLabel,
+      ];
+      for (const [index, name] of names.entries()) {
+        await page.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
+        await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
+          'data-testid',
+          /^tab:/,
+        );
+        await expectNoA11yViolations(page, `tab-${index + 1}`);
+      }
+
+      await page.getByRole('button', { name: t.shellProfileLicences }).click();
+      await expect(page.getByRole('heading', { name: t.licencesTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'licences');
+      await page.goBack();
+
+      await page.getByRole('button', { name: t.shellProfileDeleteAccount }).click();
+      await expect(page.getByRole('heading', { name: t.deleteTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'delete-account');
+    });
+
+    test('the offline launch page and its sign-out dialog', async ({ page }) => {
+      const token = await standin.tokenFor(seedMembers.amara.email);
+      await storeSessionToken(page, token);
+      await standin.setOffline(true);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: t.offlineLaunchTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'offline-launch');
+      await page.getByRole('button', { name: t.offlineLaunchSignOut }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoA11yViolations(page, 'offline-sign-out-dialog');
+      await standin.setOffline(false);
+    });
+  });
+}
+
+function languageName(code: 'en' | 'ar'): string {
+  return code === 'ar' ? 'العربية' : 'English';
+}
+
+/** The least answer that lets a wizard step go on: a town typed, or the first options chosen. */
+async function answerStep(page: Page): Promise<void> {
+  const next = page.getByTestId('wizard-next');
+  for (let tries = 0; tries < 3 && !(await next.isEnabled()); tries += 1) {
+    const textbox = page.getByRole('textbox');
+    if ((await textbox.count()) > 0 && (await textbox.first().inputValue()) === '') {
+      await textbox.first().fill('Nairobi');
+    } else {
+      await page.locator('[aria-pressed="false"]').first().click();
+    }
+  }
+}
