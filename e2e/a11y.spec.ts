@@ -48,9 +48,10 @@ for (const code of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.authForgotPassword }).click();
       await expect(page.getByRole('heading', { name: t.authForgotTitle })).toBeVisible();
-      await expectNoA11yViolations(page, 'forgot-password');
       // The auth page stays under the pushed page: its own e-mail field comes first.
       await page.getByLabel(t.authEmailLabel, { exact: true }).last().fill(seedMembers.amara.email);
+      await expect(page.getByRole('button', { name: t.authSendResetLink })).toBeEnabled();
+      await expectNoA11yViolations(page, 'forgot-password');
       await page.getByRole('button', { name: t.authSendResetLink }).click();
       await expect(page.getByRole('heading', { name: t.authCheckEmailTitle })).toBeVisible();
       await expectNoA11yViolations(page, 'reset-link-sent');
