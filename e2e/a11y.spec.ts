@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
-import { appLocalizationsByCode } from '../src/l10n/appLocalizations';
+import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { standin } from './support/standin';
+import { appTexts } from './support/texts';
 
 // Every screen built so far, through axe, in English and in Arabic. A new screen adds its
 // `expectNoA11yViolations` call to the flow that reaches it (or a flow of its own).
 for (const code of ['en', 'ar'] as const) {
-  const t = appLocalizationsByCode[code];
-
   test.describe(`in ${code}`, () => {
+    let t: AppLocalizations;
+    test.beforeAll(async () => {
+      t = await appTexts(code);
+    });
     test.beforeEach(async ({ page }) => {
       await useLanguage(page, code);
     });
