@@ -78,3 +78,21 @@ describe('PeriodicPoller', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('PeriodicPoller started in the background', () => {
+  it.each([
+    ['paused', 0],
+    ['hidden', 0],
+    ['inactive', 2],
+  ] as const)('started while %s ticks %i times before a resume', (state, ticks) => {
+    const { poller, action, app } = pollerFollowingTheApp();
+    app.emit(state);
+    poller.startPoller();
+    vi.advanceTimersByTime(120_000);
+    expect(action).toHaveBeenCalledTimes(ticks);
+    app.emit('resumed');
+    vi.advanceTimersByTime(60_000);
+    expect(action).toHaveBeenCalledTimes(ticks + 1);
+    poller.stopPolling();
+  });
+});

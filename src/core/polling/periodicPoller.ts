@@ -1,6 +1,9 @@
 // A repeating refresh that runs only between start and stop, and only while the app is in
 // the foreground. Its owner forwards the lifecycle; the poller does not watch it itself.
-import type { AppLifecycleState } from '../../platform';
+import { lifecycle, type AppLifecycleState } from '../../platform';
+
+/** The states that pause a poller; inactive does not. */
+const pausing: ReadonlySet<AppLifecycleState> = new Set(['paused', 'hidden', 'detached']);
 
 export class PeriodicPoller {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -10,6 +13,8 @@ export class PeriodicPoller {
   constructor(
     readonly intervalMs: number,
     private readonly action: () => Promise<unknown> | void,
+    /** The app's lifecycle state now, read at start (the platform's when not given). */
+    private readonly lifecycleState: () => AppLifecycleState = () => lifecycle.get().current(),
   ) {}
 
   get isStarted(): boolean {
@@ -26,7 +31,8 @@ export class PeriodicPoller {
 
   startPoller(): void {
     this.started = true;
-    this.paused = false;
+    // Started in the background, it waits for the next resume.
+    this.paused = pausing.has(this.lifecycleState());
     this.schedule();
   }
 
@@ -44,7 +50,7 @@ export class PeriodicPoller {
     if (state === 'resumed') {
       this.paused = false;
       this.schedule();
-    } else if (state !== 'inactive') {
+    } else if (pausing.has(state)) {
       this.paused = true;
       this.cancelPollTimer();
     }

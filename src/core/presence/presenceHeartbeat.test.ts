@@ -90,3 +90,19 @@ describe('PresenceHeartbeat', () => {
     expect(heartbeat.isTicking).toBe(false);
   });
 });
+
+describe('PresenceHeartbeat started in the background', () => {
+  it.each(['paused', 'hidden', 'inactive'] as const)(
+    'sends nothing while the page opened %s, and beats once it is resumed',
+    (state) => {
+      const { heartbeat, action, app } = setUp(true);
+      app.emit(state);
+      heartbeat.startPresenceHeartbeat();
+      vi.advanceTimersByTime(180_000);
+      expect(action).not.toHaveBeenCalled();
+      app.emit('resumed');
+      expect(action).toHaveBeenCalledTimes(1);
+      heartbeat.stopPresenceHeartbeat();
+    },
+  );
+});

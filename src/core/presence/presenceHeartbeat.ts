@@ -2,7 +2,7 @@
 // the app is resumed, then every 60 s. Every other lifecycle state, inactive included, pauses it.
 import { sessionController } from '../../auth/sessionController';
 import { apiClient } from '../http/apiClient';
-import type { AppLifecycleState } from '../../platform';
+import { lifecycle, type AppLifecycleState } from '../../platform';
 import type { Observable } from '../store/listeners';
 
 export const PRESENCE_PERIOD_MS = 60_000;
@@ -15,6 +15,8 @@ export interface PresenceHeartbeatDeps {
   /** One heartbeat; not awaited, its failure ignored. */
   readonly action: () => Promise<unknown> | void;
   readonly periodMs: number;
+  /** The app's lifecycle state now, read at start (the platform's when not given). */
+  readonly lifecycleState?: () => AppLifecycleState;
 }
 
 /** POST /api/v1/presence/heartbeat without a body; the reply and any failure are ignored. */
@@ -52,6 +54,8 @@ export class PresenceHeartbeat {
   startPresenceHeartbeat(): void {
     if (this.started) return;
     this.started = true;
+    // A page opened hidden or unfocused starts paused: only changes arrive later.
+    this.paused = (this.deps.lifecycleState ?? (() => lifecycle.get().current()))() !== 'resumed';
     this.lastValue = this.deps.predicate();
     this.unsubscribe = this.deps.watched.subscribe(() => this.onPresenceSessionChanged());
     if (this.lastValue) this.schedulePresence();

@@ -4,14 +4,27 @@ import { device } from '../../platform';
 export type ScreenAwakeSetterFn = (on: boolean) => Promise<void>;
 
 let release: (() => void) | null = null;
+/** What was asked last; a platform answer arriving later follows it. */
+let wanted = false;
+let acquiring = false;
 
 async function platformWakeLock(on: boolean): Promise<void> {
-  if (on) {
-    if (release === null) release = await device.get().keepScreenAwake();
-  } else {
+  wanted = on;
+  if (!on) {
     const held = release;
     release = null;
     held?.();
+    return;
+  }
+  if (release !== null || acquiring) return;
+  acquiring = true;
+  try {
+    const got = await device.get().keepScreenAwake();
+    // Switched off while the platform answered: let go at once.
+    if (wanted && release === null) release = got;
+    else got();
+  } finally {
+    acquiring = false;
   }
 }
 
@@ -28,6 +41,8 @@ export const ScreenAwakeSetter = {
     setter = platformWakeLock;
     lastAsked = null;
     release = null;
+    wanted = false;
+    acquiring = false;
   },
 };
 

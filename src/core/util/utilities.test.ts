@@ -50,6 +50,25 @@ describe('keepScreenAwake', () => {
     await vi.waitFor(() => expect(fake.awakeHolds).toBe(0));
   });
 
+  it.each([
+    [[true, false], 0],
+    [[true, false, true], 1],
+    [[true, false, true, false], 0],
+    [[false, true], 1],
+  ])(
+    'ends up matching the last request %j even before the platform answers',
+    async (asks, holds) => {
+      const fake = new FakeDevice();
+      device.use(fake);
+      ScreenAwakeSetter.reset();
+      for (const on of asks) keepScreenAwake(on);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await vi.waitFor(() => expect(fake.awakeHolds).toBe(holds));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fake.awakeHolds).toBe(holds);
+    },
+  );
+
   it('ignores a failing setter', async () => {
     ScreenAwakeSetter.use(() => Promise.reject(new Error('no wake lock')));
     expect(() => keepScreenAwake(true)).not.toThrow();

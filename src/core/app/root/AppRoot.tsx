@@ -63,6 +63,9 @@ export function AppRoot({ services, routerFactory }: AppRootProps) {
       services.refreshRemoteConfig();
     };
     const unsubscribe = lifecycle.get().subscribe(onLifecycle);
+    // Opened in the background: the assistant learns it now (the heartbeat reads it itself).
+    const now = lifecycle.get().current();
+    if (now !== 'resumed') services.onAssistantLifecycle(now);
     services.startPresenceHeartbeat();
     void Promise.all([
       services.loadSavedLocale(),
