@@ -1,35 +1,46 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../ui/assets';
+import { PageBackContext } from '../../../ui/elements/pageBack';
 import { NavigatorContext } from '../routes/navigatorContext';
 import type { RootNavigator } from '../routes/rootNavigator';
 import { ErrorPage } from './ErrorPage';
 
-function navigatorThat(canPop: boolean) {
-  return { canPop: () => canPop, pop: vi.fn(), go: vi.fn() };
+function navigatorThat(home = '/discover-screen') {
+  return { homePath: () => home, pop: vi.fn(), go: vi.fn() };
 }
 
-function renderWith(navigator: ReturnType<typeof navigatorThat> | null) {
+function renderWith(
+  navigator: ReturnType<typeof navigatorThat> | null,
+  canGoBack = false,
+  goBack = vi.fn(),
+) {
   render(
     <NavigatorContext.Provider value={navigator as unknown as RootNavigator | null}>
-      <ErrorPage />
+      <PageBackContext.Provider value={{ canGoBack, goBack }}>
+        <ErrorPage />
+      </PageBackContext.Provider>
     </NavigatorContext.Provider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 }
 
 describe('ErrorPage', () => {
-  it('pops a page when there is one to pop', () => {
-    const navigator = navigatorThat(true);
-    renderWith(navigator);
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  it('returns to the page beneath when there is one', () => {
+    const navigator = navigatorThat();
+    const goBack = vi.fn();
+    renderWith(navigator, true, goBack);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(navigator.go).not.toHaveBeenCalled();
   });
 
-  it('goes to "/" (the sign-in page) at the root of the app', () => {
-    const navigator = navigatorThat(false);
+  it.each([
+    ['a signed-in member', '/discover-screen'],
+    ['nobody signed in', '/sign-up-login-screen'],
+  ])('on a first page takes %s to their first page', (_case, home) => {
+    const navigator = navigatorThat(home);
     renderWith(navigator);
-    expect(navigator.go).toHaveBeenCalledWith('/');
+    expect(navigator.go).toHaveBeenCalledWith(home, { replace: true });
   });
 
   it('does nothing without a router above it, in English', () => {

@@ -1,18 +1,22 @@
+import { useContext } from 'react';
 import {
   anyLoadedLanguage,
   lookupAppLocalizations,
   useOptionalLocalizationScope,
 } from '../../../l10n';
 import { assetUrl } from '../../../ui/assets';
+import { usePageBack } from '../../../ui/elements/pageBack';
 import { useRootNavigator } from '../routes/navigatorContext';
+import { BoundaryResetContext } from './FailedBuildBoundary';
 import styles from './ErrorPage.module.css';
 
 const sadFaceUrl = assetUrl('assets/images/sad_face.svg');
 
 /**
  * Shown in place of an element that failed to build. In the member's language inside the
- * localization scope, in English outside it. Back pops a page, else goes to "/"; without a
- * router above the page it does nothing.
+ * localization scope, in English outside it. Back returns to the page beneath when there is
+ * one; on a first page it goes to the first page of whoever is signed in ("/" when nobody is)
+ * and builds the failed element again. Without a router above the page it does nothing.
  */
 export function ErrorPage() {
   const scope = useOptionalLocalizationScope();
@@ -20,10 +24,16 @@ export function ErrorPage() {
   const standIn = anyLoadedLanguage();
   const l10n = scope?.l10n ?? (standIn === undefined ? null : lookupAppLocalizations(standIn));
   const navigator = useRootNavigator();
+  const page = usePageBack();
+  const rebuild = useContext(BoundaryResetContext);
   const back = () => {
     if (navigator === null) return;
-    if (navigator.canPop()) navigator.pop();
-    else navigator.go('/');
+    if (page.canGoBack) {
+      page.goBack();
+      return;
+    }
+    navigator.go(navigator.homePath(), { replace: true });
+    rebuild?.();
   };
   return (
     <div className={styles.page} role="alert">

@@ -64,4 +64,35 @@ describe('FailedBuildBoundary', () => {
     expect(screen.getByRole('heading').textContent).toBe("Une erreur s'est produite");
     expect(screen.getByRole('button').textContent).toBe('Retour');
   });
+
+  it('builds the failed element again when its key changes or its error page stays', async () => {
+    let failing = true;
+    function Flaky() {
+      if (failing) throw new Error('cannot build yet');
+      return <p>built</p>;
+    }
+    const view = (key: number) => (
+      <FixedLocalization code="en">
+        <FailedBuildBoundary resetKey={key}>
+          <Flaky />
+        </FailedBuildBoundary>
+      </FixedLocalization>
+    );
+    const { rerender } = render(view(0));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    failing = false;
+    rerender(view(0));
+    expect(screen.queryByText('built')).not.toBeInTheDocument();
+    rerender(view(1));
+    expect(screen.getByText('built')).toBeInTheDocument();
+
+    // Failing again inside the same 5 s window leaves an empty box, until the key moves on.
+    failing = true;
+    rerender(view(2));
+    rerender(view(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    failing = false;
+    rerender(view(3));
+    expect(screen.getByText('built')).toBeInTheDocument();
+  });
 });

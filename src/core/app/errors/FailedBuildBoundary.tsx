@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { describeForLog, logLine } from '../../log';
 import { failedBuildWindow } from './failedBuildWindow';
 import { ErrorPage } from './ErrorPage';
@@ -6,7 +6,12 @@ import styles from './ErrorPage.module.css';
 
 interface Props {
   readonly children: ReactNode;
+  /** A new value lets a failed element build again (the member came back to it). */
+  readonly resetKey?: number;
 }
+
+/** Inside the error page: builds the failed element again. */
+export const BoundaryResetContext = createContext<(() => void) | null>(null);
 
 interface State {
   readonly failed: boolean;
@@ -16,7 +21,8 @@ interface State {
 
 /**
  * Shows something in place of an element that failed to render, and keeps the rest of the
- * app running: within any 5 s window only the first failure shows the error page.
+ * app running: within any 5 s window only the first failure shows the error page. A failed
+ * element builds again when `resetKey` changes or the error page's back stays on its page.
  */
 export class FailedBuildBoundary extends Component<Props, State> {
   override state: State = { failed: false, showPage: null };
@@ -31,9 +37,21 @@ export class FailedBuildBoundary extends Component<Props, State> {
     this.setState({ showPage: failedBuildWindow().claimErrorPage() });
   }
 
+  override componentDidUpdate(previous: Props): void {
+    if (previous.resetKey !== this.props.resetKey && this.state.failed) this.reset();
+  }
+
+  private readonly reset = (): void => {
+    this.setState({ failed: false, showPage: null });
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     if (this.state.showPage !== true) return <div data-failed-build="" className={styles.empty} />;
-    return <ErrorPage />;
+    return (
+      <BoundaryResetContext.Provider value={this.reset}>
+        <ErrorPage />
+      </BoundaryResetContext.Provider>
+    );
   }
 }

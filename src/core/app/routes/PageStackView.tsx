@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import {
@@ -44,6 +44,13 @@ function PageLayer({
     [canGoBack, navigator],
   );
   const inactive = layer.hidden || layer.phase === 'exiting' || !layer.current;
+  // A page whose screen failed builds it again when the member comes back to it.
+  const [wasHidden, setWasHidden] = useState(layer.hidden);
+  const [returns, setReturns] = useState(0);
+  if (wasHidden !== layer.hidden) {
+    setWasHidden(layer.hidden);
+    if (!layer.hidden) setReturns(returns + 1);
+  }
   return (
     <div
       className={layerClass(layer)}
@@ -55,7 +62,7 @@ function PageLayer({
     >
       <PageScopeContext.Provider value={scope}>
         <PageBackContext.Provider value={back}>
-          <FailedBuildBoundary>
+          <FailedBuildBoundary resetKey={returns}>
             <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
               {render(entry, navigator)}
             </Suspense>

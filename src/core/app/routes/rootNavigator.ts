@@ -344,6 +344,12 @@ export class RootNavigator {
     });
   }
 
+  /** The first page of whoever is signed in: the deck, the sign-in page, "/" when unguarded. */
+  homePath(): string {
+    if (this.member === null) return '/';
+    return this.member() === null ? appPaths.signIn : appPaths.discover;
+  }
+
   /** The tab index the shell shows when it is the current page, else null. */
   shownTab(): number | null {
     const top = this.entries[this.entries.length - 1];

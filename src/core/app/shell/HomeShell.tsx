@@ -42,12 +42,15 @@ function Branch({
   navigator,
   pages,
   covered,
+  resetKey,
 }: {
   tab: LmTab;
   selected: boolean;
   navigator: RootNavigator | null;
   pages: readonly StackLayer[];
   covered: boolean;
+  /** Changes each time the member comes to the tab or taps it again. */
+  resetKey: number;
 }) {
   const page = usePageScope();
   const Screen = screens[tab];
@@ -71,7 +74,7 @@ function Branch({
         <PageScopeContext.Provider value={scope}>
           <PageBackContext.Provider value={firstPage}>
             <TabPage tab={tab}>
-              <FailedBuildBoundary>
+              <FailedBuildBoundary resetKey={resetKey}>
                 <Screen />
               </FailedBuildBoundary>
             </TabPage>
@@ -99,9 +102,13 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
     navigator?.getSnapshot ?? noSnapshot,
   );
 
+  // A tab whose screen failed builds it again when the member comes back to it or taps it.
+  const [resets, setResets] = useState<readonly number[]>(() => lmTabs.map(() => 0));
+
   const onSwitch = (next: number, reselect: boolean) => {
     const target = tabPaths[next];
     if (target === undefined) return;
+    setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
     // A re-tap takes the tab back to its own screen; another tab shows the pages it kept.
     if (reselect) navigator?.resetBranch(next);
     else navigator?.go(target, { replace: true });
@@ -119,6 +126,7 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
               navigator={navigator}
               pages={snapshot?.branches[i] ?? noLayers}
               covered={snapshot?.branchCovered[i] ?? false}
+              resetKey={resets[i] ?? 0}
             />
           ) : null,
         )}
