@@ -29,6 +29,8 @@ import { FakeAudioRecorder } from './fakeAudioRecorder';
 import { FakeAudioOutputs } from './fakeAudioOutput';
 import { FakePhotoPicker } from './fakePhotoPicker';
 import { FakeMediaDownloads } from './fakeMediaDownloads';
+import { appReload } from '../appReload';
+import { FakeAppReload } from './fakeAppReload';
 
 export {
   FakeAppLinks,
@@ -60,5 +62,6 @@ export function installFakePlatform() {
     audioOutputs: audioOutputs.use(new FakeAudioOutputs()),
     photoPicker: photoPicker.use(new FakePhotoPicker()),
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
+    appReload: appReload.use(new FakeAppReload()),
   };
 }

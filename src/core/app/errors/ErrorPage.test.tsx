@@ -4,6 +4,7 @@ import { assetUrl } from '../../../ui/assets';
 import { PageBackContext } from '../../../ui/elements/pageBack';
 import { NavigatorContext } from '../routes/navigatorContext';
 import type { RootNavigator } from '../routes/rootNavigator';
+import { FixedLocalization } from '../../../l10n';
 import { ErrorPage } from './ErrorPage';
 
 function navigatorThat(home = '/discover-screen') {
@@ -56,5 +57,16 @@ describe('ErrorPage', () => {
     expect(assetUrl('assets/images/sad_face.svg')).not.toBeNull();
     expect(picture?.getAttribute('src')).toBe(assetUrl('assets/images/sad_face.svg'));
     expect(picture?.getAttribute('alt')).toBe('');
+  });
+
+  it('tries again in place of going back when the launch could not show its first page', () => {
+    const tryAgain = vi.fn();
+    render(
+      <FixedLocalization code="en">
+        <ErrorPage onTryAgain={tryAgain} />
+      </FixedLocalization>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
   });
 });

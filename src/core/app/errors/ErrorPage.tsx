@@ -17,8 +17,9 @@ const sadFaceUrl = assetUrl('assets/images/sad_face.svg');
  * localization scope, in English outside it. Back returns to the page beneath when there is
  * one; on a first page it goes to the first page of whoever is signed in ("/" when nobody is)
  * and builds the failed element again. Without a router above the page it does nothing.
+ * With `onTryAgain` (the launch could not show its first page) the button tries again instead.
  */
-export function ErrorPage() {
+export function ErrorPage({ onTryAgain }: { readonly onTryAgain?: () => void } = {}) {
   const scope = useOptionalLocalizationScope();
   // Outside a scope: English, else the language that is here; with none here, no words.
   const standIn = anyLoadedLanguage();
@@ -27,6 +28,10 @@ export function ErrorPage() {
   const page = usePageBack();
   const rebuild = useContext(BoundaryResetContext);
   const back = () => {
+    if (onTryAgain !== undefined) {
+      onTryAgain();
+      return;
+    }
     if (navigator === null) return;
     if (page.canGoBack) {
       page.goBack();
@@ -42,7 +47,9 @@ export function ErrorPage() {
         {l10n !== null && <h1 className={styles.title}>{l10n.somethingWentWrong}</h1>}
         {l10n !== null && <p className={styles.message}>{l10n.unexpectedErrorText}</p>}
         <button type="button" className={styles.back} onClick={back}>
-          {l10n?.backLabel ?? '←'}
+          {onTryAgain !== undefined
+            ? (l10n?.offlineLaunchTryAgain ?? '↻')
+            : (l10n?.backLabel ?? '←')}
         </button>
       </div>
     </div>

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { currentLocalizations, LocalizationProvider } from '../../../l10n';
 import { lifecycle, type AppLifecycleState } from '../../../platform';
+import { appReload } from '../../../platform/appReload';
+import { ErrorPage } from '../errors/ErrorPage';
 import { OverlayHost } from '../../../ui/overlays/OverlayHost';
 import { LaunchGate } from '../launch/launchGate';
 import { OfflineLaunchPage } from '../launch/OfflineLaunchPage';
@@ -27,6 +29,7 @@ export interface AppRootProps {
 export function AppRoot({ services, routerFactory }: AppRootProps) {
   const mounted = useRef(false);
   const [routing, setRouting] = useState<AppRouting | null>(null);
+  const [firstPageLate, setFirstPageLate] = useState(false);
   const [gate] = useState(
     () =>
       new LaunchGate({
@@ -39,6 +42,7 @@ export function AppRoot({ services, routerFactory }: AppRootProps) {
             isMounted: () => mounted.current,
             linkTarget: takePendingLinkTarget,
             showRoutedApp: setRouting,
+            showFirstPageLate: () => setFirstPageLate(true),
             channelTexts: () => {
               const l10n = currentLocalizations();
               return {
@@ -99,6 +103,13 @@ export function AppRoot({ services, routerFactory }: AppRootProps) {
           onSignOut={() => void gate.signOutWhileOffline()}
         />
         <OverlayHost />
+      </LocalizationProvider>
+    );
+  }
+  if (firstPageLate) {
+    return (
+      <LocalizationProvider>
+        <ErrorPage onTryAgain={() => appReload.get().reload()} />
       </LocalizationProvider>
     );
   }

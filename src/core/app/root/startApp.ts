@@ -14,9 +14,14 @@ export interface StartContext {
   readonly showRoutedApp: (routing: AppRouting) => void;
   /** Where a link of the app's scheme asked to go before the router existed, if anywhere. */
   readonly linkTarget?: () => string | null;
+  /** The first page's code is late past the limit: the launch shows the error page. */
+  readonly showFirstPageLate?: () => void;
   /** The activity channel's name and description in the UI language. */
   readonly channelTexts: () => { readonly name: string; readonly description: string };
 }
+
+/** How long the first page's code may take before the launch shows the error page. */
+export const FIRST_PAGE_LIMIT_MS = 20_000;
 
 /** The page the app starts on. */
 export function firstLocationOf(signedIn: boolean, profileComplete: boolean): string {
@@ -47,7 +52,9 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
   const { services } = context;
   const first =
     context.linkTarget?.() ?? firstLocationOf(signedIn, signedIn && services.isProfileComplete());
-  const routing = await context.buildRouting(first);
+  // Past the limit the error page offers to try again; code arriving later still shows.
+  const late = setTimeout(() => context.showFirstPageLate?.(), FIRST_PAGE_LIMIT_MS);
+  const routing = await context.buildRouting(first).finally(() => clearTimeout(late));
   const { navigator } = routing;
   const toMatches = () => goToPath(navigator, appPaths.matches);
 
