@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
@@ -8,6 +9,15 @@ import { precompress } from './scripts/precompress.ts';
 export default defineConfig({
   plugins: [react(), thirdPartyLicences(), contentSecurityPolicyMeta(), precompress()],
   envPrefix: 'TAVELLINE_',
+  // The app's own small client stands in for the axios package (types still come from it).
+  resolve: {
+    alias: [
+      {
+        find: /^axios$/,
+        replacement: fileURLToPath(new URL('./src/core/http/lightAxios.ts', import.meta.url)),
+      },
+    ],
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,
