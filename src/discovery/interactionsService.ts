@@ -3,6 +3,7 @@
 // what a reply or a failure means on screen is the caller's business.
 import type { AxiosInstance } from 'axios';
 import { apiClient } from '../core/http/apiClient';
+import { sessionBearerOptions } from '../core/http/requestOptions';
 import { isJsonObject, JsonReader } from '../core/json/jsonRead';
 import { parseMemberCard, parseSwipeResult } from '../core/models/account';
 import type { MemberCard, SwipeResult } from '../core/models/account';
@@ -102,11 +103,17 @@ export class InteractionsService {
     return body.filter(isJsonObject).map((element) => parseMemberCard(element));
   }
 
-  async sendSwipe(targetUserId: number, action: SwipeAction): Promise<SwipeResult> {
-    const reply = await this.client().post<unknown>('/api/v1/interactions/swipe', {
-      targetUserId,
-      action: swipeActionWireText(action),
-    });
+  /** With a bearer, the swipe goes out as that (signed-out) account. */
+  async sendSwipe(
+    targetUserId: number,
+    action: SwipeAction,
+    bearer?: string,
+  ): Promise<SwipeResult> {
+    const reply = await this.client().post<unknown>(
+      '/api/v1/interactions/swipe',
+      { targetUserId, action: swipeActionWireText(action) },
+      bearer === undefined ? undefined : sessionBearerOptions(bearer),
+    );
     return isJsonObject(reply.data)
       ? parseSwipeResult(reply.data)
       : { matched: false, expiresAt: null };

@@ -6,6 +6,7 @@ import type { DiscoveryDeckTexts } from './discoveryDeck';
 const ar = (n: number) => formatNumber('ar', n);
 
 export const texts: DiscoveryDeckTexts = {
+  justLikeThemInstead: 'الاكتفاء بإعجاب عادي',
   laneTitles: {
     longTerm: 'علاقة طويلة',
     friendsFirst: 'الصداقة أولًا',

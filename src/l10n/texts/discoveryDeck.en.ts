@@ -6,6 +6,7 @@ import type { DiscoveryDeckTexts } from './discoveryDeck';
 const en = (n: number) => formatNumber('en', n);
 
 export const texts: DiscoveryDeckTexts = {
+  justLikeThemInstead: 'Just like them instead',
   laneTitles: {
     longTerm: 'Long term',
     friendsFirst: 'Friends first',

@@ -6,6 +6,7 @@ import type { DiscoveryDeckTexts } from './discoveryDeck';
 const fr = (n: number) => formatNumber('fr', n);
 
 export const texts: DiscoveryDeckTexts = {
+  justLikeThemInstead: 'Juste liker',
   laneTitles: {
     longTerm: 'Du sérieux',
     friendsFirst: 'D’abord amis',

@@ -6,6 +6,7 @@ import type { DiscoveryDeckTexts } from './discoveryDeck';
 const sw = (n: number) => formatNumber('sw', n);
 
 export const texts: DiscoveryDeckTexts = {
+  justLikeThemInstead: 'Penda tu badala yake',
   laneTitles: {
     longTerm: 'Muda mrefu',
     friendsFirst: 'Marafiki kwanza',

@@ -12,6 +12,8 @@ type Lanes = {
 /** The texts of the swipe deck: the card, the dock, the banners and the deck's own surfaces. */
 export interface DiscoveryDeckTexts {
   readonly laneTitles: Lanes;
+  /** The credits sheet's dismiss button after a refused super like. */
+  readonly justLikeThemInstead: string;
 
   // The card's actions and buttons.
   readonly cardActionLike: string;

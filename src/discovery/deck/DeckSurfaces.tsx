@@ -1,0 +1,181 @@
+// What the deck shows around and instead of its cards: the top bar, the loading skeleton, the
+// load failure, the empty deck and the out-of-likes sheet.
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import {
+  AppButton,
+  GlyphIcon,
+  GradientText,
+  palette,
+  PillLinkButton,
+  PillPrimaryButton,
+  showAppSheet,
+  useOverlayClose,
+  type LmGlyph,
+} from '../../ui';
+import type { OutOfLikesChoice, OutOfLikesRequest } from './deckController';
+import styles from './DeckSurfaces.module.css';
+
+export interface DeckTopBarProps {
+  readonly filtersActive: boolean;
+  readonly onOpenFilters: () => void;
+  readonly onBoost: () => void;
+  readonly laneTitle: string | null;
+  readonly laneGlyph: LmGlyph | null;
+  readonly onCloseLane: () => void;
+  /** The quest chip of the profile, when it shows. */
+  readonly questChip?: ReactNode;
+}
+
+export function DeckTopBar(props: DeckTopBarProps) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.topBar}>
+      <div className={styles.brand}>
+        {props.laneTitle === null ? (
+          <GradientText text="Lumerra" textStyle="title" className={styles.wordmark} />
+        ) : (
+          <button
+            type="button"
+            className={styles.laneChip}
+            data-testid="lane-chip"
+            aria-label={texts.closeLaneLabel(props.laneTitle)}
+            onClick={props.onCloseLane}
+          >
+            {props.laneGlyph !== null && <GlyphIcon glyph={props.laneGlyph} size={16} />}
+            <span className={styles.laneTitle}>{props.laneTitle}</span>
+            <GlyphIcon glyph="close" size={14} />
+          </button>
+        )}
+      </div>
+      {props.questChip}
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={texts.deckBoostButton}
+        data-testid="header:boost"
+        onClick={props.onBoost}
+      >
+        <GlyphIcon glyph="boost" size={22} color={palette.amber} />
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        data-active={props.filtersActive ? 'true' : 'false'}
+        aria-label={props.filtersActive ? texts.deckFiltersButtonActive : texts.deckFiltersButton}
+        data-testid="header:filters"
+        onClick={props.onOpenFilters}
+      >
+        <GlyphIcon glyph="filters" size={22} color={palette.text} />
+      </button>
+    </div>
+  );
+}
+
+export function DeckSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="deck-skeleton" aria-hidden="true">
+      <span className={styles.skeletonFill} />
+      <div className={styles.skeletonBars}>
+        <span className={styles.skeletonBar} style={{ inlineSize: 180, blockSize: 28 }} />
+        <span className={styles.skeletonBar} style={{ inlineSize: 140, blockSize: 14, marginBlockStart: 12 }} />
+        <span className={styles.skeletonBar} style={{ inlineSize: 220, blockSize: 14, marginBlockStart: 8 }} />
+      </div>
+    </div>
+  );
+}
+
+export function DeckLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.centred} data-testid="deck-failed">
+      <span className={styles.circle}>
+        <GlyphIcon glyph="failed" size={40} color={palette.error} />
+      </span>
+      <p className={styles.lead} role="status" aria-live="polite">
+        {texts.deckLoadFailed}
+      </p>
+      {message.trim() !== '' && <p className={styles.detail}>{message}</p>}
+      <AppButton label={texts.deckTryAgain} onPressed={onRetry} testId="deck-failed:retry" />
+    </div>
+  );
+}
+
+export interface DeckEmptyStateProps {
+  readonly filtersNarrow: boolean;
+  readonly onWidenFilters: () => void;
+  readonly onTryLane?: () => void;
+  readonly onBoost?: () => void;
+}
+
+export function DeckEmptyState(props: DeckEmptyStateProps) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.empty} data-testid="empty-deck">
+      <div className={styles.emptyColumn}>
+        <span className={styles.circle}>
+          <GlyphIcon glyph="tabExplore" size={40} color={palette.link} />
+        </span>
+        <h2 className={styles.title}>
+          {props.filtersNarrow ? texts.emptyNarrowTitle : texts.emptySeenAllTitle}
+        </h2>
+        <p className={styles.text}>
+          {props.filtersNarrow ? texts.emptyNarrowText : texts.emptySeenAllText}
+        </p>
+        <AppButton
+          label={texts.widenFilters}
+          onPressed={props.onWidenFilters}
+          expanded
+          testId="empty-deck:filters"
+        />
+        {props.onTryLane !== undefined && (
+          <PillLinkButton
+            label={texts.tryLaneInExplore}
+            onTap={props.onTryLane}
+            testId="empty-deck:lane"
+          />
+        )}
+        {props.onBoost !== undefined && (
+          <PillPrimaryButton
+            label={texts.boostToBeSeenFirst}
+            onTap={props.onBoost}
+            testId="empty-deck:boost"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function OutOfLikesSheet({ request }: { request: OutOfLikesRequest }) {
+  const texts = useAppLocalizations();
+  const close = useOverlayClose();
+  const choose = (choice: OutOfLikesChoice) => close(choice);
+  return (
+    <div className={styles.sheet} data-testid="out-of-likes">
+      <h2 className={styles.title}>{texts.outOfLikesTitle(request.likesPeriod, request.likesAllowance)}</h2>
+      <p className={styles.text}>{texts.outOfLikesText(request.likesPeriod)}</p>
+      <PillLinkButton
+        label={texts.sendNoteInstead}
+        onTap={() => choose('note')}
+        testId="out-of-likes:note"
+      />
+      {request.costLine !== null && <p className={styles.costLine}>{request.costLine}</p>}
+      <PillPrimaryButton
+        label={texts.keepLooking}
+        onTap={() => choose('keepLooking')}
+        testId="out-of-likes:keep"
+      />
+    </div>
+  );
+}
+
+export async function showOutOfLikesSheet(
+  request: OutOfLikesRequest,
+): Promise<OutOfLikesChoice | null> {
+  const answer = await showAppSheet<OutOfLikesChoice>(<OutOfLikesSheet request={request} />, {
+    scrollControlled: true,
+    useRootNavigator: true,
+  });
+  return answer === 'note' || answer === 'keepLooking' ? answer : null;
+}
