@@ -8,12 +8,13 @@ import { AuthApi } from './authApi';
 import { signOutOfGoogle } from './googleSignInService';
 import { resetSessionState } from './sessionReset';
 import { sessionController } from './sessionController';
-import { signOutServices } from './signOutServices';
+import { signOutServices, takeOldSessionWork, type OldSessionWork } from './signOutServices';
 import { takeTokenAndMarkSignedOut } from './signedOutMarker';
 
 const DISMISS_JOBS_LIMIT_MS = 3_000;
 const UNREGISTER_LIMIT_MS = 5_000;
 const HUB_STOP_LIMIT_MS = 5_000;
+const OWED_WORK_LIMIT_MS = 5_000;
 
 /** Removes this phone's push registration, as the old account. Never fails. */
 export async function unregisterDeviceWithToken(
@@ -41,9 +42,12 @@ async function finishSignOutOnServer(
   oldToken: Promise<string | null>,
   jobIds: readonly string[],
   forget: PushForgetResult,
+  owed: readonly OldSessionWork[],
 ): Promise<void> {
   const token = await oldToken;
   if (token === null) return;
+  // Work owed as the old account goes out before the token is revoked on the server.
+  await settleWithin(Promise.allSettled(owed.map((work) => work(token))), OWED_WORK_LIMIT_MS);
   await Promise.allSettled([
     dismissJobsWithToken(jobIds, token),
     new AuthApi().logoutOnServer(token),
@@ -59,6 +63,7 @@ export async function signOut(): Promise<void> {
   void services.stopVoicePlayback().catch(() => undefined);
   const forget = forgetPushToken();
   const jobIds = services.takeServerJobIdsForSignOut();
+  const owed = takeOldSessionWork();
   const hubStop = services.stopHub();
   services.clearCachedMediaHeaders();
   resetSessionState();
@@ -68,7 +73,7 @@ export async function signOut(): Promise<void> {
     // The caller leaves for the sign-in screen as well.
   }
   await Promise.allSettled([
-    finishSignOutOnServer(oldToken, jobIds, forget),
+    finishSignOutOnServer(oldToken, jobIds, forget, owed),
     forget.done,
     settleWithin(hubStop, HUB_STOP_LIMIT_MS),
     google,
@@ -83,9 +88,11 @@ export async function signOutLocally(): Promise<void> {
   const oldToken = takeTokenAndMarkSignedOut();
   void signOutOfGoogle();
   const forget = forgetPushToken();
+  const owed = takeOldSessionWork();
   resetSessionState();
   const token = await oldToken;
   if (token === null) return;
+  for (const work of owed) void work(token).catch(() => undefined);
   void forget.oldPushToken.then((pushToken) => unregisterDeviceWithToken(pushToken, token));
 }
 

@@ -25,6 +25,34 @@ const none: SignOutServices = {
 
 let current: SignOutServices = { ...none };
 
+/** Work a feature still owes the server as the account that is signing out (its token given). */
+export type OldSessionWork = (bearer: string) => Promise<void>;
+
+const oldSessionWork: Array<() => OldSessionWork | null> = [];
+
+/** A feature hands over, at each sign-out, the work that must still go out as the old account. */
+export function addOldSessionWork(take: () => OldSessionWork | null): () => void {
+  oldSessionWork.push(take);
+  return () => {
+    const index = oldSessionWork.indexOf(take);
+    if (index >= 0) oldSessionWork.splice(index, 1);
+  };
+}
+
+/** Takes the owed work from every feature, before the session's holders are reset. */
+export function takeOldSessionWork(): OldSessionWork[] {
+  const work: OldSessionWork[] = [];
+  for (const take of oldSessionWork) {
+    try {
+      const owed = take();
+      if (owed !== null) work.push(owed);
+    } catch {
+      // A feature that cannot hand over its work loses only that work.
+    }
+  }
+  return work;
+}
+
 export function signOutServices(): SignOutServices {
   return current;
 }

@@ -18,18 +18,27 @@ export function superLikeButtonLabel(
   dock: DockState,
   superLikesLeft: number | null,
 ): string {
-  if (superLikesLeft !== null && superLikesLeft > 0) return texts.superLikeButtonLabel(superLikesLeft);
+  if (superLikesLeft !== null && superLikesLeft > 0)
+    return texts.superLikeButtonLabel(superLikesLeft);
   if (dock.superLikeCost === null) return texts.dockSuperLike;
   return texts.dockSuperLikeCosts(creditsText(texts, dock.superLikeCost));
 }
 
-export function noteButtonLabel(texts: AppLocalizations, dock: DockState, notesPeriod: string): string {
+export function noteButtonLabel(
+  texts: AppLocalizations,
+  dock: DockState,
+  notesPeriod: string,
+): string {
   if (dock.notePip.kind === 'count') return texts.noteLeftInPeriod(notesPeriod, dock.notePip.count);
   if (dock.noteCost === null) return texts.dockNote;
   return texts.dockNoteCosts(creditsText(texts, dock.noteCost));
 }
 
-export function likeButtonLabel(texts: AppLocalizations, dock: DockState, likesPeriod: string): string {
+export function likeButtonLabel(
+  texts: AppLocalizations,
+  dock: DockState,
+  likesPeriod: string,
+): string {
   if (dock.likesState === 'out') return texts.dockLikeNoneLeft(likesPeriod);
   if (dock.likesState === 'low') return texts.likeLeftInPeriod(likesPeriod, dock.likesLeft ?? 0);
   return texts.dockLike;
@@ -59,13 +68,23 @@ function Pip({ pip, size, rtl }: { pip: DockPip; size: number; rtl: boolean }) {
   const place = { left: centre.x, top: centre.y };
   if (pip.kind === 'count') {
     return (
-      <span className={styles.pipCount} style={place} data-testid="dock:pip-count" aria-hidden="true">
+      <span
+        className={styles.pipCount}
+        style={place}
+        data-testid="dock:pip-count"
+        aria-hidden="true"
+      >
         {pipCountText(pip.count)}
       </span>
     );
   }
   return (
-    <span className={styles.pipCoin} style={place} data-testid={`dock:pip-${pip.kind}`} aria-hidden="true">
+    <span
+      className={styles.pipCoin}
+      style={place}
+      data-testid={`dock:pip-${pip.kind}`}
+      aria-hidden="true"
+    >
       <GlyphIcon glyph={pip.kind === 'coin' ? 'credits' : 'lock'} size={12} color={palette.page} />
     </span>
   );
@@ -101,9 +120,12 @@ function DockButton(props: ButtonProps) {
   const { size, onTap, onLongPress, echo, leanActive, reduced } = props;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   const s = Math.min(1, Math.max(0, echo.strength));
   const leaning = leanActive && echo.lean !== 'none';
   const mine = leaning && props.leanOwner === echo.lean;
@@ -212,7 +234,12 @@ function FitRow({ children }: { children: ReactNode }) {
   }, []);
   return (
     <div ref={frame} className={styles.fit}>
-      <div className={styles.row} style={{ transform: `scale(${scale})` }} data-testid="swipe-dock" dir="ltr">
+      <div
+        className={styles.row}
+        style={{ transform: `scale(${scale})` }}
+        data-testid="swipe-dock"
+        dir="ltr"
+      >
         {children}
       </div>
     </div>
@@ -351,8 +378,20 @@ export function MiniDock(props: MiniDockProps) {
   const texts = useAppLocalizations();
   const out = props.dockState.likesState === 'out';
   return (
-    <div className={styles.mini} role="group" aria-label={texts.miniDockLabel(props.name)} dir="ltr" data-testid="mini-dock">
-      <button type="button" className={styles.miniPass} data-testid="mini:pass" aria-label={texts.dockPass} onClick={props.onPass}>
+    <div
+      className={styles.mini}
+      role="group"
+      aria-label={texts.miniDockLabel(props.name)}
+      dir="ltr"
+      data-testid="mini-dock"
+    >
+      <button
+        type="button"
+        className={styles.miniPass}
+        data-testid="mini:pass"
+        aria-label={texts.dockPass}
+        onClick={props.onPass}
+      >
         <GlyphIcon glyph="pass" size={24} color={palette.text} />
       </button>
       {props.showSuperLike ? (
@@ -376,7 +415,11 @@ export function MiniDock(props: MiniDockProps) {
         aria-label={likeButtonLabel(texts, props.dockState, props.likesPeriod)}
         onClick={props.onLike}
       >
-        <GlyphIcon glyph={out ? 'likeOutline' : 'like'} size={26} color={out ? 0xffff5c93 : palette.text} />
+        <GlyphIcon
+          glyph={out ? 'likeOutline' : 'like'}
+          size={26}
+          color={out ? 0xffff5c93 : palette.text}
+        />
       </button>
     </div>
   );

@@ -170,17 +170,17 @@ export const CardFace = forwardRef(function CardFace(
       <div className={styles.topShade} />
       <div className={styles.bottomShade} />
       {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-      <div
-        className={styles.info}
-        aria-hidden="true"
-        onClick={onExpand}
-        data-card-info=""
-      >
+      <div className={styles.info} aria-hidden="true" onClick={onExpand} data-card-info="">
         <div className={styles.nameRow}>
           <span className={styles.name}>{card.name}</span>
           {card.age > 0 && <span className={styles.age}>{card.age}</span>}
           {card.verified && (
-            <GlyphIcon glyph="verified" size={20} color={palette.verified} className={styles.badge} />
+            <GlyphIcon
+              glyph="verified"
+              size={20}
+              color={palette.verified}
+              className={styles.badge}
+            />
           )}
           {card.online && <span className={styles.onlineDot} data-key="card-online" />}
         </div>

@@ -78,8 +78,14 @@ export function DeckSkeleton() {
       <span className={styles.skeletonFill} />
       <div className={styles.skeletonBars}>
         <span className={styles.skeletonBar} style={{ inlineSize: 180, blockSize: 28 }} />
-        <span className={styles.skeletonBar} style={{ inlineSize: 140, blockSize: 14, marginBlockStart: 12 }} />
-        <span className={styles.skeletonBar} style={{ inlineSize: 220, blockSize: 14, marginBlockStart: 8 }} />
+        <span
+          className={styles.skeletonBar}
+          style={{ inlineSize: 140, blockSize: 14, marginBlockStart: 12 }}
+        />
+        <span
+          className={styles.skeletonBar}
+          style={{ inlineSize: 220, blockSize: 14, marginBlockStart: 8 }}
+        />
       </div>
     </div>
   );
@@ -153,7 +159,9 @@ export function OutOfLikesSheet({ request }: { request: OutOfLikesRequest }) {
   const choose = (choice: OutOfLikesChoice) => close(choice);
   return (
     <div className={styles.sheet} data-testid="out-of-likes">
-      <h2 className={styles.title}>{texts.outOfLikesTitle(request.likesPeriod, request.likesAllowance)}</h2>
+      <h2 className={styles.title}>
+        {texts.outOfLikesTitle(request.likesPeriod, request.likesAllowance)}
+      </h2>
       <p className={styles.text}>{texts.outOfLikesText(request.likesPeriod)}</p>
       <PillLinkButton
         label={texts.sendNoteInstead}

@@ -245,8 +245,7 @@ export function SwipeCard(props: SwipeCardProps) {
     };
 
     const stepPhoto = (forward: boolean) => {
-      const count = distinctPhotoUrls(latest.current.card.photo, latest.current.card.photos)
-        .length;
+      const count = distinctPhotoUrls(latest.current.card.photo, latest.current.card.photos).length;
       if (count < 2) return;
       hapticSelection();
       const next = indexRef.current + (forward ? 1 : -1);
@@ -388,7 +387,6 @@ export function SwipeCard(props: SwipeCardProps) {
     };
   }, [run, onHandle, card.id]);
 
-  const name = card.name;
   // The face's own expand button already offers "More about {name}".
   const semanticActions: Array<[string, (() => void) | undefined]> = [
     [texts.cardActionLike, actions.like],

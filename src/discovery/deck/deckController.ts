@@ -70,6 +70,8 @@ export interface DeckSideActions {
   openLikeWithNote(deck: DeckController, card: MemberCard | null): Promise<void>;
   rewindLastSwipe(deck: DeckController): Promise<void>;
   showDeckReportSheet(deck: DeckController, card: MemberCard): Promise<void>;
+  /** Opens the conversation of the note-sent banner. */
+  openConversation(deck: DeckController, conversation: unknown): Promise<void>;
 }
 
 export interface DeckDeps {
@@ -798,6 +800,19 @@ export class DeckController {
   dismissSentBannerNow(): void {
     this.dismissSentBanner();
     this.changed();
+  }
+
+  /** The sent banner's "Open chat": the banner goes, its conversation opens. */
+  openSentBannerChat(): void {
+    const banner = this.sentBanner?.banner ?? null;
+    this.dismissSentBannerNow();
+    if (banner !== null) {
+      void this.runSide(() => this.deps.side.openConversation(this, banner.conversation));
+    }
+  }
+
+  get capabilityRouteMissing(): boolean {
+    return this.deps.capabilities.activateRouteMissing;
   }
 
   /** After the member sheet closed without a choice: focus goes back to the card. */

@@ -62,9 +62,12 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
-export const homeShellScreen = lazyScreen('home', () =>
-  import('../shell/HomeShell').then((m) => m.HomeShell),
-);
+// The shell's first tab is the deck, whose code is a chunk of its own: it is fetched beside
+// the shell's, so the deck never waits for a second round trip.
+export const homeShellScreen = lazyScreen('home', () => {
+  void import('../../../discovery/DeckScreen').then((m) => m.preloadDeckScreen());
+  return import('../shell/HomeShell').then((m) => m.HomeShell);
+});
 
 export const conversationScreen = lazyScreen('conversation', () =>
   import('../../../conversation/ConversationScreen').then((m) => m.ConversationScreen),

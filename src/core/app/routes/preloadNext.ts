@@ -15,7 +15,11 @@ type Preload = () => Promise<void>;
 export function likelyNextScreen(entry: PageEntry | undefined): Preload | null {
   if (entry === undefined) return null;
   if (entry.kind === 'tabs') return conversationScreen.preload;
-  if (entry.path === appPaths.signIn) return onboardingScreen.preload;
+  if (entry.path === appPaths.signIn) {
+    // Most members who sign in go straight to the deck; new ones go to the wizard.
+    return () =>
+      Promise.all([homeShellScreen.preload(), onboardingScreen.preload()]).then(() => undefined);
+  }
   if (entry.path === appPaths.onboarding) return homeShellScreen.preload;
   return null;
 }

@@ -1,0 +1,199 @@
+// The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
+// action dock and the banners, all drawn from the deck controller's state.
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { sessionController } from '../../auth/sessionController';
+import { appNavigator } from '../../core/app/routes/appNavigator';
+import { usePageVisible } from '../../core/app/routes/navigatorContext';
+import type { MemberCard } from '../../core/models/account';
+import { boostOfferFor } from '../../credits/boostOffer';
+import { showCreditsSheet } from '../../credits/creditsSheet';
+import { PaidFeature } from '../../credits/paidFeature';
+import { useAppLocalizations } from '../../l10n';
+import { filtersAreDefault, laneGlyph, laneTitle } from '../deckFilters';
+import { ActionDock } from './ActionDock';
+import { CardFace } from './CardFace';
+import { periodWord, type DeckController, type DeckView } from './deckController';
+import { deckController, deckTutorialOverlay } from './deckServices';
+import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
+import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
+import { buildDockState } from './dockState';
+import { SwipeCard, type CardActions } from './SwipeCard';
+import styles from './DeckPage.module.css';
+
+const subscribeSession = (listener: () => void) => sessionController().subscribe(listener);
+const myProfile = () => sessionController().currentUser?.profile ?? null;
+
+function openBoostSheet(): void {
+  void showCreditsSheet(PaidFeature.boost, { useRootNavigator: true });
+}
+
+function boostOfferable(controller: DeckController, view: DeckView): boolean {
+  const offer = boostOfferFor(
+    !controller.capabilityRouteMissing,
+    view.capabilities.credits,
+    new Date(),
+    view.capabilities.features.get('boost') ?? null,
+  );
+  if (offer.runningLeftMs !== null) return false;
+  return (
+    offer.offer === 'useIncluded' || offer.offer === 'useOwned' || offer.offer === 'costsCredits'
+  );
+}
+
+/** The card behind the top card: it grows and brightens as the top card is dragged away. */
+function NextCard({ controller, card }: { controller: DeckController; card: MemberCard }) {
+  const echo = useSyncExternalStore(controller.echo.subscribe, controller.echo.get);
+  const me = useSyncExternalStore(subscribeSession, myProfile);
+  const s = Math.min(1, Math.max(0, echo.strength));
+  return (
+    <div
+      className={styles.nextCard}
+      aria-hidden="true"
+      inert
+      style={{ transform: `scale(${0.96 + 0.04 * s})` }}
+      data-testid="next-card"
+    >
+      <CardFace
+        key={`next-face-${card.id}`}
+        card={card}
+        myProfile={me}
+        photoIndex={0}
+        dim={(1 - s) * 0.4}
+      />
+    </div>
+  );
+}
+
+export function DeckPage() {
+  const controller = deckController();
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const me = useSyncExternalStore(subscribeSession, myProfile);
+  const visible = usePageVisible();
+  const texts = useAppLocalizations();
+
+  useEffect(() => controller.start(), [controller]);
+  useEffect(() => controller.setVisible(visible), [controller, visible]);
+
+  const top = view.deck[0] ?? null;
+  const next = view.deck[1] ?? null;
+  const onHandle = useCallback(
+    (handle: Parameters<DeckController['setTopCard']>[0]) => controller.setTopCard(handle),
+    [controller],
+  );
+  const actions = useMemo<CardActions>(
+    () => ({
+      like: () => controller.swipeTopCard('like'),
+      pass: () => controller.swipeTopCard('pass'),
+      superLike: () => controller.swipeTopCard('superLike'),
+      note: () => controller.openLikeWithNote(null),
+    }),
+    [controller],
+  );
+
+  const features = view.capabilities.features;
+  const dockState = buildDockState(view.capabilities, view.likesRemaining, view.capabilitiesLoaded);
+  const showDock = !view.loading && view.loadError === null;
+  const narrow = !filtersAreDefault(view.filters);
+  const navigator = appNavigator();
+
+  let body;
+  if (view.loading && top === null) body = <DeckSkeleton />;
+  else if (view.loadError !== null && top === null) {
+    body = <DeckLoadError message={view.loadError} onRetry={() => void controller.loadDeck()} />;
+  } else if (top !== null) {
+    body = (
+      <>
+        {next !== null && <NextCard controller={controller} card={next} />}
+        <SwipeCard
+          key={view.topCardKey}
+          card={top}
+          onSwipe={(direction) => controller.routeSwipe(direction, top)}
+          onReport={() => controller.showDeckReportSheet(top)}
+          onExpand={() => controller.openMemberSheet(top)}
+          myProfile={me}
+          actions={actions}
+          outOfLikes={(view.likesRemaining ?? 1) < 1}
+          onOutOfLikes={() => void controller.showOutOfLikes()}
+          echo={controller.echo}
+          onHandle={onHandle}
+        />
+      </>
+    );
+  } else {
+    body = (
+      <DeckEmptyState
+        filtersNarrow={narrow}
+        onWidenFilters={() => void controller.openFiltersSheet()}
+        onTryLane={navigator === null ? undefined : () => navigator.go('/explore-screen')}
+        onBoost={boostOfferable(controller, view) ? openBoostSheet : undefined}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="deck-screen">
+      <div className={styles.column}>
+        <DeckTopBar
+          filtersActive={narrow}
+          onOpenFilters={() => void controller.openFiltersSheet()}
+          onBoost={openBoostSheet}
+          laneTitle={view.lane === null ? null : laneTitle(view.lane, texts)}
+          laneGlyph={view.lane === null ? null : laneGlyph(view.lane)}
+          onCloseLane={() => controller.closeLane()}
+        />
+        <div className={styles.body}>
+          <div className={styles.stack}>{body}</div>
+        </div>
+        {showDock && (
+          <ActionDock
+            dockState={dockState}
+            onRewind={() => controller.rewindLastSwipe()}
+            onPass={() => controller.swipeTopCard('pass')}
+            onSuperLike={() => controller.swipeTopCard('superLike')}
+            onLike={() => controller.swipeTopCard('like')}
+            onNote={() => controller.openLikeWithNote(null)}
+            onLikeLongPress={() => controller.openLikeWithNote(null)}
+            superLikesLeft={view.superLikesRemaining}
+            likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
+            notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
+            enabled={top !== null}
+            rewindOnly={top === null}
+            echo={controller.echo}
+            likePulse={view.likesSentCount}
+          />
+        )}
+      </div>
+      {view.pendingSuperLike !== null && showDock && (
+        <div className={styles.banner}>
+          <SuperLikeUndoBanner
+            key={`held-${view.pendingSuperLike.id}`}
+            name={view.pendingSuperLike.name}
+            onUndo={() => controller.undoPendingSuperLike()}
+            undoWindowMs={4000}
+          />
+        </div>
+      )}
+      {view.pendingSuperLike === null && view.sentBanner !== null && view.loadError === null && (
+        <div className={styles.banner}>
+          <NoteSentBanner
+            key={`sent-${view.sentBanner.conversationId}`}
+            name={view.sentBanner.name}
+            onOpenChat={() => controller.openSentBannerChat()}
+          />
+        </div>
+      )}
+      {view.tutorialVisible && <Tutorial onDone={() => controller.finishTutorial()} />}
+    </div>
+  );
+}
+
+function Tutorial({ onDone }: { onDone: () => void }) {
+  const Overlay = deckTutorialOverlay();
+  return Overlay === null ? null : (
+    <div className={styles.tutorial}>
+      <Overlay onDone={onDone} />
+    </div>
+  );
+}
+
+export default DeckPage;

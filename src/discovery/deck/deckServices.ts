@@ -1,0 +1,169 @@
+// The app's one deck controller and what it is made of: the real services, sheets and timers.
+// It is made when the deck first shows and ends with the session. The side flows (match
+// hand-off, member sheet, note, rewind) plug in with provideDeckSideActions.
+import type { ReactNode } from 'react';
+import { addPerUserReset } from '../../auth/perUserResets';
+import { sessionController } from '../../auth/sessionController';
+import { addOldSessionWork } from '../../auth/signOutServices';
+import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { afterNextFrame } from '../../core/app/root/frames';
+import { currentLocalizations } from '../../l10n';
+import { lifecycle } from '../../platform';
+import { ProfileService } from '../../profile/profileService';
+import { showCreditsSheet } from '../../credits/creditsSheet';
+import { showDeckReportSheet as showSafetySheet } from '../../settings/safety';
+import { showAppSnackBar } from '../../ui';
+import { deckRequests } from '../deckRequests';
+import { InteractionsService } from '../interactionsService';
+import { decideLocationNudge, locationKeeper } from '../locationNudge';
+import { canPromptForLocation, promptForLocation } from '../location/locationPrompt';
+import { DeckController, type DeckDeps, type DeckSideActions } from './deckController';
+import { showOutOfLikesSheet } from './DeckSurfaces';
+import { noteCostLine } from './noteCost';
+import { allowedPhotoUrl } from './photoRules';
+
+const defaultSide: DeckSideActions = {
+  handleMatch: async (deck) => {
+    deck.celebrationChanged(1);
+    showAppSnackBar(currentLocalizations().newMatchInChat);
+    deck.celebrationChanged(-1);
+  },
+  openMemberSheet: async () => undefined,
+  openLikeWithNote: async () => undefined,
+  rewindLastSwipe: async () => undefined,
+  openConversation: async () => undefined,
+  showDeckReportSheet: (deck, card) =>
+    showSafetySheet({ isShown: () => deck.isAlive, removeCard: (id) => deck.removeCard(id) }, card),
+};
+
+let side: DeckSideActions = defaultSide;
+
+/** The swipe tutorial drawn over the deck while it shows; it calls onDone when finished. */
+export type DeckTutorialOverlay = (props: { onDone: () => void }) => ReactNode;
+let tutorialOverlay: DeckTutorialOverlay | null = null;
+
+export function provideDeckTutorialOverlay(overlay: DeckTutorialOverlay): void {
+  tutorialOverlay = overlay;
+}
+
+export function deckTutorialOverlay(): DeckTutorialOverlay | null {
+  return tutorialOverlay;
+}
+
+/** Installs the deck's side flows; the ones not given keep their least form. */
+export function provideDeckSideActions(actions: Partial<DeckSideActions>): void {
+  side = { ...side, ...actions };
+}
+
+/** Loads a photo ahead and decodes it, only when the deck may fetch it; no header goes with it. */
+function precachePhoto(source: string): Promise<void> {
+  const url = allowedPhotoUrl(source);
+  if (url === null) return Promise.reject(new Error('photo not allowed'));
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  return image.decode();
+}
+
+type Overrides = {
+  tutorialSeen?: () => Promise<boolean>;
+  markTutorialSeen?: () => Promise<void>;
+  showFiltersSheet?: DeckDeps['showFiltersSheet'];
+  startAds?: () => void;
+  onDeckSwipeForAds?: DeckDeps['onDeckSwipeForAds'];
+};
+
+let overrides: Overrides = {};
+
+/** The tutorial, the filters sheet and the ads hooks, for the features that own them. */
+export function provideDeckServices(next: Overrides): void {
+  overrides = { ...overrides, ...next };
+}
+
+function appDeps(): DeckDeps {
+  const session = sessionController();
+  const profiles = new ProfileService();
+  return {
+    interactions: new InteractionsService(),
+    capabilities: capabilityStore(),
+    profile: () => session.currentUser?.profile ?? null,
+    subscribeSession: (listener) => session.subscribe(listener),
+    requests: deckRequests(),
+    subscribeLifecycle: (listener) => lifecycle.get().subscribe(listener),
+    clock: {
+      now: () => Date.now(),
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      afterFrame: afterNextFrame,
+    },
+    texts: currentLocalizations,
+    fetchLookups: () => profiles.fetchLookups(),
+    tutorialSeen: () => (overrides.tutorialSeen ?? (async () => true))(),
+    markTutorialSeen: () => (overrides.markTutorialSeen ?? (async () => undefined))(),
+    showSnack: (message, isError) => showAppSnackBar(message, { isError }),
+    showCreditsSheet: (feature, options) => showCreditsSheet(feature, options),
+    showOutOfLikesSheet,
+    showFiltersSheet: (request) => (overrides.showFiltersSheet ?? (async () => null))(request),
+    reloadSessionUser: () => session.reloadSessionUser(),
+    precachePhoto,
+    locationNudge: async (deck) => {
+      const nudge = await decideLocationNudge(true);
+      if (!deck.isAlive) return;
+      if (nudge === 'refresh') {
+        void locationKeeper().refreshLocation();
+        return;
+      }
+      if (nudge !== 'ask') return;
+      const view = deck.getView();
+      const facts = {
+        mounted: deck.isAlive,
+        loading: view.loading,
+        rewinding: view.rewinding,
+        tutorialVisible: view.tutorialVisible,
+        celebrating: deck.celebrating,
+        superLikeHeld: view.pendingSuperLike !== null,
+        dragging: false,
+        tabVisible: deck.isVisible,
+        routeCurrent: deck.isVisible,
+        rootCanPop: false,
+      };
+      if (!canPromptForLocation(facts)) return;
+      await promptForLocation({
+        isMounted: () => deck.isAlive,
+        loadDeck: () => void deck.loadDeck(),
+      });
+    },
+    startAds: () => overrides.startAds?.(),
+    onDeckSwipeForAds: (idle, visible) => overrides.onDeckSwipeForAds?.(idle, visible),
+    noteCostLine,
+    get side() {
+      return side;
+    },
+  };
+}
+
+let instance: DeckController | null = null;
+let registered = false;
+
+function register(): void {
+  if (registered) return;
+  registered = true;
+  addPerUserReset({ name: 'deck', run: resetDeckController });
+  addOldSessionWork(() => instance?.takeHeldSuperLikeForSignOut() ?? null);
+}
+
+/** The deck of the signed-in member, made on first use. */
+export function deckController(): DeckController {
+  register();
+  return (instance ??= new DeckController(appDeps()));
+}
+
+/** Ends the deck at sign-out; the next member gets a new one. */
+export function resetDeckController(): void {
+  instance?.dispose();
+  instance = null;
+}
+
+export function useDeckControllerForTests(controller: DeckController | null): void {
+  instance = controller;
+}
