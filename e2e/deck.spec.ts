@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './support/app';
+import { standin } from './support/standin';
+import { seedMembers } from '../standin/seed';
+
+const amara = seedMembers.amara;
+const dock = (page: Page) => page.getByRole('group', { name: 'Swipe actions' });
+const dockButton = (page: Page, name: string) => page.getByTestId(`dock:${name}`);
+const topCard = (page: Page) => page.getByTestId('swipe-card');
+
+async function openDeck(page: Page): Promise<void> {
+  await openSignedIn(page, amara.email);
+  await expect(topCard(page)).toBeVisible();
+}
+
+async function swipesTo(): Promise<Array<{ targetUserId: number; action: string }>> {
+  const requests = await standin.requests('/api/v1/interactions/swipe');
+  return requests
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body as { targetUserId: number; action: string });
+}
+
+async function topCardId(page: Page): Promise<number> {
+  return Number(await topCard(page).getAttribute('data-card-id'));
+}
+
+/** A drag with the mouse from the card's centre by dx, dy in small steps. */
+async function drag(page: Page, dx: number, dy: number, steps = 12): Promise<void> {
+  const box = await topCard(page).boundingBox();
+  if (box === null) throw new Error('no card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+/** A touch swipe sent through the DevTools protocol with explicit timestamps, so its speed is known. */
+async function touchFling(page: Page, dx: number, durationMs: number): Promise<void> {
+  const box = await topCard(page).boundingBox();
+  if (box === null) throw new Error('no card');
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const start = Date.now() / 1000;
+  const steps = 6;
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y, id: 1 }],
+    timestamp: start,
+  });
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y, id: 1 }],
+      timestamp: start + (durationMs / 1000) * (i / steps),
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + durationMs / 1000 + 0.001,
+  });
+  await client.detach();
+}
+
+test('dragging the top card right past the threshold likes that member', async ({ page }) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await drag(page, 160, 10);
+  await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Like' }]);
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
+});
+
+test('a short drag springs the card back and sends nothing', async ({ page }) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await drag(page, 60, 0);
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+  await page.waitForTimeout(400);
+  expect(await swipesTo()).toEqual([]);
+});
+
+test('a fast short fling to the left by touch passes', async ({ page }) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  // 90 px in 60 ms is 1500 px/s: a fling, though short of the 110 px threshold.
+  await touchFling(page, -90, 60);
+  await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Pass' }]);
+});
+
+test('each dock button decides on the top card, the super like after its undo window', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await dockButton(page, 'pass').click();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
+  const second = await topCardId(page);
+  await dockButton(page, 'like').click();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(second));
+  const third = await topCardId(page);
+  await dockButton(page, 'superLike').click();
+  await expect(page.getByTestId('super-like-undo')).toBeVisible();
+  await expect.poll(swipesTo, { timeout: 8000 }).toEqual([
+    { targetUserId: first, action: 'Pass' },
+    { targetUserId: second, action: 'Like' },
+    { targetUserId: third, action: 'Superlike' },
+  ]);
+  await expect(page.getByTestId('super-like-undo')).toHaveCount(0);
+});
+
+test('a held super like undone sends nothing and puts the card back on top', async ({ page }) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await dockButton(page, 'superLike').click();
+  const banner = page.getByTestId('super-like-undo');
+  await expect(banner).toBeVisible();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
+  await banner.getByRole('button', { name: /^Undo the Super Like to/ }).click();
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+  await page.waitForTimeout(4500);
+  expect(await swipesTo()).toEqual([]);
+});
+
+test('with no likes left the like button opens the out-of-likes sheet and sends nothing', async ({
+  page,
+}) => {
+  await standin.setFeature({ email: amara.email, key: 'daily_likes', used: 50 });
+  await openDeck(page);
+  await expect(dockButton(page, 'like')).toHaveAccessibleName('Like, no likes left today');
+  await dockButton(page, 'like').click();
+  const sheet = page.getByTestId('out-of-likes');
+  await expect(sheet.getByText('That’s today’s 50 likes')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Keep looking' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await swipesTo()).toEqual([]);
+});
+
+test('a like the server refuses for the limit brings the card back and opens the sheet', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await standin.setFault({
+    method: 'POST',
+    path: '/api/v1/interactions/swipe',
+    status: 400,
+    body: { success: false, errors: [{ code: 'daily_like_limit', message: 'Plus de likes.' }] },
+  });
+  await dockButton(page, 'like').click();
+  await expect(page.getByTestId('out-of-likes')).toBeVisible();
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+});
+
+test('a failed swipe puts the card back and says why', async ({ page }) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  await standin.setFault({ method: 'POST', path: '/api/v1/interactions/swipe', status: 503 });
+  await dockButton(page, 'pass').click();
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+  await expect(page.getByText('Injected failure (503).')).toBeVisible();
+});
+
+test('liking a member who already liked back is a match', async ({ page }) => {
+  await openDeck(page);
+  // Malik super-liked Amara; like cards until his is the top one.
+  for (let i = 0; i < 12 && (await topCardId(page)) !== seedMembers.malik.id; i++) {
+    const id = await topCardId(page);
+    await dockButton(page, 'pass').click();
+    await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(id));
+  }
+  await dockButton(page, 'like').click();
+  await expect.poll(async () => (await standin.swipes()).some((s) => s.matched)).toBe(true);
+});
+
+test('an empty deck offers to widen the filters', async ({ page }) => {
+  await standin.setFault({
+    method: 'GET',
+    path: '/api/v1/discovery',
+    status: 200,
+    body: [],
+    times: 0,
+  });
+  await openSignedIn(page, amara.email);
+  const empty = page.getByTestId('empty-deck');
+  await expect(empty.getByText("You've seen everyone for now")).toBeVisible();
+  await expect(empty.getByRole('button', { name: 'Widen filters' })).toBeVisible();
+  await expect(dock(page)).toBeVisible();
+  await expect(dockButton(page, 'like')).toHaveCount(0);
+  await expect(dockButton(page, 'rewind')).toBeVisible();
+});
+
+test('a deck that cannot load says so, and Try again loads it', async ({ page }) => {
+  await standin.setFault({ method: 'GET', path: '/api/v1/discovery', status: 500 });
+  await openSignedIn(page, amara.email);
+  await expect(page.getByText("Couldn't load people. Check your connection.")).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(topCard(page)).toBeVisible();
+});
