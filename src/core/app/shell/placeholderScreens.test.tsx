@@ -3,13 +3,11 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChatListTab } from '../../../matches/ChatListTab';
 import { LikesTab } from '../../../matches/LikesTab';
-import { DeckScreen } from '../../../discovery/DeckScreen';
 import { ExploreTab } from '../../../discovery/ExploreTab';
 import { FixedLocalization, type LocaleCode } from '../../../l10n';
 
 describe('the interim tab screens', () => {
   it.each<[string, ComponentType, LocaleCode, string]>([
-    ['deck', DeckScreen, 'en', 'Swipe'],
     ['explore', ExploreTab, 'fr', 'Explorer'],
     ['likes', LikesTab, 'sw', 'Mioyo'],
     ['chat list', ChatListTab, 'ar', 'الدردشة'],
