@@ -87,4 +87,6 @@ export const texts: ConversationMediaTexts = {
   replaceDraftTitle: 'استبدال مسودتك؟',
   replaceDraftBody: 'ستحل هذه الفكرة محل ما كتبته.',
   replaceDraftConfirm: 'استبدال',
+  photoZoomIn: 'تكبير',
+  photoZoomOut: 'تصغير',
 };

@@ -80,4 +80,6 @@ export const texts: ConversationMediaTexts = {
   replaceDraftTitle: 'Replace your draft?',
   replaceDraftBody: "This idea will take the place of what you've written.",
   replaceDraftConfirm: 'Replace',
+  photoZoomIn: 'Zoom in',
+  photoZoomOut: 'Zoom out',
 };

@@ -81,4 +81,6 @@ export const texts: ConversationMediaTexts = {
   replaceDraftTitle: 'Remplacer ton brouillon\u202f?',
   replaceDraftBody: 'Cette idée remplacera ce que tu as écrit.',
   replaceDraftConfirm: 'Remplacer',
+  photoZoomIn: 'Zoomer',
+  photoZoomOut: 'Dézoomer',
 };

@@ -78,4 +78,6 @@ export const texts: ConversationMediaTexts = {
   replaceDraftTitle: 'Ubadilishe rasimu yako?',
   replaceDraftBody: 'Wazo hili litachukua nafasi ya ulichoandika.',
   replaceDraftConfirm: 'Badilisha',
+  photoZoomIn: 'Kuza',
+  photoZoomOut: 'Punguza ukubwa',
 };

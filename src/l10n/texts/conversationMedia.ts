@@ -86,4 +86,6 @@ export interface ConversationMediaTexts {
   readonly replaceDraftTitle: string;
   readonly replaceDraftBody: string;
   readonly replaceDraftConfirm: string;
+  readonly photoZoomIn: string;
+  readonly photoZoomOut: string;
 }
