@@ -141,7 +141,8 @@ const MAX_PRECACHED = 200;
 const LIMIT_CODES = new Set(['daily_like_limit', 'daily_limit', 'like_limit', 'limit_reached']);
 
 interface LikeInFlight {
-  readonly sentAt: number;
+  /** The capabilities document current when the like went out. */
+  readonly sentUnder: Capabilities;
   answered: boolean;
 }
 
@@ -342,11 +343,9 @@ export class DeckController {
 
   private onCapabilitiesChanged(): void {
     if (!this.alive) return;
-    const fetchedAt = this.deps.capabilities.fetchedAt;
-    // Likes sent before this document was fetched are in its counts now.
-    if (fetchedAt !== null) {
-      this.likes = this.likes.filter((like) => !like.answered || like.sentAt > fetchedAt);
-    }
+    // A document fetched after a like went out counts that like itself.
+    const current = this.deps.capabilities.capabilities;
+    this.likes = this.likes.filter((like) => !like.answered || like.sentUnder === current);
     this.changed();
   }
 
@@ -396,10 +395,14 @@ export class DeckController {
     return this.deps.capabilities.fetchedAt !== null;
   }
 
-  /** Likes counted here that the current document cannot know of yet. */
+  /**
+   * Likes counted here that the current document cannot know of yet: those sent while it was
+   * already current. One fetched after a like went out may count it already, so that like is
+   * left to the document (never counted twice, at worst the server refuses a like).
+   */
   private localLikes(): number {
-    const fetchedAt = this.deps.capabilities.fetchedAt ?? Number.NEGATIVE_INFINITY;
-    return this.likes.filter((like) => like.sentAt > fetchedAt).length;
+    const current = this.deps.capabilities.capabilities;
+    return this.likes.filter((like) => like.sentUnder === current).length;
   }
 
   private get likesInFlight(): number {
@@ -522,7 +525,7 @@ export class DeckController {
     if (!fromHold) this.renewTopCardKey();
     let like: LikeInFlight | null = null;
     if (action === SwipeAction.like) {
-      like = { sentAt: this.deps.clock.now(), answered: false };
+      like = { sentUnder: this.deps.capabilities.capabilities, answered: false };
       this.likes.push(like);
       this.likesSentCount++;
     }
