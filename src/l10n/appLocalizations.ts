@@ -15,6 +15,13 @@ import type { ConversationMediaTexts } from './texts/conversationMedia';
 import type { CreditsSheetTexts } from './texts/creditsSheet';
 import type { ProfileFactsTexts } from './texts/profileFacts';
 import type { DiscoveryDeckTexts } from './texts/discoveryDeck';
+import type { DistanceTexts } from './texts/distance';
+import type { ChatListTexts } from './texts/chatList';
+import type { NotificationTexts } from './texts/notifications';
+import type { MemberProfileTexts } from './texts/memberProfile';
+import type { CelebrationTexts } from './texts/celebration';
+import type { LikesTexts } from './texts/likes';
+import type { PartnerSafetyTexts } from './texts/partnerSafety';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -36,7 +43,14 @@ export interface AppLocalizations
     ConversationMediaTexts,
     CreditsSheetTexts,
     ProfileFactsTexts,
-    DiscoveryDeckTexts {
+    DiscoveryDeckTexts,
+    DistanceTexts,
+    ChatListTexts,
+    NotificationTexts,
+    MemberProfileTexts,
+    CelebrationTexts,
+    LikesTexts,
+    PartnerSafetyTexts {
   readonly localeName: LocaleCode;
 }
 

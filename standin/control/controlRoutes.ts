@@ -5,6 +5,7 @@ import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
+import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
@@ -100,5 +101,6 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   deckControlRoutes(router, runtime);
 
   chatMediaControlRoutes(router, runtime);
+  likeControlRoutes(router, runtime);
   return router;
 }

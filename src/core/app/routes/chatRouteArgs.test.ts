@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readChatRouteArgs } from './chatRouteArgs';
 
 describe('readChatRouteArgs', () => {
-  it('fills every absent key with its default and fixes the inputs the route does not carry', () => {
+  it('fills every absent key with its default', () => {
     expect(readChatRouteArgs({ conversationId: 'c1' })).toEqual({
       conversationId: 'c1',
       partnerName: 'Match',
@@ -31,8 +31,16 @@ describe('readChatRouteArgs', () => {
       matched: false,
       expiresAt: '2030-01-02T03:04:05Z',
       extendedByMe: 2,
+      verified: true,
+      distanceKm: 12,
+      distanceApprox: true,
+      matchedDaysAgo: 0,
     });
     expect(args).toMatchObject({
+      verified: true,
+      distanceKm: 12,
+      distanceApprox: true,
+      matchedDaysAgo: 0,
       conversationId: '42',
       partnerName: 'Amina',
       partnerImageUrl: '/media/a.jpg',

@@ -27,8 +27,8 @@ function conversationIdOf(value: unknown): string | null {
 
 /**
  * The conversation screen's inputs from the extras of "/chat-screen". Every key falls back to
- * its default when absent or of another type; the inputs the route does not carry take fixed
- * values. Without a conversation id (a stale history entry, a hand-typed path) there is no
+ * its default when absent or of another type.
+ * Without a conversation id (a stale history entry, a hand-typed path) there is no
  * conversation to open and the answer is null: the caller goes to the chat list instead.
  */
 export function readChatRouteArgs(extras: Extras | undefined): ConversationScreenProps | null {
@@ -45,10 +45,10 @@ export function readChatRouteArgs(extras: Extras | undefined): ConversationScree
     matched: flagOr(extras.matched, true),
     expiresAt: tryParseDateTime(extras.expiresAt),
     extendedByMe: integerOrNull(extras.extendedByMe) ?? 0,
-    verified: false,
-    distanceKm: null,
-    distanceApprox: false,
-    matchedDaysAgo: null,
+    verified: flagOr(extras.verified, false),
+    distanceKm: integerOrNull(extras.distanceKm),
+    distanceApprox: flagOr(extras.distanceApprox, false),
+    matchedDaysAgo: integerOrNull(extras.matchedDaysAgo),
   };
 }
 
@@ -63,4 +63,8 @@ export interface ChatRouteExtras {
   readonly matched?: boolean;
   readonly expiresAt?: string | null;
   readonly extendedByMe?: number;
+  readonly verified?: boolean;
+  readonly distanceKm?: number | null;
+  readonly distanceApprox?: boolean;
+  readonly matchedDaysAgo?: number | null;
 }

@@ -1,16 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ChatListTab } from '../../../matches/ChatListTab';
-import { LikesTab } from '../../../matches/LikesTab';
 import { ExploreTab } from '../../../discovery/ExploreTab';
 import { FixedLocalization, type LocaleCode } from '../../../l10n';
 
 describe('the interim tab screens', () => {
   it.each<[string, ComponentType, LocaleCode, string]>([
     ['explore', ExploreTab, 'fr', 'Explorer'],
-    ['likes', LikesTab, 'sw', 'Mioyo'],
-    ['chat list', ChatListTab, 'ar', 'الدردشة'],
   ])('the %s shows its title and its own glyph', (_case, Screen, code, title) => {
     render(
       <FixedLocalization code={code}>

@@ -1,0 +1,104 @@
+import { expect, openSignedIn, test } from './support/app';
+import { expectNoA11yViolations, useLanguage } from './support/axe';
+import { standin } from './support/standin';
+import { seedConversations, seedMembers } from '../standin/seed';
+
+const { amara, jonas, ines, zuri, malik } = seedMembers;
+
+test('a like received shows on the likes tab, and a like back leads through the celebration to the conversation', async ({
+  page,
+}) => {
+  await standin.like({ fromUserId: jonas.id, toUserId: zuri.id, superLike: true });
+  await openSignedIn(page, zuri.email, '/likes-screen');
+  const likes = page.getByTestId('likes-screen');
+  const tile = likes.getByTestId(`liker-${jonas.id}`);
+  await expect(tile).toBeVisible();
+  await expect(tile.getByTestId('like-tile-super-like')).toHaveText(/Super Like/);
+  await expectNoA11yViolations(page, 'likes');
+
+  await tile.getByRole('button', { name: /Like .*Jonas.* back/ }).click();
+  const celebration = page.getByTestId('match-celebration');
+  await expect(celebration.getByRole('heading', { name: 'You both said yes' })).toBeVisible();
+  await expect(celebration.getByTestId('match:expiry')).toBeVisible();
+  await expectNoA11yViolations(page, 'match-celebration');
+  await celebration.getByTestId('match:field').fill('Hello from the celebration');
+  await celebration.getByTestId('match:send').click();
+  await expect(celebration).toBeHidden();
+  await expect(page.getByText(/Sent to .*Jonas/)).toBeVisible();
+
+  const sent = await standin.requests('/api/v1/conversations/');
+  expect(
+    sent.some(
+      (r) =>
+        r.method === 'POST' && (r.body as { text?: string }).text === 'Hello from the celebration',
+    ),
+  ).toBe(true);
+  await expect(tile.getByTestId('like-tile-matched')).toBeVisible();
+});
+
+test('passing on a liker takes the tile away and tells the stand-in', async ({ page }) => {
+  await openSignedIn(page, amara.email, '/likes-screen');
+  const tile = page.getByTestId(`liker-${zuri.id}`);
+  await expect(tile).toBeVisible();
+  // Super Likes come first.
+  await expect(page.getByTestId('likes:waiting').locator('li').first()).toHaveAttribute(
+    'data-testid',
+    `liker-${malik.id}`,
+  );
+  await tile.getByRole('button', { name: /Pass on/ }).click();
+  await expect(tile).toBeHidden();
+  const swipes = await standin.requests('/api/v1/interactions/swipe');
+  expect(swipes.map((r) => r.body)).toContainEqual(
+    expect.objectContaining({ targetUserId: zuri.id, action: 'Pass' }),
+  );
+});
+
+test('the chat list filters, opens a new match whose ring stays opened, and opens a full profile', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email, '/matches-screen');
+  const list = page.getByTestId('chat-list-screen');
+  await expect(list.getByTestId(`conversation-${seedConversations.amaraJonas}`)).toBeVisible();
+  await expectNoA11yViolations(page, 'chat-list');
+
+  await list.getByTestId('chat-filter-unread').click();
+  await expect(list.getByTestId(`conversation-${seedConversations.amaraJonas}`)).toBeVisible();
+  await expect(list.getByTestId(`new-match-${seedConversations.amaraLeila}`)).toBeHidden();
+  await list.getByTestId('chat-filter-all').click();
+
+  const fresh = list.getByTestId(`new-match-${seedConversations.amaraLeila}`);
+  await expect(fresh).toBeVisible();
+  await fresh.click();
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await page.reload();
+  const opened = page.getByTestId(`new-match-${seedConversations.amaraLeila}`);
+  await expect(opened).toBeVisible();
+  await expect(opened).not.toHaveAccessibleName(/not opened yet/);
+
+  await page
+    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
+    .getByTestId('conversation-avatar')
+    .click();
+  const profile = page.getByTestId('member-profile-page');
+  await expect(profile.getByRole('heading', { name: /Jonas/ })).toBeVisible();
+  await expectNoA11yViolations(page, 'member-profile');
+  await page.goBack();
+  await expect(profile).toBeHidden();
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+});
+
+test('an expiring match shows its pill, and the chat list reads right to left in Arabic', async ({
+  page,
+}) => {
+  await standin.like({ fromUserId: ines.id, toUserId: amara.id, match: true });
+  await useLanguage(page, 'ar');
+  await openSignedIn(page, amara.email, '/matches-screen');
+  const list = page.getByTestId('chat-list-screen');
+  await expect(list.getByRole('heading', { name: 'المحادثات' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(list.getByTestId('chat-filter-expiring')).toBeVisible();
+  await expect(list.locator('[data-testid^="new-match-ring-clock"]').first()).toBeVisible();
+  await expectNoA11yViolations(page, 'chat-list');
+});

@@ -1,0 +1,26 @@
+import { isolateBidi } from '../bidi';
+import { plural } from '../plural';
+import type { CelebrationTexts } from './celebration';
+
+const i = isolateBidi;
+
+export const texts: CelebrationTexts = {
+  matchTitle: 'الإعجاب متبادل',
+  matchLikedEachOther: (name) => `حدث تطابق بينك وبين ${i(name)}.`,
+  matchSayHello: 'التحية الآن، والبداية ما زالت جديدة',
+  matchWaveAt: (name) => `تلويحة إلى ${i(name)}`,
+  matchSayHiTo: (name) => `تحية إلى ${i(name)}…`,
+  matchSendMessage: 'إرسال الرسالة',
+  matchOpenChat: 'فتح المحادثة',
+  matchKeepSwiping: 'متابعة التصفّح',
+  matchSayHelloWithin: (n) =>
+    plural('ar', n, {
+      one: 'يلزم إرسال التحية خلال ساعة، وإلا انتهى التطابق.',
+      two: 'يلزم إرسال التحية خلال ساعتين، وإلا انتهى التطابق.',
+      few: `يلزم إرسال التحية خلال ${n} ساعات، وإلا انتهى التطابق.`,
+      many: `يلزم إرسال التحية خلال ${n} ساعة، وإلا انتهى التطابق.`,
+      other: `يلزم إرسال التحية خلال ${n} ساعة، وإلا انتهى التطابق.`,
+    }),
+  matchYourPhoto: 'صورتك',
+  matchPartnerPhoto: (name) => `صورة ${i(name)}`,
+};

@@ -1,0 +1,14 @@
+/** The celebration of a new match. */
+export interface CelebrationTexts {
+  readonly matchTitle: string;
+  matchLikedEachOther(name: string): string;
+  readonly matchSayHello: string;
+  matchWaveAt(name: string): string;
+  matchSayHiTo(name: string): string;
+  readonly matchSendMessage: string;
+  readonly matchOpenChat: string;
+  readonly matchKeepSwiping: string;
+  matchSayHelloWithin(hours: number): string;
+  readonly matchYourPhoto: string;
+  matchPartnerPhoto(name: string): string;
+}

@@ -1,0 +1,9 @@
+import { plural } from '../plural';
+import type { NotificationTexts } from './notifications';
+
+export const texts: NotificationTexts = {
+  notificationBellLabel: 'Notifications',
+  notificationBellUnread: (n) =>
+    plural('fr', n, { one: 'Notifications, 1 non lue', other: `Notifications, ${n} non lues` }),
+  notificationsTitle: 'Notifications',
+};

@@ -1,0 +1,244 @@
+import { useEffect, useRef, useState } from 'react';
+import { currentUserId } from '../../auth/sessionController';
+import { apiErrorMessage } from '../../core/failures/apiFailure';
+import type { MatchPartner, MyProfile } from '../../core/models/account';
+import type { ConversationSummary } from '../../core/models/conversation';
+import { chatSessionFor } from '../../conversation/chatSessions';
+import { ConversationsApi } from '../../conversation/conversationsApi';
+import type { UnsentTextStore } from '../../conversation/unsentTexts';
+import { useAppLocalizations } from '../../l10n';
+import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
+import { hapticLight } from '../../ui/haptics';
+import { Spinner } from '../../ui/elements/Spinner';
+import { PillLinkButton, PillPrimaryButton } from '../../ui/small/controls';
+import { textClass } from '../../ui/themeStylesheet';
+import { fetchConversations } from '../conversationsApi';
+import { MatchConversationLookup } from './matchConversationLookup';
+import { keepMatchDraft } from './matchDrafts';
+import { MatchExit, type MatchExitResult } from './matchExit';
+import { MatchPhotosPair } from './MatchPhotosPair';
+import styles from './MatchCelebration.module.css';
+
+export interface MatchCelebrationProps {
+  readonly partner: MatchPartner;
+  readonly myProfile: MyProfile | null;
+  readonly ownPhoto: string;
+  readonly hoursLeft: number | null;
+  readonly reduced: boolean;
+  readonly onExit: (result: MatchExitResult) => void;
+  /** How the message goes out; the conversations client by default. */
+  readonly send?: (
+    conversationId: number,
+    text: string,
+    clientMessageId: string,
+  ) => Promise<unknown>;
+  readonly lookupConversations?: () => Promise<ConversationSummary[]>;
+}
+
+const WAVE = '👋';
+
+function defaultSend(conversationId: number, text: string, clientMessageId: string) {
+  return new ConversationsApi().sendMessage(conversationId, text, clientMessageId, currentUserId());
+}
+
+/** The overlay over the screen that made a match: both photos, a first hello, and two ways on. */
+export function MatchCelebration({
+  partner,
+  ownPhoto,
+  hoursLeft,
+  reduced,
+  onExit,
+  send = defaultSend,
+  lookupConversations = fetchConversations,
+}: MatchCelebrationProps) {
+  const l10n = useAppLocalizations();
+  const [draft, setDraft] = useState('');
+  const [lastSuggestion, setLastSuggestion] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [shown, setShown] = useState(0);
+  const [lookup] = useState(() => new MatchConversationLookup(partner.id, lookupConversations));
+  const open = useRef(true);
+  const busy = useRef(false);
+  const unsent = useRef<UnsentTextStore | null>(null);
+  const failedPending = useRef(false);
+  const exited = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  const exit = (result: MatchExitResult) => {
+    if (exited.current) return;
+    exited.current = true;
+    onExit(result);
+  };
+
+  useEffect(() => {
+    open.current = true;
+    const times = reduced ? [0, 90] : [380, 470];
+    const timers = times.map((ms) => window.setTimeout(hapticLight, ms));
+    return () => {
+      open.current = false;
+      for (const timer of timers) window.clearTimeout(timer);
+    };
+  }, [reduced]);
+
+  const sendFromCelebration = async (raw: string) => {
+    const text = raw.trim();
+    if (text === '' || busy.current || sent) return;
+    busy.current = true;
+    setSending(true);
+    setError(null);
+    let conversation: ConversationSummary | null;
+    try {
+      conversation = await lookup.find();
+    } catch (failure) {
+      busy.current = false;
+      if (!open.current) return;
+      setSending(false);
+      setError(apiErrorMessage(failure));
+      return;
+    }
+    if (!open.current) return;
+    if (conversation === null || conversation.id < 1) {
+      // Nothing lost: the conversation offers the text once it appears in a list.
+      keepMatchDraft(partner.id, text);
+      busy.current = false;
+      exit({ exit: MatchExit.noThread, conversation: null });
+      return;
+    }
+    const store = (unsent.current ??= chatSessionFor(conversation.id).unsentTexts);
+    const clientId = store.clientIdForText(text);
+    try {
+      await send(conversation.id, text, clientId);
+      store.forgetFailedText(clientId);
+      failedPending.current = false;
+      if (!open.current) return;
+      setSent(true);
+      exit({ exit: MatchExit.sent, conversation });
+    } catch (failure) {
+      store.rememberFailedText(text, null, clientId, null);
+      failedPending.current = true;
+      busy.current = false;
+      if (!open.current) return;
+      if ((field.current?.value ?? '').trim() !== text) {
+        setDraft(text);
+        setLastSuggestion(text);
+      }
+      setSending(false);
+      setError(apiErrorMessage(failure));
+    }
+  };
+
+  const onDraftChange = (value: string) => {
+    setDraft(value);
+    const store = unsent.current;
+    if (failedPending.current && store !== null) {
+      store.keepOnlyText(value);
+      failedPending.current = store.lastFailedDraft !== null;
+    }
+  };
+
+  const trimmed = draft.trim();
+  const ownText = trimmed !== '' && trimmed !== lastSuggestion && trimmed !== WAVE;
+  const waveEnabled = !sending && !sent && !ownText;
+  const sendEnabled = trimmed !== '' && !sending && !sent;
+  const textOpacity = reduced ? shown : Math.min(1, Math.max(0, (shown - 0.62) / 0.18));
+
+  return (
+    <div
+      className={styles.overlay}
+      data-testid="match-celebration"
+      role="dialog"
+      aria-modal="true"
+      aria-label={l10n.matchTitle}
+    >
+      <div className={styles.scroll} data-testid="match-moment">
+        <MatchPhotosPair
+          ownPhoto={ownPhoto}
+          partnerPhoto={partner.mainPhoto}
+          partnerName={partner.name}
+          reduced={reduced}
+          onProgress={(t) => {
+            // Only the few steps of the text's fade re-render the page.
+            const step = Math.round(t * 20) / 20;
+            setShown((current) => (current === step ? current : step));
+          }}
+        />
+        <div className={styles.textBlock} style={{ opacity: textOpacity }}>
+          <h1 className={`${textClass.headline} ${styles.title}`}>{l10n.matchTitle}</h1>
+          <p className={`${textClass.body} ${styles.subtitle}`}>
+            {l10n.matchLikedEachOther(partner.name)}
+          </p>
+          <section className={styles.openerCard} data-testid="match:opener-card">
+            <h2 className={textClass.subheading}>{l10n.matchSayHello}</h2>
+            <div className={styles.sendRow}>
+              <button
+                type="button"
+                className={styles.wave}
+                data-testid="match:wave"
+                aria-label={l10n.matchWaveAt(partner.name)}
+                disabled={!waveEnabled}
+                onClick={() => void sendFromCelebration(WAVE)}
+              >
+                <span aria-hidden="true">{WAVE}</span>
+              </button>
+              <input
+                ref={field}
+                className={styles.field}
+                data-testid="match:field"
+                type="text"
+                dir="auto"
+                enterKeyHint="send"
+                autoCapitalize="sentences"
+                placeholder={l10n.matchSayHiTo(partner.name)}
+                aria-label={l10n.matchSayHiTo(partner.name)}
+                value={draft}
+                disabled={sent}
+                onChange={(event) => onDraftChange(event.target.value)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') {
+                    event.preventDefault();
+                    void sendFromCelebration(draft);
+                  }
+                }}
+              />
+              <button
+                type="button"
+                className={styles.send}
+                data-testid="match:send"
+                aria-label={l10n.matchSendMessage}
+                disabled={!sendEnabled}
+                onClick={() => void sendFromCelebration(draft)}
+              >
+                {sending ? <Spinner size={18} stroke={2} /> : <GlyphIcon glyph="send" size={20} />}
+              </button>
+            </div>
+            {error !== null && (
+              <p className={styles.error} data-testid="match:error" role="alert">
+                {error}
+              </p>
+            )}
+          </section>
+          <div className={styles.exits}>
+            <PillLinkButton
+              label={l10n.matchOpenChat}
+              testId="match:open-chat"
+              onTap={() => exit({ exit: MatchExit.openChat, conversation: lookup.conversation })}
+            />
+            <PillPrimaryButton
+              label={l10n.matchKeepSwiping}
+              testId="match:keep-swiping"
+              onTap={() => exit({ exit: MatchExit.keepSwiping, conversation: null })}
+            />
+          </div>
+          {hoursLeft !== null && (
+            <p className={`${textClass.caption} ${styles.expiry}`} data-testid="match:expiry">
+              <GlyphIcon glyph="timer" size={16} />
+              <span>{l10n.matchSayHelloWithin(hoursLeft)}</span>
+            </p>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

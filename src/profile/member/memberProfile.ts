@@ -1,0 +1,75 @@
+// Another member's public profile, read from GET /api/v1/profiles/{id}.
+import type { AxiosInstance } from 'axios';
+import { apiClient } from '../../core/http/apiClient';
+import { JsonReader, JsonShapeError } from '../../core/json/jsonRead';
+
+export interface MemberProfile {
+  readonly id: number;
+  readonly name: string;
+  readonly age: number;
+  readonly gender: string;
+  readonly location: string;
+  readonly bio: string;
+  readonly photo: string;
+  readonly photos: readonly string[];
+  readonly interests: readonly string[];
+  readonly distanceKm: number | null;
+  readonly distanceApprox: boolean;
+  readonly online: boolean;
+  readonly verified: boolean;
+  readonly relationshipGoal: string | null;
+  readonly religion: string | null;
+  readonly occupation: string;
+  readonly education: string;
+}
+
+/** A list of texts: not a list reads as none, empty items are dropped, any other item fails. */
+function textItems(r: JsonReader, key: string): readonly string[] {
+  const value = r.raw(key);
+  if (!Array.isArray(value)) return [];
+  return value.filter((item: unknown, index) => {
+    if (typeof item !== 'string')
+      throw new JsonShapeError(`member profile.${key}[${index}] is not a text`);
+    return item !== '';
+  }) as string[];
+}
+
+export function parseMemberProfile(json: unknown): MemberProfile {
+  const r = JsonReader.of(json, 'member profile');
+  return {
+    id: r.int('id', 0),
+    name: r.name('name'),
+    age: r.int('age', 0),
+    gender: r.text('gender'),
+    location: r.text('location'),
+    bio: r.text('bio'),
+    photo: r.text('photo'),
+    photos: textItems(r, 'photos'),
+    interests: textItems(r, 'interests'),
+    distanceKm: r.lenientInt('distanceKm'),
+    distanceApprox: r.exactTrue('distanceApprox'),
+    online: r.flag('online', false),
+    verified: r.flag('verified', false),
+    relationshipGoal: r.textOrNull('relationshipGoal'),
+    religion: r.textOrNull('religion'),
+    occupation: r.text('occupation'),
+    education: r.text('education'),
+  };
+}
+
+/** The main photo first, then the others, each picture once. */
+export function memberPhotos(profile: Pick<MemberProfile, 'photo' | 'photos'>): string[] {
+  const all = profile.photo !== '' ? [profile.photo, ...profile.photos] : [...profile.photos];
+  return [...new Set(all)];
+}
+
+export class MemberProfileService {
+  constructor(private readonly client: AxiosInstance = apiClient()) {}
+
+  async fetchMemberProfile(id: number): Promise<MemberProfile> {
+    const reply = await this.client.get<unknown>(
+      `/api/v1/profiles/${encodeURIComponent(String(id))}`,
+    );
+    return parseMemberProfile(reply.data);
+  }
+}

@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
+import { badgeCount } from '../../ui/small/badgeCount';
+import { unreadNotificationCount } from '../unreadNotificationCount';
+import styles from './NotificationBell.module.css';
+
+/** The bell in a tab's header with the count of unread notifications. */
+export function NotificationBell({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const counter = unreadNotificationCount();
+  const count = useSyncExternalStore(counter.subscribe, () => counter.count);
+  const shown = count > 0 ? badgeCount(count) : null;
+  return (
+    <button
+      type="button"
+      className={styles.bell}
+      data-testid="notification-bell"
+      aria-label={count > 0 ? l10n.notificationBellUnread(count) : l10n.notificationBellLabel}
+      onClick={onTap}
+    >
+      <GlyphIcon glyph="bell" size={24} />
+      {shown !== null && (
+        <span className={styles.badge} aria-hidden="true">
+          {shown}
+        </span>
+      )}
+    </button>
+  );
+}
