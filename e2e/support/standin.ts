@@ -95,7 +95,7 @@ export const standin = {
   /** A fresh session token of an existing member, to start a test signed in. */
   tokenFor: async (email: string) =>
     (await call<{ token: string }>('POST', 'tokens', { email })).token,
-  /** A member likes another; with match both like each other and a conversation opens. */
-  like: (spec: { fromUserId: number; toUserId: number; superLike?: boolean; match?: boolean }) =>
-    call<{ ok: true; conversationId?: number }>('POST', 'likes', spec),
+  /** Two members match at once: both likes and a new conversation without messages. */
+  match: (spec: { fromUserId: number; toUserId: number }) =>
+    call<{ ok: true; conversationId: number }>('POST', 'matches', spec),
 };

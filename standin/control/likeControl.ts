@@ -4,8 +4,8 @@ import type { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { MATCH_EXPIRY_HOURS } from '../state/seedWorld.js';
 
-// Control calls that play another member's side of a like: a seeded member likes the caller,
-// or the two match at once (both likes and a new conversation without messages).
+// A control call that makes two members match at once: both likes and a new conversation
+// without messages, as a like back would leave them.
 
 const HOUR = 3_600_000;
 
@@ -20,14 +20,12 @@ function memberId(value: Json | undefined, name: string): number {
 export function likeControlRoutes(router: Router, runtime: StandinRuntime): void {
   const { state } = runtime;
 
-  router.public('POST', '/__standin/likes', ({ body, now }): Reply => {
+  router.public('POST', '/__standin/matches', ({ body, now }): Reply => {
     const fields = isJsonObject(body) ? body : {};
     const from = memberId(fields['fromUserId'], 'fromUserId');
     const to = memberId(fields['toUserId'], 'toUserId');
     if (from === to) throw refused(400, 'A member cannot like themselves.');
     if (!state.accounts.has(from) || !state.accounts.has(to)) throw refused(404, 'No such member.');
-    const superLike = fields['superLike'] === true;
-    const match = fields['match'] === true;
     const like = (a: number, b: number, isSuper: boolean) => {
       state.likes = state.likes.filter((l) => !(l.fromUserId === a && l.toUserId === b));
       state.likes.push({
@@ -38,8 +36,7 @@ export function likeControlRoutes(router: Router, runtime: StandinRuntime): void
         passedByTarget: false,
       });
     };
-    like(from, to, superLike);
-    if (!match) return { status: 200, body: { ok: true } };
+    like(from, to, false);
     like(to, from, false);
     const existing = state.conversationsOf(from).find((c) => c.memberIds.includes(to));
     if (existing) {

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '../../core/http/apiClient';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
+import { InteractionsService } from '../../discovery/interactionsService';
 import { SafetyService } from '../../settings/safety/safetyService';
 import {
   conversationReportCategories,
@@ -183,11 +184,7 @@ export class ConversationSafetyActions {
       texts.safetyUnmatchTitle(this.target.partnerName),
       texts.safetyUnmatchMessage(this.target.partnerName),
       texts.safetyUnmatch,
-      async () => {
-        await this.client.post('/api/v1/interactions/unmatch', {
-          otherUserId: this.target.partnerUserId,
-        });
-      },
+      () => new InteractionsService(this.client).unmatch(this.target.partnerUserId),
     );
   }
 

@@ -7,7 +7,6 @@ import { RoundAvatar } from '../../ui/small/people';
 import { palette } from '../../ui/theme';
 import {
   conversationPreview,
-  conversationSemanticsLabel,
   conversationTimeLabel,
   conversationTrailingBadge,
   type ExpiryClock,
@@ -75,7 +74,6 @@ export function ConversationRow({
       <button
         type="button"
         className={styles.rowMain}
-        aria-label={conversationSemanticsLabel(l10n, summary, clock)}
         aria-description={`${l10n.chatRowOpenHint}; ${l10n.chatRowMenuHint}`}
         onPointerDown={onPointerDown}
         onPointerUp={cancelPress}
@@ -94,10 +92,16 @@ export function ConversationRow({
             <span className={styles.name} dir="auto">
               {summary.name}
             </span>
-            {summary.verified && <GlyphIcon glyph="verified" size={14} color={palette.verified} />}
+            {summary.verified && (
+              <>
+                <GlyphIcon glyph="verified" size={14} color={palette.verified} />
+                <span className={styles.srOnly}>, {l10n.chatRowVerified}</span>
+              </>
+            )}
             {!summary.matched && (
               <span className={styles.noteChip} data-testid="conversation-note-tag">
-                {l10n.chatNoteChip}
+                <span aria-hidden="true">{l10n.chatNoteChip}</span>
+                <span className={styles.srOnly}>, {l10n.chatRowNotMatchedYet}</span>
               </span>
             )}
             {summary.distanceKm !== null && (
@@ -107,6 +111,7 @@ export function ConversationRow({
               </span>
             )}
           </span>
+          {summary.online && <span className={styles.srOnly}>, {l10n.chatRowOnline}.</span>}
           {time !== '' && <span className={styles.time}>{time}</span>}
         </span>
         <span className={styles.rowLine}>
@@ -119,7 +124,8 @@ export function ConversationRow({
           </span>
           {badge?.kind === 'unread' && (
             <span className={styles.unreadPill} data-testid="conversation-unread-pill">
-              {badge.text}
+              <span aria-hidden="true">{badge.text}</span>
+              <span className={styles.srOnly}>. {l10n.chatRowUnreadMessages(summary.unread)}</span>
             </span>
           )}
           {badge?.kind === 'expiry' && (
@@ -129,7 +135,8 @@ export function ConversationRow({
               data-testid="conversation-expiry-pill"
             >
               <GlyphIcon glyph="timer" size={12} />
-              {badge.label}
+              <span aria-hidden="true">{badge.label}</span>
+              <span className={styles.srOnly}>. {badge.spoken}</span>
             </span>
           )}
         </span>

@@ -50,7 +50,6 @@ export function NewMatchAvatar({ summary, clock, expiryHours, onOpen }: NewMatch
       type="button"
       className={styles.newMatch}
       data-testid={`new-match-${summary.id}`}
-      aria-label={newMatchSemanticsLabel(l10n, summary, opened, clock)}
       aria-description={l10n.chatRowOpenHint}
       onClick={() => onOpen(summary)}
     >
@@ -71,8 +70,11 @@ export function NewMatchAvatar({ summary, clock, expiryHours, onOpen }: NewMatch
           </span>
         )}
       </span>
-      <span className={styles.newMatchName} dir="auto" aria-hidden="true">
+      <span className={styles.newMatchName} dir="auto">
         {summary.name}
+      </span>
+      <span className={styles.srOnly}>
+        {newMatchSemanticsLabel(l10n, summary, opened, clock).slice(summary.name.length)}
       </span>
     </button>
   );

@@ -4,7 +4,6 @@ import { appLocalizationsByCode } from '../../l10n/appLocalizations';
 import {
   chatListSections,
   conversationPreview,
-  conversationSemanticsLabel,
   conversationTimeLabel,
   conversationTrailingBadge,
   filterAfterReload,
@@ -141,7 +140,7 @@ describe('a row', () => {
     expect(conversationPreview(en, conversation(fields), clock)).toEqual({ text, kind });
   });
 
-  it('prefers the unread badge to the expiry pill, and says so', () => {
+  it('prefers the unread badge to the expiry pill', () => {
     const c = conversation({
       lastMessage: '',
       unread: 100,
@@ -152,9 +151,6 @@ describe('a row', () => {
       kind: 'unread',
       text: '99',
     });
-    const label = conversationSemanticsLabel(en, c, clock);
-    expect(label).toContain('100 unread messages');
-    expect(label).not.toContain('Match ends');
   });
 
   it('shows an expired match as an urgent "Now" pill', () => {
@@ -163,20 +159,8 @@ describe('a row', () => {
       kind: 'expiry',
       label: 'Now',
       urgent: true,
+      spoken: 'Match is ending now',
     });
-  });
-
-  it('names a conversation that is not a match yet', () => {
-    const c = conversation({
-      matched: false,
-      verified: true,
-      online: true,
-      distanceKm: 3,
-      distanceApprox: true,
-    });
-    expect(conversationSemanticsLabel(en, c, clock)).toBe(
-      'Amara, verified, not matched yet, nearby, online. Hi there',
-    );
   });
 });
 

@@ -2,12 +2,10 @@
 // counts, where the rows and the banner go, and each row's time, preview and badge.
 import type { ConversationSummary } from '../../core/models/conversation';
 import { tryParseDateTime } from '../../core/util/dateTime';
-import { joinSentences } from '../../core/util/joinSentences';
 import { shortTimeLeftLabel } from '../../core/util/shortTimeLeftLabel';
 import type { AppLocalizations } from '../../l10n';
 import { formatDate } from '../../l10n/format';
 import { badgeCount } from '../../ui/small/badgeCount';
-import { distanceLabel } from '../../conversation/distanceLabel';
 import {
   ExpiryView,
   expiryViewFor,
@@ -174,7 +172,13 @@ export function conversationPreview(
 
 export type TrailingBadge =
   | { readonly kind: 'unread'; readonly text: string }
-  | { readonly kind: 'expiry'; readonly label: string; readonly urgent: boolean };
+  | {
+      readonly kind: 'expiry';
+      readonly label: string;
+      readonly urgent: boolean;
+      /** What a screen reader says in place of the short label. */
+      readonly spoken: string;
+    };
 
 export function conversationTrailingBadge(
   texts: AppLocalizations,
@@ -188,27 +192,8 @@ export function conversationTrailingBadge(
     kind: 'expiry',
     label: shortTimeLeftLabel(texts, expiry.timeLeftMs),
     urgent: showsExpiryBanner(expiry),
+    spoken: matchEndsInText(texts, expiry.timeLeftMs),
   };
-}
-
-export function conversationSemanticsLabel(
-  texts: AppLocalizations,
-  c: ConversationSummary,
-  clock: ExpiryClock,
-): string {
-  const identity = [c.name];
-  if (c.verified) identity.push(texts.chatRowVerified);
-  if (!c.matched) identity.push(texts.chatRowNotMatchedYet);
-  if (c.distanceKm !== null) identity.push(distanceLabel(texts, c.distanceKm, c.distanceApprox));
-  if (c.online) identity.push(texts.chatRowOnline);
-  const parts = [identity.join(', '), conversationPreview(texts, c, clock).text];
-  parts.push(conversationTimeLabel(texts, c.lastMessageAt, clock.now));
-  if (c.unread > 0) parts.push(texts.chatRowUnreadMessages(c.unread));
-  else {
-    const expiry = expiryViewOf(c, clock);
-    if (expiry.view !== ExpiryView.none) parts.push(matchEndsInText(texts, expiry.timeLeftMs));
-  }
-  return joinSentences(parts);
 }
 
 export type NewMatchRing = 'fresh' | 'opened' | 'clock';

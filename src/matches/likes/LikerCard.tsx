@@ -4,7 +4,7 @@ import { Spinner } from '../../ui/elements/Spinner';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { AppImage, faceAlignment } from '../../ui/images/AppImage';
 import { palette } from '../../ui/theme';
-import { likerMainPhoto, likerPlaceLine, likerTileLabel } from './likesModel';
+import { likerMainPhoto, likerPlaceLine } from './likesModel';
 import styles from './likes.module.css';
 
 export interface LikerCardProps {
@@ -27,7 +27,6 @@ export function LikerCard({ liker, busy, onOpen, onPass, onLike, onMessage }: Li
         type="button"
         className={styles.tileOpen}
         data-testid="like-tile-open"
-        aria-label={likerTileLabel(l10n, liker)}
         aria-description={l10n.likesViewProfileHint}
         onClick={() => onOpen(liker)}
       >
@@ -68,19 +67,40 @@ export function LikerCard({ liker, busy, onOpen, onPass, onLike, onMessage }: Li
             </span>
           )}
         </span>
-        <span className={styles.nameBlock} aria-hidden="true">
+        <span className={styles.nameBlock}>
           <span className={styles.nameLine}>
             <span className={styles.tileName} dir="auto">
               {liker.name}
             </span>
-            {liker.age > 0 && <span className={styles.tileAge}>{liker.age}</span>}
-            {liker.verified && <GlyphIcon glyph="verified" size={14} color={palette.verified} />}
+            {liker.age > 0 && (
+              <span className={styles.tileAge}>
+                <span className={styles.srOnly}>, </span>
+                {liker.age}
+              </span>
+            )}
+            {liker.verified && (
+              <>
+                <GlyphIcon glyph="verified" size={14} color={palette.verified} />
+                <span className={styles.srOnly}>. {l10n.likesVerified}</span>
+              </>
+            )}
           </span>
           {place !== null && (
             <span className={styles.place} data-testid="like-tile-place" dir="auto">
+              <span className={styles.srOnly}>. </span>
               {place}
             </span>
           )}
+        </span>
+        <span className={styles.srOnly}>
+          {[
+            liker.isMatched ? l10n.likesMatchedBadge : '',
+            liker.superLike ? l10n.likesSuperLikedYou : '',
+            liker.youPassed ? l10n.likesYouPassed : '',
+          ]
+            .filter((part) => part !== '')
+            .map((part) => `. ${part}`)
+            .join('')}
         </span>
       </button>
       <div className={styles.actions}>

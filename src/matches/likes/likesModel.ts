@@ -100,15 +100,3 @@ export function likerPlaceLine(texts: AppLocalizations, liker: Liker): string | 
   else short = texts.likesDistanceNearby;
   return `${liker.location} · ${short}`;
 }
-
-/** The tile's spoken label, its parts joined with ". ". */
-export function likerTileLabel(texts: AppLocalizations, liker: Liker): string {
-  const parts = [liker.age > 0 ? `${liker.name}, ${liker.age}` : liker.name];
-  if (liker.verified) parts.push(texts.likesVerified);
-  const place = likerPlaceLine(texts, liker);
-  if (place !== null) parts.push(place);
-  if (liker.isMatched) parts.push(texts.likesMatchedBadge);
-  if (liker.superLike) parts.push(texts.likesSuperLikedYou);
-  if (liker.youPassed) parts.push(texts.likesYouPassed);
-  return parts.join('. ');
-}
