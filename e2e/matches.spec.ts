@@ -84,7 +84,9 @@ test('the chat list filters, opens a new match whose ring stays opened, and open
   await expect(page.getByTestId('conversation-screen')).toBeVisible();
   await page.goBack();
   await expect(list).toBeVisible();
+  // A reload starts the app again on its first page.
   await page.reload();
+  await openTab(page, 'chat');
   const opened = page.getByTestId(`new-match-${seedConversations.amaraLeila}`);
   await expect(opened).toBeVisible();
   await expect(opened).not.toHaveAccessibleName(/not opened yet/);

@@ -77,7 +77,7 @@ export function MatchPhotosPair({
         partner.current.style.opacity = String(f.photoOpacity);
       }
       if (heart.current) heart.current.style.opacity = String(f.heartOpacity);
-      if (ring.current) ring.current.style.setProperty('--ring', String(f.ring));
+      if (ring.current) ring.current.style.opacity = String(f.ring);
       report.current(t);
     };
     const step = (now: number) => {
@@ -109,7 +109,7 @@ export function MatchPhotosPair({
   );
 }
 
-/** The outline, drawn whole; the --ring variable of its holder reveals it. */
+/** The outline, drawn whole; its holder fades it in. */
 function RingTrace() {
   return (
     <span className={styles.ringClip}>

@@ -144,7 +144,14 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
       <div className={styles.scroll}>
         <header className={styles.hero}>
           {photos.length > 0 ? (
-            <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+            <div
+              ref={pager}
+              className={styles.pager}
+              onScroll={onPagerScroll}
+              role="region"
+              tabIndex={0}
+              aria-label={l10n.memberPhotoOf(profile.name, current + 1, photos.length)}
+            >
               {photos.map((url, i) => (
                 <div key={url} className={styles.pagerPage} aria-hidden={i !== current}>
                   <AppImage source={url} width="100%" height="100%" />
@@ -216,7 +223,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
               <h2 className={textClass.heading}>{l10n.memberInterests}</h2>
               <div className={styles.tags}>
                 {profile.interests.map((interest) => (
-                  <TagPill key={interest} label={interest} color={palette.raised} />
+                  <TagPill key={interest} label={interest} color={palette.lavender} />
                 ))}
               </div>
             </section>

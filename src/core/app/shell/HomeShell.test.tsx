@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycle } from '../../../platform';
 import type { FakeLifecycle } from '../../../platform/fakes';
 import { setAppNavigator } from '../routes/appNavigator';
@@ -7,6 +7,10 @@ import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
 import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
+
+// The shell is tested around stand-ins of the tab screens that load from the network.
+vi.mock('../../../matches/LikesTab', () => ({ LikesTab: () => <h1>Likes</h1> }));
+vi.mock('../../../matches/ChatListTab', () => ({ ChatListTab: () => <h1>Chat</h1> }));
 
 let services: FakeHomeShellServices;
 
