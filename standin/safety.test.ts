@@ -124,3 +124,31 @@ describe('member profiles', () => {
     expect((await standin.api('GET', `/api/v1/profiles/${id}`, { token })).status).toBe(status);
   });
 });
+
+describe('notes before a match', () => {
+  const send = async (token: string, targetUserId: number, spendCredits = false) =>
+    standin.api('POST', '/api/v1/interactions/pre-match-message', {
+      token,
+      body: { targetUserId, text: '  Hello there  ', spendCredits },
+    });
+  const codeOf = (answer: { json: unknown }) =>
+    (answer.json as { errors?: Array<{ code?: string }> }).errors?.[0]?.code;
+
+  it('takes a note, then asks for credits once the day is used, and spends them when told', async () => {
+    const token = await standin.tokenFor(amara.email);
+    expect((await send(token, seedMembers.ines.id)).status).toBe(201);
+    const refused = await send(token, 201);
+    expect([refused.status, codeOf(refused)]).toEqual([403, 'payment_required']);
+    expect((await send(token, 201, true)).status).toBe(201);
+  });
+
+  it.each([
+    ['a member who already likes the sender', seedMembers.zuri.id, 409, 'likes_you'],
+    ['a match', seedMembers.leila.id, 409, 'already_matched'],
+    ['the sender', seedMembers.amara.id, 404, 'not_found'],
+  ])('refuses a note to %s', async (_what, target, status, code) => {
+    const answer = await send(await standin.tokenFor(amara.email), target);
+    expect(answer.status).toBe(status);
+    if (status === 409) expect(codeOf(answer)).toBe(code);
+  });
+});

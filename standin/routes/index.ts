@@ -14,6 +14,7 @@ import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
 import { memberProfileRoutes } from './memberProfiles.js';
+import { preMatchNoteRoutes } from './preMatchNotes.js';
 
 // Every API route of the stand-in. A new area adds one module with a `(router) => void`
 // function and one line here.
@@ -32,6 +33,7 @@ export function buildRouter(hub: ChatHub): Router {
   assistantRoutes(router);
   safetyRoutes(router);
   memberProfileRoutes(router);
+  preMatchNoteRoutes(router);
   router.member('POST', `${HUB_PATH}/negotiate`, (ctx) => hub.negotiate(ctx), { queryToken: true });
   return router;
 }
