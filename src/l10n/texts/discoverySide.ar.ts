@@ -67,4 +67,23 @@ export const texts: DiscoverySideTexts = {
   exploreGetTickLine: 'صورة سيلفي سريعة يراجعها شخص من فريقنا',
   exploreCoach: 'سؤال المدرّب',
   exploreCoachLine: 'نصائح للمواعدة من الذكاء الاصطناعي، متى شئت',
+  noteSheetTitle: (name) => `إعجاب بـ${isolateBidi(name)} مع رسالة قصيرة`,
+  noteAskAbout: (topic) => `سؤال عن ${isolateBidi(topic)}`,
+  noteReplyToBio: 'ردّ على النبذة',
+  noteHint: 'شيء لاحظته حقًا أفضل من «مرحبًا».',
+  noteSend: 'إرسال الإعجاب مع الرسالة',
+  noteOpenerInterest: (interest) => `يجمعنا حب ${interest}! كيف كانت بدايتك معه؟`,
+  noteOpenerBio: (sentence) => `لفتت نبذتك انتباهي: «${sentence}» أودّ معرفة المزيد!`,
+  noteOpenerPlace: (place) => `ما مكانك المفضّل في ${place}؟`,
+  noteLikesYouTitle: (name) => `هناك إعجاب بك من ${isolateBidi(name)} بالفعل`,
+  noteLikeBackFree: 'بمبادلة الإعجاب يحدث تطابق، مجانًا.',
+  noteLikeBack: 'مبادلة الإعجاب',
+  noteLikesUsedDay: 'نفدت إعجابات اليوم. يمكن مبادلة الإعجاب غدًا ليحدث تطابق، مجانًا.',
+  noteLikesUsedWeek:
+    'نفدت إعجابات هذا الأسبوع. يمكن مبادلة الإعجاب الأسبوع المقبل ليحدث تطابق، مجانًا.',
+  noteLikesUsedMonth:
+    'نفدت إعجابات هذا الشهر. يمكن مبادلة الإعجاب الشهر المقبل ليحدث تطابق، مجانًا.',
+  noteNotNow: 'ليس الآن',
+  noteMaybeLater: 'ربما لاحقًا',
+  noteSentTo: (name) => `أُرسلت الرسالة إلى ${isolateBidi(name)}.`,
 };

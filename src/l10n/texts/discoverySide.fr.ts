@@ -69,4 +69,24 @@ export const texts: DiscoverySideTexts = {
   exploreGetTickLine: 'Un selfie rapide, vérifié par une personne',
   exploreCoach: 'Demander au coach',
   exploreCoachLine: 'Des conseils de rencontre d’une IA, quand tu veux',
+  noteSheetTitle: (name) => `Liker ${isolateBidi(name)} avec un mot`,
+  noteAskAbout: (topic) => `Parler de ${isolateBidi(topic)}`,
+  noteReplyToBio: 'Répondre à sa bio',
+  noteHint: 'Un détail que tu as vraiment remarqué vaut mieux qu’un « salut ».',
+  noteSend: 'Envoyer like + mot',
+  noteOpenerInterest: (interest) => `Toi aussi, tu aimes ${interest} ! Comment ça a commencé ?`,
+  noteOpenerBio: (sentence) => `Ta bio a attiré mon attention : « ${sentence} » Tu m’en dis plus ?`,
+  noteOpenerPlace: (place) => `C’est quoi ton endroit préféré à ${place} ?`,
+  noteLikesYouTitle: (name) => `${isolateBidi(name)} t’a déjà liké`,
+  noteLikeBackFree: 'Like en retour pour matcher, c’est gratuit.',
+  noteLikeBack: 'Liker en retour',
+  noteLikesUsedDay:
+    'Tes likes du jour sont épuisés. Like en retour demain pour matcher, c’est gratuit.',
+  noteLikesUsedWeek:
+    'Tes likes de la semaine sont épuisés. Like en retour la semaine prochaine pour matcher, c’est gratuit.',
+  noteLikesUsedMonth:
+    'Tes likes du mois sont épuisés. Like en retour le mois prochain pour matcher, c’est gratuit.',
+  noteNotNow: 'Plus tard',
+  noteMaybeLater: 'Peut-être plus tard',
+  noteSentTo: (name) => `Mot envoyé à ${isolateBidi(name)}.`,
 };

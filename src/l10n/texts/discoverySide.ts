@@ -55,4 +55,21 @@ export interface DiscoverySideTexts {
   readonly exploreGetTickLine: string;
   readonly exploreCoach: string;
   readonly exploreCoachLine: string;
+  noteSheetTitle(name: string): string;
+  noteAskAbout(topic: string): string;
+  readonly noteReplyToBio: string;
+  readonly noteHint: string;
+  readonly noteSend: string;
+  noteOpenerInterest(interest: string): string;
+  noteOpenerBio(sentence: string): string;
+  noteOpenerPlace(place: string): string;
+  noteLikesYouTitle(name: string): string;
+  readonly noteLikeBackFree: string;
+  readonly noteLikeBack: string;
+  readonly noteLikesUsedDay: string;
+  readonly noteLikesUsedWeek: string;
+  readonly noteLikesUsedMonth: string;
+  readonly noteNotNow: string;
+  readonly noteMaybeLater: string;
+  noteSentTo(name: string): string;
 }

@@ -1,0 +1,247 @@
+import { useEffect, useRef, useState } from 'react';
+import { apiErrorMessage } from '../../core/failures/apiFailure';
+import type { MemberCard, MyProfile } from '../../core/models/account';
+import { showCreditsSheet } from '../../credits/creditsSheet';
+import { PaidFeature } from '../../credits/paidFeature';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { relationshipGoalLabel } from '../../profile/profileFacts';
+import {
+  AppButton,
+  AppTextField,
+  clipGraphemes,
+  GlyphIcon,
+  PressScale,
+  showAppSheet,
+  useOverlayClose,
+  type LmGlyph,
+} from '../../ui';
+import { PillPrimaryButton } from '../../ui/small/controls';
+import { SheetPersonHeader } from '../../ui/small/people';
+import {
+  insertStarter,
+  NOTE_MAX_GRAPHEMES,
+  noteRefusalOf,
+  noteStarters,
+  type Starter,
+} from './noteRules';
+import styles from './NoteSheet.module.css';
+
+export type NoteSheetResult = 'sent' | 'likeBack';
+
+/** Sends the note; completes when the server took it, fails with the client's error. */
+export type SendNote = (text: string, spendCredits: boolean) => Promise<void>;
+
+export interface NoteSheetProps {
+  readonly card: MemberCard;
+  readonly myProfile: MyProfile | null;
+  readonly canLikeBack: boolean;
+  /** "day", "week" or "month" of the likes allowance. */
+  readonly likesPeriod: string;
+  /** What a note costs now, when the plan says. */
+  readonly costLine: string | null;
+  readonly sendNote: SendNote;
+}
+
+const starterGlyphs: Readonly<Record<Starter['kind'], LmGlyph>> = {
+  interest: 'inCommon',
+  place: 'location',
+  bio: 'note',
+  hello: 'emoji',
+};
+
+function starterLabel(starter: Starter, texts: AppLocalizations): string {
+  return starter.kind === 'bio' ? texts.noteReplyToBio : texts.noteAskAbout(starter.text);
+}
+
+function opener(starter: Starter, texts: AppLocalizations): string {
+  switch (starter.kind) {
+    case 'interest':
+      return texts.noteOpenerInterest(starter.text);
+    case 'bio':
+      return texts.noteOpenerBio(starter.text);
+    default:
+      return texts.noteOpenerPlace(starter.text);
+  }
+}
+
+function likesUsedUp(period: string, texts: AppLocalizations): string {
+  if (period === 'week') return texts.noteLikesUsedWeek;
+  if (period === 'month') return texts.noteLikesUsedMonth;
+  return texts.noteLikesUsedDay;
+}
+
+/** Tells the opener of the sheet about a send that finished after the sheet had closed. */
+interface LateSend {
+  sending: Promise<boolean> | null;
+}
+
+function NoteSheetBody({
+  card,
+  myProfile,
+  canLikeBack,
+  likesPeriod,
+  costLine,
+  sendNote,
+  late,
+}: NoteSheetProps & { late: LateSend }) {
+  const l10n = useAppLocalizations();
+  const close = useOverlayClose();
+  const [note, setNote] = useState('');
+  const lastStarter = useRef<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [likesYou, setLikesYou] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const starters = noteStarters(card, myProfile);
+  const goal = relationshipGoalLabel(l10n, card.relationshipGoal);
+
+  const submit = async () => {
+    const text = note.trim();
+    if (text === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    setErrorText(null);
+    let settle: (sent: boolean) => void = () => undefined;
+    late.sending = new Promise<boolean>((resolve) => {
+      settle = resolve;
+    });
+    try {
+      await sendNote(text, false);
+      settle(true);
+      if (open.current) close('sent');
+      return;
+    } catch (error) {
+      settle(false);
+      if (!open.current) return;
+      sendingRef.current = false;
+      setSending(false);
+      switch (noteRefusalOf(error)) {
+        case 'likesYou':
+          setLikesYou(true);
+          return;
+        case 'needsPayment': {
+          const used = await showCreditsSheet(PaidFeature.preMatchMessage, {
+            dismissLabel: l10n.noteMaybeLater,
+            useRootNavigator: true,
+            onUse: () => sendNote(text, true),
+          });
+          if (used && open.current) close('sent');
+          return;
+        }
+        default:
+          setErrorText(apiErrorMessage(error, l10n));
+      }
+    }
+  };
+
+  if (likesYou) {
+    return (
+      <div className={styles.sheet} data-testid="note-likes-you">
+        <div aria-live="polite">
+          <SheetPersonHeader person={card} title={l10n.noteLikesYouTitle(card.name)} />
+        </div>
+        {canLikeBack ? (
+          <>
+            <p className={styles.text}>{l10n.noteLikeBackFree}</p>
+            <AppButton
+              label={l10n.noteLikeBack}
+              kind="primary"
+              expanded
+              height={52}
+              testId="note:like-back"
+              onPressed={() => close('likeBack')}
+            />
+          </>
+        ) : (
+          <p className={styles.text} data-testid="note:like-back-later">
+            {likesUsedUp(likesPeriod, l10n)}
+          </p>
+        )}
+        <PillPrimaryButton label={l10n.noteNotNow} testId="note:not-now" onTap={() => close()} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.sheet} data-testid="note-sheet">
+      <SheetPersonHeader
+        person={card}
+        title={l10n.noteSheetTitle(card.name)}
+        note={goal === '' ? undefined : goal}
+      />
+      {starters.length > 0 && (
+        <div className={styles.starters}>
+          {starters.map((starter) => (
+            <PressScale
+              key={starter.kind}
+              testId={`note:starter:${starter.kind}`}
+              className={styles.starterTarget}
+              onTap={() => {
+                const next = insertStarter(note, opener(starter, l10n), lastStarter.current);
+                lastStarter.current = next.lastStarterText;
+                setNote(next.text);
+              }}
+            >
+              <span className={styles.starter}>
+                <GlyphIcon glyph={starterGlyphs[starter.kind]} size={16} />
+                <span className={styles.starterLabel}>{starterLabel(starter, l10n)}</span>
+              </span>
+            </PressScale>
+          ))}
+        </div>
+      )}
+      <AppTextField
+        value={note}
+        onChanged={(text) => setNote(clipGraphemes(text, NOTE_MAX_GRAPHEMES))}
+        hint={l10n.noteHint}
+        label={l10n.noteSheetTitle(card.name)}
+        maxLines={3}
+        maxLength={NOTE_MAX_GRAPHEMES}
+        capitalization="sentences"
+      />
+      {errorText !== null && (
+        <p className={styles.error} data-testid="note:error" role="alert">
+          {errorText}
+        </p>
+      )}
+      {costLine !== null && (
+        <p className={styles.cost} data-testid="note:cost">
+          {costLine}
+        </p>
+      )}
+      <AppButton
+        label={l10n.noteSend}
+        kind="primary"
+        expanded
+        height={52}
+        loading={sending}
+        testId="note:send"
+        onPressed={note.trim() === '' ? undefined : () => void submit()}
+      />
+    </div>
+  );
+}
+
+/**
+ * Shows the note sheet on the root. A note the server accepts after the sheet was closed still
+ * counts as sent, so the caller drops the card instead of letting the member like them again.
+ */
+export async function showNoteSheet(props: NoteSheetProps): Promise<NoteSheetResult | null> {
+  const late: LateSend = { sending: null };
+  const answer = await showAppSheet<NoteSheetResult>(<NoteSheetBody {...props} late={late} />, {
+    scrollControlled: true,
+    useRootNavigator: true,
+    label: props.card.name,
+  });
+  if (answer !== null) return answer;
+  if (late.sending !== null && (await late.sending)) return 'sent';
+  return null;
+}
