@@ -72,4 +72,22 @@ export interface DiscoverySideTexts {
   readonly noteNotNow: string;
   readonly noteMaybeLater: string;
   noteSentTo(name: string): string;
+  memberNameAge(name: string, age: number): string;
+  memberNameOnly(name: string): string;
+  readonly memberVerified: string;
+  readonly memberOnline: string;
+  readonly memberLookingFor: string;
+  readonly memberWhatYouShare: string;
+  readonly memberNothingInCommon: string;
+  readonly memberAbout: string;
+  readonly memberInterests: string;
+  readonly memberFactWork: string;
+  readonly memberFactStudy: string;
+  readonly memberFactFaith: string;
+  readonly memberFactPersonality: string;
+  memberLikeWithNote(name: string): string;
+  memberReportOrBlock(name: string): string;
+  readonly memberClose: string;
+  memberPhotoOf(n: number, count: number): string;
+  readonly memberSheetLabel: string;
 }
