@@ -71,7 +71,7 @@ test('the chat list filters, opens a new match whose ring stays opened, and open
   await openTab(page, 'chat');
   const list = page.getByTestId('chat-list-screen');
   await expect(list.getByTestId(`conversation-${seedConversations.amaraJonas}`)).toBeVisible();
-  // The chat list joins the axe check with the Dock's tab names fixed.
+  await expectNoA11yViolations(page, 'chat-list');
 
   await list.getByTestId('chat-filter-unread').click();
   await expect(list.getByTestId(`conversation-${seedConversations.amaraJonas}`)).toBeVisible();
@@ -115,4 +115,5 @@ test('an expiring match shows its pill, and the chat list reads right to left in
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(list.getByTestId('chat-filter-expiring')).toBeVisible();
   await expect(list.locator('[data-testid^="new-match-ring-clock"]').first()).toBeVisible();
+  await expectNoA11yViolations(page, 'chat-list');
 });
