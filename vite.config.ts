@@ -26,6 +26,8 @@ export default defineConfig({
     // Pictures and glyphs are files of their own, fetched when drawn and cached for good,
     // not data URLs inside the code.
     assetsInlineLimit: 0,
+    // Read by the size report and the first page's preload.
+    manifest: true,
   },
   server: {
     // `npm run dev` proxies the API and hub to a running stand-in server.
