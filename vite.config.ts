@@ -4,10 +4,17 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { thirdPartyLicences } from './scripts/licences.ts';
 import { precompress } from './scripts/precompress.ts';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
-  plugins: [react(), thirdPartyLicences(), contentSecurityPolicyMeta(), precompress()],
+  plugins: [
+    react(),
+    thirdPartyLicences(),
+    contentSecurityPolicyMeta(),
+    firstPagePreload(),
+    precompress(),
+  ],
   envPrefix: 'TAVELLINE_',
   // The app's own small client stands in for the axios package (types still come from it).
   resolve: {

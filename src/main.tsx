@@ -5,18 +5,26 @@ import { registerLicenceEntryOnce } from './core/app/licences/licenceRegistry';
 import { AppEntry } from './core/app/root/AppEntry';
 import { listenToAppLinks } from './core/app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './core/app/startup/deleteStaleVoiceNotes';
-import { loadSavedLocale, loadShownLanguageTexts } from './l10n';
+import {
+  deviceLocales,
+  loadSavedLocale,
+  loadShownLanguageTexts,
+  localeHolder,
+  resolveAppLocale,
+} from './l10n';
 import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
 // The shown language's texts are fetched at once, beside everything else.
 void loadSavedLocale()
-  .then(() => loadShownLanguageTexts())
+  .then(() => {
+    preloadArabicFontsWhileShown();
+    return loadShownLanguageTexts();
+  })
   .catch(() => undefined);
 registerLicenceEntryOnce();
 installTheme();
-preloadArabicFonts();
 void orientation
   .get()
   .lockPortrait()
@@ -33,4 +41,13 @@ if (container) {
       </FailedBuildBoundary>
     </StrictMode>,
   );
+}
+
+/** The Arabic faces are fetched ahead while Arabic is the shown language, and only then. */
+function preloadArabicFontsWhileShown(): void {
+  const check = () => {
+    if (resolveAppLocale(localeHolder().get(), deviceLocales()) === 'ar') preloadArabicFonts();
+  };
+  check();
+  localeHolder().subscribe(check);
 }

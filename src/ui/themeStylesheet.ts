@@ -2,6 +2,14 @@ import arabic400 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arab
 import arabic500 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-500-normal.woff2?url';
 import arabic600 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-600-normal.woff2?url';
 import arabic700 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-700-normal.woff2?url';
+import latin400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-400-normal.woff2?url';
+import latin500 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-500-normal.woff2?url';
+import latin600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-600-normal.woff2?url';
+import latin700 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-700-normal.woff2?url';
+import latin800 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-800-normal.woff2?url';
+import latinExt400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-400-normal.woff2?url';
+import latinExt600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-600-normal.woff2?url';
+import latinExt700 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-700-normal.woff2?url';
 import { linearGradientCss } from './gradient';
 import {
   AppRadii,
@@ -12,6 +20,7 @@ import {
   brandGradient,
   colorRoles,
   fontFamilyForWeight,
+  latinFamily,
   palette,
   withAlpha,
   type AppTextStyleName,
@@ -94,6 +103,37 @@ function arabicFontFaces(): string {
     .join('\n');
 }
 
+// Each face is fetched only when text in its range is drawn; "swap" shows the fallback after a
+// short block, so no text waits on a font.
+const latinRange =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
+  'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const latinExtRange =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, ' +
+  'U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, ' +
+  'U+2C60-2C7F, U+A720-A7FF';
+
+/** The Latin faces by weight (the first page's text), each a woff2 file. */
+export const latinFaces: readonly (readonly [number, string])[] = [
+  [400, latin400],
+  [500, latin500],
+  [600, latin600],
+  [700, latin700],
+  [800, latin800],
+];
+
+function latinFontFaces(): string {
+  const face = (weight: number, url: string, range: string) =>
+    `@font-face { font-family: '${latinFamily}'; font-style: normal; font-weight: ${weight}; ` +
+    `font-display: swap; src: url(${JSON.stringify(url)}) format('woff2'); unicode-range: ${range}; }`;
+  return [
+    ...latinFaces.map(([weight, url]) => face(weight, url, latinRange)),
+    face(400, latinExt400, latinExtRange),
+    face(600, latinExt600, latinExtRange),
+    face(700, latinExt700, latinExtRange),
+  ].join('\n');
+}
+
 /** The whole generated stylesheet: fonts, custom properties and the text style classes. */
 export function themeStylesheet(): string {
   const variables = Object.entries(themeCssVariables())
@@ -107,7 +147,7 @@ export function themeStylesheet(): string {
       return `.${textClass[name as AppTextStyleName]} { ${body} }`;
     })
     .join('\n');
-  return `${arabicFontFaces()}\n:root {\n${variables}\n}\n${classes}\n`;
+  return `${latinFontFaces()}\n${arabicFontFaces()}\n:root {\n${variables}\n}\n${classes}\n`;
 }
 
 const styleElementId = 'lumerra-theme';
@@ -144,7 +184,11 @@ export function isThemeInstalled(doc: Document = document): boolean {
   return installed.has(doc) || doc.getElementById(styleElementId) !== null;
 }
 
-/** Asks for the four Arabic faces in weight order without waiting for them. */
+/**
+ * Asks for the four Arabic faces in weight order without waiting for them: when Arabic is the
+ * shown language, so its text need not wait for them (elsewhere they come only when Arabic
+ * letters are drawn).
+ */
 export function preloadArabicFonts(doc: Document = document): void {
   const fonts = doc.fonts as FontFaceSet | undefined;
   if (!fonts || typeof fonts.load !== 'function') return;

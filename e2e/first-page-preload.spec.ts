@@ -1,0 +1,41 @@
+import { expect, openSignedIn, test } from './support/app';
+import { seedMembers } from '../standin/seed';
+
+const preloads = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLLinkElement>(
+        'link[rel="modulepreload"], link[rel="preload"]',
+      ),
+    ]
+      .map((link) => `${link.rel} ${new URL(link.href).pathname.replace(/-[\w-]{8}\.(\w+)$/, '.$1')}`)
+      .sort(),
+  );
+
+test('a first visit preloads the sign-in page, its CSS, the shown language and the Latin faces beside the main chunk', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  const links = await preloads(page);
+  expect(links).toEqual(
+    expect.arrayContaining([
+      'modulepreload /assets/AuthPage.js',
+      'modulepreload /assets/en.js',
+      'preload /assets/AuthPage.css',
+      'preload /assets/plus-jakarta-sans-latin-400-normal.woff2',
+    ]),
+  );
+  expect(links.filter((link) => /\/(ar|fr|sw)\.js$/.test(link))).toEqual([]);
+});
+
+test('the shown language is the preloaded one, and a signed-in start preloads no sign-in page', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('app_locale', '"fr"'));
+  await openSignedIn(page, seedMembers.amara.email);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const links = await preloads(page);
+  expect(links).toContain('modulepreload /assets/fr.js');
+  expect(links.some((link) => /AuthPage|\/en\.js/.test(link))).toBe(false);
+});

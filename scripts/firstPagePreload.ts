@@ -1,0 +1,138 @@
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+// What a visit with nothing cached needs first is fetched beside the main chunk instead of
+// after it has run: a small script (a file, as the page's policy allows no inline script)
+// adds preloads for the texts of the language the app will show and, when nothing of a
+// session is stored (no secure-storage database), the sign-in page's chunks and CSS. A
+// signed-in start preloads no page (its files are cached for good after the first visit).
+// The Latin faces of the first page are preloaded from index.html itself.
+const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
+const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
+const preloadedFaces = /plus-jakarta-sans-latin-(400|600|700|800)-normal\.woff2$/;
+const secureDatabase = 'lumerra-secure';
+const localePreferenceKey = 'app_locale';
+
+interface ChunkLike {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: Set<string> };
+}
+
+interface AssetLike {
+  readonly type: 'asset';
+  readonly fileName: string;
+  source: string | Uint8Array;
+  readonly originalFileNames?: readonly string[];
+}
+
+/** [rel, as, href] of each preload. */
+type Preload = readonly [string, string, string];
+
+function preloadScript(signIn: Preload[], texts: Record<string, Preload[]>): string {
+  return `(function () {
+  var add = function (list) {
+    list.forEach(function (item) {
+      var link = document.createElement('link');
+      link.rel = item[0];
+      if (item[1]) link.as = item[1];
+      link.crossOrigin = '';
+      link.href = item[2];
+      document.head.appendChild(link);
+    });
+  };
+  var texts = ${JSON.stringify(texts)};
+  var code = null;
+  try {
+    var chosen = JSON.parse(localStorage.getItem(${JSON.stringify(localePreferenceKey)}) || 'null');
+    if (typeof chosen === 'string' && texts[chosen]) code = chosen;
+  } catch (e) {}
+  if (!code) {
+    var phone = navigator.languages || [navigator.language || 'en'];
+    for (var i = 0; i < phone.length && !code; i++) {
+      var language = String(phone[i]).toLowerCase().split(/[-_]/)[0];
+      if (texts[language]) code = language;
+    }
+  }
+  add(texts[code || 'en']);
+  var signIn = ${JSON.stringify(signIn)};
+  if (!window.indexedDB || !indexedDB.databases) return add(signIn);
+  indexedDB.databases().then(function (all) {
+    var stored = all.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; });
+    if (!stored) add(signIn);
+  }, function () { add(signIn); });
+})();
+`;
+}
+
+export function firstPagePreload(): Plugin {
+  return {
+    name: 'first-page-preload',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        const bundle = Object.values(output) as unknown as (ChunkLike | AssetLike)[];
+        const chunks = new Map(
+          bundle.filter((b): b is ChunkLike => b.type === 'chunk').map((c) => [c.fileName, c]),
+        );
+        const closure = (start: ChunkLike): string[] => {
+          const seen = new Set<string>();
+          const visit = (chunk: ChunkLike) => {
+            if (seen.has(chunk.fileName)) return;
+            seen.add(chunk.fileName);
+            for (const name of chunk.imports) {
+              const next = chunks.get(name);
+              if (next) visit(next);
+            }
+          };
+          visit(start);
+          return [...seen];
+        };
+        const entry = [...chunks.values()].find((c) => c.isEntry);
+        const html = bundle.find(
+          (b): b is AssetLike => b.type === 'asset' && b.fileName === 'index.html',
+        );
+        if (!entry || !html) return;
+        const inMain = new Set(closure(entry));
+        const preloadsOf = (chunk: ChunkLike): Preload[] => {
+          const scripts = closure(chunk).filter((name) => !inMain.has(name));
+          const styles = scripts.flatMap((name) => [
+            ...(chunks.get(name)?.viteMetadata?.importedCss ?? []),
+          ]);
+          return [
+            ...scripts.map((name): Preload => ['modulepreload', '', `/${name}`]),
+            ...styles.map((name): Preload => ['preload', 'style', `/${name}`]),
+          ];
+        };
+        const signInChunk = [...chunks.values()].find((c) =>
+          signInModule.test(c.facadeModuleId ?? ''),
+        );
+        const texts: Record<string, Preload[]> = {};
+        for (const chunk of chunks.values()) {
+          const code = textsModule.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (code) texts[code] = preloadsOf(chunk);
+        }
+        const script = preloadScript(signInChunk ? preloadsOf(signInChunk) : [], texts);
+        const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8);
+        const scriptName = `assets/firstPage-${hash}.js`;
+        this.emitFile({ type: 'asset', fileName: scriptName, source: script });
+
+        const faces = bundle
+          .filter((b): b is AssetLike => b.type === 'asset')
+          .filter((a) => (a.originalFileNames ?? []).some((n) => preloadedFaces.test(n)))
+          .map(
+            (a) =>
+              `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${a.fileName}">`,
+          );
+        const tags = [`<script async src="/${scriptName}"></script>`, ...faces]
+          .map((tag) => `    ${tag}\n`)
+          .join('');
+        html.source = String(html.source).replace('</head>', `${tags}  </head>`);
+      },
+    },
+  };
+}
