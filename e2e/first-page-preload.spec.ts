@@ -8,7 +8,9 @@ const preloads = (page: import('@playwright/test').Page) =>
         'link[rel="modulepreload"], link[rel="preload"]',
       ),
     ]
-      .map((link) => `${link.rel} ${new URL(link.href).pathname.replace(/-[\w-]{8}\.(\w+)$/, '.$1')}`)
+      .map(
+        (link) => `${link.rel} ${new URL(link.href).pathname.replace(/-[\w-]{8}\.(\w+)$/, '.$1')}`,
+      )
       .sort(),
   );
 
