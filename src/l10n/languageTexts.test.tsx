@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { joinTexts } from './languages/joinTexts';
+import { duplicateTexts, joinTexts } from './languages/joinTexts';
 import { supportedLocales } from './locales';
 
 // The texts layout: texts/<area>.ts holds the interface, texts/<area>.<code>.ts each language.
@@ -10,6 +10,12 @@ const areaSources = import.meta.glob<string>('./texts/*.ts', {
   eager: true,
 });
 const languageFile = /\.(en|ar|fr|sw)\.ts$/;
+const textsByLanguage: Record<string, Record<string, unknown>> = {
+  en: import.meta.glob('./texts/*.en.ts', { eager: true, import: 'texts' }),
+  ar: import.meta.glob('./texts/*.ar.ts', { eager: true, import: 'texts' }),
+  fr: import.meta.glob('./texts/*.fr.ts', { eager: true, import: 'texts' }),
+  sw: import.meta.glob('./texts/*.sw.ts', { eager: true, import: 'texts' }),
+};
 
 describe('the texts layout', () => {
   const areas = Object.keys(areaSources).filter((file) => !languageFile.test(file));
@@ -31,15 +37,17 @@ describe('the texts layout', () => {
     for (const code of supportedLocales) expect(keys(code), code).toEqual(keys('en'));
   });
 
-  it('refuses a text that two areas define', () => {
-    expect(() =>
-      joinTexts('en', { './a.en.ts': { okLabel: 'OK' }, './b.en.ts': { okLabel: 'Fine' } }),
-    ).toThrow(/okLabel is defined in \.\/a\.en\.ts and \.\/b\.en\.ts/);
-    expect(joinTexts('fr', { './a.fr.ts': { a: 'A' }, './b.fr.ts': { b: 'B' } })).toEqual({
-      localeName: 'fr',
-      a: 'A',
-      b: 'B',
-    });
+  it('finds a text that two areas define, and the join keeps the first', () => {
+    const byFile = {
+      './a.en.ts': { okLabel: 'OK', a: 'A' },
+      './b.en.ts': { okLabel: 'Fine', b: 'B' },
+    };
+    expect(duplicateTexts(byFile)).toEqual(['okLabel: ./a.en.ts, ./b.en.ts']);
+    expect(joinTexts('en', byFile)).toEqual({ localeName: 'en', okLabel: 'OK', a: 'A', b: 'B' });
+  });
+
+  it.each(supportedLocales)('has no text that two areas define in %s', (code) => {
+    expect(duplicateTexts(textsByLanguage[code])).toEqual([]);
   });
 });
 

@@ -74,8 +74,10 @@ export const texts: DiscoverySideTexts = {
   noteReplyToBio: 'Répondre à sa bio',
   noteHint: 'Un détail que tu as vraiment remarqué vaut mieux qu’un «\u202fsalut\u202f».',
   noteSend: 'Envoyer like + mot',
-  noteOpenerInterest: (interest) => `Toi aussi, tu aimes ${interest}\u202f! Comment ça a commencé\u202f?`,
-  noteOpenerBio: (sentence) => `Ta bio a attiré mon attention\u00a0: «\u202f${sentence}\u202f» Tu m’en dis plus\u202f?`,
+  noteOpenerInterest: (interest) =>
+    `Toi aussi, tu aimes ${interest}\u202f! Comment ça a commencé\u202f?`,
+  noteOpenerBio: (sentence) =>
+    `Ta bio a attiré mon attention\u00a0: «\u202f${sentence}\u202f» Tu m’en dis plus\u202f?`,
   noteOpenerPlace: (place) => `C’est quoi ton endroit préféré à ${place}\u202f?`,
   noteLikesYouTitle: (name) => `${isolateBidi(name)} t’a déjà liké`,
   noteLikeBackFree: 'Like en retour pour matcher, c’est gratuit.',
