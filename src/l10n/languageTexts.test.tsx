@@ -10,7 +10,7 @@ const areaSources = import.meta.glob<string>('./texts/*.ts', {
   eager: true,
 });
 const languageFile = /\.(en|ar|fr|sw)\.ts$/;
-const textsByLanguage: Record<string, Record<string, unknown>> = {
+const textsByLanguage: Record<(typeof supportedLocales)[number], Record<string, unknown>> = {
   en: import.meta.glob('./texts/*.en.ts', { eager: true, import: 'texts' }),
   ar: import.meta.glob('./texts/*.ar.ts', { eager: true, import: 'texts' }),
   fr: import.meta.glob('./texts/*.fr.ts', { eager: true, import: 'texts' }),
