@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
+import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { standin } from './support/standin';
 import { seedMembers } from '../standin/seed';
 
@@ -199,4 +200,43 @@ test('a deck that cannot load says so, and Try again loads it', async ({ page })
   await expect(page.getByText("Couldn't load people. Check your connection.")).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(topCard(page)).toBeVisible();
+});
+
+test.describe('in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await useLanguage(page, 'ar');
+  });
+
+  test('the dock stays left to right, pips sit top left, and a like still flies right', async ({
+    page,
+  }) => {
+    await openDeck(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const order = ['rewind', 'pass', 'superLike', 'like', 'note'];
+    const xs: number[] = [];
+    for (const name of order) {
+      const box = await dockButton(page, name).boundingBox();
+      xs.push(box?.x ?? -1);
+    }
+    expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+    const superLike = await dockButton(page, 'superLike').boundingBox();
+    const pip = await page
+      .getByTestId('echo:superLike')
+      .getByTestId('dock:pip-count')
+      .boundingBox();
+    expect(pip!.x + pip!.width / 2).toBeLessThan(superLike!.x + superLike!.width / 2);
+    const first = await topCardId(page);
+    await drag(page, 160, 0);
+    await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Like' }]);
+  });
+
+  test('the deck passes the accessibility check in Arabic', async ({ page }) => {
+    await openDeck(page);
+    await expectNoA11yViolations(page, 'deck');
+  });
+});
+
+test('the deck passes the accessibility check in English', async ({ page }) => {
+  await openDeck(page);
+  await expectNoA11yViolations(page, 'deck');
 });
