@@ -126,15 +126,9 @@ function DockButton(props: ButtonProps) {
     },
     [],
   );
-  const s = Math.min(1, Math.max(0, echo.strength));
   const leaning = leanActive && echo.lean !== 'none';
   const mine = leaning && props.leanOwner === echo.lean;
-  let scale = 1;
-  let opacity = onTap === undefined ? 0.4 : 1;
-  if (leaning && !reduced) {
-    if (mine) scale = 1 + 0.12 * s;
-    else opacity *= 1 - 0.65 * Math.min(1, 2 * s);
-  }
+  const opacity = onTap === undefined ? 0.4 : 1;
   const startPress = () => {
     longPressed.current = false;
     if (onLongPress === undefined) return;
@@ -150,8 +144,10 @@ function DockButton(props: ButtonProps) {
   return (
     <span
       className={styles.slot}
-      style={{ inlineSize: size, blockSize: size, opacity, transform: `scale(${scale})` }}
+      style={{ inlineSize: size, blockSize: size, opacity }}
       data-testid={`echo:${props.name}`}
+      data-echo-owner={props.leanOwner ?? 'none'}
+      data-base-opacity={opacity}
     >
       {props.progress !== undefined && props.progress !== null && (
         <span className={styles.ring} aria-hidden="true">
@@ -197,6 +193,38 @@ function DockButton(props: ButtonProps) {
       <Pip pip={props.pip} size={size} rtl={props.rtl} />
     </span>
   );
+}
+
+/**
+ * The dock's answer to the lean, written onto its buttons: the button of the lean grows by up
+ * to 12 %, the others fade to 35 % by half strength (sizes stay under reduced motion), and the
+ * word pill shows at the strength.
+ */
+export function paintLean(
+  root: HTMLElement | null,
+  echo: SwipeEcho,
+  active: boolean,
+  reduced: boolean,
+): void {
+  if (root === null) return;
+  const s = Math.min(1, Math.max(0, echo.strength));
+  const leaning = active && echo.lean !== 'none';
+  for (const slot of root.querySelectorAll<HTMLElement>('[data-echo-owner]')) {
+    const base = Number(slot.dataset.baseOpacity ?? '1');
+    const mine = leaning && slot.dataset.echoOwner === echo.lean;
+    if (!leaning || reduced) {
+      slot.style.transform = '';
+      slot.style.opacity = String(base);
+    } else if (mine) {
+      slot.style.transform = `scale(${1 + 0.12 * s})`;
+      slot.style.opacity = String(base);
+    } else {
+      slot.style.transform = '';
+      slot.style.opacity = String(base * (1 - 0.65 * Math.min(1, 2 * s)));
+    }
+  }
+  const pill = root.querySelector<HTMLElement>('[data-testid="word-pill"]');
+  if (pill !== null) pill.style.opacity = String(s);
 }
 
 export interface ActionDockProps {
@@ -249,11 +277,21 @@ function FitRow({ children }: { children: ReactNode }) {
 export function ActionDock(props: ActionDockProps) {
   const texts = useAppLocalizations();
   const reduced = useReduceMotion();
-  const echo = useSyncExternalStore(
-    props.echo?.subscribe ?? subscribeNothing,
-    props.echo?.get ?? (() => restEcho),
+  // Only a change of lean renders the dock; the strength is painted straight onto it.
+  const echoStore = props.echo;
+  const lean = useSyncExternalStore(
+    echoStore?.subscribe ?? subscribeNothing,
+    () => echoStore?.get().lean ?? 'none',
   );
+  const echo: SwipeEcho = lean === 'none' ? restEcho : { lean, strength: 0 };
+  const row = useRef<HTMLDivElement>(null);
   const { dockState: dock, enabled, rewindOnly } = props;
+  useEffect(() => {
+    if (echoStore === null) return;
+    const paint = () => paintLean(row.current, echoStore.get(), !rewindOnly, reduced);
+    paint();
+    return echoStore.subscribe(paint);
+  }, [echoStore, rewindOnly, reduced, lean]);
   const leanActive = !rewindOnly;
   const rtl = useTextDirection() === 'rtl';
   const common = { echo, reduced, leanActive, rtl };
@@ -262,7 +300,7 @@ export function ActionDock(props: ActionDockProps) {
   const glow = leaningLike ? 'strong' : !reduced && props.likePulse !== 0 ? 'pulse' : 'soft';
   const pillLean = leanActive && echo.lean !== 'none' ? echo.lean : null;
   return (
-    <div className={styles.dock} role="group" aria-label={texts.dockLabel}>
+    <div className={styles.dock} role="group" aria-label={texts.dockLabel} ref={row}>
       <FitRow>
         {pillLean !== null && (
           <span
@@ -270,7 +308,6 @@ export function ActionDock(props: ActionDockProps) {
             data-lean={pillLean}
             data-testid="word-pill"
             aria-hidden="true"
-            style={{ opacity: Math.min(1, Math.max(0, echo.strength)) }}
           >
             <GlyphIcon glyph={pillLean === 'like' ? 'like' : 'pass'} size={14} />
             {pillLean === 'like' ? texts.echoLike : texts.echoPass}

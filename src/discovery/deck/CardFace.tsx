@@ -1,7 +1,7 @@
 // The drawn member card: the photo, its position bars, the name with age and badges, the place,
 // a details zone that changes with the photo, and the safety and expand buttons. Passive: the
 // top card or the deck gives it the photo, the lean and the callbacks.
-import { forwardRef, type Ref } from 'react';
+import { forwardRef, memo, type Ref } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import {
@@ -133,92 +133,91 @@ function RoundButton(props: {
   );
 }
 
-export const CardFace = forwardRef(function CardFace(
-  props: CardFaceProps,
-  ref: Ref<HTMLDivElement>,
-) {
-  const { card, myProfile, onReport, onExpand, dim = 0 } = props;
-  const texts = useAppLocalizations();
-  const photos = distinctPhotoUrls(card.photo, card.photos);
-  const index = clampPhotoIndex(props.photoIndex, photos.length);
-  const zone = cardZoneOf(photos.length, index);
-  const place = memberLocationLine(texts, card);
-  const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
-  const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
-  return (
-    <div ref={ref} className={styles.face} data-testid="card-face">
-      <div
-        className={styles.photo}
-        data-card-photo=""
-        aria-hidden="true"
-        style={{ filter: cardPhotoFilterCss(props.passStrength ?? 0) }}
-      >
-        {photos.length === 0 ? (
-          <span className={styles.noPhoto}>
-            <GlyphIcon glyph="tabProfile" size={96} color={palette.textMuted} />
-          </span>
-        ) : (
-          <AppImage
-            key={`card-photo-${index}`}
-            source={photoUrl}
-            alignment={faceAlignment}
-            placeholder={<span />}
-          />
-        )}
-      </div>
-      <div className={styles.glow} data-card-glow="" style={{ opacity: like }} />
-      <div className={styles.topShade} />
-      <div className={styles.bottomShade} />
-      {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-      <div className={styles.info} aria-hidden="true" onClick={onExpand} data-card-info="">
-        <div className={styles.nameRow}>
-          <span className={styles.name}>{card.name}</span>
-          {card.age > 0 && <span className={styles.age}>{card.age}</span>}
-          {card.verified && (
-            <GlyphIcon
-              glyph="verified"
-              size={20}
-              color={palette.verified}
-              className={styles.badge}
+export const CardFace = memo(
+  forwardRef(function CardFace(props: CardFaceProps, ref: Ref<HTMLDivElement>) {
+    const { card, myProfile, onReport, onExpand, dim = 0 } = props;
+    const texts = useAppLocalizations();
+    const photos = distinctPhotoUrls(card.photo, card.photos);
+    const index = clampPhotoIndex(props.photoIndex, photos.length);
+    const zone = cardZoneOf(photos.length, index);
+    const place = memberLocationLine(texts, card);
+    const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
+    const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
+    return (
+      <div ref={ref} className={styles.face} data-testid="card-face">
+        <div
+          className={styles.photo}
+          data-card-photo=""
+          aria-hidden="true"
+          style={{ filter: cardPhotoFilterCss(props.passStrength ?? 0) }}
+        >
+          {photos.length === 0 ? (
+            <span className={styles.noPhoto}>
+              <GlyphIcon glyph="tabProfile" size={96} color={palette.textMuted} />
+            </span>
+          ) : (
+            <AppImage
+              key={`card-photo-${index}`}
+              source={photoUrl}
+              alignment={faceAlignment}
+              placeholder={<span />}
             />
           )}
-          {card.online && <span className={styles.onlineDot} data-key="card-online" />}
         </div>
-        {place !== null && (
-          <div className={styles.place} data-key="card-place">
-            <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
-            <span className={styles.placeText}>{place}</span>
+        <div className={styles.glow} data-card-glow="" style={{ opacity: like }} />
+        <div className={styles.topShade} />
+        <div className={styles.bottomShade} />
+        {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
+        <div className={styles.info} aria-hidden="true" onClick={onExpand} data-card-info="">
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{card.name}</span>
+            {card.age > 0 && <span className={styles.age}>{card.age}</span>}
+            {card.verified && (
+              <GlyphIcon
+                glyph="verified"
+                size={20}
+                color={palette.verified}
+                className={styles.badge}
+              />
+            )}
+            {card.online && <span className={styles.onlineDot} data-key="card-online" />}
           </div>
+          {place !== null && (
+            <div className={styles.place} data-key="card-place">
+              <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
+              <span className={styles.placeText}>{place}</span>
+            </div>
+          )}
+          <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
+        </div>
+        {onReport !== undefined && (
+          <RoundButton
+            glyph="shield"
+            size={36}
+            glyphSize={18}
+            label={texts.cardSafetyButton(card.name)}
+            onTap={onReport}
+            className={styles.shield}
+            testId="card-shield"
+          />
         )}
-        <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
+        {onExpand !== undefined && (
+          <RoundButton
+            glyph="expand"
+            size={40}
+            glyphSize={20}
+            label={texts.cardActionMoreAbout(card.name)}
+            onTap={onExpand}
+            className={place !== null ? styles.expandWithPlace : styles.expand}
+            testId="card-expand"
+            buttonRef={props.expandRef}
+          />
+        )}
+        {dim > 0 && <div className={styles.veil} style={{ opacity: Math.min(1, dim) }} />}
       </div>
-      {onReport !== undefined && (
-        <RoundButton
-          glyph="shield"
-          size={36}
-          glyphSize={18}
-          label={texts.cardSafetyButton(card.name)}
-          onTap={onReport}
-          className={styles.shield}
-          testId="card-shield"
-        />
-      )}
-      {onExpand !== undefined && (
-        <RoundButton
-          glyph="expand"
-          size={40}
-          glyphSize={20}
-          label={texts.cardActionMoreAbout(card.name)}
-          onTap={onExpand}
-          className={place !== null ? styles.expandWithPlace : styles.expand}
-          testId="card-expand"
-          buttonRef={props.expandRef}
-        />
-      )}
-      {dim > 0 && <div className={styles.veil} style={{ opacity: Math.min(1, dim) }} />}
-    </div>
-  );
-});
+    );
+  }),
+);
 
 function PhotoBars({ count, index }: { count: number; index: number }) {
   const shown = Math.min(9, count);

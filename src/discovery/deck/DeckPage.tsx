@@ -1,6 +1,6 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { sessionController } from '../../auth/sessionController';
 import { appNavigator } from '../../core/app/routes/appNavigator';
 import { usePageVisible } from '../../core/app/routes/navigatorContext';
@@ -13,6 +13,7 @@ import { filtersAreDefault, laneGlyph, laneTitle } from '../deckFilters';
 import { ActionDock } from './ActionDock';
 import { CardFace } from './CardFace';
 import { periodWord, type DeckController, type DeckView } from './deckController';
+import { noteDeckCommit } from './commitCount';
 import { deckController, deckTutorialOverlay } from './deckServices';
 import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
@@ -40,26 +41,27 @@ function boostOfferable(controller: DeckController, view: DeckView): boolean {
   );
 }
 
-/** The card behind the top card: it grows and brightens as the top card is dragged away. */
+/**
+ * The card behind the top card: it grows and brightens as the top card is dragged away. The
+ * echo moves it by writing its style, so a drag renders nothing here either.
+ */
 function NextCard({ controller, card }: { controller: DeckController; card: MemberCard }) {
-  const echo = useSyncExternalStore(controller.echo.subscribe, controller.echo.get);
   const me = useSyncExternalStore(subscribeSession, myProfile);
-  const s = Math.min(1, Math.max(0, echo.strength));
+  const frame = useRef<HTMLDivElement>(null);
+  const veil = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const paint = () => {
+      const s = Math.min(1, Math.max(0, controller.echo.get().strength));
+      if (frame.current !== null) frame.current.style.transform = `scale(${0.96 + 0.04 * s})`;
+      if (veil.current !== null) veil.current.style.opacity = String((1 - s) * 0.4);
+    };
+    paint();
+    return controller.echo.subscribe(paint);
+  }, [controller]);
   return (
-    <div
-      className={styles.nextCard}
-      aria-hidden="true"
-      inert
-      style={{ transform: `scale(${0.96 + 0.04 * s})` }}
-      data-testid="next-card"
-    >
-      <CardFace
-        key={`next-face-${card.id}`}
-        card={card}
-        myProfile={me}
-        photoIndex={0}
-        dim={(1 - s) * 0.4}
-      />
+    <div ref={frame} className={styles.nextCard} aria-hidden="true" inert data-testid="next-card">
+      <CardFace key={`next-face-${card.id}`} card={card} myProfile={me} photoIndex={0} />
+      <div ref={veil} className={styles.nextVeil} />
     </div>
   );
 }
@@ -71,6 +73,7 @@ export function DeckPage() {
   const visible = usePageVisible();
   const texts = useAppLocalizations();
 
+  useEffect(() => noteDeckCommit('deck'));
   useEffect(() => controller.start(), [controller]);
   useEffect(() => controller.setVisible(visible), [controller, visible]);
 

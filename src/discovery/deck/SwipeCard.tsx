@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n';
 import { hapticLight, hapticSelection, reduceMotion } from '../../ui';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
+import { noteDeckCommit } from './commitCount';
 import { cardPhotoFilterCss, cardSummary } from './cardText';
 import type { TopCardHandle } from './deckController';
 import { frameClock } from './frameClock';
@@ -373,6 +374,7 @@ export function SwipeCard(props: SwipeCardProps) {
 
   const run = engine.current;
   const onHandle = props.onHandle;
+  useEffect(() => noteDeckCommit('topCard'));
   useEffect(() => {
     run.draw();
     onHandle?.({
