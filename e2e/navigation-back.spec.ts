@@ -34,3 +34,22 @@ test('the system back closes an open sheet or dialog first, and the page stays',
   await expect(page).not.toHaveURL(/\/sign-up-login-screen$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('keyboard focus stays inside an open sheet and returns to its opener on close', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const opener = page.getByRole('button', { name: /^Language: / });
+  await opener.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+    ).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});

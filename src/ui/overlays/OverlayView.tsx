@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useReduceMotion } from '../motion/reduceMotion';
+import { keepFocusInside } from './focusTrap';
 import { OverlayIdContext } from './OverlayContext';
 import { useHeadingName } from './useHeadingName';
 import { overlayStack, type OverlayEntry } from './overlayStore';
@@ -82,6 +83,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         aria-label={entry.label}
         aria-labelledby={headingId}
         tabIndex={-1}
+        onKeyDown={keepFocusInside}
         data-overlay={entry.kind}
         className={[
           isSheet ? styles.sheet : styles.dialog,

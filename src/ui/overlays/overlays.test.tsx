@@ -293,3 +293,34 @@ describe('close actions', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('focus in an open sheet or dialog', () => {
+  it('stays inside: Tab wraps round at both ends, and returns to the opener on close', async () => {
+    renderUi(
+      <button type="button" id="opener">
+        Open
+      </button>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Leave?' });
+    expect(dialog).toHaveFocus();
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    const leave = screen.getByRole('button', { name: 'Leave' });
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(cancel).toHaveFocus();
+    leave.focus();
+    fireEvent.keyDown(leave, { key: 'Tab' });
+    expect(cancel).toHaveFocus();
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(leave).toHaveFocus();
+
+    fireEvent.click(cancel);
+    await expect(answer).resolves.toBe(false);
+    expect(opener).toHaveFocus();
+  });
+});
