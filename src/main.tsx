@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { FailedBuildBoundary } from './core/app/errors/FailedBuildBoundary';
 import { registerLicenceEntryOnce } from './core/app/licences/licenceRegistry';
 import { AppEntry } from './core/app/root/AppEntry';
+import { installCoreServices } from './core/app/root/installCoreServices';
 import { listenToAppLinks } from './core/app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './core/app/startup/deleteStaleVoiceNotes';
 import {
@@ -16,6 +17,8 @@ import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
+// First the core's ties to the session and the features, before anything can use them.
+installCoreServices();
 // The shown language's texts are fetched at once, beside everything else.
 void loadSavedLocale()
   .then(() => {

@@ -10,8 +10,12 @@ import { resetUiOverlays } from '../ui';
 await Promise.all(supportedLocales.map(loadLanguageTexts));
 
 // Every test starts on fresh fakes of the platform services (fixed locale en-US, reduced motion).
-beforeEach(() => {
+beforeEach(async () => {
   installFakePlatform();
+  // The core reaches the session and the features as the app wires them at start. Loaded
+  // here, after the test file's imports, so the modules a test replaces stay replaced.
+  const { installCoreServices } = await import('../core/app/root/installCoreServices');
+  installCoreServices();
   resetLocaleHolder();
   resetUiOverlays();
 });

@@ -1,26 +1,24 @@
 // The badges of the likes and chat tabs: likes not seen yet, conversations with unread
 // messages, and the chat dot for an unanswered new match or unread notifications. What the
 // member has seen is kept per user in the preferences.
-import { currentUserId } from '../../auth/sessionController';
-import { providePerUserReset } from '../../auth/perUserResets';
-import { fetchConversations } from '../../matches/conversationsApi';
-import { fetchLikesReceived } from '../../matches/likesReceived';
 import { preferences, type AppLifecycleState, type Preferences } from '../../platform';
-import { pushEvents } from '../../settings/pushService';
-import {
-  unreadNotificationCount,
-  type UnreadNotificationCount,
-} from '../../settings/unreadNotificationCount';
 import { chatHub } from '../hub/chatHub';
 import { hasUnread, type ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { PeriodicPoller } from '../polling/periodicPoller';
-import type { Stream } from '../store/broadcast';
+import { coreSession } from '../session/coreSession';
+import { Broadcast, type Stream } from '../store/broadcast';
 import { Listeners } from '../store/listeners';
 
 export const TAB_BADGES_POLL_MS = 60_000;
 export const likesSeenKey = (userId: number): string => `tab_badges_likes_seen_${userId}`;
 export const matchesSeenKey = (userId: number): string => `tab_badges_matches_seen_${userId}`;
+
+/** The app's count of unread notifications, as the badges read it. */
+export interface UnreadCountSource {
+  readonly count: number;
+  subscribe(listener: () => void): () => void;
+}
 
 export interface TabBadgesDeps {
   readonly likes: () => Promise<LikesPage>;
@@ -28,18 +26,37 @@ export interface TabBadgesDeps {
   readonly userId: () => number;
   readonly pushKinds: () => Stream<string>;
   readonly hubMessageChanged: () => Stream<number>;
-  readonly unreadCount: () => UnreadNotificationCount;
+  readonly unreadCount: () => UnreadCountSource;
   readonly preferences: () => Preferences;
+}
+
+/** What the badges read of other areas: the app installs it at start. */
+export type TabBadgeSources = Pick<
+  TabBadgesDeps,
+  'likes' | 'conversations' | 'pushKinds' | 'unreadCount'
+>;
+
+const notInstalled = () => Promise.reject(new Error('No tab badge sources were installed'));
+const noPushes = new Broadcast<string>();
+let sources: TabBadgeSources = {
+  likes: notInstalled,
+  conversations: notInstalled,
+  pushKinds: () => noPushes,
+  unreadCount: () => ({ count: 0, subscribe: () => () => undefined }),
+};
+
+export function installTabBadgeSources(installed: TabBadgeSources): void {
+  sources = installed;
 }
 
 function defaultDeps(): TabBadgesDeps {
   return {
-    likes: () => fetchLikesReceived(1),
-    conversations: fetchConversations,
-    userId: currentUserId,
-    pushKinds: pushEvents,
+    likes: () => sources.likes(),
+    conversations: () => sources.conversations(),
+    userId: () => coreSession().currentUserId(),
+    pushKinds: () => sources.pushKinds(),
     hubMessageChanged: () => chatHub().messageChanged,
-    unreadCount: unreadNotificationCount,
+    unreadCount: () => sources.unreadCount(),
     preferences: () => preferences.get(),
   };
 }
@@ -300,5 +317,3 @@ export const onTabBadgesLifecycle = (state: AppLifecycleState): void =>
 export function resetTabBadges(): void {
   instance?.resetTabBadges();
 }
-
-providePerUserReset('tabBadges', resetTabBadges);

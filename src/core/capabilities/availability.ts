@@ -1,6 +1,6 @@
 // Whether chat translation and each part of the assistant may be offered, beside the
 // capabilities document. Both follow the store: a reset of the store empties them.
-import { ASSISTANT_PARTS, type AssistantPart } from '../../assistant/assistantPart';
+import { ASSISTANT_PARTS, type AssistantPart } from '../models/assistantPart';
 import { Listeners } from '../store/listeners';
 import { capabilityStore, type CapabilityStore } from './capabilityStore';
 

@@ -1,8 +1,7 @@
 // The one holder of the member's capabilities document. A copy is fresh for 45 s; a forced
 // refresh always fetches and, while a fetch runs, queues exactly one more behind it.
-import { isSignedIn } from '../../auth/sessionController';
-import { InteractionsService } from '../../discovery/interactionsService';
 import { isJsonObject } from '../json/jsonRead';
+import { coreSession } from '../session/coreSession';
 import { Listeners } from '../store/listeners';
 import {
   EMPTY_CAPABILITIES,
@@ -21,9 +20,18 @@ export interface CapabilityStoreDeps {
   readonly now: () => number;
 }
 
+/** Fetches the unwrapped capabilities document; the app installs it at start. */
+export type CapabilitiesSource = () => Promise<unknown>;
+
+let source: CapabilitiesSource = () =>
+  Promise.reject(new Error('No capabilities source was installed'));
+
+export function installCapabilitiesSource(fetchDocument: CapabilitiesSource): void {
+  source = fetchDocument;
+}
+
 function defaultDeps(): CapabilityStoreDeps {
-  const service = new InteractionsService();
-  return { fetchDocument: () => service.fetchPlanFeatures(), now: () => Date.now() };
+  return { fetchDocument: () => source(), now: () => Date.now() };
 }
 
 export class CapabilityStore {
@@ -173,7 +181,7 @@ export function forceRefreshCapabilities(): void {
 
 /** A refresh without force, only while someone is signed in; not awaited. */
 export function refreshCapabilitiesIfSignedIn(): void {
-  if (isSignedIn()) void capabilityStore().refreshCapabilities(false);
+  if (coreSession().isSignedIn()) void capabilityStore().refreshCapabilities(false);
 }
 
 export const resetCapabilities = (): void => capabilityStore().resetCapabilities();

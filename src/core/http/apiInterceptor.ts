@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { clearTokenIfCurrent, currentToken } from '../../auth/tokenStore';
+import { coreSession } from '../session/coreSession';
 import { buildSettings } from '../buildSettings';
 import { isJsonObject } from '../json/jsonRead';
 import { HttpFailure, type HttpFailureKind, type HttpFailureRequest } from './httpFailure';
@@ -76,7 +76,7 @@ export async function onApiRequest(
   headers.set(PROXY_KEY_HEADER, buildSettings.proxyKey);
   headers.set(DISTANCE_APPROX_HEADER, '1');
   const explicit = config.tl?.sessionBearer;
-  const token = typeof explicit === 'string' ? explicit : await currentToken();
+  const token = typeof explicit === 'string' ? explicit : await coreSession().currentToken();
   if (token !== null && token !== '') headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   config.headers = headers;
@@ -196,7 +196,9 @@ export async function onApiError(error: unknown): Promise<never> {
     const token = bearerTokenOf(config);
     if (token !== null) {
       // A failed conditional delete counts as a token that was not cleared.
-      const cleared = await clearTokenIfCurrent(token).catch(() => false);
+      const cleared = await coreSession()
+        .clearTokenIfCurrent(token)
+        .catch(() => false);
       if (cleared) runSessionExpiredHandler();
     }
   }

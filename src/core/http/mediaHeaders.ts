@@ -1,13 +1,13 @@
 // Headers for media and voice-note downloads: the proxy key and the member's bearer,
 // without content-type or accept. Built once per token generation.
-import { currentToken, tokenGeneration } from '../../auth/tokenStore';
+import { coreSession } from '../session/coreSession';
 import { buildSettings } from '../buildSettings';
 import { PROXY_KEY_HEADER } from './apiInterceptor';
 
 export type MediaHeaders = Readonly<Record<string, string>>;
 
 export async function buildMediaHeaders(): Promise<MediaHeaders> {
-  const token = await currentToken();
+  const token = await coreSession().currentToken();
   const headers: Record<string, string> = { [PROXY_KEY_HEADER]: buildSettings.proxyKey };
   if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
   return headers;
@@ -19,7 +19,7 @@ let heldGeneration = -1;
 
 /** The media headers for the current token generation (pending or finished). */
 export function cachedMediaHeaders(): Promise<MediaHeaders> {
-  const generation = tokenGeneration();
+  const generation = coreSession().tokenGeneration();
   if (generation !== heldGeneration) {
     held = null;
     heldGeneration = generation;

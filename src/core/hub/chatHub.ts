@@ -1,8 +1,7 @@
 // The app's one realtime connection. The first conversation screen asks it to connect; it
 // turns the server's "MessageChanged" and "Typing" events into two app-wide streams of
 // conversation ids, and every sign-out stops it.
-import { provideSignOutServices } from '../../auth/signOutServices';
-import { currentToken } from '../../auth/tokenStore';
+import { coreSession } from '../session/coreSession';
 import { describeForLog, logLine } from '../log';
 import { Broadcast, type Stream } from '../store/broadcast';
 import { settleWithin } from '../util/async';
@@ -31,7 +30,7 @@ export class ChatHub {
   constructor(
     private readonly deps: ChatHubDeps = {
       createConnection: (accessToken) => createHubConnection(accessToken),
-      readToken: currentToken,
+      readToken: () => coreSession().currentToken(),
     },
   ) {}
 
@@ -140,5 +139,3 @@ export const isHubConnected = (): boolean => instance?.isHubConnected() ?? false
 export function stopHub(): Promise<void> {
   return instance?.stopHub() ?? Promise.resolve();
 }
-
-provideSignOutServices({ stopHub });

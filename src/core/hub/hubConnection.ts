@@ -10,7 +10,7 @@ import {
   type HubConnection,
   type IHttpConnectionOptions,
 } from '@microsoft/signalr';
-import { currentToken } from '../../auth/tokenStore';
+import { coreSession } from '../session/coreSession';
 import { buildSettings } from '../buildSettings';
 import { PROXY_KEY_HEADER } from '../http/apiInterceptor';
 
@@ -33,7 +33,7 @@ export type HubConnectionFactory = (accessToken: () => Promise<string>) => HubCo
 /** The current session token for the hub, "" when there is none or it cannot be read. */
 export async function currentHubToken(): Promise<string> {
   try {
-    return (await currentToken()) ?? '';
+    return (await coreSession().currentToken()) ?? '';
   } catch {
     return '';
   }

@@ -1,7 +1,7 @@
 // Tells the server the member is present: a heartbeat at once when someone is signed in and
 // the app is resumed, then every 60 s. Every other lifecycle state, inactive included, pauses it.
-import { sessionController } from '../../auth/sessionController';
 import { apiClient } from '../http/apiClient';
+import { coreSession } from '../session/coreSession';
 import { lifecycle, type AppLifecycleState } from '../../platform';
 import type { Observable } from '../store/listeners';
 
@@ -29,10 +29,10 @@ export async function sendPresenceHeartbeat(): Promise<void> {
 }
 
 function defaultDeps(): PresenceHeartbeatDeps {
-  const controller = sessionController();
+  const session = coreSession();
   return {
-    predicate: () => controller.isSignedIn,
-    watched: controller,
+    predicate: () => session.isSignedIn(),
+    watched: session.changes,
     action: sendPresenceHeartbeat,
     periodMs: PRESENCE_PERIOD_MS,
   };

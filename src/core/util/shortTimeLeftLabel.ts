@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n';
-import { timeLeftBucket } from '../../conversation/timeLeft';
+import { timeLeftBucket } from './timeLeft';
 
 /** The short label of a remaining time ("2h", "90m", "Now") in the given language. */
 export function shortTimeLeftLabel(texts: AppLocalizations, remainingMs: number): string {

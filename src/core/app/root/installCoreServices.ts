@@ -1,0 +1,37 @@
+// The core services reach sign-in and the features only through what is installed here, once,
+// before anything else runs: the session and its token, the capabilities document, the
+// sources of the tab badges, and the resets and sign-out steps the core takes part in.
+import { providePerUserReset } from '../../../auth/perUserResets';
+import { sessionController } from '../../../auth/sessionController';
+import { provideSignOutServices } from '../../../auth/signOutServices';
+import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../../auth/tokenStore';
+import { InteractionsService } from '../../../discovery/interactionsService';
+import { pushEvents } from '../../../settings/pushService';
+import { unreadNotificationCount } from '../../../settings/unreadNotificationCount';
+import { installTabBadgeSources, resetTabBadges } from '../../badges/tabBadges';
+import { installCapabilitiesSource } from '../../capabilities/capabilityStore';
+import { stopHub } from '../../hub/chatHub';
+import { installCoreSession } from '../../session/coreSession';
+
+export function installCoreServices(): void {
+  installCoreSession({
+    currentToken,
+    clearTokenIfCurrent,
+    tokenGeneration,
+    isSignedIn: () => sessionController().isSignedIn,
+    currentUserId: () => sessionController().currentUserId,
+    // The controller may be replaced (tests do): always listen to the current one.
+    changes: { subscribe: (listener) => sessionController().subscribe(listener) },
+  });
+  installCapabilitiesSource(() => new InteractionsService().fetchPlanFeatures());
+  installTabBadgeSources({
+    // Fetched with the tab shell's code, not the first page's.
+    likes: () => import('../../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
+    conversations: () =>
+      import('../../../matches/conversationsApi').then((m) => m.fetchConversations()),
+    pushKinds: pushEvents,
+    unreadCount: unreadNotificationCount,
+  });
+  providePerUserReset('tabBadges', resetTabBadges);
+  provideSignOutServices({ stopHub });
+}
