@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycle } from '../../../platform';
 import type { FakeLifecycle } from '../../../platform/fakes';
 import { setAppNavigator } from '../routes/appNavigator';
+import { preloadScreenFor } from '../routes/lazyScreens';
 import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
@@ -13,6 +14,9 @@ vi.mock('../../../matches/LikesTab', () => ({ LikesTab: () => <h1>Likes</h1> }))
 vi.mock('../../../matches/ChatListTab', () => ({ ChatListTab: () => <h1>Chat</h1> }));
 
 let services: FakeHomeShellServices;
+
+// The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
+beforeAll(() => preloadScreenFor('/discover-screen'), 30_000);
 
 beforeEach(() => {
   services = new FakeHomeShellServices();

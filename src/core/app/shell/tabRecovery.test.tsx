@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFailedBuildWindow } from '../errors/failedBuildWindow';
 import { setAppNavigator } from '../routes/appNavigator';
+import { preloadScreenFor } from '../routes/lazyScreens';
 import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
@@ -23,6 +24,9 @@ async function tapTab(name: string) {
     fireEvent.click(tab(name));
   });
 }
+
+// The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
+beforeAll(() => preloadScreenFor('/discover-screen'), 30_000);
 
 beforeEach(() => {
   explore.failing = true;
