@@ -10,6 +10,11 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { reloadSessionUser } from '../sessionController';
 import { installAuthFakes } from '../testing/authFakes';
 import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
+import { act } from '@testing-library/react';
+import { parseMyProfile } from '../../core/models/account';
+import { questCardShownOnExplore, setQuestCardRule } from '../../discovery/questCard';
+import { render } from '@testing-library/react';
+import { FixedLocalization } from '../../l10n';
 import { justOnboardedUserId, resetJustOnboardedForTests } from './justOnboarded';
 import { ProfileSetupWizard } from './ProfileSetupWizard';
 
@@ -157,5 +162,115 @@ describe('the profile setup wizard', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '🔭 Astronomy' })).toBeInTheDocument();
+  });
+
+  function deferred() {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { gate, release };
+  }
+
+  /** The wizard with the lists and the stored prefill held back until released. */
+  function heldBack() {
+    const lists = deferred();
+    const prefill = deferred();
+    scriptApi(
+      routes({
+        'GET /api/v1/auth/me': envelope(account),
+      }),
+    );
+    scriptApi(async (request) => {
+      if (request.url === '/api/v1/lookups') {
+        await lists.gate;
+        return lookups;
+      }
+      return envelope({});
+    });
+    const storage = secureStorage.get() as FakeSecureStorage;
+    const birth = new Date();
+    storage.values.set(
+      'signup_prefill',
+      JSON.stringify({
+        userId: 21,
+        dob: `${birth.getFullYear() - 66}-01-01`,
+        gender: 'Non-binary',
+      }),
+    );
+    const read = storage.read.bind(storage);
+    vi.spyOn(storage, 'read').mockImplementation(async (key) => {
+      if (key === 'signup_prefill') await prefill.gate;
+      return read(key);
+    });
+    return { lists, prefill };
+  }
+
+  it.each([
+    ['the prefill, then the lists', ['prefill', 'lists']],
+    ['the lists, then the prefill', ['lists', 'prefill']],
+    ['both at once', ['both']],
+  ])('keeps the carried-over age and gender when %s arrive', async (_, order) => {
+    const held = heldBack();
+    const user = userEvent.setup();
+    renderUi(<ProfileSetupWizard />);
+    for (const which of order) {
+      await act(async () => {
+        if (which !== 'lists') held.prefill.release();
+        if (which !== 'prefill') held.lists.release();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    expect(await screen.findByText('66')).toBeInTheDocument();
+    await next(user);
+    await next(user);
+    expect(screen.getByRole('button', { name: 'Non-binary', pressed: true })).toBeInTheDocument();
+  });
+
+  it('keeps what the member set through a language change, without starting again', async () => {
+    const held = heldBack();
+    const user = userEvent.setup();
+    const inLanguage = (code: 'en' | 'fr') => (
+      <FixedLocalization code={code}>
+        <ProfileSetupWizard />
+      </FixedLocalization>
+    );
+    const view = render(inLanguage('en'));
+    await act(async () => {
+      held.prefill.release();
+      held.lists.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('66')).toBeInTheDocument();
+    for (let i = 0; i < 40; i++)
+      await user.click(screen.getByRole('button', { name: 'One year younger' }));
+    expect(screen.getByText('26')).toBeInTheDocument();
+    const fetches = () => sentRequests.filter((r) => r.url === '/api/v1/lookups').length;
+    expect(fetches()).toBe(1);
+
+    view.rerender(inLanguage('fr'));
+    expect(await screen.findByRole('heading', { name: 'Quel âge as-tu ?' })).toBeInTheDocument();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('26')).toBeInTheDocument();
+    expect(fetches()).toBe(1);
+  });
+
+  it('hides the quest card from the member who has just finished', async () => {
+    scriptApi(
+      routes({
+        'GET /api/v1/lookups': lookups,
+        'PUT /api/v1/profile': envelope(account.profile),
+        'GET /api/v1/auth/me': envelope(account),
+      }),
+    );
+    setQuestCardRule(() => true);
+    const profile = parseMyProfile(account.profile);
+    expect(questCardShownOnExplore(profile, 21)).toBe(true);
+    const user = userEvent.setup();
+    renderUi(<ProfileSetupWizard />);
+    await answerEverything(user);
+    await user.click(screen.getByRole('button', { name: 'Complete profile' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/discover-screen', { replace: true }));
+    expect(questCardShownOnExplore(profile, 21)).toBe(false);
+    expect(questCardShownOnExplore(profile, 22)).toBe(true);
+    setQuestCardRule(() => false);
   });
 });

@@ -39,14 +39,21 @@ export function ProfileSetupWizard() {
   const l10n = useAppLocalizations();
   const reduced = useReduceMotion();
   const isShown = useIsShown();
+  // The texts are read through a ref, so a language change redraws the page without
+  // running its start again (no second fetch, no prefill over what the member set).
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
   const [state, setState] = useState<WizardState>(() =>
     initialWizardState(sessionController().currentUser),
   );
+  // The newest state, ahead of the next draw: every change applies to it, so a change that
+  // arrives before an earlier one was drawn (a list reply right after the prefill) keeps it.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const update = useCallback(
     (change: (current: WizardState) => WizardState) => {
-      if (isShown()) setState(change);
+      if (!isShown()) return;
+      stateRef.current = change(stateRef.current);
+      setState(stateRef.current);
     },
     [isShown],
   );
@@ -69,17 +76,17 @@ export function ProfileSetupWizard() {
     try {
       const catalogue = await services.current!.profiles.fetchLookups();
       if (!isShown()) return;
-      const next = applyOptions(stateRef.current, catalogue);
-      setState(next);
+      update((current) => applyOptions(current, catalogue));
+      const next = stateRef.current;
       const incomplete = firstIncompleteStep(next);
       if (incomplete !== null && stepIndex(incomplete) < stepIndex(next.step)) {
         goToStep(incomplete);
-        showAppSnackBar(l10n.wizardOptionsChanged, { isError: true });
+        showAppSnackBar(l10nRef.current.wizardOptionsChanged, { isError: true });
       }
     } catch (error) {
-      update((current) => applyOfflineOptions(current, apiErrorMessage(error, l10n)));
+      update((current) => applyOfflineOptions(current, apiErrorMessage(error, l10nRef.current)));
     }
-  }, [goToStep, isShown, l10n, update]);
+  }, [goToStep, isShown, update]);
 
   const checkLocationBlocked = useCallback(async () => {
     const consent = readLocationConsent(currentUserId());
@@ -179,10 +186,7 @@ export function ProfileSetupWizard() {
   const onLocationNotNow = () => {
     update((current) => ({ ...current, nearbyDecided: true }));
     recordLocationAsked(currentUserId(), new Date());
-    if (isShown() && stateRef.current.step === 'nearby') {
-      stateRef.current = { ...stateRef.current, nearbyDecided: true };
-      advanceWizard();
-    }
+    if (isShown() && stateRef.current.step === 'nearby') advanceWizard();
   };
 
   const onOpenSettings = async () => {
