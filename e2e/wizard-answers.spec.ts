@@ -69,7 +69,23 @@ test('the wizard keeps every carried-over and chosen answer through a late list 
   await page.getByRole('button', { name: /Casual dating|Rencontres/ }).click();
   await next(page);
   await next(page);
-  await page.getByRole('textbox').fill('Lake sunsets.');
+  // The bio grows with its text up to five lines, then scrolls.
+  const bio = page.getByRole('textbox');
+  const lines = (count: number) => Array.from({ length: count }, (_, i) => `Line ${i}`).join('\n');
+  const heightWith = async (text: string) => {
+    await bio.fill(text);
+    return bio.evaluate((field) => ({
+      height: field.getBoundingClientRect().height,
+      scrolls: field.scrollHeight > field.clientHeight,
+    }));
+  };
+  const three = await heightWith(lines(3));
+  const five = await heightWith(lines(5));
+  const eight = await heightWith(lines(8));
+  expect(five.height).toBeGreaterThan(three.height + 30);
+  expect(eight.height).toBe(five.height);
+  expect([three.scrolls, five.scrolls, eight.scrolls]).toEqual([false, false, true]);
+  await bio.fill('Lake sunsets.');
   // Walking back shows every answer as it was set, in the new language.
   for (let step = 0; step < 9; step++) await page.getByRole('button', { name: 'Retour' }).click();
   await expect(age).toHaveValue('26');

@@ -88,12 +88,47 @@ describe('deleting the account', () => {
       await screen.findByText('This account is suspended. Contact support.'),
     ).toBeInTheDocument();
     expect(sessionController().isSignedIn).toBe(true);
-    expect(screen.getByRole('textbox')).toHaveValue('delete');
+    // The field capitalises what is typed; the word is kept.
+    expect(screen.getByRole('textbox')).toHaveValue('DELETE');
     await waitFor(() =>
       expect(
         sentRequests.filter((request) => request.method === 'POST').map((request) => request.url),
       ).toEqual(['/api/v1/notifications/device']),
     );
     expect(closeSession).not.toHaveBeenCalled();
+  });
+
+  it('while the deletion runs, keeping the account, leaving and a second tap do nothing', async () => {
+    let answer: (reply: ScriptedAnswer) => void = () => undefined;
+    scriptApi(
+      routes({
+        'GET /api/v1/auth/me': envelope({ id: 7, email: 'kofi@example.com', profile: { id: 7 } }),
+      }),
+    );
+    const pending = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    scriptApi((request) => (request.url === '/api/v1/auth/account' ? pending : envelope({})));
+    const onClose = vi.fn();
+    const user = userEvent.setup();
+    renderUi(<DeleteAccountScreen onClose={onClose} />);
+    await user.type(screen.getByRole('textbox'), ' delete');
+    await user.click(screen.getByTestId('delete-my-account'));
+    await waitFor(() =>
+      expect(sentRequests.some((request) => request.url === '/api/v1/auth/account')).toBe(true),
+    );
+
+    const keep = screen.getByRole('button', { name: 'Keep my account' });
+    expect(keep).toBeDisabled();
+    await user.click(keep);
+    await user.click(screen.getByTestId('delete-my-account'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('textbox')).toBeDisabled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(sentRequests.filter((request) => request.url === '/api/v1/auth/account')).toHaveLength(
+      1,
+    );
+
+    answer(envelope({}));
+    await waitFor(() => expect(closeSession).toHaveBeenCalledTimes(1));
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -98,7 +98,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
         <ItemList items={l10n.deleteDeletedItems} icon="close" color={0xffff5c74} />
         <Gap size={16} />
         <SectionLabel text={l10n.deleteWhatIsKept} />
-        <ItemList items={l10n.deleteKeptItems} icon="info_outline" color={0xff9a9ac0} />
+        <ItemList items={l10n.deleteKeptItems} icon="info" color={0xff9a9ac0} />
         <Gap size={8} />
         <p className={styles.small}>{l10n.deleteKeptNote}</p>
         <Gap size={8} />
@@ -124,7 +124,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
           onChanged={setTyped}
           hint={l10n.deleteConfirmWord}
           label={l10n.deleteTypeToConfirm(l10n.deleteConfirmWord)}
-          capitalization="none"
+          capitalization="characters"
           enabled={!busy}
           height={52}
           testId="delete-confirmation"

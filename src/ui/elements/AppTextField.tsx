@@ -14,6 +14,9 @@ import { textClass } from '../themeStylesheet';
 import { clipGraphemes, graphemeCount } from './graphemes';
 import styles from './AppTextField.module.css';
 
+/** The field's line height (AppTextField.module.css, .input). */
+const LINE_HEIGHT = 22;
+
 export type TextFieldKeyboard =
   | 'text'
   | 'email'
@@ -49,7 +52,8 @@ export interface AppTextFieldProps {
   /** Hides the text (passwords); always one line, no corrections. */
   readonly obscure?: boolean;
   readonly keyboard?: TextFieldKeyboard;
-  readonly capitalization?: 'none' | 'words' | 'sentences';
+  /** The keyboard's capitals; 'characters' also shows and hands on the text in capitals. */
+  readonly capitalization?: 'none' | 'words' | 'sentences' | 'characters';
   /** The form's verdict on this field, shown under it (at most three lines). */
   readonly error?: string | null;
   /** Shown at the end inside the field (the password eye). */
@@ -112,7 +116,9 @@ export function AppTextField({
   const hasError = error !== undefined && error !== null && error !== '';
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const text = event.target.value;
+    const typed = event.target.value;
+    // A hardware keyboard ignores the capitals hint: the field capitalises itself.
+    const text = capitalization === 'characters' && !obscure ? typed.toUpperCase() : typed;
     if (maxLength !== undefined && graphemeCount(text) > maxLength) {
       // Longer input is refused; a paste keeps what fits.
       const clipped = clipGraphemes(text, maxLength);
@@ -191,6 +197,13 @@ export function AppTextField({
             ref={inputRef}
             rows={Math.min(maxLines, 3)}
             {...shared}
+            className={`${shared.className} ${styles.multiline}`}
+            // Grows with its text up to maxLines lines, then scrolls.
+            style={{
+              ...shared.style,
+              minBlockSize: Math.min(maxLines, 3) * LINE_HEIGHT + 2 * verticalPadding,
+              maxBlockSize: maxLines * LINE_HEIGHT + 2 * verticalPadding,
+            }}
             inputMode={inputModes[keyboard]}
           />
         ) : (

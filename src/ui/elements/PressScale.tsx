@@ -14,6 +14,8 @@ export interface PressScaleProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Always a button for assistive technology: without onTap a disabled one. */
+  readonly button?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function PressScale({
   className,
   style,
   testId,
+  button = false,
 }: PressScaleProps) {
   const reduced = useReduceMotion();
   const interactive = onTap !== undefined || onLongPress !== undefined;
@@ -45,7 +48,8 @@ export function PressScale({
   return (
     <div
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
+      role={onTap || button ? 'button' : undefined}
+      aria-disabled={button && !onTap ? true : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
       className={[

@@ -128,7 +128,7 @@ export interface PillButtonProps {
 /** A 48 px outlined pill with a white label. */
 export function PillLinkButton({ label, onTap, testId }: PillButtonProps) {
   return (
-    <PressScale onTap={onTap} label={label} testId={testId}>
+    <PressScale onTap={onTap} label={label} testId={testId} button>
       <span className={styles.pillLink} aria-hidden="true">
         <span className={`${textClass.bodyStrong} ${styles.pillLabel}`}>{label}</span>
       </span>
@@ -139,7 +139,7 @@ export function PillLinkButton({ label, onTap, testId }: PillButtonProps) {
 /** A 48 px text pill with its label in the link pink, without fill or border. */
 export function PillPrimaryButton({ label, onTap, testId }: PillButtonProps) {
   return (
-    <PressScale onTap={onTap} label={label} testId={testId}>
+    <PressScale onTap={onTap} label={label} testId={testId} button>
       <span className={styles.pillPrimary} aria-hidden="true">
         <span
           className={`${textClass.bodyStrong} ${styles.pillLabel}`}

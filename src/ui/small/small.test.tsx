@@ -3,7 +3,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installMotionDevice } from '../testing/motionDevice';
 import { renderUi } from '../testing/renderUi';
-import { PillTextButton, RoundIconButton, SwitchRow, VerifiedBadge } from './controls';
+import {
+  PillLinkButton,
+  PillPrimaryButton,
+  PillTextButton,
+  RoundIconButton,
+  SwitchRow,
+  VerifiedBadge,
+} from './controls';
 import { RoundAvatar, SheetPersonHeader } from './people';
 import { GradientText, SectionLabel } from './texts';
 
@@ -25,6 +32,23 @@ describe('small elements', () => {
     expect(button.style.opacity).toBe('0.4');
     fireEvent.pointerDown(button);
     expect(button.style.transform).toBe('');
+  });
+
+  it.each([
+    ['PillLinkButton', PillLinkButton],
+    ['PillPrimaryButton', PillPrimaryButton],
+  ])('%s is one button, announced as disabled without onTap', (_, Pill) => {
+    const tapped = vi.fn();
+    const { unmount } = renderUi(<Pill label="See all" />);
+    const still = screen.getByRole('button', { name: 'See all' });
+    expect(still).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(still);
+    unmount();
+    renderUi(<Pill label="See all" onTap={tapped} />);
+    const live = screen.getByRole('button', { name: 'See all' });
+    expect(live).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(live);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it('RoundIconButton with onTap shrinks while pressed and taps', () => {
