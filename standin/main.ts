@@ -11,12 +11,25 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
-const running = await startStandin({
-  port: portFrom(process.env.STANDIN_PORT),
-  host: process.env.STANDIN_HOST || '127.0.0.1',
-  distDir: process.env.STANDIN_DIST || 'dist',
-  proxyKey: process.env.STANDIN_PROXY_KEY || DEFAULT_PROXY_KEY,
-});
+const port = portFrom(process.env.STANDIN_PORT);
+const host = process.env.STANDIN_HOST || '127.0.0.1';
+let running: Awaited<ReturnType<typeof startStandin>>;
+try {
+  running = await startStandin({
+    port,
+    host,
+    distDir: process.env.STANDIN_DIST || 'dist',
+    proxyKey: process.env.STANDIN_PROXY_KEY || DEFAULT_PROXY_KEY,
+  });
+} catch (error) {
+  if ((error as { code?: unknown }).code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} on ${host} is already in use. Stop what uses it, or set STANDIN_PORT to another port.`,
+    );
+    process.exit(1);
+  }
+  throw error;
+}
 console.log(`Stand-in listening on ${running.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
