@@ -6,6 +6,14 @@ import { installFakePlatform } from '../platform/fakes';
 import { loadLanguageTexts, resetLocaleHolder, supportedLocales } from '../l10n';
 import { resetUiOverlays } from '../ui';
 
+// Tests that drive a failure path make the app log it (a refused call, a screen that cannot
+// load). Those lines are expected: they are marked, so a reader of the run does not take them
+// for faults. A test that spies on the console sees the lines as the app wrote them.
+for (const method of ['warn', 'error'] as const) {
+  const write = console[method].bind(console);
+  console[method] = (...args: unknown[]) => write('[logged by a test]', ...args);
+}
+
 // The app fetches a language's texts when it is shown; tests have all four from the start.
 await Promise.all(supportedLocales.map(loadLanguageTexts));
 
