@@ -4,19 +4,19 @@ import type { MemberProfileTexts } from './memberProfile';
 const i = isolateBidi;
 
 export const texts: MemberProfileTexts = {
-  memberNotAvailableTitle: (name) => `الملف الشخصي لـ${i(name)} غير متاح`,
-  memberNotAvailableLong:
+  memberPageNotAvailableTitle: (name) => `الملف الشخصي لـ${i(name)} غير متاح`,
+  memberPageNotAvailableLong:
     'لا يمكن عرض هذا الملف الشخصي. قد يحدث ذلك إذا لم يعد بينكما تطابق، أو إذا حُذف الحساب.',
-  memberNotAvailableShort: 'لا يمكن عرض هذا الملف الشخصي الآن.',
-  memberTryAgain: 'إعادة المحاولة',
-  memberActiveNow: 'نشاط الآن',
-  memberAbout: 'نبذة',
-  memberInterests: 'الاهتمامات',
-  memberDetails: 'التفاصيل',
-  memberWork: 'العمل',
-  memberEducation: 'التعليم',
-  memberLookingFor: 'يبحث عن',
-  memberReligion: 'الديانة',
-  memberGender: 'الجنس',
-  memberPhotoOf: (name, n, count) => `صورة ${n} من ${count} لـ${i(name)}`,
+  memberPageNotAvailableShort: 'لا يمكن عرض هذا الملف الشخصي الآن.',
+  memberPageTryAgain: 'إعادة المحاولة',
+  memberPageActiveNow: 'نشاط الآن',
+  memberPageAbout: 'نبذة',
+  memberPageInterests: 'الاهتمامات',
+  memberPageDetails: 'التفاصيل',
+  memberPageWork: 'العمل',
+  memberPageEducation: 'التعليم',
+  memberPageLookingFor: 'يبحث عن',
+  memberPageReligion: 'الديانة',
+  memberPageGender: 'الجنس',
+  memberPagePhotoOf: (name, n, count) => `صورة ${n} من ${count} لـ${i(name)}`,
 };

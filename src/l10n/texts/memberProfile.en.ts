@@ -4,19 +4,19 @@ import type { MemberProfileTexts } from './memberProfile';
 const i = isolateBidi;
 
 export const texts: MemberProfileTexts = {
-  memberNotAvailableTitle: (name) => `${i(name)} is not available`,
-  memberNotAvailableLong:
+  memberPageNotAvailableTitle: (name) => `${i(name)} is not available`,
+  memberPageNotAvailableLong:
     'This profile cannot be shown. That can happen if you are no longer connected, or if the account has gone.',
-  memberNotAvailableShort: 'This profile cannot be shown right now.',
-  memberTryAgain: 'Try again',
-  memberActiveNow: 'Active now',
-  memberAbout: 'About',
-  memberInterests: 'Interests',
-  memberDetails: 'Details',
-  memberWork: 'Work',
-  memberEducation: 'Education',
-  memberLookingFor: 'Looking for',
-  memberReligion: 'Religion',
-  memberGender: 'Gender',
-  memberPhotoOf: (name, n, count) => `${i(name)} photo ${n} of ${count}`,
+  memberPageNotAvailableShort: 'This profile cannot be shown right now.',
+  memberPageTryAgain: 'Try again',
+  memberPageActiveNow: 'Active now',
+  memberPageAbout: 'About',
+  memberPageInterests: 'Interests',
+  memberPageDetails: 'Details',
+  memberPageWork: 'Work',
+  memberPageEducation: 'Education',
+  memberPageLookingFor: 'Looking for',
+  memberPageReligion: 'Religion',
+  memberPageGender: 'Gender',
+  memberPagePhotoOf: (name, n, count) => `${i(name)} photo ${n} of ${count}`,
 };

@@ -1,17 +1,17 @@
 /** Another member's full profile page. */
 export interface MemberProfileTexts {
-  memberNotAvailableTitle(name: string): string;
-  readonly memberNotAvailableLong: string;
-  readonly memberNotAvailableShort: string;
-  readonly memberTryAgain: string;
-  readonly memberActiveNow: string;
-  readonly memberAbout: string;
-  readonly memberInterests: string;
-  readonly memberDetails: string;
-  readonly memberWork: string;
-  readonly memberEducation: string;
-  readonly memberLookingFor: string;
-  readonly memberReligion: string;
-  readonly memberGender: string;
-  memberPhotoOf(name: string, n: number, count: number): string;
+  memberPageNotAvailableTitle(name: string): string;
+  readonly memberPageNotAvailableLong: string;
+  readonly memberPageNotAvailableShort: string;
+  readonly memberPageTryAgain: string;
+  readonly memberPageActiveNow: string;
+  readonly memberPageAbout: string;
+  readonly memberPageInterests: string;
+  readonly memberPageDetails: string;
+  readonly memberPageWork: string;
+  readonly memberPageEducation: string;
+  readonly memberPageLookingFor: string;
+  readonly memberPageReligion: string;
+  readonly memberPageGender: string;
+  memberPagePhotoOf(name: string, n: number, count: number): string;
 }

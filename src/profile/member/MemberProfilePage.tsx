@@ -91,11 +91,13 @@ export function MemberProfilePage({
         <main className={styles.unavailable}>
           <EmptyState
             icon="lm_tab_profile"
-            title={l10n.memberNotAvailableTitle(name)}
+            title={l10n.memberPageNotAvailableTitle(name)}
             message={
-              state.failure !== null ? l10n.memberNotAvailableLong : l10n.memberNotAvailableShort
+              state.failure !== null
+                ? l10n.memberPageNotAvailableLong
+                : l10n.memberPageNotAvailableShort
             }
-            actionLabel={l10n.memberTryAgain}
+            actionLabel={l10n.memberPageTryAgain}
             onAction={() => void load()}
           />
         </main>
@@ -129,11 +131,11 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
 
   const details: [string, string][] = (
     [
-      [l10n.memberWork, profile.occupation],
-      [l10n.memberEducation, profile.education],
-      [l10n.memberLookingFor, relationshipGoalLabel(l10n, profile.relationshipGoal)],
-      [l10n.memberReligion, profile.religion ?? ''],
-      [l10n.memberGender, profile.gender],
+      [l10n.memberPageWork, profile.occupation],
+      [l10n.memberPageEducation, profile.education],
+      [l10n.memberPageLookingFor, relationshipGoalLabel(l10n, profile.relationshipGoal)],
+      [l10n.memberPageReligion, profile.religion ?? ''],
+      [l10n.memberPageGender, profile.gender],
     ] as [string, string][]
   ).filter(([, value]) => value !== '');
 
@@ -150,7 +152,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
               onScroll={onPagerScroll}
               role="region"
               tabIndex={0}
-              aria-label={l10n.memberPhotoOf(profile.name, current + 1, photos.length)}
+              aria-label={l10n.memberPagePhotoOf(profile.name, current + 1, photos.length)}
             >
               {photos.map((url, i) => (
                 <div key={url} className={styles.pagerPage} aria-hidden={i !== current}>
@@ -180,7 +182,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
                     type="button"
                     className={styles.thumb}
                     aria-pressed={i === current}
-                    aria-label={l10n.memberPhotoOf(profile.name, i + 1, photos.length)}
+                    aria-label={l10n.memberPagePhotoOf(profile.name, i + 1, photos.length)}
                     onClick={() => goTo(i)}
                   >
                     <AppImage source={url} width={48} height={48} decodeWidth={48} />
@@ -196,7 +198,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
               {profile.online && (
                 <span className={styles.active}>
                   <span className={styles.dot} aria-hidden="true" />
-                  {l10n.memberActiveNow}
+                  {l10n.memberPageActiveNow}
                 </span>
               )}
               {profile.location !== '' && <span dir="auto">{profile.location}</span>}
@@ -212,7 +214,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
         <main className={styles.body}>
           {profile.bio !== '' && (
             <section>
-              <h2 className={textClass.heading}>{l10n.memberAbout}</h2>
+              <h2 className={textClass.heading}>{l10n.memberPageAbout}</h2>
               <p className={`${textClass.body} ${styles.bio}`} dir="auto">
                 {profile.bio}
               </p>
@@ -220,7 +222,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
           )}
           {profile.interests.length > 0 && (
             <section>
-              <h2 className={textClass.heading}>{l10n.memberInterests}</h2>
+              <h2 className={textClass.heading}>{l10n.memberPageInterests}</h2>
               <div className={styles.tags}>
                 {profile.interests.map((interest) => (
                   <TagPill key={interest} label={interest} color={palette.lavender} />
@@ -230,7 +232,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
           )}
           {details.length > 0 && (
             <section>
-              <h2 className={textClass.heading}>{l10n.memberDetails}</h2>
+              <h2 className={textClass.heading}>{l10n.memberPageDetails}</h2>
               <dl className={styles.details}>
                 {details.map(([label, value]) => (
                   <div key={label} className={styles.detail}>
