@@ -63,7 +63,7 @@ function PhotoGallery({
             source={photo}
             width={240}
             height={300}
-            semanticLabel={l10n.memberPhotoOf(index + 1, photos.length)}
+            semanticLabel={l10n.sheetPhotoOf(index + 1, photos.length)}
             className={styles.photo}
           />
         </div>
@@ -149,7 +149,7 @@ export function MemberSheet({
             </p>
           )}
           {goal !== '' && (
-            <Section title={l10n.memberLookingFor}>
+            <Section title={l10n.sheetLookingFor}>
               <div className={styles.chips}>
                 <span className={styles.chip}>{goal}</span>
               </div>
@@ -169,7 +169,7 @@ export function MemberSheet({
             )}
           </Section>
           {bio !== '' && (
-            <Section title={l10n.memberAbout}>
+            <Section title={l10n.sheetAbout}>
               <p className={styles.text}>{bio}</p>
             </Section>
           )}
@@ -184,7 +184,7 @@ export function MemberSheet({
             </dl>
           )}
           {interests.length > 0 && (
-            <Section title={l10n.memberInterests}>
+            <Section title={l10n.sheetInterests}>
               <div className={styles.chips}>
                 {interests.map((chip) => (
                   <span

@@ -76,11 +76,11 @@ export interface DiscoverySideTexts {
   memberNameOnly(name: string): string;
   readonly memberVerified: string;
   readonly memberOnline: string;
-  readonly memberLookingFor: string;
+  readonly sheetLookingFor: string;
   readonly memberWhatYouShare: string;
   readonly memberNothingInCommon: string;
-  readonly memberAbout: string;
-  readonly memberInterests: string;
+  readonly sheetAbout: string;
+  readonly sheetInterests: string;
   readonly memberFactWork: string;
   readonly memberFactStudy: string;
   readonly memberFactFaith: string;
@@ -88,6 +88,6 @@ export interface DiscoverySideTexts {
   memberLikeWithNote(name: string): string;
   memberReportOrBlock(name: string): string;
   readonly memberClose: string;
-  memberPhotoOf(n: number, count: number): string;
+  sheetPhotoOf(n: number, count: number): string;
   readonly memberSheetLabel: string;
 }
