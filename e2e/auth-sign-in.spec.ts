@@ -104,6 +104,10 @@ test.describe('in Arabic', () => {
     await expect(email).toHaveAttribute('dir', 'ltr');
     await expect(password).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('email-sign-in')).toHaveText('تسجيل الدخول');
-    expect(await email.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    // The Arabic hint reads right to left while the field is empty; what is typed, left to right.
+    const direction = () => email.evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction()).toBe('rtl');
+    await email.fill('amara@lumerra.test');
+    expect(await direction()).toBe('ltr');
   });
 });

@@ -25,7 +25,7 @@ describe('shared texts with a count', () => {
     [en.youHaveCredits(0), 'You have 0 credits'],
     [fr.youHaveCredits(0), 'Tu as 0 crédits'],
     [sw.youHaveCredits(0), 'Una krediti 0'],
-    [ar.youHaveCredits(0), 'ليس لديك رصيد'],
+    [ar.youHaveCredits(0), 'ليس لديك نقاط'],
     [en.creditsCount(1500), '1,500 credits'],
     [en.useCredits(1500), 'Use 1500 credits'],
     [en.daysDuration(1), '24 hours'],
@@ -57,7 +57,7 @@ describe('shared texts with a name or an inner plural part', () => {
     expect(plain(en.voiceNoteFromLabel('Amina', 1))).toBe('Voice note from Amina, 1 second');
     expect(plain(en.voiceNoteFromLabel('Amina', 12))).toBe('Voice note from Amina, 12 seconds');
     expect(plain(ar.voiceNoteFromLabel('أمينة', 2))).toBe('رسالة صوتية من أمينة، ثانيتان');
-    expect(plain(fr.yourVoiceNoteLabel(1))).toBe('Votre message vocal, 1 seconde');
+    expect(plain(fr.yourVoiceNoteLabel(1))).toBe('Ton message vocal, 1 seconde');
   });
 
   it('puts the name and the hours part in place', () => {
@@ -67,7 +67,7 @@ describe('shared texts with a name or an inner plural part', () => {
     expect(plain(sw.waitingMatchEndsIn('Leo', 5))).toBe(
       'Leo anasubiri — mechi hii itaisha baada ya saa 5 isipokuwa mmoja wenu asalimie.',
     );
-    expect(plain(fr.youMatchedWithDaysAgo('Leo', 0))).toBe("Vous avez matché avec Leo aujourd'hui");
+    expect(plain(fr.youMatchedWithDaysAgo('Leo', 0))).toBe('Tu as matché avec Leo aujourd’hui');
   });
 
   it('isolates a name so its own direction cannot reorder the sentence', () => {

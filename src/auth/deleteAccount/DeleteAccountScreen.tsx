@@ -117,8 +117,6 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
             <Gap size={12} />
           </>
         )}
-        <p className={styles.prompt}>{l10n.deleteTypeToConfirm(l10n.deleteConfirmWord)}</p>
-        <Gap size={8} />
         <AppTextField
           value={typed}
           onChanged={setTyped}

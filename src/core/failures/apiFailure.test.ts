@@ -173,7 +173,7 @@ describe('failure classes and the sentence shown', () => {
   it('shows the texts in the language asked for', () => {
     const suspended = failure('refusedReply', 403, { code: 'account_suspended' });
     expect(apiErrorMessage(suspended, appLocalizationsByCode.fr)).toBe(
-      "Ce compte est suspendu. Contactez l'assistance.",
+      'Ce compte est suspendu. Contacte l’assistance.',
     );
     expect(apiErrorMessage(failure('connectionError'), appLocalizationsByCode.sw)).toBe(
       appLocalizationsByCode.sw.failureNoConnection,

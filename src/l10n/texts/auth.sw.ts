@@ -71,7 +71,7 @@ export const texts: AuthTexts = {
     'Barua pepe na nenosiri hivyo havilingani. Ulijiunga kwa Google? Tumia Endelea na Google.',
   authResetPassword: 'Weka upya nenosiri',
   authSomethingWentWrong: 'Hitilafu imetokea. Tafadhali jaribu tena.',
-  authAccountSuspended: 'Akaunti hii imesimamishwa. Wasiliana na huduma kwa wateja.',
+  authAccountSuspended: 'Akaunti hii imesimamishwa. Wasiliana na timu ya usaidizi.',
   authAlmostThereTitle: 'Karibu tumemaliza',
   authSignedInNotLoaded:
     'Umeingia, lakini hatukuweza kupakia akaunti yako. Angalia muunganisho wako ujaribu tena.',
@@ -115,7 +115,7 @@ export const texts: AuthTexts = {
   authResetOffTitle: 'Barua pepe za kuweka upya nenosiri bado hazijawashwa.',
   authResetOffBody: (address) =>
     `Andika kwa ${isolateBidi(address)} ukitumia anwani ya akaunti yako.`,
-  authEmailSupport: 'Tuma barua pepe kwa huduma kwa wateja',
+  authEmailSupport: 'Tuma barua pepe kwa timu ya usaidizi',
 
   deleteTitle: 'Futa akaunti',
   deleteWarning:
@@ -135,10 +135,10 @@ export const texts: AuthTexts = {
     'Ripoti za usalama ambazo watu wengine wamewasilisha kukuhusu',
     'Muundo wa mazungumzo yako, ili mtu mwingine asibaki na mapengo — ujumbe wako unaonekana kama umeondolewa',
     'Kumbukumbu ya ombi lolote la uthibitisho (pamoja na jinsi ulivyolituma, matokeo yake na tarehe, aliyelikagua na maelezo yoyote aliyoacha) na kumbukumbu ya kila mkao tuliokuonyesha na wakati ulipokubali kupiga selfie — bila picha, ili maamuzi yetu ya awali yabaki. Ombi linalosubiri uamuzi linafungwa.',
-    'Maombi yako kwa huduma kwa wateja (isipokuwa ripoti za majibu ya AI), jina lako likiwa limeondolewa kwenye ujumbe wako',
+    'Maombi yako kwa timu ya usaidizi (isipokuwa ripoti za majibu ya AI), jina lako likiwa limeondolewa kwenye ujumbe wako',
   ],
   deleteKeptNote:
-    'Vinahifadhiwa kwa sababu si vyako peke yako kuvifuta. Ulichoandika kwa huduma kwa wateja kinabaki kama ulivyokiandika, kwa hiyo bado kinaweza kuonyesha wewe ni nani.',
+    'Vinahifadhiwa kwa sababu si vyako peke yako kuvifuta. Ulichoandika kwa timu ya usaidizi kinabaki kama ulivyokiandika, kwa hiyo bado kinaweza kuonyesha wewe ni nani.',
   deleteReadMore: 'Soma ufutaji unahusu nini na tunachohifadhi',
   deleteConfirmLabel: 'Thibitisha',
   deleteSignedInAs: (email) => `Umeingia kama ${isolateBidi(email)}`,

@@ -3,26 +3,26 @@ import { plural } from '../plural';
 import type { ProfileTexts } from './profile';
 
 export const texts: ProfileTexts = {
-  wizardAgeTitle: 'Quel âge as-tu ?',
+  wizardAgeTitle: 'Quel âge as-tu ?',
   wizardAgeSubtitle: 'Il faut avoir 18 ans ou plus pour utiliser Lumerra.',
-  wizardNicknameTitle: 'Comment veux-tu qu’on t’appelle ?',
+  wizardNicknameTitle: 'Comment veux-tu qu’on t’appelle ?',
   wizardNicknameSubtitle: 'C’est le nom affiché sur ton profil — jamais ton nom de famille.',
-  wizardGenderTitle: 'Comment t’identifies-tu ?',
+  wizardGenderTitle: 'Comment t’identifies-tu ?',
   wizardGenderSubtitle: 'Cela détermine à qui tu apparais, et qui t’apparaît.',
-  wizardInterestedInTitle: 'Qui aimerais-tu rencontrer ?',
+  wizardInterestedInTitle: 'Qui aimerais-tu rencontrer ?',
   wizardInterestedInSubtitle:
     'Nous te montrons seulement des personnes susceptibles d’être intéressées en retour.',
-  wizardCityTitle: 'Où es-tu ?',
+  wizardCityTitle: 'Où es-tu ?',
   wizardCitySubtitle: 'Ta ville — c’est ainsi que les gens te trouvent près de chez eux.',
   wizardNearbyTitle: 'Vois qui est près de toi',
   wizardNearbySubtitle:
     'Partage ta position pour des distances plus précises. Sans elle, nous utilisons ta ville quand c’est possible, et les distances sont approximatives.',
-  wizardInterestsTitle: 'Qu’est-ce qui te passionne ?',
+  wizardInterestsTitle: 'Qu’est-ce qui te passionne ?',
   wizardInterestsSubtitle:
     'Choisis-en au moins un — les centres d’intérêt communs guident tes matchs.',
-  wizardGoalTitle: 'Que recherches-tu ?',
+  wizardGoalTitle: 'Que recherches-tu ?',
   wizardGoalSubtitle: 'Sois honnête — c’est le filtre que les gens utilisent le plus.',
-  wizardReligionTitle: 'Suis-tu une religion ?',
+  wizardReligionTitle: 'As-tu une religion ?',
   wizardReligionSubtitle: 'Facultatif — passe cette étape si tu préfères ne pas le dire.',
   wizardBioTitle: 'Parle-nous de toi',
   wizardBioSubtitle: 'Quelques lignes sincères valent mieux qu’une liste d’adjectifs.',
@@ -68,7 +68,7 @@ export const texts: ProfileTexts = {
   wizardGoalLongTerm: 'À la recherche de quelque chose qui dure.',
   wizardGoalCasual: 'Des rencontres, on verra bien.',
   wizardGoalFriends: 'Des gens avec qui sortir, sans pression.',
-  wizardGoalUnsure: 'Ouvert à ce qui se présentera.',
+  wizardGoalUnsure: 'Je verrai bien ce qui se présente.',
   wizardReligionClear: (label) => `Touche à nouveau ${isolateBidi(label)} pour l’effacer.`,
   wizardReligionOptional: 'Facultatif — laisse vide et continue.',
   wizardReligionNothingTitle: 'Rien à choisir',

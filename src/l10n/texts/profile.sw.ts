@@ -10,14 +10,14 @@ export const texts: ProfileTexts = {
   wizardGenderTitle: 'Unajitambulisha vipi?',
   wizardGenderSubtitle: 'Inaamua unaonekana kwa nani, na nani anaonekana kwako.',
   wizardInterestedInTitle: 'Ungependa kukutana na nani?',
-  wizardInterestedInSubtitle: 'Tunakuonyesha tu watu ambao wanaweza kukuvutiwa pia.',
+  wizardInterestedInSubtitle: 'Tunakuonyesha tu watu ambao wanaweza kuvutiwa nawe pia.',
   wizardCityTitle: 'Uko wapi?',
   wizardCitySubtitle: 'Mji wako — hivi ndivyo watu wanavyokupata karibu nao.',
   wizardNearbyTitle: 'Ona walio karibu nawe',
   wizardNearbySubtitle:
     'Shiriki mahali ulipo kwa umbali sahihi zaidi. Bila hivyo tunatumia mji wako inapowezekana, kwa hiyo umbali ni wa kukadiria.',
   wizardInterestsTitle: 'Unapenda nini?',
-  wizardInterestsSubtitle: 'Chagua angalau moja — mambo mnayopenda pamoja huongoza mapatano yako.',
+  wizardInterestsSubtitle: 'Chagua angalau moja — mambo mnayopenda pamoja ndiyo huleta mechi zako.',
   wizardGoalTitle: 'Lengo lako ni nini?',
   wizardGoalSubtitle: 'Kuwa mkweli — ndicho kichujio watu wanachokitumia zaidi.',
   wizardReligionTitle: 'Una imani unayoifuata?',
@@ -72,7 +72,8 @@ export const texts: ProfileTexts = {
   wizardReligionNothingTitle: 'Hakuna cha kuchagua',
   wizardReligionFailedTitle: 'Hatukuweza kupakia chaguo',
   wizardReligionNothingText: 'Hatua hii si lazima — unaweza kuendelea.',
-  wizardBioHint: 'Shiriki kinachokufanya wa kipekee — mapenzi yako, mazoea yako, unachotafuta...',
+  wizardBioHint:
+    'Shiriki kinachokufanya wa kipekee — mambo unayopenda, mazoea yako, unachotafuta...',
   wizardBioNote:
     'Si lazima, lakini wasifu wenye maelezo hufunguliwa mara nyingi zaidi. Unaweza kuyahariri wakati wowote kwenye wasifu wako.',
   wizardOfflineList: (failure) => `Tunaonyesha orodha fupi ya nje ya mtandao. ${failure}`,

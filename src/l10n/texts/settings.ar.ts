@@ -5,7 +5,7 @@ export const texts: SettingsTexts = {
   safetySheetTitle: 'كيف نحافظ على أمان Lumerra',
   safetyPointVerified:
     'العلامة الزرقاء تعني أن أحد أعضاء فريقنا قارن صورة سيلفي حيّة بصور ذلك العضو.',
-  safetyPointShield: 'في كل ملف شخصي ومحادثة درع: أبلِغ أو احظر من هناك.',
+  safetyPointShield: 'في كل ملف شخصي ومحادثة درع، ومنه يكون الإبلاغ أو الحظر.',
   safetyPointData: 'لا نبيع البيانات الشخصية، ولا ترى أي شركة ذكاء اصطناعي خارجية رسائلك.',
   safetyMore: 'المزيد عن الأمان',
 };

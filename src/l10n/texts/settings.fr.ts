@@ -6,7 +6,7 @@ export const texts: SettingsTexts = {
   safetyPointVerified:
     'Une coche bleue signifie qu’un membre de notre équipe a comparé un selfie en direct aux photos de ce membre.',
   safetyPointShield:
-    'Chaque profil et chaque conversation a un bouclier : signale ou bloque depuis là.',
+    'Chaque profil et chaque conversation a un bouclier : signale ou bloque depuis là.',
   safetyPointData:
     'Nous ne vendons pas de données personnelles, et aucune entreprise d’IA extérieure ne voit tes messages.',
   safetyMore: 'En savoir plus sur la sécurité',

@@ -3,11 +3,11 @@ import type { ShellTexts } from './shell';
 
 export const texts: ShellTexts = {
   offlineLaunchTitle: 'تعذّر الوصول إلى Lumerra',
-  offlineLaunchMessage: 'ما زلت مسجّلًا الدخول. تحقّق من اتصالك وحاول مرة أخرى.',
-  offlineLaunchTryAgain: 'حاول مرة أخرى',
+  offlineLaunchMessage: 'ما زالت جلستك مفتوحة. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+  offlineLaunchTryAgain: 'إعادة المحاولة',
   offlineLaunchSignOut: 'تسجيل الخروج',
-  offlineSignOutConfirmTitle: 'هل تريد تسجيل الخروج؟',
-  offlineSignOutConfirmMessage: 'ستحتاج إلى تسجيل الدخول مرة أخرى لاستخدام Lumerra.',
+  offlineSignOutConfirmTitle: 'تسجيل الخروج الآن؟',
+  offlineSignOutConfirmMessage: 'سيلزم تسجيل الدخول مرة أخرى لاستخدام Lumerra.',
   offlineSignOutConfirmLabel: 'تسجيل الخروج',
   notificationChannelName: 'التطابقات والرسائل',
   notificationChannelDescription: 'تطابقات وإعجابات ورسائل جديدة.',

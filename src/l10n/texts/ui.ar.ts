@@ -28,12 +28,12 @@ const secondsPart = (s: number) =>
 
 const creditsOwned = (n: number, count: string) =>
   p(n, {
-    zero: 'ليس لديك رصيد',
-    one: 'لديك رصيد واحد',
-    two: 'لديك رصيدان',
-    few: `لديك ${count} أرصدة`,
-    many: `لديك ${count} رصيدًا`,
-    other: `لديك ${count} رصيد`,
+    zero: 'ليس لديك نقاط',
+    one: 'لديك نقطة واحدة',
+    two: 'لديك نقطتان',
+    few: `لديك ${count} نقاط`,
+    many: `لديك ${count} نقطة`,
+    other: `لديك ${count} نقطة`,
   });
 
 export const texts: UiTexts = {
@@ -114,32 +114,32 @@ export const texts: UiTexts = {
     }),
   matchesTotal: (n) =>
     p(n, {
-      zero: 'لا توافقات بعد',
-      one: 'توافق واحد إجمالًا',
-      two: 'توافقان إجمالًا',
-      few: `${n} توافقات إجمالًا`,
-      many: `${n} توافقًا إجمالًا`,
-      other: `${n} توافق إجمالًا`,
+      zero: 'لا تطابقات بعد',
+      one: 'تطابق واحد إجمالًا',
+      two: 'تطابقان إجمالًا',
+      few: `${n} تطابقات إجمالًا`,
+      many: `${n} تطابقًا إجمالًا`,
+      other: `${n} تطابق إجمالًا`,
     }),
 
   matchedDaysAgoLabel: (d) =>
     p(d, {
-      zero: 'توافقتما اليوم',
-      one: 'توافقتما أمس',
-      two: 'توافقتما قبل يومين',
-      few: `توافقتما قبل ${d} أيام`,
-      many: `توافقتما قبل ${d} يومًا`,
-      other: `توافقتما قبل ${d} يوم`,
+      zero: 'تطابقتما اليوم',
+      one: 'تطابقتما أمس',
+      two: 'تطابقتما قبل يومين',
+      few: `تطابقتما قبل ${d} أيام`,
+      many: `تطابقتما قبل ${d} يومًا`,
+      other: `تطابقتما قبل ${d} يوم`,
     }),
   youMatchedWithDaysAgo: (name, d) => {
     const who = isolateBidi(name);
     return p(d, {
-      zero: `توافقت مع ${who} اليوم`,
-      one: `توافقت مع ${who} أمس`,
-      two: `توافقت مع ${who} قبل يومين`,
-      few: `توافقت مع ${who} قبل ${d} أيام`,
-      many: `توافقت مع ${who} قبل ${d} يومًا`,
-      other: `توافقت مع ${who} قبل ${d} يوم`,
+      zero: `حدث تطابق بينك وبين ${who} اليوم`,
+      one: `حدث تطابق بينك وبين ${who} أمس`,
+      two: `حدث تطابق بينك وبين ${who} قبل يومين`,
+      few: `حدث تطابق بينك وبين ${who} قبل ${d} أيام`,
+      many: `حدث تطابق بينك وبين ${who} قبل ${d} يومًا`,
+      other: `حدث تطابق بينك وبين ${who} قبل ${d} يوم`,
     });
   },
   daysAgoLabel: (d) =>
@@ -239,68 +239,68 @@ export const texts: UiTexts = {
 
   creditsCount: (n) =>
     p(n, {
-      zero: 'لا رصيد',
-      one: 'رصيد واحد',
-      two: 'رصيدان',
-      few: `${num(n)} أرصدة`,
-      many: `${num(n)} رصيدًا`,
-      other: `${num(n)} رصيد`,
+      zero: 'لا نقاط',
+      one: 'نقطة واحدة',
+      two: 'نقطتان',
+      few: `${num(n)} نقاط`,
+      many: `${num(n)} نقطة`,
+      other: `${num(n)} نقطة`,
     }),
   youHaveCredits: (n) => creditsOwned(n, num(n)),
   youHaveCreditsOrNone: (n) => creditsOwned(n, String(n)),
   creditsEach: (n) =>
     p(n, {
-      zero: 'دون رصيد لكلٍّ منها',
-      one: 'رصيد واحد لكلٍّ منها',
-      two: 'رصيدان لكلٍّ منها',
-      few: `${num(n)} أرصدة لكلٍّ منها`,
-      many: `${num(n)} رصيدًا لكلٍّ منها`,
-      other: `${num(n)} رصيد لكلٍّ منها`,
+      zero: 'دون نقاط لكلٍّ منها',
+      one: 'نقطة واحدة لكلٍّ منها',
+      two: 'نقطتان لكلٍّ منها',
+      few: `${num(n)} نقاط لكلٍّ منها`,
+      many: `${num(n)} نقطة لكلٍّ منها`,
+      other: `${num(n)} نقطة لكلٍّ منها`,
     }),
   notEnoughCreditsNeeded: (n) =>
     p(n, {
       zero: 'الرصيد غير كافٍ',
-      one: 'الرصيد غير كافٍ — يلزم رصيد واحد',
-      two: 'الرصيد غير كافٍ — يلزم رصيدان',
-      few: `الرصيد غير كافٍ — يلزم ${n} أرصدة`,
-      many: `الرصيد غير كافٍ — يلزم ${n} رصيدًا`,
-      other: `الرصيد غير كافٍ — يلزم ${n} رصيد`,
+      one: 'الرصيد غير كافٍ — يلزم نقطة واحدة',
+      two: 'الرصيد غير كافٍ — يلزم نقطتان',
+      few: `الرصيد غير كافٍ — يلزم ${n} نقاط`,
+      many: `الرصيد غير كافٍ — يلزم ${n} نقطة`,
+      other: `الرصيد غير كافٍ — يلزم ${n} نقطة`,
     }),
   useCreditsFor: (n, duration) =>
     p(n, {
-      zero: `استخدم دون رصيد لمدة ${duration}`,
-      one: `استخدم رصيدًا واحدًا لمدة ${duration}`,
-      two: `استخدم رصيدين لمدة ${duration}`,
-      few: `استخدم ${n} أرصدة لمدة ${duration}`,
-      many: `استخدم ${n} رصيدًا لمدة ${duration}`,
-      other: `استخدم ${n} رصيد لمدة ${duration}`,
+      zero: `استخدام دون نقاط لمدة ${duration}`,
+      one: `استخدام نقطة واحدة لمدة ${duration}`,
+      two: `استخدام نقطتين لمدة ${duration}`,
+      few: `استخدام ${n} نقاط لمدة ${duration}`,
+      many: `استخدام ${n} نقطة لمدة ${duration}`,
+      other: `استخدام ${n} نقطة لمدة ${duration}`,
     }),
   useCredits: (n) =>
     p(n, {
-      zero: 'استخدم دون رصيد',
-      one: 'استخدم رصيدًا واحدًا',
-      two: 'استخدم رصيدين',
-      few: `استخدم ${n} أرصدة`,
-      many: `استخدم ${n} رصيدًا`,
-      other: `استخدم ${n} رصيد`,
+      zero: 'استخدام دون نقاط',
+      one: 'استخدام نقطة واحدة',
+      two: 'استخدام نقطتين',
+      few: `استخدام ${n} نقاط`,
+      many: `استخدام ${n} نقطة`,
+      other: `استخدام ${n} نقطة`,
     }),
   creditsSpentDone: (n) =>
     p(n, {
-      zero: 'تم. لم يُصرف أي رصيد.',
-      one: 'تم. صُرف رصيد واحد.',
-      two: 'تم. صُرف رصيدان.',
-      few: `تم. صُرفت ${n} أرصدة.`,
-      many: `تم. صُرف ${n} رصيدًا.`,
-      other: `تم. صُرف ${n} رصيد.`,
+      zero: 'تم. لم تُصرف أي نقطة.',
+      one: 'تم. صُرفت نقطة واحدة.',
+      two: 'تم. صُرفت نقطتان.',
+      few: `تم. صُرفت ${n} نقاط.`,
+      many: `تم. صُرفت ${n} نقطة.`,
+      other: `تم. صُرفت ${n} نقطة.`,
     }),
   extendForCredits: (n) =>
     p(n, {
       zero: 'تمديد · مجانًا',
-      one: 'تمديد · رصيد واحد',
-      two: 'تمديد · رصيدان',
-      few: `تمديد · ${n} أرصدة`,
-      many: `تمديد · ${n} رصيدًا`,
-      other: `تمديد · ${n} رصيد`,
+      one: 'تمديد · نقطة واحدة',
+      two: 'تمديد · نقطتان',
+      few: `تمديد · ${n} نقاط`,
+      many: `تمديد · ${n} نقطة`,
+      other: `تمديد · ${n} نقطة`,
     }),
   youHaveBoosts: (n) =>
     p(n, {
@@ -379,9 +379,9 @@ export const texts: UiTexts = {
   matchMyPhone: 'حسب لغة هاتفي',
 
   tabSwipeLabel: 'تصفّح',
-  tabExploreLabel: 'استكشف',
+  tabExploreLabel: 'استكشاف',
   tabLikesLabel: 'الإعجابات',
-  tabChatLabel: 'الدردشة',
+  tabChatLabel: 'المحادثات',
   tabProfileLabel: 'ملفي',
   dockTabSemantics: (label, position, total) => `${label}، علامة التبويب ${position} من ${total}`,
   labelSeparator: '، ',

@@ -37,24 +37,24 @@ export const texts: UiTexts = {
     }),
 
   matchedDaysAgoLabel: (d) =>
-    p(d, { zero: "Match aujourd'hui", one: 'Match hier', other: `Match il y a ${d} jours` }),
+    p(d, { zero: 'Match aujourd’hui', one: 'Match hier', other: `Match il y a ${d} jours` }),
   youMatchedWithDaysAgo: (name, d) => {
     const who = isolateBidi(name);
     return p(d, {
-      zero: `Vous avez matché avec ${who} aujourd'hui`,
-      one: `Vous avez matché avec ${who} hier`,
-      other: `Vous avez matché avec ${who} il y a ${d} jours`,
+      zero: `Tu as matché avec ${who} aujourd’hui`,
+      one: `Tu as matché avec ${who} hier`,
+      other: `Tu as matché avec ${who} il y a ${d} jours`,
     });
   },
   daysAgoLabel: (d) => p(d, { one: 'Il y a 1 jour', other: `Il y a ${d} jours` }),
   waitingMatchEndsIn: (name, h) =>
-    `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: '1 heure', other: `${h} heures` })} si aucun de vous ne dit bonjour.`,
+    `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: '1 heure', other: `${h} heures` })} si personne ne dit bonjour.`,
   sayHelloWithinHours: (h) =>
     p(h, {
-      one: "Dis bonjour dans l'heure, sinon le match prend fin.",
+      one: 'Dis bonjour dans l’heure, sinon le match prend fin.',
       other: `Dis bonjour dans les ${h} h, sinon le match prend fin.`,
     }),
-  extendedByHours: (h) => p(h, { one: "Prolongé d'1 heure", other: `Prolongé de ${h} heures` }),
+  extendedByHours: (h) => p(h, { one: 'Prolongé d’1 heure', other: `Prolongé de ${h} heures` }),
   minutesLeftShort: (m) => p(m, { one: '1 min restante', other: `${m} min restantes` }),
   hoursLeftShort: (h) => p(h, { one: '1 h restante', other: `${h} h restantes` }),
   hoursDuration: (h) => p(h, { one: 'une heure', other: `${h} heures` }),
@@ -65,13 +65,13 @@ export const texts: UiTexts = {
   voiceNoteFromLabel: (name, s) =>
     `Message vocal de ${isolateBidi(name)}, ${p(s, { one: '1 seconde', other: `${s} secondes` })}`,
   yourVoiceNoteLabel: (s) =>
-    `Votre message vocal, ${p(s, { one: '1 seconde', other: `${s} secondes` })}`,
+    `Ton message vocal, ${p(s, { one: '1 seconde', other: `${s} secondes` })}`,
   ageGiveOrTake: (y) => p(y, { one: 'Ton âge, à 1 an près', other: `Ton âge, à ${y} ans près` }),
 
   creditsCount: (n) => p(n, { one: '1 crédit', other: `${num(n)} crédits` }),
   youHaveCredits: (n) => p(n, { one: 'Tu as 1 crédit', other: `Tu as ${num(n)} crédits` }),
   youHaveCreditsOrNone: (n) =>
-    p(n, { zero: "Tu n'as aucun crédit", one: 'Tu as 1 crédit', other: `Tu as ${n} crédits` }),
+    p(n, { zero: 'Tu n’as aucun crédit', one: 'Tu as 1 crédit', other: `Tu as ${n} crédits` }),
   creditsEach: (n) => p(n, { one: '1 crédit chacun', other: `${num(n)} crédits chacun` }),
   notEnoughCreditsNeeded: (n) =>
     p(n, {
@@ -85,7 +85,7 @@ export const texts: UiTexts = {
     }),
   useCredits: (n) => p(n, { one: 'Utiliser 1 crédit', other: `Utiliser ${n} crédits` }),
   creditsSpentDone: (n) =>
-    p(n, { one: "C'est fait. 1 crédit dépensé.", other: `C'est fait. ${n} crédits dépensés.` }),
+    p(n, { one: 'C’est fait. 1 crédit dépensé.', other: `C’est fait. ${n} crédits dépensés.` }),
   extendForCredits: (n) => p(n, { one: 'Prolonger · 1 crédit', other: `Prolonger · ${n} crédits` }),
   youHaveBoosts: (n) => p(n, { one: 'Tu as 1 Boost', other: `Tu as ${n} Boosts` }),
   notesHeld: (n) => p(n, { one: '1 mot en réserve', other: `${n} mots en réserve` }),
@@ -99,41 +99,41 @@ export const texts: UiTexts = {
     select(period, {
       week: `encore ${n} cette semaine`,
       month: `encore ${n} ce mois-ci`,
-      other: `encore ${n} aujourd'hui`,
+      other: `encore ${n} aujourd’hui`,
     }),
   remainingInPeriod: (n, period) =>
     select(period, {
       week: `Encore ${n} cette semaine`,
       month: `Encore ${n} ce mois-ci`,
-      other: `Encore ${n} aujourd'hui`,
+      other: `Encore ${n} aujourd’hui`,
     }),
   leftOfTotalInPeriod: (period, left, total) =>
     select(period, {
       week: `${left} sur ${total} restants cette semaine`,
       month: `${left} sur ${total} restants ce mois-ci`,
-      other: `${left} sur ${total} restants aujourd'hui`,
+      other: `${left} sur ${total} restants aujourd’hui`,
     }),
   likeLeftInPeriod: (period, n) =>
     select(period, {
       week: `Liker, encore ${n} cette semaine`,
       month: `Liker, encore ${n} ce mois-ci`,
-      other: `Liker, encore ${n} aujourd'hui`,
+      other: `Liker, encore ${n} aujourd’hui`,
     }),
   noteLeftInPeriod: (period, n) =>
     select(period, {
       week: `Mot, encore ${n} cette semaine`,
       month: `Mot, encore ${n} ce mois-ci`,
-      other: `Mot, encore ${n} aujourd'hui`,
+      other: `Mot, encore ${n} aujourd’hui`,
     }),
   periodLikesUsedTitle: (period, n) =>
     select(period, {
-      week: `C'est tout pour tes ${n} likes de la semaine`,
-      month: `C'est tout pour tes ${n} likes du mois`,
-      other: `C'est tout pour tes ${n} likes du jour`,
+      week: `C’est tout pour tes ${n} likes de la semaine`,
+      month: `C’est tout pour tes ${n} likes du mois`,
+      other: `C’est tout pour tes ${n} likes du jour`,
     }),
 
-  somethingWentWrong: "Une erreur s'est produite",
-  unexpectedErrorText: "Une erreur inattendue s'est produite pendant le traitement de ta demande.",
+  somethingWentWrong: 'Une erreur s’est produite',
+  unexpectedErrorText: 'Une erreur inattendue s’est produite pendant le traitement de ta demande.',
   backLabel: 'Retour',
   cancelLabel: 'Annuler',
   okLabel: 'OK',

@@ -13,7 +13,7 @@ export const texts: UiTexts = {
   unreadConversationsCount: (n) =>
     p(n, { one: 'Mazungumzo 1 hayajasomwa', other: `Mazungumzo ${n} hayajasomwa` }),
   newItemsCount: (n) => p(n, { one: '1 mpya', other: `${n} wapya` }),
-  unreadMessagesCount: (n) => p(n, { one: 'Ujumbe 1 haujasomwa', other: `Ujumbe ${n} haujasomwa` }),
+  unreadMessagesCount: (n) => p(n, { one: 'Ujumbe 1 haujasomwa', other: `Jumbe ${n} hazijasomwa` }),
   messagesCount: (n) => p(n, { one: 'Ujumbe 1', other: `Jumbe ${n}` }),
   notificationsUnreadLabel: (n) =>
     p(n, { zero: 'Arifa', one: 'Arifa, 1 haijasomwa', other: `Arifa, ${n} hazijasomwa` }),
@@ -33,13 +33,17 @@ export const texts: UiTexts = {
     }),
 
   matchedDaysAgoLabel: (d) =>
-    p(d, { zero: 'Mlipatana leo', one: 'Mlipatana jana', other: `Mlipatana siku ${d} zilizopita` }),
+    p(d, {
+      zero: 'Mlipata mechi leo',
+      one: 'Mlipata mechi jana',
+      other: `Mlipata mechi siku ${d} zilizopita`,
+    }),
   youMatchedWithDaysAgo: (name, d) => {
     const who = isolateBidi(name);
     return p(d, {
-      zero: `Mlilingana na ${who} leo`,
-      one: `Mlilingana na ${who} jana`,
-      other: `Mlilingana na ${who} siku ${d} zilizopita`,
+      zero: `Ulipata mechi na ${who} leo`,
+      one: `Ulipata mechi na ${who} jana`,
+      other: `Ulipata mechi na ${who} siku ${d} zilizopita`,
     });
   },
   daysAgoLabel: (d) => p(d, { one: 'Siku 1 iliyopita', other: `Siku ${d} zilizopita` }),
@@ -122,9 +126,9 @@ export const texts: UiTexts = {
     }),
   periodLikesUsedTitle: (period, n) =>
     select(period, {
-      week: `Hizo ndizo penda zako ${n} za wiki hii`,
-      month: `Hizo ndizo penda zako ${n} za mwezi huu`,
-      other: `Hizo ndizo penda zako ${n} za leo`,
+      week: `Umetumia mioyo yako yote ${n} ya wiki hii`,
+      month: `Umetumia mioyo yako yote ${n} ya mwezi huu`,
+      other: `Umetumia mioyo yako yote ${n} ya leo`,
     }),
 
   somethingWentWrong: 'Hitilafu imetokea',

@@ -63,7 +63,7 @@ export function AppButton({
   const scale = pressed && !reduced ? 0.96 : 1;
 
   const style: CSSProperties = {
-    blockSize: height,
+    minBlockSize: height,
     transform: scale === 1 ? undefined : `scale(${scale})`,
     ...(kind === 'primary' && size
       ? { background: linearGradientCss(actionGradient, size.width, size.height) }

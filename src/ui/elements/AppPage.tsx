@@ -72,9 +72,9 @@ export function AppPage({
           {actions.length > 0 && <div className={styles.actions}>{actions}</div>}
         </header>
       )}
-      <div className={[styles.body, bottom === undefined ? styles.bodyAlone : ''].join(' ')}>
+      <main className={[styles.body, bottom === undefined ? styles.bodyAlone : ''].join(' ')}>
         {children}
-      </div>
+      </main>
       {bottom !== undefined && <div className={styles.bottom}>{bottom}</div>}
     </div>
   );

@@ -177,7 +177,6 @@ export function AppTextField({
         </label>
       )}
       <div
-        dir={textDirection}
         className={[
           styles.field,
           emphasised ? styles.emphasised : '',

@@ -65,9 +65,9 @@ export function SectionLabel({
   const { code } = useLocalizationScope();
   return (
     <div className={styles.sectionLabel} id={id}>
-      <h3 className={`${textClass.overline} ${styles.sectionLabelText}`}>
+      <h2 className={`${textClass.overline} ${styles.sectionLabelText}`}>
         {text.toLocaleUpperCase(code)}
-      </h3>
+      </h2>
       {trailing}
     </div>
   );

@@ -61,7 +61,7 @@ describe('FailedBuildBoundary', () => {
 
   it('speaks the member language inside the localization scope and English outside', () => {
     render(<FixedLocalization code="fr">{failingElement('inside')}</FixedLocalization>);
-    expect(screen.getByRole('heading').textContent).toBe("Une erreur s'est produite");
+    expect(screen.getByRole('heading').textContent).toBe('Une erreur s’est produite');
     expect(screen.getByRole('button').textContent).toBe('Retour');
   });
 
