@@ -99,7 +99,7 @@ test.describe('in Arabic', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByRole('tab', { name: 'تسجيل الدخول' }).click();
-    const email = page.getByLabel('البريد الإلكتروني');
+    const email = page.getByLabel('البريد الإلكتروني', { exact: true });
     const password = page.getByLabel('كلمة المرور', { exact: true });
     await expect(email).toHaveAttribute('dir', 'ltr');
     await expect(password).toHaveAttribute('dir', 'ltr');
