@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../core/http/scriptedAdapter';
@@ -65,9 +65,9 @@ describe('creating an account', () => {
     expect(name).toHaveAccessibleDescription('Enter your name');
 
     // With the text fields right, the gender group is the first left: its first radio.
-    await user.type(name, 'Nia Tembo');
-    await user.type(screen.getByLabelText('E-mail'), 'nia@example.com');
-    await user.type(screen.getByLabelText('Password'), 'Sunrise#2024');
+    fireEvent.change(name, { target: { value: 'Nia Tembo' } });
+    fireEvent.change(screen.getByLabelText('E-mail'), { target: { value: 'nia@example.com' } });
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Sunrise#2024' } });
     birthDatePicker.use(async () => yearsAgo(30));
     await user.click(screen.getByLabelText('Date of birth'));
     await user.click(screen.getByRole('button', { name: 'Create account' }));

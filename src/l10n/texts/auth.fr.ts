@@ -43,7 +43,7 @@ export const texts: AuthTexts = {
   authTermsError:
     'Accepte les Conditions d’utilisation et la Politique de confidentialité pour créer ton compte.',
 
-  authPasswordStrength: (label) => `Robustesse du mot de passe : ${label}`,
+  authPasswordStrength: (label) => `Robustesse du mot de passe\u202f: ${label}`,
   authPasswordStrengthNoLabel: 'Robustesse du mot de passe',
   authStrengthWeak: 'Faible',
   authStrengthFair: 'Moyenne',
@@ -97,7 +97,7 @@ export const texts: AuthTexts = {
   authWordmark: 'Lumerra',
   authHeadlineMarkup: 'Trouve la bonne <em>personne.</em>',
   authTagline: 'Découvre ce que l’autre cherche et ce que vous partagez avant de dire bonjour.',
-  authLanguageButton: (name) => `Langue : ${name}`,
+  authLanguageButton: (name) => `Langue\u202f: ${name}`,
   authTrustVerified: 'Vérifié par notre équipe',
   authTrustReport: 'Signaler et bloquer',
   authTrustData: 'Données jamais vendues',
@@ -141,8 +141,8 @@ export const texts: AuthTexts = {
     'Ces éléments sont conservés parce qu’ils ne t’appartiennent pas qu’à toi. Ce que tu as écrit à l’assistance reste tel quel, et peut donc encore indiquer qui tu es.',
   deleteReadMore: 'Lire ce que couvre la suppression et ce que nous gardons',
   deleteConfirmLabel: 'Confirmer',
-  deleteSignedInAs: (email) => `Compte : ${isolateBidi(email)}`,
-  deleteTypeToConfirm: (word) => `Saisis « ${word} » pour confirmer.`,
+  deleteSignedInAs: (email) => `Compte\u202f: ${isolateBidi(email)}`,
+  deleteTypeToConfirm: (word) => `Saisis «\u202f${word}\u202f» pour confirmer.`,
   deleteConfirmWord: 'SUPPRIMER',
   deleteMyAccount: 'Supprimer mon compte',
   deleteKeepMyAccount: 'Garder mon compte',

@@ -31,11 +31,7 @@ function LanguageOptionRow({ label, lang, selected, onTap }: RowProps) {
       className={styles.row}
       onClick={onTap}
     >
-      <span
-        className={styles.label}
-        lang={lang}
-        dir={lang === 'ar' ? 'rtl' : lang ? 'ltr' : undefined}
-      >
+      <span className={styles.label} lang={lang}>
         {label}
       </span>
       {selected && <GlyphIcon glyph="tickSent" size={20} color={palette.primary} />}
