@@ -33,7 +33,7 @@ export const texts: LikesTexts = {
   likesSeeYourMatches: 'Voir tes matchs',
   likesMatchedNoneTitle: 'Pas encore de match venu des likes',
   likesMatchedNoneText:
-    'Like quelqu’un en retour et c’est un match. Vos matchs apparaîtront ici, prêts pour discuter.',
+    'Like quelqu’un en retour et c’est un match. Tes matchs apparaîtront ici, prêts pour discuter.',
   likesMatchedBadge: 'Match',
   likesSuperLikeBadge: 'Super Like',
   likesYouPassed: 'Tu avais dit non',
