@@ -1,6 +1,23 @@
+// One match's thread ("/chat-screen"): the header, the expiry banner, the body by state (the
+// thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../l10n';
-import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
-import { useRootNavigator } from '../core/app/routes/navigatorContext';
+import { useRootNavigator, usePageVisible } from '../core/app/routes/navigatorContext';
+import { appPaths } from '../core/app/routes/paths';
+import { EmptyState, SkeletonBox } from '../ui';
+import { overlayStack } from '../ui/overlays/overlayStore';
+import { Composer } from './composer/Composer';
+import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
+import { chatStatusLine } from './header/chatStatus';
+import { MessageList } from './list/MessageList';
+import { ConversationSafetyActions } from './safety/conversationSafetyActions';
+import { showPartnerSafetyMenu } from './safety/partnerSafetyMenu';
+import { ConversationController } from './screen/ConversationController';
+import { appConversationDeps } from './screen/conversationDeps';
+import { conversationPlugins } from './screen/conversationPlugins';
+import { openSafetyTips, partnerPages } from './screen/partnerPages';
+import './mediaPlugins';
+import styles from './ConversationScreen.module.css';
 
 /** The inputs of one conversation's screen. */
 export interface ConversationScreenProps {
@@ -19,18 +36,237 @@ export interface ConversationScreenProps {
   readonly matchedDaysAgo: number | null;
 }
 
-/** One conversation ("/chat-screen"). Until the thread is built: its placeholder. */
-export function ConversationScreen({ partnerName }: ConversationScreenProps) {
+const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
+
+function ThreadSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="thread-skeleton">
+      {SKELETON_WIDTHS.map((width, i) => (
+        <div key={width} className={styles.skeletonRow} data-end={i % 2 === 1 || undefined}>
+          <span className={styles.skeletonBubble} style={{ inlineSize: width }}>
+            <SkeletonBox height={44} radius={20} />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The top route: the page shows and no sheet or dialog lies over it. */
+function useRouteCurrent(): boolean {
+  const visible = usePageVisible();
+  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  return visible && overlays.length === 0;
+}
+
+export function ConversationScreen(props: ConversationScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useRootNavigator();
-  const onBack = navigator?.canPop() ? () => navigator.pop() : undefined;
+  const plugins = conversationPlugins();
+  const closeRef = useRef<() => void>(() => undefined);
+  closeRef.current = () => {
+    if (navigator === null) return;
+    // Opened from a restored history entry there may be nothing under it: go to the chat list.
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go(appPaths.matches, { replace: true });
+  };
+  const [controller] = useState(
+    () =>
+      new ConversationController(
+        props,
+        appConversationDeps(() => closeRef.current()),
+      ),
+  );
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const routeCurrent = useRouteCurrent();
+
+  useEffect(() => {
+    controller.open();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const reported = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (reported.current !== null && reported.current !== routeCurrent) {
+      controller.onRouteVisibilityChanged(routeCurrent);
+    }
+    reported.current = routeCurrent;
+  }, [controller, routeCurrent]);
+
+  const partnerUserId = props.partnerUserId;
+  const openProfile =
+    partnerUserId !== null && partnerPages().openMemberProfile
+      ? () =>
+          void partnerPages().openMemberProfile?.(
+            partnerUserId,
+            props.partnerName,
+            props.partnerImageUrl,
+          )
+      : undefined;
+
+  const safetyActions = () =>
+    partnerUserId === null
+      ? null
+      : new ConversationSafetyActions(partnerUserId, props.partnerName, controller.conversationId, {
+          stillShown: () => controller.isShown,
+        });
+
+  const onSafety = async () => {
+    const known = partnerUserId !== null;
+    const choice = await showPartnerSafetyMenu(props.partnerName, {
+      showViewProfile: known && openProfile !== undefined,
+      showReportBlock: known,
+    });
+    if (choice === null || !controller.isShown) return;
+    switch (choice) {
+      case 'viewProfile':
+        openProfile?.();
+        return;
+      case 'report':
+        plugins.reportMessage?.(controller, null);
+        return;
+      case 'block': {
+        const actions = safetyActions();
+        if (actions && (await actions.confirmBlock()) && controller.isShown) closeRef.current();
+        return;
+      }
+      case 'unmatch': {
+        const actions = safetyActions();
+        if (actions && (await actions.confirmUnmatch()) && controller.isShown) closeRef.current();
+        return;
+      }
+      case 'tips':
+        await openSafetyTips();
+        return;
+    }
+  };
+
+  const status = chatStatusLine(
+    l10n,
+    view.distanceApprox,
+    view.distanceKm,
+    view.matchedDaysAgo,
+    view.isOnline,
+    view.typingShown,
+  );
+  const partProps = {
+    controller,
+    partnerName: props.partnerName,
+    partnerImageUrl: props.partnerImageUrl,
+  };
+  const ExpiryChip = plugins.ExpiryChip;
+  const ExpiryBanner = plugins.ExpiryBanner;
+  const Intro = plugins.EmptyThreadIntro;
+  const notice = useMemo(
+    () => (view.matched ? null : <NotMatchedNotice partnerName={props.partnerName} />),
+    [view.matched, props.partnerName],
+  );
+
+  let body;
+  if (!controller.isValid) {
+    body = (
+      <EmptyState
+        icon="lm_failed"
+        title={l10n.conversationUnavailableTitle}
+        message={l10n.conversationUnavailableText}
+        actionLabel={l10n.conversationGoBack}
+        onAction={() => closeRef.current()}
+        testId="conversation-unavailable"
+      />
+    );
+  } else if (view.loading && view.messages.length === 0) {
+    body = <ThreadSkeleton />;
+  } else if (view.loadError !== null && view.messages.length === 0) {
+    body = (
+      <EmptyState
+        icon="lm_failed"
+        title={l10n.conversationLoadFailedTitle}
+        message={view.loadError}
+        actionLabel={l10n.conversationTryAgain}
+        onAction={() => void controller.loadMessages()}
+        testId="conversation-load-failed"
+      />
+    );
+  } else if (view.messages.length === 0 && view.failedMedia.length === 0) {
+    body = (
+      <div className={styles.intro}>
+        {notice}
+        {Intro && <Intro {...partProps} />}
+      </div>
+    );
+  } else {
+    body = (
+      <MessageList
+        messages={view.messages}
+        hasMore={view.hasMore}
+        loadingEarlier={view.loadingEarlier}
+        onLoadEarlier={() => void controller.loadEarlierMessages()}
+        notice={notice}
+        partnerName={props.partnerName}
+        typingShown={view.typingShown}
+        failedMedia={view.failedMedia}
+        onRetryMedia={(item) => controller.chatSession?.outbox.enqueueOutgoing(item)}
+        onDiscardMedia={(item) => controller.chatSession?.outbox.discardFailedMedia(item)}
+        onToggleHeart={
+          plugins.toggleHeartReaction
+            ? (m) => plugins.toggleHeartReaction?.(controller, m)
+            : undefined
+        }
+        onOpenActions={
+          plugins.openMessageActions
+            ? (m) => {
+                if (!m.deleted) plugins.openMessageActions?.(controller, m);
+              }
+            : undefined
+        }
+        onReply={(m) => controller.setReplyTarget(m)}
+        onRemoveReaction={
+          plugins.removeReaction ? (m) => plugins.removeReaction?.(controller, m) : undefined
+        }
+        onReport={
+          partnerUserId !== null && plugins.reportMessage
+            ? (m) => plugins.reportMessage?.(controller, m)
+            : undefined
+        }
+        semanticActionsFor={(m) => plugins.messageSemanticActions?.(controller, m) ?? []}
+        translationFor={(m) => controller.translationFor(m)}
+        onToggleTranslation={(m) => controller.toggleTranslationView(m)}
+        attachScrollPort={controller.attachScrollPort}
+      />
+    );
+  }
+
   return (
-    <PlaceholderPage
-      title={partnerName}
-      icon="lm_tab_chat"
-      message={l10n.shellConversationWith(partnerName)}
-      onBack={onBack}
-      testId="conversation-screen"
-    />
+    <div className={styles.page} data-testid="conversation-screen">
+      <ConversationHeader
+        partnerName={props.partnerName}
+        partnerImageUrl={props.partnerImageUrl}
+        online={view.isOnline}
+        verified={view.verified}
+        status={status}
+        onBack={() => closeRef.current()}
+        onSafety={() => void onSafety()}
+        onViewProfile={openProfile}
+        expiryChip={ExpiryChip ? <ExpiryChip {...partProps} /> : undefined}
+      />
+      {ExpiryBanner && <ExpiryBanner {...partProps} />}
+      <main className={styles.body}>{body}</main>
+      {controller.isValid && (
+        <div className={styles.bottom}>
+          <Composer
+            partnerName={props.partnerName}
+            busy={view.sendingText || view.outboxRunning}
+            replyTarget={view.replyTarget}
+            composerHandle={controller.composerHandle}
+            onSend={(text) => controller.sendTextMessage(text)}
+            onCancelReply={() => controller.setReplyTarget(null)}
+            onPhoto={plugins.sendPhoto ? () => plugins.sendPhoto?.(controller) : undefined}
+            onVoiceNote={(path, ms) => plugins.queueVoiceNote?.(controller, path, ms)}
+            onTyping={() => controller.sendTypingThrottled()}
+            onDraftChanged={(text) => controller.onDraftEdited(text)}
+          />
+        </div>
+      )}
+    </div>
   );
 }

@@ -7,11 +7,15 @@ import { device } from '../platform';
 import { ConversationsApi } from './conversationsApi';
 import { MediaOutbox } from './mediaOutbox';
 import { UnsentTextStore } from './unsentTexts';
+import { forgetAllKeptTexts, forgetKeptTexts, keptTextsOf } from './unsentTextsKept';
+import type { ChatMessage } from '../core/models/conversation';
 
 export interface ChatSession {
   readonly conversationId: number;
   readonly outbox: MediaOutbox;
   readonly unsentTexts: UnsentTextStore;
+  /** clientMessageIds of the text sends on their way. */
+  readonly textsInFlight: Set<string>;
 }
 
 export const INVALID_CONVERSATION_ID = 'a conversation id is server-issued and positive';
@@ -34,10 +38,31 @@ export function chatSessionFor(conversationId: number): ChatSession {
   }
   let session = sessions.get(conversationId);
   if (session === undefined) {
+    const textsInFlight = new Set<string>();
+    let restoring = true;
+    const unsentTexts: UnsentTextStore = new UnsentTextStore(newUuid, () => {
+      if (restoring) return;
+      const held = unsentTexts.clientMessageIds();
+      forgetKeptTexts(
+        conversationId,
+        (kept) => held.has(kept.clientMessageId) || textsInFlight.has(kept.clientMessageId),
+      );
+    });
+    // Texts that were on their way or had failed when the page last closed come back.
+    for (const kept of keptTextsOf(conversationId)) {
+      unsentTexts.rememberFailedText(
+        kept.text,
+        kept.replyTo === null ? null : keptReplyTarget(kept.replyTo),
+        kept.clientMessageId,
+        kept.highestServerIdAtSend,
+      );
+    }
+    restoring = false;
     session = {
       conversationId,
       outbox: new MediaOutbox(sendMedia, (path) => void deleteFileQuietly(path)),
-      unsentTexts: new UnsentTextStore(newUuid),
+      unsentTexts,
+      textsInFlight,
     };
     sessions.set(conversationId, session);
   }
@@ -57,6 +82,11 @@ export function disposeChatSession(conversationId: number): void {
   disposeQuietly(session);
 }
 
+/** Forgets the sessions as a page reload does, keeping what preferences hold (tests). */
+export function dropChatSessionsAsReloadForTests(): void {
+  sessions.clear();
+}
+
 export function chatSessionCount(): number {
   return sessions.size;
 }
@@ -69,10 +99,40 @@ function disposeQuietly(session: ChatSession): void {
   }
 }
 
-/** Disposes every outbox and empties the registry; never fails. */
+/** The quoted message of a kept text, as far as the reply bar and the send need it. */
+function keptReplyTarget(reply: { id: number; text: string; mine: boolean }): ChatMessage {
+  return {
+    id: reply.id,
+    senderId: 0,
+    clientMessageId: '',
+    text: reply.text,
+    isMine: reply.mine,
+    createdAt: '',
+    isRead: false,
+    reaction: null,
+    reactedByMe: false,
+    replyToMessageId: null,
+    replyToText: null,
+    replyToMine: false,
+    deleted: false,
+    kind: 'text',
+    mediaName: null,
+    mediaMimeType: null,
+    mediaDurationMs: null,
+    mediaWidth: null,
+    mediaHeight: null,
+  };
+}
+
+/** Disposes every outbox, forgets every kept text and empties the registry; never fails. */
 export function resetChatSessions(): void {
   const all = [...sessions.values()];
   sessions.clear();
+  try {
+    forgetAllKeptTexts();
+  } catch {
+    // Preferences that cannot be written hold nothing to forget.
+  }
   for (const session of all) disposeQuietly(session);
 }
 

@@ -11,8 +11,16 @@ export interface PendingSend {
   readonly highestServerIdAtSend: number | null;
 }
 
-function instantOf(message: ChatMessage): number {
-  return tryParseDateTime(message.createdAt)?.getTime() ?? Number.NaN;
+// Messages are immutable: each one's instant is read once (long threads sort on every load).
+const instants = new WeakMap<ChatMessage, number>();
+
+export function instantOf(message: ChatMessage): number {
+  let instant = instants.get(message);
+  if (instant === undefined) {
+    instant = tryParseDateTime(message.createdAt)?.getTime() ?? Number.NaN;
+    instants.set(message, instant);
+  }
+  return instant;
 }
 
 /**

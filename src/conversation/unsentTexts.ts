@@ -21,7 +21,16 @@ export class UnsentTextStore {
   private readonly entries = new Map<string, FailedTextSend>();
   private lastFailed: LastFailedDraft | null = null;
 
-  constructor(private readonly newUuid: () => string) {}
+  constructor(
+    private readonly newUuid: () => string,
+    /** Told after every change of the entries (the session keeps them across a reload). */
+    private readonly onChange: () => void = () => undefined,
+  ) {}
+
+  /** The clientMessageIds of every entry. */
+  clientMessageIds(): Set<string> {
+    return new Set([...this.entries.values()].map((entry) => entry.clientMessageId));
+  }
 
   get lastFailedDraft(): LastFailedDraft | null {
     return this.lastFailed;
@@ -43,6 +52,7 @@ export class UnsentTextStore {
       highestServerIdAtSend,
     });
     this.lastFailed = { text, replyTarget, clientMessageId };
+    this.onChange();
   }
 
   forgetFailedText(clientMessageId: string): void {
@@ -95,6 +105,7 @@ export class UnsentTextStore {
   }
 
   clearLastFailedIfOrphaned(): void {
+    this.onChange();
     const last = this.lastFailed;
     if (last === null) return;
     for (const entry of this.entries.values()) {

@@ -22,6 +22,7 @@ import type { MemberProfileTexts } from './texts/memberProfile';
 import type { CelebrationTexts } from './texts/celebration';
 import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
+import type { ConversationTexts } from './texts/conversation';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -50,7 +51,8 @@ export interface AppLocalizations
     MemberProfileTexts,
     CelebrationTexts,
     LikesTexts,
-    PartnerSafetyTexts {
+    PartnerSafetyTexts,
+    ConversationTexts {
   readonly localeName: LocaleCode;
 }
 

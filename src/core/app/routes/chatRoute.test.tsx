@@ -19,13 +19,14 @@ describe('the conversation route', () => {
     await act(async () =>
       app.navigator.pushRoute('/chat-screen', { conversationId: 42, partnerName: 'Amina' }),
     );
-    expect(await screen.findByRole('heading', { name: 'Amina' })).toBeInTheDocument();
     expect(
-      screen.getByText(/Your conversation with .*Amina.* opens here soon\./),
+      await screen.findByTestId('conversation-screen', {}, { timeout: 5_000 }),
     ).toBeInTheDocument();
+    expect(screen.getByTestId('chat-person')).toHaveTextContent('Amina');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(app.navigator.currentPath()).toBe('/matches-screen');
-  });
+    // The conversation's chunk is fetched and parsed here, slow on a busy machine.
+  }, 20_000);
 
   it('goes to the chat list when it has no conversation to open', async () => {
     const app = await renderRoutedApp('/discover-screen');

@@ -1,0 +1,128 @@
+// A conversation of 10,000 messages: how long it takes to open on its newest message, how many
+// elements the list keeps in the page once every message is loaded, and how smooth scrolling
+// through it is at 4x CPU slowdown (the 95th percentile of frame times).
+import type { Page } from '@playwright/test';
+import { seedConversations, seedMembers } from '../../standin/seed';
+import { openConversation } from '../../e2e/support/conversation';
+import type { BenchContext, Sample } from './types';
+
+export const title = 'Conversation with 10,000 messages';
+
+const chat = seedConversations.amaraJonas;
+
+async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${context.appUrl}/__standin/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
+}
+
+const distanceToEnd = (page: Page) =>
+  page
+    .getByTestId('message-list')
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+
+async function loadEverything(page: Page): Promise<void> {
+  const list = page.getByTestId('message-list');
+  const more = page.getByRole('button', { name: 'Load earlier messages' });
+  for (let i = 0; i < 400; i++) {
+    await list.evaluate((el) => (el.scrollTop = 0));
+    if ((await more.count()) === 0) {
+      // The row may be off screen for a moment while the list settles.
+      await page.waitForTimeout(50);
+      await list.evaluate((el) => (el.scrollTop = 0));
+      if ((await more.count()) === 0) return;
+    }
+    await more.click();
+    await page
+      .getByRole('button', { name: 'Load earlier messages' })
+      .or(page.getByText('Message 1 of 10000', { exact: true }))
+      .first()
+      .waitFor();
+  }
+}
+
+/** Flings from the newest message to the oldest loaded one, recording every frame's time. */
+function scrollFrames(): Promise<number[]> {
+  const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
+  return new Promise((resolve) => {
+    const frames: number[] = [];
+    let last = performance.now();
+    let steps = 0;
+    const step = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      list.scrollTop -= 240;
+      steps += 1;
+      if (steps < 240 && list.scrollTop > 0) requestAnimationFrame(step);
+      else resolve(frames.slice(2));
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+export async function run(context: BenchContext): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let runIndex = 0; runIndex < context.runs; runIndex++) {
+    await context.resetStandin();
+    await control(context, 'conversations/fill', { conversationId: chat, count: 10_000 });
+    const bench = await context.newPage();
+    try {
+      const { page } = bench;
+      await context.signIn(page, seedMembers.amara.email);
+      await page.goto('/');
+      await page.getByRole('tab').first().waitFor();
+      // The conversation's code is fetched ahead, as the chat list does before a tap.
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+      const started = Date.now();
+      await openConversation(page, {
+        conversationId: String(chat),
+        partnerName: 'Jonas',
+        partnerUserId: seedMembers.jonas.id,
+      });
+      await page.getByText('Coffee this weekend?', { exact: true }).waitFor();
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="message-list"]');
+        return el !== null && el.scrollHeight - el.clientHeight - el.scrollTop < 2;
+      });
+      const openMs = Date.now() - started;
+      samples.push({
+        subject: 'app',
+        figure: 'open on the newest message',
+        unit: 'ms',
+        value: openMs,
+        goal: { atMost: 400 },
+      });
+      await loadEverything(page);
+      const nodes = await page
+        .getByTestId('message-list')
+        .evaluate((el) => el.getElementsByTagName('*').length);
+      samples.push({
+        subject: 'app',
+        figure: 'elements in the list, 10,000 messages loaded',
+        unit: 'count',
+        value: nodes,
+        goal: { atMost: 800 },
+      });
+      await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(300);
+      await bench.throttle(true);
+      const frames = (await page.evaluate(scrollFrames)).sort((a, b) => a - b);
+      await bench.throttle(false);
+      const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0;
+      samples.push({
+        subject: 'app',
+        figure: 'scrolling frame time p95 (4x CPU)',
+        unit: 'ms',
+        value: p95,
+        goal: { atMost: 16.7 },
+      });
+      void distanceToEnd;
+    } finally {
+      await bench.close();
+    }
+  }
+  return samples;
+}

@@ -1,0 +1,121 @@
+// The words of a bubble: its delivery status, its accessibility sentence, and the texts of a
+// translation that was refused.
+import type { ChatMessage } from '../../core/models/conversation';
+import { formatDate, type AppLocalizations } from '../../l10n';
+import { tryParseDateTime } from '../../core/util/dateTime';
+import type { MessageTranslation } from '../messageTranslation';
+
+export function deliveryStatusLabel(texts: AppLocalizations, message: ChatMessage): string {
+  if (message.id < 0) return texts.bubbleSending;
+  return message.isRead ? texts.bubbleSeen : texts.bubbleSent;
+}
+
+export type StatusGlyph = 'tickPending' | 'tickRead' | 'tickSent';
+
+export function statusGlyphOf(message: ChatMessage): StatusGlyph {
+  if (message.id < 0) return 'tickPending';
+  return message.isRead ? 'tickRead' : 'tickSent';
+}
+
+/** The message's time as the "jm" skeleton in the UI language; "" when unreadable. */
+export function bubbleTime(texts: AppLocalizations, message: ChatMessage): string {
+  const time = tryParseDateTime(message.createdAt);
+  return time === null ? '' : formatDate(texts.localeName, time, 'jm');
+}
+
+export function languageDisplayName(texts: AppLocalizations, code: string | null): string | null {
+  switch (code) {
+    case 'en':
+      return texts.languageEnglish;
+    case 'fr':
+      return texts.languageFrench;
+    case 'ar':
+      return texts.languageArabic;
+    default:
+      return null;
+  }
+}
+
+export function textDirectionOfLanguage(code: string): 'rtl' | 'ltr' {
+  return code === 'ar' ? 'rtl' : 'ltr';
+}
+
+export function translationRefusalText(
+  texts: AppLocalizations,
+  translation: MessageTranslation,
+): string {
+  if (translation.refusal === 'tooLong') return texts.translationTooLong;
+  if (translation.refusal === 'sameLanguage') {
+    const name = languageDisplayName(texts, translation.source ?? translation.target);
+    if (name !== null) return texts.translationSameLanguage(name);
+  }
+  return texts.translationNotForThisMessage;
+}
+
+/** Marks around the translated text inside a sentence, so its span can carry its language. */
+const OPEN = '\u{E000}';
+const CLOSE = '\u{E001}';
+
+export interface BubbleSentence {
+  readonly text: string;
+  /** The translated span and its language, when the sentence holds one. */
+  readonly span: { readonly start: number; readonly end: number; readonly lang: string } | null;
+}
+
+export function bubbleSemanticsLabel(
+  texts: AppLocalizations,
+  message: ChatMessage,
+  partnerLabel: string,
+  translation: MessageTranslation | null,
+): BubbleSentence {
+  const time = bubbleTime(texts, message);
+  let body = message.deleted ? texts.bubbleUnsent : message.text;
+  if (translation !== null && !message.deleted) {
+    if (translation.state === 'shown' && !translation.showingOriginal) {
+      const marked = `${OPEN}${translation.text}${CLOSE}`;
+      const language = languageDisplayName(texts, translation.source);
+      body =
+        language === null
+          ? texts.bubbleTranslatedBody(marked)
+          : texts.bubbleTranslatedFrom(language, marked);
+    } else if (translation.state === 'loading') {
+      body = `${body}. ${texts.translatingNow}`;
+    } else if (translation.state === 'refused') {
+      body = `${body}. ${translationRefusalText(texts, translation)}`;
+    }
+  }
+  const sentence = message.isMine
+    ? texts.bubbleMineLabel(time, deliveryStatusLabel(texts, message), body)
+    : texts.bubbleTheirsLabel(partnerLabel, time, body);
+  const start = sentence.indexOf(OPEN);
+  const end = sentence.indexOf(CLOSE);
+  const text = sentence.replace(OPEN, '').replace(CLOSE, '');
+  if (start < 0 || end < 0 || end - start - 1 <= 0 || translation === null) {
+    return { text, span: null };
+  }
+  return { text, span: { start, end: end - 1, lang: translation.target } };
+}
+
+export function mediaBubbleLabel(
+  texts: AppLocalizations,
+  message: ChatMessage,
+  partnerLabel: string,
+): string {
+  const time = bubbleTime(texts, message);
+  return message.isMine
+    ? texts.bubbleMediaMineLabel(time, deliveryStatusLabel(texts, message))
+    : texts.bubbleMediaTheirsLabel(partnerLabel, time);
+}
+
+/** Corners of a bubble: 20, with 6 on the tail corner and on the joined corner inside a group. */
+export function bubbleCorners(mine: boolean, firstInGroup: boolean) {
+  const joined = firstInGroup ? 20 : 6;
+  return mine
+    ? { topStart: 20, topEnd: joined, bottomEnd: 6, bottomStart: 20 }
+    : { topStart: joined, topEnd: 20, bottomEnd: 20, bottomStart: 6 };
+}
+
+/** A heart, with or without the variation selector. */
+export function isHeart(reaction: string): boolean {
+  return reaction === '❤️' || reaction === '❤';
+}

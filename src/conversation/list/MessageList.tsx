@@ -1,0 +1,374 @@
+// The scrolling thread, oldest at the top: a virtualised column of day chips and bubbles, the
+// "Load earlier messages" row while older messages exist, the not-matched notice, the failed
+// photos and voice notes, and the typing row. Only the rows near the viewport are in the page.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { ChatMessage } from '../../core/models/conversation';
+import { useAppLocalizations } from '../../l10n';
+import { Spinner, useReduceMotion, WritingDots } from '../../ui';
+import { MessageBubble } from '../bubble/MessageBubble';
+import type { MessageTranslation } from '../messageTranslation';
+import type { OutgoingMedia } from '../outgoingMedia';
+import type { ScrollPort } from '../screen/ConversationController';
+import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
+import {
+  buildListEntries,
+  duplicateIds,
+  statusMessages,
+  type MessageListEntry,
+} from './listEntries';
+import styles from './MessageList.module.css';
+
+export const HIGHLIGHT_MS = 600;
+const NEAR_BOTTOM_PX = 120;
+
+type Row =
+  | { readonly kind: 'loadEarlier'; readonly key: string }
+  | { readonly kind: 'notice'; readonly key: string }
+  | ({ readonly key: string } & MessageListEntry)
+  | { readonly kind: 'failed'; readonly key: string; readonly item: OutgoingMedia }
+  | { readonly kind: 'typing'; readonly key: string };
+
+export interface MessageListProps {
+  readonly messages: readonly ChatMessage[];
+  readonly hasMore: boolean;
+  readonly loadingEarlier: boolean;
+  readonly onLoadEarlier: () => void;
+  readonly notice: ReactNode | null;
+  readonly partnerName: string;
+  readonly typingShown: boolean;
+  readonly failedMedia: readonly OutgoingMedia[];
+  readonly onRetryMedia: (item: OutgoingMedia) => void;
+  readonly onDiscardMedia: (item: OutgoingMedia) => void;
+  readonly onToggleHeart?: (message: ChatMessage) => void;
+  readonly onOpenActions?: (message: ChatMessage) => void;
+  readonly onReply: (message: ChatMessage) => void;
+  readonly onRemoveReaction?: (message: ChatMessage) => void;
+  readonly onReport?: (message: ChatMessage) => void;
+  readonly semanticActionsFor: (message: ChatMessage) => readonly SemanticAction[];
+  readonly translationFor: (message: ChatMessage) => MessageTranslation | null;
+  readonly onToggleTranslation: (message: ChatMessage) => void;
+  /** Lends the screen the list's scrolling. */
+  readonly attachScrollPort: (port: ScrollPort) => () => void;
+}
+
+function estimateOf(row: Row | undefined): number {
+  switch (row?.kind) {
+    case 'message':
+      return row.lastInGroup ? 64 : 44;
+    case 'day':
+      return 48;
+    case 'typing':
+      return 48;
+    default:
+      return 44;
+  }
+}
+
+const NO_ACTIONS: readonly SemanticAction[] = [];
+
+export function MessageList(props: MessageListProps) {
+  const l10n = useAppLocalizations();
+  const reduced = useReduceMotion();
+  const plugins = conversationPlugins();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const prepend = useRef<{ offset: number; total: number } | null>(null);
+  /** Follow the end while rows settle, until the member scrolls away from it. */
+  const stick = useRef(false);
+  const programmaticUntil = useRef(0);
+  const alive = useRef(true);
+
+  const entries = useMemo(() => buildListEntries(props.messages, l10n), [props.messages, l10n]);
+  const duplicates = useMemo(() => duplicateIds(props.messages), [props.messages]);
+  const { lastOwn, lastReadOwn } = useMemo(() => statusMessages(props.messages), [props.messages]);
+
+  const rows = useMemo(() => {
+    const list: Row[] = [];
+    if (props.hasMore) list.push({ kind: 'loadEarlier', key: 'load-earlier' });
+    if (props.notice !== null) list.push({ kind: 'notice', key: 'notice' });
+    entries.forEach((entry, i) => {
+      const key =
+        entry.kind === 'day'
+          ? entry.key
+          : duplicates.has(entry.message.id)
+            ? `m-${entry.message.id}-${i}`
+            : `m-${entry.message.id}`;
+      list.push({ ...entry, key });
+    });
+    for (const item of props.failedMedia) {
+      list.push({ kind: 'failed', key: `failed-send-${item.clientMessageId}`, item });
+    }
+    if (props.typingShown) list.push({ kind: 'typing', key: 'typing' });
+    return list;
+  }, [entries, duplicates, props.hasMore, props.notice, props.failedMedia, props.typingShown]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimateOf(rows[index]),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    overscan: 6,
+    paddingStart: 8,
+    paddingEnd: 12,
+  });
+
+  const atEnd = useCallback(() => {
+    const el = scroller.current;
+    if (el === null) return true;
+    return el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+  }, []);
+
+  const jumpToEnd = useCallback(
+    (tries: number) => {
+      const el = scroller.current;
+      if (el === null || !alive.current || rows.length === 0) return;
+      stick.current = true;
+      programmaticUntil.current = performance.now() + 300;
+      virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
+      el.scrollTop = el.scrollHeight;
+      // Rows measured after the jump can move the end; follow it for a few frames.
+      if (tries > 0) {
+        requestAnimationFrame(() => {
+          if (!atEnd()) jumpToEnd(tries - 1);
+        });
+      }
+    },
+    [virtualizer, rows.length, atEnd],
+  );
+
+  const latest = useRef({ jumpToEnd, reduced });
+  latest.current = { jumpToEnd, reduced };
+
+  useEffect(() => {
+    alive.current = true;
+    const port: ScrollPort = {
+      isNearBottom: () => {
+        const el = scroller.current;
+        if (el === null) return true;
+        return el.scrollHeight - el.clientHeight - el.scrollTop <= NEAR_BOTTOM_PX;
+      },
+      scrollToBottom: (animated) => {
+        requestAnimationFrame(() => {
+          const el = scroller.current;
+          if (el === null || !alive.current) return;
+          if (animated && !latest.current.reduced) {
+            stick.current = true;
+            programmaticUntil.current = performance.now() + 400;
+            el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+          } else {
+            latest.current.jumpToEnd(4);
+          }
+        });
+      },
+      holdPositionForPrepend: () => {
+        const el = scroller.current;
+        if (el === null) return;
+        prepend.current = { offset: el.scrollTop, total: el.scrollHeight };
+        stick.current = false;
+      },
+    };
+    const detach = props.attachScrollPort(port);
+    return () => {
+      alive.current = false;
+      detach();
+      if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
+    };
+    // The port reads the latest state through refs; it is lent once per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.attachScrollPort]);
+
+  // Rows measured after a jump to the end move the end: follow it while sticking.
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el !== null && stick.current && prepend.current === null) el.scrollTop = el.scrollHeight;
+  }, [totalSize]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el === null || performance.now() < programmaticUntil.current) return;
+    const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
+    if (distance > NEAR_BOTTOM_PX) stick.current = false;
+    else if (distance <= 2) stick.current = true;
+  };
+
+  // Earlier messages went in above: keep the same messages in view.
+  useLayoutEffect(() => {
+    const held = prepend.current;
+    const el = scroller.current;
+    if (held === null || el === null) return;
+    prepend.current = null;
+    stick.current = false;
+    el.scrollTop = held.offset + (el.scrollHeight - held.total);
+  }, [rows]);
+
+  const jumpToQuotedMessage = useCallback(
+    async (quotedId: number) => {
+      const index = props.messages.findIndex((m) => m.id === quotedId);
+      if (index < 0) return;
+      const el = scroller.current;
+      const find = () =>
+        el?.querySelector<HTMLElement>(`[data-message-id="${String(quotedId)}"]`) ?? null;
+      let target = find();
+      if (target === null && el !== null) {
+        // Not built yet: jump to where it should be, then look again after the frame.
+        const max = el.scrollHeight - el.clientHeight;
+        el.scrollTop = props.messages.length === 0 ? 0 : (max * index) / props.messages.length;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (!alive.current) return;
+        target = find();
+        if (target === null) {
+          const rowIndex = rows.findIndex((r) => r.kind === 'message' && r.message.id === quotedId);
+          if (rowIndex >= 0) virtualizer.scrollToIndex(rowIndex, { align: 'center' });
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          if (!alive.current) return;
+          target = find();
+        }
+      }
+      if (target !== null && el !== null) {
+        const box = target.getBoundingClientRect();
+        const view = el.getBoundingClientRect();
+        const top = el.scrollTop + (box.top - view.top) - view.height * 0.3;
+        el.scrollTo({ top, behavior: reduced ? 'auto' : 'smooth' });
+      }
+      if (!alive.current) return;
+      setHighlighted(quotedId);
+      if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
+      highlightTimer.current = setTimeout(() => {
+        highlightTimer.current = null;
+        if (alive.current) setHighlighted(null);
+      }, HIGHLIGHT_MS);
+    },
+    [props.messages, rows, virtualizer, reduced],
+  );
+
+  const renderRow = (row: Row): ReactNode => {
+    switch (row.kind) {
+      case 'loadEarlier':
+        return (
+          <div className={styles.loadEarlier}>
+            {props.loadingEarlier ? (
+              <Spinner size={18} stroke={2} />
+            ) : (
+              <button
+                type="button"
+                className={styles.loadEarlierButton}
+                onClick={props.onLoadEarlier}
+              >
+                {l10n.conversationLoadEarlier}
+              </button>
+            )}
+          </div>
+        );
+      case 'notice':
+        return <div className={styles.notice}>{props.notice}</div>;
+      case 'day':
+        return (
+          <div className={styles.dayRow}>
+            <span data-testid="day-chip" className={styles.dayChip}>
+              {row.label}
+            </span>
+          </div>
+        );
+      case 'message': {
+        const m = row.message;
+        const server = m.id >= 0;
+        return (
+          <MessageBubble
+            message={m}
+            firstInGroup={row.firstInGroup}
+            lastInGroup={row.lastInGroup}
+            partnerName={props.partnerName}
+            showStatus={m === lastOwn || m === lastReadOwn}
+            onDoubleTap={server && props.onToggleHeart ? () => props.onToggleHeart?.(m) : undefined}
+            onLongPress={
+              server && !m.deleted && props.onOpenActions
+                ? () => props.onOpenActions?.(m)
+                : undefined
+            }
+            onReply={server ? () => props.onReply(m) : undefined}
+            onQuoteTap={
+              m.replyToMessageId !== null
+                ? () => void jumpToQuotedMessage(m.replyToMessageId as number)
+                : undefined
+            }
+            onReactionTap={props.onRemoveReaction ? () => props.onRemoveReaction?.(m) : undefined}
+            onReport={!m.isMine && props.onReport ? () => props.onReport?.(m) : undefined}
+            highlighted={m.id === highlighted}
+            semanticActions={server ? props.semanticActionsFor(m) : NO_ACTIONS}
+            translation={server ? props.translationFor(m) : null}
+            onToggleTranslation={() => props.onToggleTranslation(m)}
+          />
+        );
+      }
+      case 'failed': {
+        const Failed = plugins.FailedMediaRow;
+        return Failed ? (
+          <Failed
+            item={row.item}
+            onRetry={() => props.onRetryMedia(row.item)}
+            onDiscard={() => props.onDiscardMedia(row.item)}
+          />
+        ) : null;
+      }
+      case 'typing':
+        return (
+          <div className={styles.typingRow}>
+            <div
+              data-testid="typing-bubble"
+              className={styles.typingBubble}
+              role="status"
+              aria-live="polite"
+              aria-label={l10n.conversationTypingRow(props.partnerName)}
+            >
+              {reduced ? (
+                <span className={styles.stillDots} aria-hidden="true">
+                  <span />
+                  <span />
+                  <span />
+                  <span className={styles.typingWord}>{l10n.conversationTypingShort}</span>
+                </span>
+              ) : (
+                <span aria-hidden="true">
+                  <WritingDots />
+                </span>
+              )}
+            </div>
+          </div>
+        );
+    }
+  };
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={scroller} className={styles.scroller} data-testid="message-list" onScroll={onScroll}>
+      <div className={styles.canvas} style={{ blockSize: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {renderRow(row)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// What a conversation screen's controller reaches outside itself, gathered so tests hand in
+// fakes and the app the real services.
+import { currentUserId } from '../../auth/sessionController';
+import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { apiErrorMessage } from '../../core/failures/apiFailure';
+import { chatHub } from '../../core/hub/chatHub';
+import type { Stream } from '../../core/store/broadcast';
+import { currentLocalizations } from '../../l10n';
+import { lifecycle, type Lifecycle } from '../../platform';
+import { pushService } from '../../settings/pushService';
+import { showAppSnackBar } from '../../ui';
+import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant/conversationJobs';
+import { ConversationsApi } from '../conversationsApi';
+
+export interface ConversationHub {
+  connect(): Promise<void>;
+  readonly messageChanged: Stream<number>;
+  readonly typing: Stream<number>;
+  isConnected(): boolean;
+  sendTyping(conversationId: number): Promise<void>;
+}
+
+export interface ConversationCapabilities {
+  subscribe(listener: () => void): () => void;
+  readonly changeCount: number;
+  refreshCapabilities(force?: boolean): Promise<unknown>;
+}
+
+export interface ConversationDeps {
+  readonly api: ConversationsApi;
+  ownUserId(): number;
+  readonly hub: ConversationHub;
+  readonly lifecycle: Lifecycle;
+  readonly capabilities: ConversationCapabilities;
+  readonly pushKinds: Stream<string>;
+  now(): number;
+  /** Shows a snack bar; errors in the error colour. */
+  snack(message: string, isError: boolean): void;
+  errorText(error: unknown): string;
+  matchEndedText(): string;
+  /** Closes the screen's route. */
+  closeScreen(): void;
+  watchJobs(conversationId: number): void;
+  unwatchJobs(conversationId: number): void;
+}
+
+export function appConversationDeps(closeScreen: () => void): ConversationDeps {
+  const hub = chatHub();
+  return {
+    api: new ConversationsApi(),
+    ownUserId: currentUserId,
+    hub: {
+      connect: () => hub.connectHub(),
+      messageChanged: hub.messageChanged,
+      typing: hub.typing,
+      isConnected: () => hub.isHubConnected(),
+      sendTyping: (id) => hub.sendTyping(id),
+    },
+    lifecycle: lifecycle.get(),
+    capabilities: capabilityStore(),
+    pushKinds: pushService().pushEvents,
+    now: () => Date.now(),
+    snack: (message, isError) => showAppSnackBar(message, { isError }),
+    errorText: (error) => apiErrorMessage(error),
+    matchEndedText: () => currentLocalizations().conversationMatchEnded,
+    closeScreen,
+    watchJobs: watchAssistantJobsFor,
+    unwatchJobs: unwatchConversationJob,
+  };
+}

@@ -1,0 +1,99 @@
+import {
+  SessionController,
+  useSessionControllerForTests as installSessionController,
+} from '../auth/sessionController';
+import { preferences } from '../platform';
+import {
+  chatSessionFor,
+  dropChatSessionsAsReloadForTests,
+  resetChatSessions,
+} from './chatSessions';
+import { chatMessage } from './testing/messages';
+import { keepText, UNSENT_TEXTS_KEY } from './unsentTextsKept';
+
+async function signInAs(id: number) {
+  const controller = installSessionController(
+    new SessionController({
+      fetchMe: async () => ({
+        id,
+        email: 'a@b.co',
+        fullName: 'A',
+        roleCode: 'member',
+        isActive: true,
+        profile: null,
+      }),
+      hasStoredToken: async () => true,
+      deleteToken: async () => undefined,
+      markHadStoredSession: () => undefined,
+      registerForPush: () => undefined,
+    }),
+  );
+  await controller.reloadSessionUser();
+}
+
+beforeEach(async () => {
+  resetChatSessions();
+  await signInAs(7);
+});
+
+/** What a send does before its reply: the text is on its way. */
+function startSend(conversationId: number, text: string, clientMessageId: string) {
+  const session = chatSessionFor(conversationId);
+  session.textsInFlight.add(clientMessageId);
+  return session;
+}
+
+describe('texts kept across a reload', () => {
+  it('a text on its way when the page reloaded comes back with its id and target', () => {
+    startSend(5, 'see you at 7', 'c-1');
+    keepText({
+      conversationId: 5,
+      text: 'see you at 7',
+      clientMessageId: 'c-1',
+      highestServerIdAtSend: 10,
+      replyTo: { id: 4, text: 'when?', mine: false },
+    });
+    dropChatSessionsAsReloadForTests();
+    const store = chatSessionFor(5).unsentTexts;
+    expect(store.lastFailedDraft?.text).toBe('see you at 7');
+    expect(store.lastFailedDraft?.replyTarget?.id).toBe(4);
+    expect(store.clientIdForText('see you at 7', 4)).toBe('c-1');
+    // The first list after the reload shows it arrived: it is forgotten everywhere.
+    store.dropArrivedTexts([chatMessage({ id: 11, text: 'see you at 7', replyToMessageId: 4 })]);
+    dropChatSessionsAsReloadForTests();
+    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+  });
+
+  it('belongs to its member, and a sign-out forgets it', async () => {
+    keepText({
+      conversationId: 5,
+      text: 'hi',
+      clientMessageId: 'c-2',
+      highestServerIdAtSend: null,
+      replyTo: null,
+    });
+    await signInAs(8);
+    dropChatSessionsAsReloadForTests();
+    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+    await signInAs(7);
+    dropChatSessionsAsReloadForTests();
+    expect(chatSessionFor(5).unsentTexts.lastFailedDraft?.text).toBe('hi');
+    resetChatSessions();
+    expect(preferences.get().get(UNSENT_TEXTS_KEY)).toBeNull();
+  });
+
+  it('an edit of the draft to another text forgets the kept one', () => {
+    const session = chatSessionFor(5);
+    keepText({
+      conversationId: 5,
+      text: 'hello',
+      clientMessageId: 'c-3',
+      highestServerIdAtSend: 3,
+      replyTo: null,
+    });
+    session.unsentTexts.rememberFailedText('hello', null, 'c-3', 3);
+    session.unsentTexts.keepOnlyText('hello there');
+    dropChatSessionsAsReloadForTests();
+    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { isolateBidi } from '../bidi';
+import { plural } from '../plural';
+import type { ConversationTexts } from './conversation';
+
+function named(name: string): string {
+  return name === '' ? '' : isolateBidi(name);
+}
+
+export const texts: ConversationTexts = {
+  conversationUnavailableTitle: 'Conversation indisponible',
+  conversationUnavailableText:
+    'Impossible d’ouvrir cette conversation. Reviens dans Chat et réessaie.',
+  conversationGoBack: 'Retour',
+  conversationLoadFailedTitle: 'Impossible de charger cette conversation',
+  conversationTryAgain: 'Réessayer',
+  conversationMatchEnded: 'Ce match est terminé.',
+  conversationNotMatched: (name) => `Tu n’as pas encore matché avec ${named(name)}.`,
+  conversationLoadEarlier: 'Charger les messages précédents',
+  conversationToday: 'Aujourd’hui',
+  conversationYesterday: 'Hier',
+  conversationTypingRow: (name) => `${named(name)} est en train d’écrire…`,
+  conversationTypingShort: 'écrit…',
+  bubbleSending: 'Envoi…',
+  bubbleSent: 'Envoyé',
+  bubbleSeen: 'Vu',
+  bubbleUnsent: 'Message retiré',
+  bubbleYou: 'Toi',
+  bubbleThem: 'Ton match',
+  bubbleQuoteLabel: (who, what) => `En réponse à ${named(who)}\u202f: ${what}`,
+  bubbleQuoteHint: 'afficher le message d’origine',
+  bubbleReactedMine: (reaction) => `Ta réaction\u202f: ${reaction}`,
+  bubbleReactedTheirs: (name, reaction) => `Réaction de ${named(name)}\u202f: ${reaction}`,
+  bubbleRemoveReactionHint: 'retirer ta réaction',
+  bubbleMineLabel: (time, status, body) => `Toi, ${time}, ${status}\u202f: ${body}`,
+  bubbleTheirsLabel: (name, time, body) => `${named(name)}, ${time}\u202f: ${body}`,
+  bubbleMediaMineLabel: (time, status) => `Toi, ${time}, ${status}`,
+  bubbleMediaTheirsLabel: (name, time) => `${named(name)}, ${time}`,
+  bubbleTranslatedFrom: (language, text) =>
+    `Traduit de l’${language}\u202f: ${text}. Traduit automatiquement.`,
+  bubbleTranslatedBody: (text) => `${text}. Traduit automatiquement.`,
+  bubbleActionReply: 'Répondre',
+  bubbleActionMore: 'Actions du message',
+  composerReplyingToYourself: 'Réponse à ton propre message',
+  composerReplyingTo: (name) => `En réponse à ${named(name)}`,
+  composerReplying: 'Réponse',
+  composerCancelReply: 'Annuler la réponse',
+  composerAddPhoto: 'Ajouter une photo',
+  composerHint: (name) => `Écrire à ${named(name)}`,
+  composerHintNoName: 'Message…',
+  composerEmoji: 'Émojis',
+  composerSend: 'Envoyer le message',
+  composerRecord: 'Enregistrer un message vocal',
+  composerCounter: (count, limit) => `${count} / ${limit}`,
+  emojiSmileys: 'Smileys',
+  emojiFeelings: 'Émotions',
+  emojiGestures: 'Gestes',
+  emojiLife: 'Vie',
+  headerBack: 'Retour',
+  headerSafety: (name) => `Sécurité\u202f: signaler ou bloquer ${named(name)}, ou annuler le match`,
+  statusTyping: 'écrit…',
+  statusOnline: 'En ligne',
+  distanceNearby: 'tout près',
+  distanceAbout: (km) => `à environ ${km}\u00a0km`,
+  distanceExact: (km) => `à ${km}\u00a0km`,
+  matchedDaysAgo: (n) =>
+    plural('fr', n, {
+      zero: 'Match aujourd’hui',
+      one: 'Match hier',
+      other: `Match il y a ${n}\u00a0jours`,
+    }),
+  headerVerified: 'profil vérifié',
+  headerViewProfile: 'Voir le profil',
+  safetyViewProfile: 'Voir le profil',
+  safetyReport: 'Signaler',
+  safetyBlock: 'Bloquer',
+  safetyUnmatch: 'Annuler le match',
+  safetyTips: 'Conseils de sécurité',
+  unmatchTitle: (name) => `Annuler le match avec ${named(name)}\u202f?`,
+  unmatchMessage: (name) =>
+    `Cette conversation et tous ses messages seront supprimés des deux côtés, et vous ne vous verrez plus. ${named(name)} n’en saura rien. Si cette personne a eu un comportement déplacé, signale-la d’abord\u00a0— nos modérateurs en garderont une copie.`,
+  unmatchConfirm: 'Annuler le match',
+  blockTitle: (name) => `Bloquer ${named(name)}\u202f?`,
+  blockMessage:
+    'Cette personne ne pourra plus t’écrire ni te voir, et tu ne la verras plus. Elle n’en saura rien.',
+  blockConfirmLabel: 'Bloquer',
+};
