@@ -10,8 +10,7 @@ import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
 import { MessageList } from './list/MessageList';
-import { ConversationSafetyActions } from './safety/conversationSafetyActions';
-import { showPartnerSafetyMenu } from './safety/partnerSafetyMenu';
+import { ConversationSafetyActions, showPartnerSafetyMenu } from './safety/partnerSafety';
 import { ConversationController } from './screen/ConversationController';
 import { appConversationDeps } from './screen/conversationDeps';
 import { conversationPlugins } from './screen/conversationPlugins';
@@ -107,9 +106,15 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const safetyActions = () =>
     partnerUserId === null
       ? null
-      : new ConversationSafetyActions(partnerUserId, props.partnerName, controller.conversationId, {
-          stillShown: () => controller.isShown,
-        });
+      : new ConversationSafetyActions(
+          {
+            partnerUserId,
+            partnerName: props.partnerName,
+            conversationId: controller.conversationId,
+          },
+          undefined,
+          () => controller.isShown,
+        );
 
   const onSafety = async () => {
     const known = partnerUserId !== null;
@@ -123,7 +128,8 @@ export function ConversationScreen(props: ConversationScreenProps) {
         openProfile?.();
         return;
       case 'report':
-        plugins.reportMessage?.(controller, null);
+        if (plugins.reportMessage) plugins.reportMessage(controller, null);
+        else await safetyActions()?.reportFromConversation();
         return;
       case 'block': {
         const actions = safetyActions();

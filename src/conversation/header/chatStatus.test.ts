@@ -1,5 +1,6 @@
 import { appLocalizationsByCode } from '../../l10n';
-import { chatStatusLine, distanceLabel } from './chatStatus';
+import { distanceLabel } from '../distanceLabel';
+import { chatStatusLine } from './chatStatus';
 
 const en = appLocalizationsByCode.en;
 

@@ -58,9 +58,6 @@ export const texts: ConversationTexts = {
   headerSafety: (name) => `الأمان: الإبلاغ أو الحظر أو إلغاء التطابق مع ${named(name)}`,
   statusTyping: 'جارٍ الكتابة…',
   statusOnline: 'على الإنترنت الآن',
-  distanceNearby: 'على مقربة منك',
-  distanceAbout: (km) => `على بعد ${km} كم تقريبًا`,
-  distanceExact: (km) => `على بعد ${km} كم`,
   matchedDaysAgo: (n) =>
     plural('ar', n, {
       zero: 'حدث التطابق اليوم',
@@ -72,17 +69,4 @@ export const texts: ConversationTexts = {
     }),
   headerVerified: 'ملف موثَّق',
   headerViewProfile: 'عرض الملف الشخصي',
-  safetyViewProfile: 'عرض الملف الشخصي',
-  safetyReport: 'إبلاغ',
-  safetyBlock: 'حظر',
-  safetyUnmatch: 'إلغاء التطابق',
-  safetyTips: 'نصائح الأمان',
-  unmatchTitle: (name) => `إلغاء التطابق مع ${named(name)}؟`,
-  unmatchMessage: (name) =>
-    `ستُحذف هذه المحادثة وكل رسائلها لدى الطرفين، ولن يرى أحدكما الآخر مجددًا. لن يصل أي إشعار إلى ${named(name)}. وإن بدر من هذا الشخص ما يسيء، فالإبلاغ أولًا يحفظ نسخة لدى فريق الإشراف.`,
-  unmatchConfirm: 'إلغاء التطابق',
-  blockTitle: (name) => `حظر ${named(name)}؟`,
-  blockMessage:
-    'لن يكون بإمكان هذا الشخص مراسلتك أو رؤيتك مجددًا، ولن يظهر لك بعد الآن. ولن يصله أي إشعار بذلك.',
-  blockConfirmLabel: 'حظر',
 };

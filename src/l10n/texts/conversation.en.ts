@@ -58,9 +58,6 @@ export const texts: ConversationTexts = {
   headerSafety: (name) => `Safety: report, block or unmatch ${named(name)}`,
   statusTyping: 'typing…',
   statusOnline: 'Active now',
-  distanceNearby: 'nearby',
-  distanceAbout: (km) => `about ${km} km away`,
-  distanceExact: (km) => `${km} km away`,
   matchedDaysAgo: (n) =>
     plural('en', n, {
       zero: 'Matched today',
@@ -69,17 +66,4 @@ export const texts: ConversationTexts = {
     }),
   headerVerified: 'verified',
   headerViewProfile: 'View profile',
-  safetyViewProfile: 'View profile',
-  safetyReport: 'Report',
-  safetyBlock: 'Block',
-  safetyUnmatch: 'Unmatch',
-  safetyTips: 'Safety tips',
-  unmatchTitle: (name) => `Unmatch ${named(name)}?`,
-  unmatchMessage: (name) =>
-    `This conversation and every message in it will be deleted for both of you, and you will not see each other again. ${named(name)} is not told. If they have done something wrong, report them first — that keeps a copy for our moderators.`,
-  unmatchConfirm: 'Unmatch',
-  blockTitle: (name) => `Block ${named(name)}?`,
-  blockMessage:
-    'They will not be able to message you or see you again, and you will not see them. They are not told.',
-  blockConfirmLabel: 'Block',
 };

@@ -59,9 +59,6 @@ export const texts: ConversationTexts = {
   headerSafety: (name) => `Sécurité\u202f: signaler ou bloquer ${named(name)}, ou annuler le match`,
   statusTyping: 'écrit…',
   statusOnline: 'En ligne',
-  distanceNearby: 'tout près',
-  distanceAbout: (km) => `à environ ${km}\u00a0km`,
-  distanceExact: (km) => `à ${km}\u00a0km`,
   matchedDaysAgo: (n) =>
     plural('fr', n, {
       zero: 'Match aujourd’hui',
@@ -70,17 +67,4 @@ export const texts: ConversationTexts = {
     }),
   headerVerified: 'profil vérifié',
   headerViewProfile: 'Voir le profil',
-  safetyViewProfile: 'Voir le profil',
-  safetyReport: 'Signaler',
-  safetyBlock: 'Bloquer',
-  safetyUnmatch: 'Annuler le match',
-  safetyTips: 'Conseils de sécurité',
-  unmatchTitle: (name) => `Annuler le match avec ${named(name)}\u202f?`,
-  unmatchMessage: (name) =>
-    `Cette conversation et tous ses messages seront supprimés des deux côtés, et vous ne vous verrez plus. ${named(name)} n’en saura rien. Si cette personne a eu un comportement déplacé, signale-la d’abord\u00a0— nos modérateurs en garderont une copie.`,
-  unmatchConfirm: 'Annuler le match',
-  blockTitle: (name) => `Bloquer ${named(name)}\u202f?`,
-  blockMessage:
-    'Cette personne ne pourra plus t’écrire ni te voir, et tu ne la verras plus. Elle n’en saura rien.',
-  blockConfirmLabel: 'Bloquer',
 };

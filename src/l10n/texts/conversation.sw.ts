@@ -59,9 +59,6 @@ export const texts: ConversationTexts = {
   headerSafety: (name) => `Usalama: ripoti au zuia ${named(name)}, au vunja mechi`,
   statusTyping: 'anaandika…',
   statusOnline: 'Yuko mtandaoni sasa',
-  distanceNearby: 'karibu nawe',
-  distanceAbout: (km) => `takriban km ${km} kutoka kwako`,
-  distanceExact: (km) => `km ${km} kutoka kwako`,
   matchedDaysAgo: (n) =>
     plural('sw', n, {
       zero: 'Mlipata mechi leo',
@@ -70,16 +67,4 @@ export const texts: ConversationTexts = {
     }),
   headerVerified: 'amethibitishwa',
   headerViewProfile: 'Tazama wasifu',
-  safetyViewProfile: 'Tazama wasifu',
-  safetyReport: 'Ripoti',
-  safetyBlock: 'Zuia',
-  safetyUnmatch: 'Vunja mechi',
-  safetyTips: 'Vidokezo vya usalama',
-  unmatchTitle: (name) => `Vunja mechi na ${named(name)}?`,
-  unmatchMessage: (name) =>
-    `Mazungumzo haya na jumbe zake zote yatafutwa kwa nyote wawili, na hamtaonana tena. ${named(name)} hataarifiwa. Kama amefanya jambo baya, mripoti kwanza — hivyo wasimamizi wetu watabaki na nakala.`,
-  unmatchConfirm: 'Vunja mechi',
-  blockTitle: (name) => `Zuia ${named(name)}?`,
-  blockMessage: 'Hataweza kukutumia ujumbe wala kukuona tena, nawe hutamwona. Hataarifiwa.',
-  blockConfirmLabel: 'Zuia',
 };

@@ -59,21 +59,7 @@ export interface ConversationTexts {
   headerSafety(name: string): string;
   readonly statusTyping: string;
   readonly statusOnline: string;
-  readonly distanceNearby: string;
-  distanceAbout(km: string): string;
-  distanceExact(km: string): string;
   matchedDaysAgo(days: number): string;
   readonly headerVerified: string;
   readonly headerViewProfile: string;
-  readonly safetyViewProfile: string;
-  readonly safetyReport: string;
-  readonly safetyBlock: string;
-  readonly safetyUnmatch: string;
-  readonly safetyTips: string;
-  unmatchTitle(name: string): string;
-  unmatchMessage(name: string): string;
-  readonly unmatchConfirm: string;
-  blockTitle(name: string): string;
-  readonly blockMessage: string;
-  readonly blockConfirmLabel: string;
 }
