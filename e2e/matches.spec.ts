@@ -117,3 +117,18 @@ test('an expiring match shows its pill, and the chat list reads right to left in
   await expect(list.locator('[data-testid^="new-match-ring-clock"]').first()).toBeVisible();
   await expectNoA11yViolations(page, 'chat-list');
 });
+
+test('a liker opens in the member sheet, and passing from it takes the tile away', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await openTab(page, 'likes');
+  const tile = page.getByTestId(`liker-${zuri.id}`);
+  await tile.getByTestId('like-tile-open').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(/Weekend hiker/)).toBeVisible();
+  await sheet.getByRole('button', { name: /Pass on/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(tile).toBeHidden();
+  await expect(page.getByTestId('likes-screen')).toBeVisible();
+});

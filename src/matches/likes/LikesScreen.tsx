@@ -60,7 +60,8 @@ export function LikesScreen() {
         visibleRef.current && overlayStack.topId() === null && !(appNavigator()?.canPop() ?? false),
       markLikesSeen,
       showSnack: (text, isError) => showAppSnackBar(text, { isError }),
-      onMatched: (liker, result) => void celebrateLikeBack(created, liker, result),
+      onMatched: (liker, result, partner) =>
+        void celebrateLikeBack(created, liker, result, partner),
       likedText: (name) => l10n.likesLiked(name),
     });
     return created;

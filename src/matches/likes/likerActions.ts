@@ -4,10 +4,20 @@ import { sessionController } from '../../auth/sessionController';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { mainPhotoUrl, type MatchPartner, type SwipeResult } from '../../core/models/account';
+import { createElement } from 'react';
 import type { Liker } from '../../core/models/likes';
 import { currentLocalizations } from '../../l10n';
-import { openMemberProfilePage } from '../../profile/member/openMemberProfilePage';
-import { MemberProfileService } from '../../profile/member/memberProfile';
+import { MemberProfileService, type MemberProfile } from '../../profile/member/memberProfile';
+import { memberLocationLine } from '../../discovery/deck/cardText';
+import { showMemberSheet } from '../../discovery/memberSheet/MemberSheet';
+import { matchPartnerFromCard, type MemberCard } from '../../core/models/account';
+import { hapticLight } from '../../ui/haptics';
+import {
+  ConversationSafetyActions,
+  showPartnerSafetyMenu,
+} from '../../conversation/safety/partnerSafety';
+import { openSafetyTips } from '../../settings/safety/openSafetyTips';
+import { LikerSheetDock } from './LikerSheetDock';
 import { showAppSnackBar } from '../../ui/overlays/snackBars';
 import { fetchConversations } from '../conversationsApi';
 import { openConversationPage } from '../openConversation';
@@ -65,15 +75,42 @@ export async function celebrateLikeBack(
   controller.scheduleSeenCheck();
 }
 
+/** The card the member sheet shows of a profile; the page carries no personality type. */
+export function memberCardFromProfile(profile: MemberProfile): MemberCard {
+  return {
+    id: profile.id,
+    name: profile.name,
+    age: profile.age,
+    location: profile.location,
+    bio: profile.bio,
+    photo: profile.photo,
+    photos: profile.photos,
+    interests: profile.interests,
+    distanceKm: profile.distanceKm,
+    distanceApprox: profile.distanceApprox,
+    online: profile.online,
+    verified: profile.verified,
+    relationshipGoal: profile.relationshipGoal,
+    religion: profile.religion,
+    occupation: profile.occupation,
+    education: profile.education,
+    mbti: '',
+  };
+}
+
 let openingProfile = false;
 
-/** The liker's profile; one at a time. A liker who is gone is said so and the list reloads. */
+/**
+ * The liker's profile in the member sheet, one at a time; a liker still waiting can be liked
+ * back or passed from it. A liker who is gone is said so and the list reloads.
+ */
 export async function openLikerProfile(controller: LikesController, liker: Liker): Promise<void> {
   if (openingProfile || controller.getSnapshot().busyIds.has(liker.id)) return;
   openingProfile = true;
   controller.setOpening(liker.id);
+  let profile: MemberProfile;
   try {
-    await new MemberProfileService().fetchMemberProfile(liker.id);
+    profile = await new MemberProfileService().fetchMemberProfile(liker.id);
   } catch (error) {
     openingProfile = false;
     if (!controller.isOpen) return;
@@ -86,13 +123,82 @@ export async function openLikerProfile(controller: LikesController, liker: Liker
     }
     return;
   }
+  if (!controller.isOpen) {
+    openingProfile = false;
+    return;
+  }
   controller.setOpening(null);
+  const card = memberCardFromProfile(profile);
+  let choice;
   try {
-    if (controller.isOpen) {
-      await openMemberProfilePage({ id: liker.id, name: liker.name, photo: liker.photo });
-    }
+    choice = await showMemberSheet({
+      card,
+      myProfile: sessionController().currentUser?.profile ?? null,
+      locationLine: memberLocationLine(currentLocalizations(), card),
+      renderDock: liker.isMatched
+        ? null
+        : (choose) => createElement(LikerSheetDock, { liker, choose }),
+      showNote: false,
+    });
   } finally {
     openingProfile = false;
+  }
+  if (!controller.isOpen) return;
+  if (choice === 'like') {
+    hapticLight();
+    await controller.likeBack(liker, matchPartnerFromCard(card));
+  } else if (choice === 'pass') {
+    await controller.passOnLiker(liker);
+  } else if (choice === 'report') {
+    await showLikerSafetyMenu(controller, liker);
+  }
+  controller.scheduleSeenCheck();
+}
+
+/** The safety menu for a liker: report and block, unmatch for a match, and the safety tips. */
+export async function showLikerSafetyMenu(
+  controller: LikesController,
+  liker: Liker,
+): Promise<void> {
+  const choice = await showPartnerSafetyMenu(liker.name, {
+    showViewProfile: false,
+    showReportBlock: true,
+    showUnmatch: liker.isMatched,
+  });
+  if (choice === null || !controller.isOpen) return;
+  let conversationId: number | null = null;
+  if (liker.isMatched && choice !== 'tips') {
+    try {
+      conversationId =
+        (await fetchConversations()).find((c) => c.otherUserId === liker.id)?.id ?? null;
+    } catch {
+      conversationId = null;
+    }
+    if (!controller.isOpen) return;
+  }
+  const actions = new ConversationSafetyActions({
+    partnerUserId: liker.id,
+    partnerName: liker.name,
+    conversationId,
+  });
+  switch (choice) {
+    case 'tips':
+      await openSafetyTips();
+      break;
+    case 'unmatch':
+      if (await actions.confirmUnmatch()) controller.removeLikerLocally(liker);
+      break;
+    case 'block':
+      if (await actions.confirmBlock()) {
+        if (controller.isOpen) showAppSnackBar(currentLocalizations().likesBlocked(liker.name));
+        controller.removeLikerLocally(liker);
+      }
+      break;
+    case 'report':
+      await actions.reportFromConversation();
+      break;
+    default:
+      break;
   }
   controller.scheduleSeenCheck();
 }

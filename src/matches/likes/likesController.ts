@@ -4,7 +4,7 @@
 // member already answered.
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { describeForLog, logLine } from '../../core/log';
-import type { SwipeResult } from '../../core/models/account';
+import type { MatchPartner, SwipeResult } from '../../core/models/account';
 import type { Liker, LikesPage } from '../../core/models/likes';
 import { Listeners } from '../../core/store/listeners';
 import type { Stream } from '../../core/store/broadcast';
@@ -41,7 +41,7 @@ export interface LikesDeps {
   readonly markLikesSeen: (total: number) => void;
   readonly showSnack: (text: string, isError: boolean) => void;
   /** The celebration of a match made by a like back; it runs on without being waited for. */
-  readonly onMatched: (liker: Liker, result: SwipeResult) => void;
+  readonly onMatched: (liker: Liker, result: SwipeResult, partner?: MatchPartner) => void;
   readonly likedText: (name: string) => string;
 }
 
@@ -141,8 +141,9 @@ export class LikesController {
     requestAnimationFrame(() => this.seenCheck());
   }
 
-  likeBack(liker: Liker): Promise<void> {
-    return this.answer(liker, 'like');
+  /** Likes a liker back; the partner, when given, is what the celebration shows of them. */
+  likeBack(liker: Liker, partner?: MatchPartner): Promise<void> {
+    return this.answer(liker, 'like', partner);
   }
 
   passOnLiker(liker: Liker): Promise<void> {
@@ -161,7 +162,11 @@ export class LikesController {
     this.set({ openingId: id });
   }
 
-  private async answer(liker: Liker, action: 'like' | 'pass'): Promise<void> {
+  private async answer(
+    liker: Liker,
+    action: 'like' | 'pass',
+    partner?: MatchPartner,
+  ): Promise<void> {
     if (this.snapshot.busyIds.has(liker.id)) return;
     this.setBusy(liker.id, true);
     // A reload started before the answer must not put the liker back.
@@ -186,7 +191,7 @@ export class LikesController {
       page: page === null ? null : applyLikeOutcome(page, liker.id, matched),
     });
     if (needsRefetch(this.snapshot.page)) void this.loadLikes(true);
-    if (matched) this.deps.onMatched(liker, result);
+    if (matched) this.deps.onMatched(liker, result, partner);
     else if (action === 'like') this.deps.showSnack(this.deps.likedText(liker.name), false);
   }
 
