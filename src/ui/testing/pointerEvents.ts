@@ -2,10 +2,12 @@
 class PointerEventShim extends MouseEvent {
   readonly pointerId: number;
   readonly pointerType: string;
+  readonly isPrimary: boolean;
   constructor(type: string, init: PointerEventInit = {}) {
     super(type, init);
     this.pointerId = init.pointerId ?? 1;
     this.pointerType = init.pointerType ?? 'touch';
+    this.isPrimary = init.isPrimary ?? true;
   }
 }
 
