@@ -16,10 +16,12 @@ test('a signed-out first visit fetches the sign-in page without the tab shell', 
   await page.goto('/');
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect(page.getByRole('textbox').first()).toBeVisible();
-  // The wizard is fetched ahead a moment after the sign-in page settles; the shell is not.
+  // The wizard and the deck are fetched ahead a moment after the sign-in page settles; the
+  // shell is not.
   await expect
     .poll(() => scripts.some((url) => /\/ProfileSetupWizard-[^/]+\.js$/.test(url)))
     .toBe(true);
+  await expect.poll(() => scripts.some((url) => /\/DeckPage-[^/]+\.js$/.test(url))).toBe(true);
   expect(scripts.some((url) => /\/AuthPage-[^/]+\.js$/.test(url))).toBe(true);
   expect(scripts.some((url) => /\/HomeShell-[^/]+\.js$/.test(url))).toBe(false);
 });

@@ -62,10 +62,17 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
-// The shell's first tab is the deck, whose code is a chunk of its own: it is fetched beside
-// the shell's, so the deck never waits for a second round trip.
+/** The deck's code, a chunk of its own (the shell's first tab); never fails. */
+export function preloadDeckPage(): Promise<void> {
+  return import('../../../discovery/deck/DeckPage').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+// The deck's chunk is fetched beside the shell's, so the deck never waits for a second trip.
 export const homeShellScreen = lazyScreen('home', () => {
-  void import('../../../discovery/DeckScreen').then((m) => m.preloadDeckScreen());
+  void preloadDeckPage();
   return import('../shell/HomeShell').then((m) => m.HomeShell);
 });
 

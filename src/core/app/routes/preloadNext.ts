@@ -1,6 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { isProfileComplete, isSignedIn, sessionController } from '../../../auth/sessionController';
-import { conversationScreen, homeShellScreen, onboardingScreen } from './lazyScreens';
+import {
+  conversationScreen,
+  homeShellScreen,
+  onboardingScreen,
+  preloadDeckPage,
+} from './lazyScreens';
 import { useRootNavigator } from './navigatorContext';
 import type { PageEntry } from './pageStack';
 import { appPaths } from './paths';
@@ -16,9 +21,8 @@ export function likelyNextScreen(entry: PageEntry | undefined): Preload | null {
   if (entry === undefined) return null;
   if (entry.kind === 'tabs') return conversationScreen.preload;
   if (entry.path === appPaths.signIn) {
-    // Most members who sign in go straight to the deck; new ones go to the wizard.
-    return () =>
-      Promise.all([homeShellScreen.preload(), onboardingScreen.preload()]).then(() => undefined);
+    // New members go on to the wizard, the others to the deck.
+    return () => Promise.all([onboardingScreen.preload(), preloadDeckPage()]).then(() => undefined);
   }
   if (entry.path === appPaths.onboarding) return homeShellScreen.preload;
   return null;
