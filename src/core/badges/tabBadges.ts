@@ -7,18 +7,13 @@ import { hasUnread, type ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { PeriodicPoller } from '../polling/periodicPoller';
 import { coreSession } from '../session/coreSession';
-import { Broadcast, type Stream } from '../store/broadcast';
+import { setTabBadgesReset, tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
+import type { Stream } from '../store/broadcast';
 import { Listeners } from '../store/listeners';
 
 export const TAB_BADGES_POLL_MS = 60_000;
 export const likesSeenKey = (userId: number): string => `tab_badges_likes_seen_${userId}`;
 export const matchesSeenKey = (userId: number): string => `tab_badges_matches_seen_${userId}`;
-
-/** The app's count of unread notifications, as the badges read it. */
-export interface UnreadCountSource {
-  readonly count: number;
-  subscribe(listener: () => void): () => void;
-}
 
 export interface TabBadgesDeps {
   readonly likes: () => Promise<LikesPage>;
@@ -30,33 +25,14 @@ export interface TabBadgesDeps {
   readonly preferences: () => Preferences;
 }
 
-/** What the badges read of other areas: the app installs it at start. */
-export type TabBadgeSources = Pick<
-  TabBadgesDeps,
-  'likes' | 'conversations' | 'pushKinds' | 'unreadCount'
->;
-
-const notInstalled = () => Promise.reject(new Error('No tab badge sources were installed'));
-const noPushes = new Broadcast<string>();
-let sources: TabBadgeSources = {
-  likes: notInstalled,
-  conversations: notInstalled,
-  pushKinds: () => noPushes,
-  unreadCount: () => ({ count: 0, subscribe: () => () => undefined }),
-};
-
-export function installTabBadgeSources(installed: TabBadgeSources): void {
-  sources = installed;
-}
-
 function defaultDeps(): TabBadgesDeps {
   return {
-    likes: () => sources.likes(),
-    conversations: () => sources.conversations(),
+    likes: () => tabBadgeSources().likes(),
+    conversations: () => tabBadgeSources().conversations(),
     userId: () => coreSession().currentUserId(),
-    pushKinds: () => sources.pushKinds(),
+    pushKinds: () => tabBadgeSources().pushKinds(),
     hubMessageChanged: () => chatHub().messageChanged,
-    unreadCount: () => sources.unreadCount(),
+    unreadCount: () => tabBadgeSources().unreadCount(),
     preferences: () => preferences.get(),
   };
 }
@@ -317,3 +293,5 @@ export const onTabBadgesLifecycle = (state: AppLifecycleState): void =>
 export function resetTabBadges(): void {
   instance?.resetTabBadges();
 }
+
+setTabBadgesReset(resetTabBadges);

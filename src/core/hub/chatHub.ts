@@ -2,6 +2,7 @@
 // turns the server's "MessageChanged" and "Typing" events into two app-wide streams of
 // conversation ids, and every sign-out stops it.
 import { coreSession } from '../session/coreSession';
+import { setHubStopper } from './hubStop';
 import { describeForLog, logLine } from '../log';
 import { Broadcast, type Stream } from '../store/broadcast';
 import { settleWithin } from '../util/async';
@@ -139,3 +140,5 @@ export const isHubConnected = (): boolean => instance?.isHubConnected() ?? false
 export function stopHub(): Promise<void> {
   return instance?.stopHub() ?? Promise.resolve();
 }
+
+setHubStopper(stopHub);

@@ -8,9 +8,9 @@ import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../../aut
 import { InteractionsService } from '../../../discovery/interactionsService';
 import { pushEvents } from '../../../settings/pushService';
 import { unreadNotificationCount } from '../../../settings/unreadNotificationCount';
-import { installTabBadgeSources, resetTabBadges } from '../../badges/tabBadges';
+import { installTabBadgeSources, resetTabBadgesIfLoaded } from '../../badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../capabilities/capabilityStore';
-import { stopHub } from '../../hub/chatHub';
+import { stopHubIfLoaded } from '../../hub/hubStop';
 import { installCoreSession } from '../../session/coreSession';
 
 export function installCoreServices(): void {
@@ -32,6 +32,6 @@ export function installCoreServices(): void {
     pushKinds: pushEvents,
     unreadCount: unreadNotificationCount,
   });
-  providePerUserReset('tabBadges', resetTabBadges);
-  provideSignOutServices({ stopHub });
+  providePerUserReset('tabBadges', resetTabBadgesIfLoaded);
+  provideSignOutServices({ stopHub: stopHubIfLoaded });
 }

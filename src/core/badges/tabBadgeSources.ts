@@ -1,0 +1,48 @@
+// What the tab badges read of other areas, installed by the app at start. Kept apart from
+// the badges themselves so installing them does not pull the badges' code (and the hub's)
+// into the first page.
+import type { ConversationSummary } from '../models/conversation';
+import type { LikesPage } from '../models/likes';
+import { Broadcast, type Stream } from '../store/broadcast';
+
+/** The app's count of unread notifications, as the badges read it. */
+export interface UnreadCountSource {
+  readonly count: number;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface TabBadgeSources {
+  readonly likes: () => Promise<LikesPage>;
+  readonly conversations: () => Promise<ConversationSummary[]>;
+  readonly pushKinds: () => Stream<string>;
+  readonly unreadCount: () => UnreadCountSource;
+}
+
+const notInstalled = () => Promise.reject(new Error('No tab badge sources were installed'));
+const noPushes = new Broadcast<string>();
+let sources: TabBadgeSources = {
+  likes: notInstalled,
+  conversations: notInstalled,
+  pushKinds: () => noPushes,
+  unreadCount: () => ({ count: 0, subscribe: () => () => undefined }),
+};
+
+export function installTabBadgeSources(installed: TabBadgeSources): void {
+  sources = installed;
+}
+
+export function tabBadgeSources(): TabBadgeSources {
+  return sources;
+}
+
+let resetMade: (() => void) | null = null;
+
+/** Set by the badges once their code is loaded. */
+export function setTabBadgesReset(reset: () => void): void {
+  resetMade = reset;
+}
+
+/** Resets the badges when they were ever loaded (a per-user reset). */
+export function resetTabBadgesIfLoaded(): void {
+  resetMade?.();
+}
