@@ -1,5 +1,6 @@
 import { expect, openSignedIn, test } from './support/app';
 import { seedMembers } from '../standin/seed';
+import { standin } from './support/standin';
 
 const preloads = (page: import('@playwright/test').Page) =>
   page.evaluate(() =>
@@ -40,4 +41,11 @@ test('the shown language is the preloaded one, and a signed-in start preloads no
   const links = await preloads(page);
   expect(links).toContain('modulepreload /assets/fr.js');
   expect(links.some((link) => /AuthPage|\/en\.js/.test(link))).toBe(false);
+});
+
+test('the sign-in page fetches the app configuration once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await standin.requests('/api/v1/files/app/config')).toHaveLength(1);
 });

@@ -126,7 +126,7 @@ export function firstPagePreload(): Plugin {
           .filter((a) => (a.originalFileNames ?? []).some((n) => preloadedFaces.test(n)))
           .map(
             (a) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${a.fileName}">`,
+              `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/${a.fileName}">`,
           );
         const tags = [`<script async src="/${scriptName}"></script>`, ...faces]
           .map((tag) => `    ${tag}\n`)

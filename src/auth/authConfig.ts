@@ -2,6 +2,7 @@
 // read when the sign-in page opens. Until a load says otherwise it is off.
 import type { AxiosInstance } from 'axios';
 import { apiClient } from '../core/http/apiClient';
+import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';
 
 /** A switch given as a flag, or as the text "true" or "false" in any case with blanks around. */
@@ -39,8 +40,7 @@ export class AuthConfig {
 
   async fetchAuthConfig(): Promise<void> {
     try {
-      const reply = await this.client().get<unknown>('/api/v1/files/app/config');
-      const enabled = authConfigFromJson(reply.data);
+      const enabled = authConfigFromJson(await fetchAppConfigDocument(this.client()));
       if (enabled !== null) this.passwordResetEmailEnabled = enabled;
     } catch {
       // The switch keeps its value.

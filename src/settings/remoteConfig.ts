@@ -2,6 +2,7 @@
 // return to the foreground, at most once every 10 minutes.
 import type { AxiosInstance } from 'axios';
 import { apiClient } from '../core/http/apiClient';
+import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';
 import { switchValueOf } from '../auth/authConfig';
 import { applyRemoteTranslateSwitch } from '../core/capabilities/availability';
@@ -39,8 +40,8 @@ export class RemoteConfig {
 
   async fetchRemoteConfig(): Promise<void> {
     try {
-      const reply = await this.client().get<unknown>('/api/v1/files/app/config');
-      const document = isJsonObject(reply.data) ? reply.data : {};
+      const data = await fetchAppConfigDocument(this.client());
+      const document = isJsonObject(data) ? data : {};
       if ('translateEnabled' in document)
         this.translateSwitch?.(document.translateEnabled === true);
       const screenshots = switchValueOf(document.screenshotsEnabled);
