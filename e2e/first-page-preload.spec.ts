@@ -46,6 +46,9 @@ test('the shown language is the preloaded one, and a signed-in start preloads no
 test('the sign-in page fetches the app configuration once', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('textbox').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(await standin.requests('/api/v1/files/app/config')).toHaveLength(1);
+  const configRequests = async () => (await standin.requests('/api/v1/files/app/config')).length;
+  await expect.poll(configRequests).toBeGreaterThan(0);
+  // Both readers have asked by the time the page settles.
+  await page.waitForTimeout(1000);
+  expect(await configRequests()).toBe(1);
 });
