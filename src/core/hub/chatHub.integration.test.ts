@@ -4,7 +4,7 @@ import { seedConversations, seedMembers } from '../../../standin/seed.js';
 import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
 import { connectAppToStandin } from '../../test/appOnStandin';
 import { ChatHub } from './chatHub';
-import { createHubConnection } from './hubConnection';
+import { createHubConnection } from './hubConnectionBuilder';
 
 const app = connectAppToStandin();
 const hubs: ChatHub[] = [];

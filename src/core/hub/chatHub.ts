@@ -7,7 +7,6 @@ import { describeForLog, logLine } from '../log';
 import { Broadcast, type Stream } from '../store/broadcast';
 import { settleWithin } from '../util/async';
 import {
-  createHubConnection,
   hubConversationId,
   HubConnectionState,
   type HubConnectionFactory,
@@ -30,7 +29,8 @@ export class ChatHub {
 
   constructor(
     private readonly deps: ChatHubDeps = {
-      createConnection: (accessToken) => createHubConnection(accessToken),
+      createConnection: (accessToken) =>
+        import('./hubConnectionBuilder').then((m) => m.createHubConnection(accessToken)),
       readToken: () => coreSession().currentToken(),
     },
   ) {}
@@ -69,7 +69,7 @@ export class ChatHub {
       }
       const token = await this.deps.readToken();
       if (token === null || token === '') return;
-      const connection = this.deps.createConnection(() => this.tokenForConnection());
+      const connection = await this.deps.createConnection(() => this.tokenForConnection());
       connection.on('MessageChanged', (...args) => this.publish(this.messageChangedIds, args));
       connection.on('Typing', (...args) => this.publish(this.typingIds, args));
       const generation = this.generation;

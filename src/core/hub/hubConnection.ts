@@ -1,18 +1,10 @@
 // How the app opens its realtime connection: the hub at "<base>/hubs/chat", WebSockets only,
 // negotiating first, the proxy key on the negotiate request and the session token through the
 // access-token factory (asked anew at every connect and reconnect). Nothing is logged.
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  HubConnectionState,
-  JsonHubProtocol,
-  LogLevel,
-  type HubConnection,
-  type IHttpConnectionOptions,
-} from '@microsoft/signalr';
+// The signalr package itself is in hubConnectionBuilder.ts, a chunk fetched when the app
+// first connects.
+import type { HubConnectionState as SignalrState } from '@microsoft/signalr';
 import { coreSession } from '../session/coreSession';
-import { buildSettings } from '../buildSettings';
-import { PROXY_KEY_HEADER } from '../http/apiInterceptor';
 
 export const HUB_PATH = '/hubs/chat';
 export const HUB_REQUEST_TIMEOUT_MS = 2_000;
@@ -27,8 +19,20 @@ export interface HubConnectionLike {
   invoke(method: string, ...args: unknown[]): Promise<unknown>;
 }
 
+/** The states of a connection, by signalr's names. */
+export const HubConnectionState = {
+  Disconnected: 'Disconnected' as unknown as SignalrState.Disconnected,
+  Connecting: 'Connecting' as unknown as SignalrState.Connecting,
+  Connected: 'Connected' as unknown as SignalrState.Connected,
+  Disconnecting: 'Disconnecting' as unknown as SignalrState.Disconnecting,
+  Reconnecting: 'Reconnecting' as unknown as SignalrState.Reconnecting,
+} as const;
+export type HubConnectionState = SignalrState;
+
 /** Builds a connection whose token comes from `accessToken` at every connect and reconnect. */
-export type HubConnectionFactory = (accessToken: () => Promise<string>) => HubConnectionLike;
+export type HubConnectionFactory = (
+  accessToken: () => Promise<string>,
+) => HubConnectionLike | Promise<HubConnectionLike>;
 
 /** The current session token for the hub, "" when there is none or it cannot be read. */
 export async function currentHubToken(): Promise<string> {
@@ -38,41 +42,6 @@ export async function currentHubToken(): Promise<string> {
     return '';
   }
 }
-
-export function hubConnectionOptions(
-  accessToken: () => Promise<string> = currentHubToken,
-): IHttpConnectionOptions {
-  return {
-    transport: HttpTransportType.WebSockets,
-    skipNegotiation: false,
-    accessTokenFactory: accessToken,
-    headers: { [PROXY_KEY_HEADER]: buildSettings.proxyKey },
-    timeout: HUB_REQUEST_TIMEOUT_MS,
-    logMessageContent: false,
-    logger: LogLevel.None,
-  };
-}
-
-/** Extra connection options; `WebSocket` lets a runtime without a global one (Node) supply it. */
-export type HubConnectionExtras = Partial<IHttpConnectionOptions> & { WebSocket?: unknown };
-
-/** Builds a connection with the app's settings. */
-export function createHubConnection(
-  accessToken: () => Promise<string> = currentHubToken,
-  extra: HubConnectionExtras = {},
-): HubConnection {
-  return new HubConnectionBuilder()
-    .withUrl(`${buildSettings.baseUrl}${HUB_PATH}`, {
-      ...hubConnectionOptions(accessToken),
-      ...extra,
-    })
-    .withHubProtocol(new JsonHubProtocol())
-    .withAutomaticReconnect([...HUB_RECONNECT_DELAYS_MS])
-    .configureLogging(LogLevel.None)
-    .build();
-}
-
-export { HubConnectionState };
 
 /** The conversation id an event carries in its first argument, or null. */
 export function hubConversationId(args: readonly unknown[]): number | null {
