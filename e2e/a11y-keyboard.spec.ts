@@ -106,3 +106,17 @@ test.describe('at 200 % zoom (half the width)', () => {
     expect(tooltip!.y + tooltip!.height).toBeLessThanOrEqual(box.y);
   });
 });
+
+for (const code of ['fr', 'sw', 'ar'] as const) {
+  test(`in ${code} the tagline shows whole within its lines`, async ({ page }) => {
+    const t = await appTexts(code);
+    await useLanguage(page, code);
+    await page.goto('/');
+    const tagline = page.getByText(t.authTagline, { exact: true });
+    await expect(tagline).toBeVisible();
+    const cut = await tagline.evaluate(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    expect(cut).toBe(false);
+  });
+}

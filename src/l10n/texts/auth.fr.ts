@@ -96,7 +96,7 @@ export const texts: AuthTexts = {
   authLegalSafety: 'Sécurité',
   authWordmark: 'Lumerra',
   authHeadlineMarkup: 'Trouve la bonne <em>personne.</em>',
-  authTagline: 'Découvre ce que l’autre cherche et ce que vous partagez avant de dire bonjour.',
+  authTagline: 'Ses envies, vos points communs\u00a0— avant même de dire bonjour.',
   authLanguageButton: (name) => `Langue\u202f: ${name}`,
   authTrustVerified: 'Vérifié par notre équipe',
   authTrustReport: 'Signaler et bloquer',
