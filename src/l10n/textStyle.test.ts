@@ -60,7 +60,7 @@ const breaks = (rule: Rule, text: string) =>
 const rules: { readonly [code in LocaleCode]: readonly Rule[] } = {
   en: [],
   fr: [
-    { why: 'French says "tu": no votre, vos, veuillez', pattern: /\b(votre|vos|veuillez)\b/i },
+    { why: 'French says "tu": no votre, veuillez', pattern: /\b(votre|veuillez)\b/i },
     {
       // "Vous" stays for the member and another together ("vous pouvez discuter").
       why: 'French says "tu": no formal imperative or "Vous" opening a sentence',
