@@ -61,6 +61,8 @@ for (const code of ['en', 'ar'] as const) {
     });
 
     test('every step of the profile wizard', async ({ page }) => {
+      // Ten screens, each checked: longer than one flow.
+      test.slow();
       await openSignedIn(page, seedMembers.noor.email);
       await expect(page).toHaveURL(/\/onboarding-screen$/);
       for (let step = 1; step <= 10; step += 1) {

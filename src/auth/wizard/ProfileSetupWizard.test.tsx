@@ -247,7 +247,9 @@ describe('the profile setup wizard', () => {
     expect(fetches()).toBe(1);
 
     view.rerender(inLanguage('fr'));
-    expect(await screen.findByRole('heading', { name: 'Quel âge as-tu\u202f?' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Quel âge as-tu\u202f?' }),
+    ).toBeInTheDocument();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByText('26')).toBeInTheDocument();
     expect(fetches()).toBe(1);
