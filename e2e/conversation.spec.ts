@@ -142,7 +142,14 @@ test('replies to a message and jumps back to it from the quote', async ({ page }
 
 test('unmatches from the safety menu', async ({ page }) => {
   await openJonas(page);
-  await page.getByRole('button', { name: /^Safety: report, block or unmatch/ }).click();
+  const safety = page.getByRole('button', { name: /^Safety: report, block or unmatch/ });
+  // The system back closes the sheet first and leaves the conversation open.
+  await safety.click();
+  await expect(page.getByTestId('safety-unmatch')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('safety-unmatch')).toHaveCount(0);
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+  await safety.click();
   await page.getByTestId('safety-unmatch').click();
   await page.getByRole('button', { name: 'Unmatch', exact: true }).click();
   await expect(page.getByTestId('conversation-screen')).toHaveCount(0);

@@ -55,7 +55,8 @@ async function sendUntilGone(page: Page, context: BenchContext): Promise<void> {
   for (let tries = 0; tries < 30; tries++) {
     if ((await settled(page)) === '') return;
     if (tries >= 3) await control(context, 'POST', 'offline', { on: false });
-    await sendButton(page).click();
+    // Enter sends the draft; a draft that a reload showed arrived may be cleared meanwhile.
+    await field(page).press('Enter');
   }
   throw new Error('a message could not be sent');
 }
@@ -77,7 +78,7 @@ export async function run(context: BenchContext): Promise<Sample[]> {
         if (i % 50 === 26) await control(context, 'POST', 'offline', { on: false });
         if (i % 40 === 33) await control(context, 'POST', 'hub/drop', {});
         await field(page).fill(text);
-        if (i === 120) {
+        if (i === 130) {
           // A reload while the send is on its way: the reply is held back, the page goes.
           await control(context, 'POST', 'faults', {
             method: 'POST',

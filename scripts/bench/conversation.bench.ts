@@ -19,28 +19,25 @@ async function control(context: BenchContext, path: string, body: unknown): Prom
   if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
 }
 
-const distanceToEnd = (page: Page) =>
-  page
-    .getByTestId('message-list')
-    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-
 async function loadEverything(page: Page): Promise<void> {
   const list = page.getByTestId('message-list');
   const more = page.getByRole('button', { name: 'Load earlier messages' });
   for (let i = 0; i < 400; i++) {
     await list.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(30);
     if ((await more.count()) === 0) {
       // The row may be off screen for a moment while the list settles.
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(300);
       await list.evaluate((el) => (el.scrollTop = 0));
+      await page.waitForTimeout(30);
       if ((await more.count()) === 0) return;
     }
+    const height = await list.evaluate((el) => el.scrollHeight);
     await more.click();
-    await page
-      .getByRole('button', { name: 'Load earlier messages' })
-      .or(page.getByText('Message 1 of 10000', { exact: true }))
-      .first()
-      .waitFor();
+    await page.waitForFunction((before) => {
+      const el = document.querySelector('[data-testid="message-list"]');
+      return el !== null && el.scrollHeight > before;
+    }, height);
   }
 }
 
@@ -119,7 +116,6 @@ export async function run(context: BenchContext): Promise<Sample[]> {
         value: p95,
         goal: { atMost: 16.7 },
       });
-      void distanceToEnd;
     } finally {
       await bench.close();
     }

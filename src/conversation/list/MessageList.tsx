@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
-import { Spinner, useReduceMotion, WritingDots } from '../../ui';
+import { Spinner, useElementSize, useReduceMotion, WritingDots } from '../../ui';
 import { MessageBubble } from '../bubble/MessageBubble';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
@@ -194,10 +194,25 @@ export function MessageList(props: MessageListProps) {
     if (el !== null && stick.current && prepend.current === null) el.scrollTop = el.scrollHeight;
   }, [totalSize]);
 
+  // The on-screen keyboard (or anything else) made the list shorter: a reader at the end stays
+  // at the end.
+  const viewport = useElementSize(scroller);
+  const lastHeight = useRef<number | null>(null);
+  const wasNearEnd = useRef(true);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const height = viewport?.height ?? null;
+    if (el !== null && height !== null && lastHeight.current !== null) {
+      if (height < lastHeight.current && wasNearEnd.current) el.scrollTop = el.scrollHeight;
+    }
+    lastHeight.current = height;
+  }, [viewport?.height]);
+
   const onScroll = () => {
     const el = scroller.current;
     if (el === null || performance.now() < programmaticUntil.current) return;
     const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
+    wasNearEnd.current = distance <= NEAR_BOTTOM_PX;
     if (distance > NEAR_BOTTOM_PX) stick.current = false;
     else if (distance <= 2) stick.current = true;
   };
