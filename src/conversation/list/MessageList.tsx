@@ -75,6 +75,17 @@ function estimateOf(row: Row | undefined): number {
 
 const NO_ACTIONS: readonly SemanticAction[] = [];
 
+interface BubbleCallbacks {
+  readonly onDoubleTap?: () => void;
+  readonly onLongPress?: () => void;
+  readonly onReply?: () => void;
+  readonly onQuoteTap?: () => void;
+  readonly onReactionTap: () => void;
+  readonly onReport?: () => void;
+  readonly onToggleTranslation: () => void;
+  readonly semanticActions: readonly SemanticAction[];
+}
+
 export function MessageList(props: MessageListProps) {
   const l10n = useAppLocalizations();
   const reduced = useReduceMotion();
@@ -112,11 +123,15 @@ export function MessageList(props: MessageListProps) {
     return list;
   }, [entries, duplicates, props.hasMore, props.notice, props.failedMedia, props.typingShown]);
 
+  // Stable per list of rows: a new key function makes the virtualiser measure every row again.
+  const estimateSize = useCallback((index: number) => estimateOf(rows[index]), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimateOf(rows[index]),
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: 6,
     paddingStart: 8,
     paddingEnd: 12,
@@ -267,6 +282,35 @@ export function MessageList(props: MessageListProps) {
     [props.messages, rows, virtualizer, reduced],
   );
 
+  // Each message keeps the same callbacks across renders, so its bubble re-renders only when
+  // the message itself (or its place in a group) changed.
+  const live = useRef(props);
+  live.current = props;
+  const jump = useRef(jumpToQuotedMessage);
+  jump.current = jumpToQuotedMessage;
+  const callbacks = useRef(new WeakMap<ChatMessage, BubbleCallbacks>());
+  const callbacksFor = (m: ChatMessage): BubbleCallbacks => {
+    let held = callbacks.current.get(m);
+    if (held === undefined) {
+      const server = m.id >= 0;
+      held = {
+        onDoubleTap: server ? () => live.current.onToggleHeart?.(m) : undefined,
+        onLongPress: server && !m.deleted ? () => live.current.onOpenActions?.(m) : undefined,
+        onReply: server ? () => live.current.onReply(m) : undefined,
+        onQuoteTap:
+          m.replyToMessageId !== null
+            ? () => void jump.current(m.replyToMessageId as number)
+            : undefined,
+        onReactionTap: () => live.current.onRemoveReaction?.(m),
+        onReport: !m.isMine ? () => live.current.onReport?.(m) : undefined,
+        onToggleTranslation: () => live.current.onToggleTranslation(m),
+        semanticActions: server ? props.semanticActionsFor(m) : NO_ACTIONS,
+      };
+      callbacks.current.set(m, held);
+    }
+    return held;
+  };
+
   const renderRow = (row: Row): ReactNode => {
     switch (row.kind) {
       case 'loadEarlier':
@@ -298,6 +342,7 @@ export function MessageList(props: MessageListProps) {
       case 'message': {
         const m = row.message;
         const server = m.id >= 0;
+        const c = callbacksFor(m);
         return (
           <MessageBubble
             message={m}
@@ -305,24 +350,16 @@ export function MessageList(props: MessageListProps) {
             lastInGroup={row.lastInGroup}
             partnerName={props.partnerName}
             showStatus={m === lastOwn || m === lastReadOwn}
-            onDoubleTap={server && props.onToggleHeart ? () => props.onToggleHeart?.(m) : undefined}
-            onLongPress={
-              server && !m.deleted && props.onOpenActions
-                ? () => props.onOpenActions?.(m)
-                : undefined
-            }
-            onReply={server ? () => props.onReply(m) : undefined}
-            onQuoteTap={
-              m.replyToMessageId !== null
-                ? () => void jumpToQuotedMessage(m.replyToMessageId as number)
-                : undefined
-            }
-            onReactionTap={props.onRemoveReaction ? () => props.onRemoveReaction?.(m) : undefined}
-            onReport={!m.isMine && props.onReport ? () => props.onReport?.(m) : undefined}
+            onDoubleTap={props.onToggleHeart ? c.onDoubleTap : undefined}
+            onLongPress={props.onOpenActions ? c.onLongPress : undefined}
+            onReply={c.onReply}
+            onQuoteTap={c.onQuoteTap}
+            onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
+            onReport={props.onReport ? c.onReport : undefined}
             highlighted={m.id === highlighted}
-            semanticActions={server ? props.semanticActionsFor(m) : NO_ACTIONS}
+            semanticActions={c.semanticActions}
             translation={server ? props.translationFor(m) : null}
-            onToggleTranslation={() => props.onToggleTranslation(m)}
+            onToggleTranslation={c.onToggleTranslation}
           />
         );
       }
