@@ -17,13 +17,14 @@ function Illustration({
   size,
   top,
   endOffset,
+  progress,
 }: {
   size: { width: number; height: number };
   top: number;
   endOffset: number;
+  progress: number;
 }) {
   const { code, dir } = useLocalizationScope();
-  const progress = useHeroIntro();
   return (
     <div
       className={styles.illustration}
@@ -57,6 +58,9 @@ export function AuthHero({
   const { dir } = useLocalizationScope();
   const reduced = useReduceMotion();
   const [photoState, setPhotoState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  // The intro plays once for the page: hiding the hero while the keyboard is open keeps its
+  // progress, so closing the keyboard does not play it again.
+  const progress = useHeroIntro();
   if (height <= 0) return null;
   const rtl = dir === 'rtl';
   const showPhoto = photo !== null && photoState !== 'failed';
@@ -71,7 +75,12 @@ export function AuthHero({
         <AuthHeroAccentPainter width={width} height={height} rtl={rtl} />
       </div>
       {(!showPhoto || photoState === 'loading') && illustration && (
-        <Illustration size={illustration} top={illustrationTop} endOffset={endOffset} />
+        <Illustration
+          size={illustration}
+          top={illustrationTop}
+          endOffset={endOffset}
+          progress={progress}
+        />
       )}
       {showPhoto && (
         <div

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { cubicBezier } from '../dock/cubicBezier';
 import { reduceMotion } from '../motion/reduceMotion';
 import { argbToCss } from '../theme';
@@ -14,6 +14,8 @@ export function AuthHeroAccentPainter({
   height: number;
   rtl: boolean;
 }) {
+  // Ids of its own, so two drawings on one page never borrow each other's gradients.
+  const ids = `hero${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const cx = rtl ? 0 : width;
   return (
     <svg
@@ -24,13 +26,13 @@ export function AuthHeroAccentPainter({
       style={{ display: 'block' }}
     >
       <defs>
-        <linearGradient id="auth-hero-backdrop" x1={0} y1={0} x2={0} y2={1}>
+        <linearGradient id={`${ids}-auth-hero-backdrop`} x1={0} y1={0} x2={0} y2={1}>
           <stop offset={0} stopColor="#0f0f23" />
           <stop offset={0.45} stopColor="#1b1240" />
           <stop offset={1} stopColor="#0f0f23" />
         </linearGradient>
       </defs>
-      <rect width={width} height={height} fill="url(#auth-hero-backdrop)" />
+      <rect width={width} height={height} fill={`url(#${ids}-auth-hero-backdrop)`} />
       <g
         data-testid="hero-rings"
         data-centre-x={cx}
@@ -103,6 +105,7 @@ export function AuthHeroPainter({
   width,
   height,
 }: AuthHeroPainterProps) {
+  const ids = `hero${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const steam = clamp01(progress / 0.7);
   const logo = clamp01((progress - 0.7) / 0.3);
   return (
@@ -116,16 +119,16 @@ export function AuthHeroPainter({
       style={{ display: 'block' }}
     >
       <defs>
-        <radialGradient id="hero-glow" cx={0.5} cy={0.5} r={0.5}>
+        <radialGradient id={`${ids}-hero-glow`} cx={0.5} cy={0.5} r={0.5}>
           <stop offset={0} stopColor="#ff8fb3" stopOpacity={0.3} />
           <stop offset={1} stopColor="#ff8fb3" stopOpacity={0} />
         </radialGradient>
-        <linearGradient id="hero-table" x1={0} y1={0} x2={0} y2={1}>
+        <linearGradient id={`${ids}-hero-table`} x1={0} y1={0} x2={0} y2={1}>
           <stop offset={0} stopColor="#252547" />
           <stop offset={1} stopColor="#252547" stopOpacity={0} />
         </linearGradient>
         <linearGradient
-          id="hero-steam-violet"
+          id={`${ids}-hero-steam-violet`}
           gradientUnits="userSpaceOnUse"
           x1={0}
           y1={100}
@@ -136,7 +139,7 @@ export function AuthHeroPainter({
           <stop offset={1} stopColor="#7c3aed" />
         </linearGradient>
         <linearGradient
-          id="hero-steam-pink"
+          id={`${ids}-hero-steam-pink`}
           gradientUnits="userSpaceOnUse"
           x1={0}
           y1={100}
@@ -147,7 +150,7 @@ export function AuthHeroPainter({
           <stop offset={1} stopColor="#ff2d78" />
         </linearGradient>
         <linearGradient
-          id="hero-heart-left"
+          id={`${ids}-hero-heart-left`}
           gradientUnits="userSpaceOnUse"
           x1={270}
           y1={760}
@@ -158,7 +161,7 @@ export function AuthHeroPainter({
           <stop offset={1} stopColor="#ff85b5" />
         </linearGradient>
         <linearGradient
-          id="hero-heart-right"
+          id={`${ids}-hero-heart-right`}
           gradientUnits="userSpaceOnUse"
           x1={754}
           y1={760}
@@ -183,8 +186,8 @@ export function AuthHeroPainter({
             <circle cx={x} cy={y} r={2} fill="#ffd7a8" />
           </g>
         ))}
-        <ellipse cx={70} cy={120} rx={66} ry={34} fill="url(#hero-glow)" />
-        <rect x={0} y={132} width={140} height={28} fill="url(#hero-table)" />
+        <ellipse cx={70} cy={120} rx={66} ry={34} fill={`url(#${ids}-hero-glow)`} />
+        <rect x={0} y={132} width={140} height={28} fill={`url(#${ids}-hero-table)`} />
         <path d="M0 132H140" stroke={argbToCss(0x59a78bfa)} strokeWidth={1} strokeLinecap="round" />
         {arabicScene ? (
           <>
@@ -219,12 +222,12 @@ export function AuthHeroPainter({
           >
             <path
               d="M46 100C46 91 58 84 70 76"
-              stroke="url(#hero-steam-violet)"
+              stroke={`url(#${ids}-hero-steam-violet)`}
               {...trimmedStroke(0, steam)}
             />
             <path
               d="M94 100C94 91 82 84 70 76"
-              stroke="url(#hero-steam-pink)"
+              stroke={`url(#${ids}-hero-steam-pink)`}
               {...trimmedStroke(0, steam)}
             />
           </g>
@@ -239,8 +242,16 @@ export function AuthHeroPainter({
           strokeLinecap="round"
           strokeLinejoin="round"
         >
-          <path d={leftHeartStroke} stroke="url(#hero-heart-left)" {...trimmedStroke(0, logo)} />
-          <path d={rightHeartStroke} stroke="url(#hero-heart-right)" {...trimmedStroke(0, logo)} />
+          <path
+            d={leftHeartStroke}
+            stroke={`url(#${ids}-hero-heart-left)`}
+            {...trimmedStroke(0, logo)}
+          />
+          <path
+            d={rightHeartStroke}
+            stroke={`url(#${ids}-hero-heart-right)`}
+            {...trimmedStroke(0, logo)}
+          />
         </g>
       )}
     </svg>
