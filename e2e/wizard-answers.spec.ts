@@ -114,3 +114,32 @@ test('the wizard keeps every carried-over and chosen answer through a late list 
   );
   expect(profile?.body).toEqual({ nickname: 'Achi', location: 'Kisumu' });
 });
+
+test('the auth card follows the height of the form it switches to, with the old one fading out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Create account', selected: true })).toBeVisible();
+  const area = page.getByTestId('auth-form-area');
+  const height = () => area.evaluate((element) => element.getBoundingClientRect().height);
+  const signUpHeight = await height();
+  // For a moment the old form shows, still, over the new one.
+  const copiesJustAfter = await page.getByRole('tab', { name: 'Sign in' }).evaluate(async (tab) => {
+    (tab as HTMLElement).click();
+    await new Promise(requestAnimationFrame);
+    return document.querySelectorAll('[data-testid="auth-form-area"] [data-leaving]').length;
+  });
+  expect(copiesJustAfter).toBe(1);
+  await expect(area.locator('[data-leaving]')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      area.evaluate(
+        (element) =>
+          element.getBoundingClientRect().height -
+          (element.firstElementChild as HTMLElement).getBoundingClientRect().height,
+      ),
+    )
+    .toBe(0);
+  expect(await height()).toBeLessThan(signUpHeight);
+  await page.getByLabel('E-mail', { exact: true }).fill('amara@lumerra.test');
+});

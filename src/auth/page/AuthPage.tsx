@@ -19,6 +19,7 @@ import { AuthHero } from './AuthHero';
 import { AuthPageBody, TrustRow } from './AuthHeader';
 import { authLayoutOf, initialAuthMode, type AuthMode } from './authLayout';
 import { AuthModeSwitch } from './AuthModeSwitch';
+import { FormSwitcher } from './FormSwitcher';
 import { findHeroPhoto } from './heroPhoto';
 import { LegalLinks } from './LegalLinks';
 import { useViewport } from './useViewport';
@@ -128,10 +129,7 @@ export function AuthPage() {
           onBusyChanged={(busy) => setBusyMethod('google', busy)}
           height={layout.controlHeight}
         />
-        <div
-          key={mode}
-          className={[styles.formArea, reduced ? styles.formAreaReduced : ''].join(' ')}
-        >
+        <FormSwitcher formKey={mode} reduced={reduced}>
           {mode === 'signIn' ? (
             <EmailSignInForm
               onSignedIn={navigateAfterSignIn}
@@ -150,7 +148,7 @@ export function AuthPage() {
               compact={layout.size === 'compact'}
             />
           )}
-        </div>
+        </FormSwitcher>
         <Gap size={12} />
         <LegalLinks isShown={isShown} />
         {layout.trustRowInCard && (
