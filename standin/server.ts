@@ -5,7 +5,7 @@ import { buildControlRouter } from './control/controlRoutes.js';
 import { FaultBook } from './control/faults.js';
 import { RequestLog } from './control/requestLog.js';
 import { createPipeline, faultReply } from './http/pipeline.js';
-import { ChatHub, HUB_PATH } from './hub/chatHub.js';
+import { ChatHub, HUB_PATH, writeUpgradeRefusal } from './hub/chatHub.js';
 import { buildRouter } from './routes/index.js';
 import type { StandinRuntime } from './runtime.js';
 import { StandinState } from './state/store.js';
@@ -24,13 +24,6 @@ export interface RunningStandin {
 }
 
 export const DEFAULT_PROXY_KEY = 'lumerra-standin-key';
-
-function refuseUpgrade(socket: Duplex, status: number, body: string): void {
-  socket.end(
-    `HTTP/1.1 ${status} Refused\r\nContent-Type: application/json\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
 
 /** Starts the stand-in backend: the built app, the API and the hub on one port. */
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
@@ -86,11 +79,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         }
         if (fault.status !== null) {
           const reply = faultReply(fault);
-          refuseUpgrade(
-            socket,
-            reply.status,
-            reply.body === undefined ? '' : JSON.stringify(reply.body),
-          );
+          writeUpgradeRefusal(socket, reply.status, 'Refused', {
+            body: reply.body === undefined ? '' : JSON.stringify(reply.body),
+          });
           return;
         }
       }

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json } from '../json.js';
+import { idOf, isJsonObject, type Json } from '../json.js';
 import type { Reply } from '../http/replies.js';
 import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
@@ -16,12 +16,6 @@ const refused = (status: number, error: string): Reply => ({ status, body: { err
 
 function objectBody(body: Json | undefined): Record<string, Json> {
   return isJsonObject(body) ? body : {};
-}
-
-function conversationIdOf(value: Json | undefined): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
 }
 
 export function buildControlRouter(runtime: StandinRuntime): Router {
@@ -59,7 +53,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   router.public('POST', '/__standin/hub/send', ({ body }) => {
     const input = objectBody(body);
     const { target, fromUserId } = input;
-    const conversationId = conversationIdOf(input['conversationId']);
+    const conversationId = idOf(input['conversationId']);
     if (typeof target !== 'string' || target === '') return refused(400, '"target" is required.');
     if (conversationId === null) return refused(400, '"conversationId" must be a conversation id.');
     if (!state.conversations.has(conversationId)) return refused(404, 'No such conversation.');

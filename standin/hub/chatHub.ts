@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { Json, JsonObject } from '../json.js';
+import { idOf, type Json, type JsonObject } from '../json.js';
 import { bearerToken, type MemberContext } from '../http/router.js';
 import type { Reply } from '../http/replies.js';
 import type { StandinState } from '../state/store.js';
@@ -45,14 +45,8 @@ export interface HubClient {
 /** A hub method the client may invoke; answers an error text, or null on success. */
 export type HubMethod = (hub: ChatHub, client: HubClient, args: Json[]) => string | null;
 
-function conversationIdOf(value: Json | undefined): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
 const typing: HubMethod = (hub, client, args) => {
-  const conversationId = conversationIdOf(args[0]);
+  const conversationId = idOf(args[0]);
   if (conversationId === null) return 'Typing expects a conversation id.';
   if (!hub.state.isMember(conversationId, client.userId)) {
     return 'You are not a member of this conversation.';
@@ -61,13 +55,15 @@ const typing: HubMethod = (hub, client, args) => {
   return null;
 };
 
-function writeUpgradeRefusal(
+/** Refuses a socket upgrade with a plain HTTP reply and closes the connection. */
+export function writeUpgradeRefusal(
   socket: Duplex,
   status: number,
   reason: string,
-  message: string,
+  message: string | { body: string },
 ): void {
-  const body = JSON.stringify({ success: false, message });
+  const body =
+    typeof message === 'string' ? JSON.stringify({ success: false, message }) : message.body;
   socket.end(
     `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json\r\n` +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,

@@ -3,7 +3,7 @@
 import type { SessionUser } from '../../core/models/account';
 import type { OptionsCatalogue, ProfileOption } from '../../core/models/options';
 import type { LocationOutcome } from '../../discovery/locationService';
-import type { SignUpPrefill } from '../tokenStorePrefill';
+import { SIGN_UP_GENDERS, type SignUpPrefill } from '../tokenStorePrefill';
 import { clipGraphemes, graphemeCount, withoutBidiControls } from '../../core/util/memberText';
 import { calendarDateOf, fullYearsBetween } from '../validators';
 import { goalValueOf, offlineGoals, offlineInterests } from './offlineOptions';
@@ -26,7 +26,8 @@ export const MIN_AGE = 18;
 export const MAX_AGE = 80;
 export const NICKNAME_MAX = 30;
 export const BIO_MAX = 2000;
-export const wizardGenders = ['Man', 'Woman', 'Non-binary', 'Other'] as const;
+/** The wizard offers the genders the create-account form offers. */
+export const wizardGenders = SIGN_UP_GENDERS;
 export const interestedInValues = ['male', 'female', 'both'] as const;
 
 export interface WizardState {

@@ -1,18 +1,14 @@
 import { GoogleSignInPlatformError, type GoogleAccount, type GoogleSignIn } from '../googleSignIn';
+import { makeStandinGoogleIdToken } from '../../../standin/googleToken';
 import './standinGoogleChooser.css';
 
-/** The ID token the stand-in server accepts: a prefix and the account as base64url JSON. */
+/** The ID token the stand-in server accepts, in the one format the stand-in defines. */
 export function standinGoogleIdToken(account: {
   sub: string;
   email: string;
   name: string;
 }): string {
-  const json = JSON.stringify({ sub: account.sub, email: account.email, name: account.name });
-  const bytes = new TextEncoder().encode(json);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  const base64url = btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  return `standin-google.${base64url}`;
+  return makeStandinGoogleIdToken({ sub: account.sub, email: account.email, name: account.name });
 }
 
 interface ChooserTexts {
