@@ -230,4 +230,23 @@ describe('a sign-out whose token delete fails', () => {
     expect(await hasStoredToken()).toBe(false);
     expect(marker()).toMatch(/^[0-9a-f]{64}$/);
   });
+
+  it.each([
+    ['deletes the stored token', false, false],
+    ['keeps a session signed in after it', true, true],
+  ])(
+    'a launch after a sign-out that stopped before its token was known %s',
+    async (_, signedInAgain, kept) => {
+      // The app closed while the sign-out ran: the marker never learnt which token it was.
+      (preferences.get() as FakePreferences).values.set(SIGNED_OUT_TOKEN_KEY, 'pending');
+      if (signedInAgain) {
+        await saveToken('new-token');
+        await noteSignedIn();
+      }
+      app = await signedInApp(app.storage);
+      await clearSignedOutTokenAtLaunch();
+      expect(await hasStoredToken()).toBe(kept);
+      expect(marker()).toBeUndefined();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../core/http/scriptedAdapter';
+import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { secureStorage } from '../../platform';
 import type { FakeSecureStorage } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -143,5 +143,29 @@ describe('creating an account', () => {
     ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
+  });
+
+  it('an account made while its loading fails says it is ready, and Try again only loads it', async () => {
+    let meReply: ScriptedAnswer = { status: 503, body: null };
+    scriptApi(
+      routes({
+        'POST /api/v1/auth/register': envelope({ token: 'tok-9', user: { id: 9 } }),
+        'GET /api/v1/auth/me': () => meReply,
+      }),
+    );
+    const { onSignedIn } = renderForm();
+    const user = await fillIn(yearsAgo(30));
+    expect(await screen.findByText('Your account is ready')).toBeInTheDocument();
+    expect(onSignedIn).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your account is ready')).toBeInTheDocument();
+    meReply = envelope(me);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledOnce());
+    // One account: the retries never register again (which would meet "e-mail taken").
+    const sent = sentRequests.map((request) => `${request.method} ${request.url}`);
+    expect(sent.filter((call) => call === 'POST /api/v1/auth/register')).toHaveLength(1);
+    expect(sent.filter((call) => call === 'GET /api/v1/auth/me')).toHaveLength(3);
   });
 });
