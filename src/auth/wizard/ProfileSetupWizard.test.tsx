@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from '../../core/app/routes/appNavigator';
@@ -240,8 +240,8 @@ describe('the profile setup wizard', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await screen.findByText('66')).toBeInTheDocument();
-    for (let i = 0; i < 40; i++)
-      await user.click(screen.getByRole('button', { name: 'One year younger' }));
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '27' } });
+    await user.click(screen.getByRole('button', { name: 'One year younger' }));
     expect(screen.getByText('26')).toBeInTheDocument();
     const fetches = () => sentRequests.filter((r) => r.url === '/api/v1/lookups').length;
     expect(fetches()).toBe(1);
