@@ -15,6 +15,9 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   consoleErrors: string[];
+  /** The swipe tutorial shows as on a fresh phone (off: it counts as seen already). */
+  showSwipeTutorial: boolean;
+  tutorialMark: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -31,6 +34,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standinUrl }, use) => {
     await use(standinUrl);
   },
+  showSwipeTutorial: [false, { option: true }],
+  tutorialMark: [
+    async ({ page, showSwipeTutorial }, use) => {
+      if (!showSwipeTutorial) {
+        await page.addInitScript(() => localStorage.setItem('swipe_coach_seen_v2', 'true'));
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, standinUrl }, use) => {
       const response = await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });

@@ -86,6 +86,8 @@ export const standin = {
   /** Makes a member like another (a like back then matches). */
   addLike: (spec: { fromUserId: number; toEmail: string; superLike?: boolean }) =>
     call<void>('POST', 'likes', spec),
+  /** Forgets where a member is: no shared point and no city point. */
+  forgetLocation: (email: string) => call<void>('POST', 'forget-location', { email }),
   /** The swipes made since the last reset, oldest first. */
   swipes: () =>
     call<Array<{ fromUserId: number; targetUserId: number; action: string; matched: boolean }>>(

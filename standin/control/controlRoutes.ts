@@ -4,6 +4,7 @@ import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
+import { locationControlRoutes } from './locationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
@@ -93,6 +94,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   conversationControlRoutes(router, runtime);
   deckControlRoutes(router, runtime);
+  locationControlRoutes(router, runtime);
 
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);

@@ -14,6 +14,7 @@ import { ActionDock } from './ActionDock';
 import { CardFace } from './CardFace';
 import { periodWord, type DeckController, type DeckView } from './deckController';
 import { noteDeckCommit } from './commitCount';
+import '../side/installDeckSideFlows';
 import { deckController, deckTutorialOverlay } from './deckServices';
 import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';

@@ -104,4 +104,10 @@ export const texts: DiscoverySideTexts = {
   memberClose: 'إغلاق',
   sheetPhotoOf: (n, count) => `الصورة ${n} من ${count}.`,
   memberSheetLabel: 'الملف الشخصي',
+  rewindBroughtBack: 'عادت البطاقة.',
+  rewindNoMoreToday: 'عادت البطاقة. لا مزيد من التراجع اليوم.',
+  rewindNoMoreWeek: 'عادت البطاقة. لا مزيد من التراجع هذا الأسبوع.',
+  rewindNoMoreMonth: 'عادت البطاقة. لا مزيد من التراجع هذا الشهر.',
+  rewindNothingToUndo: 'لا يوجد ما يمكن التراجع عنه بعد.',
+  rewindKeepSwiping: 'متابعة التصفّح',
 };

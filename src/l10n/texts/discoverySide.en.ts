@@ -102,4 +102,10 @@ export const texts: DiscoverySideTexts = {
   memberClose: 'Close',
   sheetPhotoOf: (n, count) => `Photo ${n} of ${count}.`,
   memberSheetLabel: 'Profile',
+  rewindBroughtBack: 'Brought that one back.',
+  rewindNoMoreToday: 'Brought that one back. No more rewinds today.',
+  rewindNoMoreWeek: 'Brought that one back. No more rewinds this week.',
+  rewindNoMoreMonth: 'Brought that one back. No more rewinds this month.',
+  rewindNothingToUndo: 'There is nothing to undo yet.',
+  rewindKeepSwiping: 'Keep swiping',
 };

@@ -109,4 +109,10 @@ export const texts: DiscoverySideTexts = {
   memberClose: 'Fermer',
   sheetPhotoOf: (n, count) => `Photo ${n} sur ${count}.`,
   memberSheetLabel: 'Profil',
+  rewindBroughtBack: 'Profil récupéré.',
+  rewindNoMoreToday: 'Profil récupéré. Plus de retour en arrière aujourd’hui.',
+  rewindNoMoreWeek: 'Profil récupéré. Plus de retour en arrière cette semaine.',
+  rewindNoMoreMonth: 'Profil récupéré. Plus de retour en arrière ce mois-ci.',
+  rewindNothingToUndo: 'Il n’y a encore rien à annuler.',
+  rewindKeepSwiping: 'Continuer à swiper',
 };

@@ -102,4 +102,10 @@ export const texts: DiscoverySideTexts = {
   memberClose: 'Funga',
   sheetPhotoOf: (n, count) => `Picha ${n} kati ya ${count}.`,
   memberSheetLabel: 'Wasifu',
+  rewindBroughtBack: 'Kadi imerudishwa.',
+  rewindNoMoreToday: 'Kadi imerudishwa. Hakuna kurudisha tena leo.',
+  rewindNoMoreWeek: 'Kadi imerudishwa. Hakuna kurudisha tena wiki hii.',
+  rewindNoMoreMonth: 'Kadi imerudishwa. Hakuna kurudisha tena mwezi huu.',
+  rewindNothingToUndo: 'Bado hakuna cha kutendua.',
+  rewindKeepSwiping: 'Endelea kutelezesha',
 };

@@ -90,4 +90,10 @@ export interface DiscoverySideTexts {
   readonly memberClose: string;
   sheetPhotoOf(n: number, count: number): string;
   readonly memberSheetLabel: string;
+  readonly rewindBroughtBack: string;
+  readonly rewindNoMoreToday: string;
+  readonly rewindNoMoreWeek: string;
+  readonly rewindNoMoreMonth: string;
+  readonly rewindNothingToUndo: string;
+  readonly rewindKeepSwiping: string;
 }

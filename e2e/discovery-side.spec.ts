@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
+import { standin } from './support/standin';
+import { seedMembers } from '../standin/seed';
+
+const amara = seedMembers.amara;
+const topCard = (page: Page) => page.getByTestId('swipe-card');
+const dockButton = (page: Page, name: string) => page.getByTestId(`dock:${name}`);
+
+async function openDeck(page: Page): Promise<void> {
+  await openSignedIn(page, amara.email);
+  await expect(topCard(page)).toBeVisible();
+}
+
+async function topCardId(page: Page): Promise<number> {
+  return Number(await topCard(page).getAttribute('data-card-id'));
+}
+
+/** Passes cards until the member's card is on top. */
+async function passUntil(page: Page, memberId: number): Promise<void> {
+  for (let i = 0; i < 15 && (await topCardId(page)) !== memberId; i++) {
+    const id = await topCardId(page);
+    await dockButton(page, 'pass').click();
+    await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(id));
+  }
+  expect(await topCardId(page)).toBe(memberId);
+}
+
+test('a like on a member who liked you opens the celebration and leads into the conversation', async ({
+  page,
+}) => {
+  await openDeck(page);
+  await passUntil(page, seedMembers.malik.id);
+  await dockButton(page, 'like').click();
+  await expect(page.getByTestId('match-celebration')).toBeVisible();
+  await page.getByTestId('match:open-chat').click();
+  await expect(page).toHaveURL(/\/chat-screen$/);
+});
+
+test('a like with a note is sent and the card leaves the deck', async ({ page }) => {
+  await openDeck(page);
+  const id = await topCardId(page);
+  await dockButton(page, 'note').click();
+  const sheet = page.getByTestId('note-sheet');
+  await sheet.getByRole('textbox').fill('  Your photos from the coast are lovely  ');
+  await sheet.getByTestId('note:send').click();
+  await expect(page.getByText(/^Note sent to .+\.$/)).toBeVisible();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(id));
+  const [sent] = await standin.requests('/api/v1/interactions/pre-match-message');
+  expect(sent?.body).toEqual({
+    targetUserId: id,
+    text: 'Your photos from the coast are lovely',
+    spendCredits: false,
+  });
+});
+
+test('the member sheet opens from the card, closes back to it, and likes from its dock', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const id = await topCardId(page);
+  const expand = page.getByTestId('card-expand');
+  await expand.click();
+  await expect(page.getByTestId('expand-sheet')).toBeVisible();
+  await expectNoA11yViolations(page, 'member-sheet');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('expand-sheet')).toHaveCount(0);
+  await expect(expand).toBeFocused();
+
+  await expand.click();
+  await page.getByTestId('mini:like').click();
+  await expect
+    .poll(async () => (await standin.requests('/api/v1/interactions/swipe')).map((r) => r.body))
+    .toContainEqual({ targetUserId: id, action: 'Like' });
+});
+
+test('rewind brings the last card back, and says when there is nothing to undo', async ({
+  page,
+}) => {
+  await openDeck(page);
+  await dockButton(page, 'rewind').click();
+  await expect(page.getByText('There is nothing to undo yet.')).toBeVisible();
+  const id = await topCardId(page);
+  await dockButton(page, 'pass').click();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(id));
+  await dockButton(page, 'rewind').click();
+  await expect(page.getByText(/^Brought that one back\./)).toBeVisible();
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(id));
+});
+
+test('a card is reported, and a blocked card leaves the deck for good', async ({ page }) => {
+  await openDeck(page);
+  const reported = await topCardId(page);
+  await page.getByTestId('card-shield').click();
+  await page.getByRole('button', { name: 'Spam' }).click();
+  await expect(page.getByText('Report submitted. Thank you.')).toBeVisible();
+  const [report] = await standin.requests('/api/v1/safety/reports');
+  expect(report?.body).toEqual({ reportedUserId: reported, category: 'spam' });
+
+  const blocked = await topCardId(page);
+  await page.getByTestId('card-shield').click();
+  await page.getByRole('button', { name: 'Block this person' }).click();
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
+  await expect(page.getByText(/blocked\.$/)).toBeVisible();
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(blocked));
+  await page.reload();
+  await expect(topCard(page)).toBeVisible();
+  const shown = await page
+    .getByTestId('swipe-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-card-id')));
+  expect(shown).not.toContain(String(blocked));
+  const deck = await standin.requests('/api/v1/discovery');
+  expect(deck.length).toBeGreaterThan(1);
+});
+
+test('changing the filters reloads the deck with them', async ({ page }) => {
+  await openDeck(page);
+  await page.getByTestId('header:filters').click();
+  await page.getByRole('slider', { name: 'Oldest age' }).fill('40');
+  await page.getByRole('button', { name: 'Show matches' }).click();
+  await expect
+    .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
+    .toContain('40');
+});
+
+test('an Explore lane opens the deck with its lane chip', async ({ page }) => {
+  await openSignedIn(page, amara.email);
+  await page.getByTestId('tab:explore').click();
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
+  await expectNoA11yViolations(page, 'explore');
+  await page.getByTestId('lane:longTerm').click();
+  await expect(page).toHaveURL(/\/discover-screen$/);
+  await expect(page.getByTestId('lane-chip')).toBeVisible();
+  await expect
+    .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.goals))
+    .toContain('long-term');
+});
+
+test.describe('on a fresh phone', () => {
+  test.use({ showSwipeTutorial: true });
+
+  test('the tutorial shows on the first run only', async ({ page }) => {
+    await openSignedIn(page, amara.email);
+    const tutorial = page.getByRole('dialog', { name: 'How swiping works' });
+    await expect(tutorial).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(tutorial).toHaveCount(0);
+    await page.reload();
+    await expect(topCard(page)).toBeVisible();
+    await expect(tutorial).toHaveCount(0);
+  });
+});
+
+test.describe('sharing the location from Explore', () => {
+  test('a granted permission sends a rough position and opens the close-by lane', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -1.286389, longitude: 36.817223 });
+    await standin.forgetLocation(amara.email);
+    await openSignedIn(page, amara.email);
+    await page.getByTestId('tab:explore').click();
+    await page.getByTestId('lane:closeBy').click();
+    await page.getByRole('button', { name: 'Share my location' }).click();
+    await expect(page).toHaveURL(/\/discover-screen$/);
+    await expect(page.getByTestId('lane-chip')).toBeVisible();
+    const puts = (await standin.requests('/api/v1/profile')).filter((r) => r.method === 'PUT');
+    expect(puts.map((put) => put.body)).toEqual([{ latitude: -1.29, longitude: 36.82 }]);
+  });
+
+  test('a blocked permission keeps the member on Explore with the guidance', async ({ page }) => {
+    await standin.forgetLocation(amara.email);
+    await openSignedIn(page, amara.email);
+    await page.getByTestId('tab:explore').click();
+    await page.getByTestId('lane:closeBy').click();
+    await page.getByRole('button', { name: 'Share my location' }).click();
+    await expect(page.getByText(/Location (is blocked|not shared)/)).toBeVisible();
+    await expect(page).toHaveURL(/\/explore-screen$/);
+  });
+});
