@@ -160,6 +160,11 @@ test.describe('sharing the location from Explore', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -1.286389, longitude: 36.817223 });
     await standin.forgetLocation(amara.email);
+    // The deck asked a moment ago, so it does not invite the member itself.
+    await page.addInitScript(
+      (key) => localStorage.setItem(key, String(Date.now())),
+      `location_asked_ms_v1_${amara.id}`,
+    );
     await openSignedIn(page, amara.email);
     await page.getByTestId('tab:explore').click();
     await page.getByTestId('lane:closeBy').click();
@@ -172,6 +177,11 @@ test.describe('sharing the location from Explore', () => {
 
   test('a blocked permission keeps the member on Explore with the guidance', async ({ page }) => {
     await standin.forgetLocation(amara.email);
+    // The deck asked a moment ago, so it does not invite the member itself.
+    await page.addInitScript(
+      (key) => localStorage.setItem(key, String(Date.now())),
+      `location_asked_ms_v1_${amara.id}`,
+    );
     await openSignedIn(page, amara.email);
     await page.getByTestId('tab:explore').click();
     await page.getByTestId('lane:closeBy').click();

@@ -38,7 +38,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   tutorialMark: [
     async ({ page, showSwipeTutorial }, use) => {
       if (!showSwipeTutorial) {
-        await page.addInitScript(() => localStorage.setItem('swipe_coach_seen_v2', 'true'));
+        await page.addInitScript(() => {
+          try {
+            localStorage.setItem('swipe_coach_seen_v2', 'true');
+          } catch {
+            // A document without storage (about:blank) has no tutorial to skip.
+          }
+        });
       }
       await use();
     },
