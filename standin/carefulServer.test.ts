@@ -254,6 +254,15 @@ describe('the profile', () => {
     expect(me['onboardingCompleted']).toBe(false);
   });
 
+  it('counts a nickname in characters as the app does, a joined emoji as one', async () => {
+    const amara = await standin.tokenFor(seedMembers.amara.email);
+    const put = (nickname: string) =>
+      standin.api('PUT', '/api/v1/profile', { token: amara, body: { nickname } });
+    expect((await put('👩‍👩‍👧‍👦'.repeat(30))).status).toBe(200);
+    expect((await put('👩‍👩‍👧‍👦'.repeat(31))).status).toBe(400);
+    expect((await put('N'.repeat(31))).status).toBe(400);
+  });
+
   it('takes only pictures the stand-in issued to the member', async () => {
     const amara = await standin.tokenFor(seedMembers.amara.email);
     const own = dataOf(await standin.api('GET', '/api/v1/profile', { token: amara }))[

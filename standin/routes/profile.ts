@@ -23,8 +23,17 @@ import { myProfileJson } from '../state/views.js';
 const GENDERS = ['Man', 'Woman', 'Non-binary', 'Other'];
 const INTERESTED_IN = ['male', 'female', 'both', 'other'];
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Limits count characters as a reader does (as the app does): a joined emoji is one. */
+function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count++;
+  return count;
+}
+
 function limited<T extends string | undefined>(value: T, key: string, max: number): T {
-  if (value !== undefined && value.length > max) {
+  if (value !== undefined && value.length > max && characterCount(value) > max) {
     throw badRequest(`"${key}" can have at most ${max} characters.`);
   }
   return value;
