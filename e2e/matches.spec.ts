@@ -4,7 +4,7 @@ import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { standin } from './support/standin';
 import { seedConversations, seedMembers } from '../standin/seed';
 
-const { amara, ines, zuri, malik } = seedMembers;
+const { amara, jonas, ines, zuri, malik } = seedMembers;
 
 /** Opens a tab of the Dock by its place, so the test reads the same in every language. */
 async function openTab(page: Page, tab: 'likes' | 'chat') {
@@ -131,4 +131,27 @@ test('a liker opens in the member sheet, and passing from it takes the tile away
   await expect(sheet).toBeHidden();
   await expect(tile).toBeHidden();
   await expect(page.getByTestId('likes-screen')).toBeVisible();
+});
+
+test('a conversation opened from the chat list shows its partner verified, and its safety menu opens their profile', async ({
+  page,
+}) => {
+  await openSignedIn(page, jonas.email);
+  await openTab(page, 'chat');
+  await page
+    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
+    .getByRole('button')
+    .nth(1)
+    .click();
+  const chat = page.getByTestId('conversation-screen');
+  await expect(chat).toBeVisible();
+  // Amara's profile is verified; the row's fact reaches the conversation's header.
+  await expect(chat.getByTestId('chat-person')).toHaveAccessibleName(/verified/);
+  await chat.getByTestId('chat-safety').click();
+  await page.getByTestId('safety-viewProfile').click();
+  const profile = page.getByTestId('member-profile-page');
+  await expect(profile.getByRole('heading', { name: /Amara/ })).toBeVisible();
+  await page.goBack();
+  await expect(profile).toBeHidden();
+  await expect(chat).toBeVisible();
 });

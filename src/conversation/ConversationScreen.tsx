@@ -16,6 +16,7 @@ import { appConversationDeps } from './screen/conversationDeps';
 import { conversationPlugins } from './screen/conversationPlugins';
 import { openSafetyTips, partnerPages } from './screen/partnerPages';
 import './mediaPlugins';
+import './profilePages';
 import styles from './ConversationScreen.module.css';
 
 /** The inputs of one conversation's screen. */
