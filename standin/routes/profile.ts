@@ -27,9 +27,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Limits count characters as a reader does (as the app does): a joined emoji is one. */
 function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
-  return count;
+  return [...graphemes.segment(text)].length;
 }
 
 function limited<T extends string | undefined>(value: T, key: string, max: number): T {
