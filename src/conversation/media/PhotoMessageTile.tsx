@@ -11,20 +11,33 @@ import { useChatMediaUrl } from './useMediaUrl';
 
 export interface PhotoMessageTileProps {
   readonly message: ChatMessage;
-  /** The bubble's corner radius in px. */
-  readonly radius?: number;
+  /** The bubble's corner radii in px (start and end follow the text direction). */
+  readonly corners?: {
+    readonly topStart: number;
+    readonly topEnd: number;
+    readonly bottomEnd: number;
+    readonly bottomStart: number;
+  };
   /** Set for the partner's photos: the viewer then offers to report the message. */
   readonly onReport?: () => void;
 }
 
 /** A photo message: fetched with the session's headers, a retry tile when it does not load. */
-export function PhotoMessageTile({ message, radius = 20, onReport }: PhotoMessageTileProps) {
+export function PhotoMessageTile({ message, corners, onReport }: PhotoMessageTileProps) {
   const t = useAppLocalizations();
   const [attempt, setAttempt] = useState(0);
   const name = message.mediaName;
   const load = useChatMediaUrl(name, attempt);
   const height = photoBubbleHeight(message.mediaWidth, message.mediaHeight);
-  const box = { inlineSize: PHOTO_BUBBLE_WIDTH, blockSize: height, borderRadius: radius };
+  const c = corners ?? { topStart: 20, topEnd: 20, bottomEnd: 20, bottomStart: 20 };
+  const box = {
+    inlineSize: PHOTO_BUBBLE_WIDTH,
+    blockSize: height,
+    borderStartStartRadius: c.topStart,
+    borderStartEndRadius: c.topEnd,
+    borderEndEndRadius: c.bottomEnd,
+    borderEndStartRadius: c.bottomStart,
+  };
 
   if (load.state === 'failed') {
     return (
