@@ -122,8 +122,9 @@ test('plays the partner’s voice note at 1,5× in French', async ({ page }) => 
   await chatMedia.send(withJonas, jonas.id, 'voice', 3);
   await useLanguage(page, 'fr');
   await openThread(page, 'jonas');
-  const note = page.getByRole('group', { name: /^Message vocal de Jonas/ });
+  const note = page.getByRole('group', { name: /^Message vocal de \u2068?Jonas/ });
   await expect(note).toBeVisible();
+  await expect(note.getByTestId('voice-speed')).toHaveText('1×');
   await note.getByTestId('voice-speed').click();
   await expect(note.getByTestId('voice-speed')).toHaveText('1,5×');
   await note.getByTestId('voice-play').click();
@@ -166,7 +167,7 @@ test('double tap hearts a message and a second one takes it away; the sheet reac
       'It will be replaced with "Message unsent" for both of you. That replacement is permanent.',
     ),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Unsend' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Unsend' }).click();
   await expect(bubble(page, 'Message unsent')).toBeVisible();
   const stored = await conversations.messages(withJonas);
   expect(
@@ -182,9 +183,12 @@ test('translates the partner’s French message to English and shows the origina
   await longPress(page, 'Salut ! Tu veux prendre un café demain ?');
   await page.getByTestId('action-translate').click();
   await expect(
-    page.getByText('Hi! Do you want to grab a coffee tomorrow?', { exact: true }),
+    page
+      .locator('[data-testid^="translated-"]')
+      .filter({ hasText: 'Hi! Do you want to grab a coffee tomorrow?' }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Show original' }).click();
+  await longPress(page, 'Hi! Do you want to grab a coffee tomorrow?');
+  await page.getByTestId('action-show-original').click();
   await expect(
     page.getByText('Salut ! Tu veux prendre un café demain ?', { exact: true }),
   ).toBeVisible();

@@ -23,33 +23,13 @@ export function bubbleTime(texts: AppLocalizations, message: ChatMessage): strin
   return time === null ? '' : formatDate(texts.localeName, time, 'jm');
 }
 
-export function languageDisplayName(texts: AppLocalizations, code: string | null): string | null {
-  switch (code) {
-    case 'en':
-      return texts.languageEnglish;
-    case 'fr':
-      return texts.languageFrench;
-    case 'ar':
-      return texts.languageArabic;
-    default:
-      return null;
-  }
-}
+/** Every language the app speaks has a name, Swahili included. */
+import { languageDisplayName, translationRefusalText } from '../translation/translationService';
+
+export { languageDisplayName, translationRefusalText };
 
 export function textDirectionOfLanguage(code: string): 'rtl' | 'ltr' {
   return code === 'ar' ? 'rtl' : 'ltr';
-}
-
-export function translationRefusalText(
-  texts: AppLocalizations,
-  translation: MessageTranslation,
-): string {
-  if (translation.refusal === 'tooLong') return texts.translationTooLong;
-  if (translation.refusal === 'sameLanguage') {
-    const name = languageDisplayName(texts, translation.source ?? translation.target);
-    if (name !== null) return texts.translationSameLanguage(name);
-  }
-  return texts.translationNotForThisMessage;
 }
 
 /** Marks around the translated text inside a sentence, so its span can carry its language. */

@@ -1,18 +1,13 @@
 // One message's translation as the conversation screen holds it, and how a reply becomes one.
 import { isJsonObject } from '../../core/json/jsonRead';
 
-export type TranslationStatusKind = 'ok' | 'tooLong' | 'sameLanguage' | 'unavailable';
-export type TranslationState = 'loading' | 'shown' | 'refused';
+import type { MessageTranslation, TranslationStatusKind } from '../messageTranslation';
 
-export interface MessageTranslation {
-  readonly state: TranslationState;
-  readonly target: string;
-  readonly text: string | null;
-  readonly source: string | null;
-  readonly refusal: TranslationStatusKind | null;
-  readonly showingOriginal: boolean;
-  readonly feedbackSent: boolean;
-}
+export type {
+  MessageTranslation,
+  TranslationState,
+  TranslationStatusKind,
+} from '../messageTranslation';
 
 export interface TranslationReply {
   readonly status: string;
@@ -25,7 +20,7 @@ export function loadingTranslation(target: string): MessageTranslation {
   return {
     state: 'loading',
     target,
-    text: null,
+    text: '',
     source: null,
     refusal: null,
     showingOriginal: false,
@@ -71,7 +66,7 @@ export function translationFromReply(
     return {
       state: 'shown',
       target,
-      text: reply.text,
+      text: reply.text ?? '',
       source: reply.source,
       refusal: null,
       showingOriginal: false,
@@ -81,7 +76,7 @@ export function translationFromReply(
   return {
     state: 'refused',
     target,
-    text: null,
+    text: '',
     source: reply.source,
     refusal: kind === 'ok' ? 'unavailable' : kind,
     showingOriginal: false,

@@ -1,3 +1,4 @@
+import { voiceSpeedText } from './VoiceSpeedChip';
 import {
   amplitudeLevel,
   formatVoiceClock,
@@ -64,5 +65,18 @@ describe('chooseRecordingMimeType', () => {
       return true;
     };
     expect(chooseRecordingMimeType(check)).toBe('audio/webm;codecs=opus');
+  });
+});
+
+describe('voiceSpeedText', () => {
+  it.each([
+    ['en', 1, '1×'],
+    ['en', 1.5, '1.5×'],
+    ['fr', 1.5, '1,5×'],
+    ['fr', 2, '2×'],
+    ['ar', 1.5, '1.5×'],
+    ['sw', 1.5, '1.5×'],
+  ] as const)('%s %d is %s', (locale, speed, text) => {
+    expect(voiceSpeedText(locale, speed)).toBe(text);
   });
 });

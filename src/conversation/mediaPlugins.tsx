@@ -1,0 +1,311 @@
+// The conversation's photo, voice, reaction, action, translation, expiry and starter parts,
+// registered into the thread's plug points when the conversation's chunk loads.
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { currentUserId } from '../auth/sessionController';
+import { apiErrorMessage } from '../core/failures/apiFailure';
+import type { ChatMessage } from '../core/models/conversation';
+import { currentLocalizations, useAppLocalizations, type AppLocalizations } from '../l10n';
+import { device } from '../platform';
+import { showAppSnackBar } from '../ui';
+import {
+  copyMessageText,
+  confirmUnsend,
+  messageSemanticActions,
+  openMessageActions,
+  type OpenActionsHost,
+} from './actions/messageActions';
+import { pickedReaction, ReactionChanges, toggledHeart } from './actions/reactions';
+import { reportFromConversation } from './actions/reportFromConversation';
+import { ConversationsApi } from './conversationsApi';
+import { ExpiryBanner, ExpiryChip } from './expiry/ExpiryViews';
+import {
+  expiryStateOf,
+  extendLabelOf,
+  extendOfferOf,
+  requestExtension,
+  type ExtensionHost,
+} from './expiry/matchExtension';
+import { FailedMediaRow } from './media/FailedMediaRow';
+import { PhotoMessageTile } from './media/PhotoMessageTile';
+import { sendPhoto } from './media/sendPhoto';
+import type { OutgoingMedia } from './outgoingMedia';
+import type { ConversationController } from './screen/ConversationController';
+import { provideConversationPlugins, type ScreenPartProps } from './screen/conversationPlugins';
+import { sharedFactsFor } from './starters/starterRules';
+import {
+  applyStarterText,
+  ConversationStarters,
+  expiryLineFor,
+  introLineFor,
+  type StartersHost,
+} from './starters/ConversationStarters';
+import { translationActionsFor, type TranslationHost } from './translation/translationService';
+import { rememberRecordingType, takeRecordingType } from './voice/recordingTypes';
+import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
+
+const VoiceRecorderPanel = lazy(() =>
+  import('./voice/VoiceRecorderPanel').then((m) => ({ default: m.VoiceRecorderPanel })),
+);
+
+const api = () => new ConversationsApi();
+const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
+const lastInserted = new WeakMap<ConversationController, string | null>();
+/** The partner's name of each open screen (its parts render with it; the report sheet names them). */
+const partnerNames = new WeakMap<ConversationController, string>();
+
+function changesOf(controller: ConversationController): ReactionChanges {
+  let changes = reactionChanges.get(controller);
+  if (changes === undefined) {
+    changes = new ReactionChanges();
+    reactionChanges.set(controller, changes);
+  }
+  return changes;
+}
+
+function showError(error: unknown): void {
+  showAppSnackBar(apiErrorMessage(error, currentLocalizations()), { isError: true });
+}
+
+function newUuid(): string {
+  return device.get().randomUuid();
+}
+
+function queueMedia(
+  controller: ConversationController,
+  item: Omit<OutgoingMedia, 'conversationId' | 'clientMessageId' | 'replyToMessageId'>,
+): void {
+  const outbox = controller.chatSession?.outbox;
+  if (!outbox) return;
+  outbox.enqueueOutgoing({
+    conversationId: controller.conversationId,
+    clientMessageId: newUuid(),
+    replyToMessageId: controller.getView().replyTarget?.id ?? null,
+    ...item,
+  });
+}
+
+function setReaction(
+  controller: ConversationController,
+  message: ChatMessage,
+  emoji: string | null,
+): void {
+  void changesOf(controller).setReaction(
+    {
+      isShown: () => controller.isShown,
+      replaceMessage: (m) => controller.replaceMessage(m),
+      send: (m, e) => api().reactToMessage(controller.conversationId, m.id, e, currentUserId()),
+      showError,
+    },
+    message,
+    emoji,
+  );
+}
+
+async function pickMoreReaction(
+  controller: ConversationController,
+  message: ChatMessage,
+): Promise<void> {
+  const { showEmojiSheet } = await import('./composer/showEmojiSheet');
+  const picked = await showEmojiSheet();
+  if (picked === null || !controller.isShown) return;
+  setReaction(controller, message, pickedReaction(message, picked));
+}
+
+function translationHost(
+  controller: ConversationController,
+  texts: AppLocalizations,
+): TranslationHost {
+  return {
+    texts,
+    conversationId: controller.conversationId,
+    isShown: () => controller.isShown,
+    translationOf: (id) => controller.getView().translations.get(id) ?? null,
+    setTranslation: (id, entry) => controller.setTranslation(id, entry),
+    toggleTranslationView: (id) => {
+      const message = controller.getView().messages.find((m) => m.id === id);
+      if (message) controller.toggleTranslationView(message);
+    },
+    reloadSilently: () => void controller.loadMessages(true),
+  };
+}
+
+function reportMessage(
+  controller: ConversationController,
+  message: ChatMessage | null,
+  partnerName: string,
+): void {
+  const partner = controller.partnerUserId;
+  if (partner === null) return;
+  void reportFromConversation(
+    currentLocalizations(),
+    { partnerUserId: partner, partnerName, conversationId: controller.conversationId },
+    message,
+    () => controller.isShown,
+  );
+}
+
+function actionsHost(controller: ConversationController): OpenActionsHost {
+  const partnerName = partnerNames.get(controller) ?? '';
+  const texts = currentLocalizations();
+  return {
+    texts,
+    hasPartner: controller.partnerUserId !== null,
+    reply: (m) => controller.setReplyTarget(m),
+    copy: (m) =>
+      void copyMessageText(
+        texts,
+        m,
+        (t) => device.get().copyText(t),
+        () => controller.isShown,
+      ),
+    unsend: (m) =>
+      void confirmUnsend(
+        texts,
+        texts.bubbleUnsent,
+        () => controller.isShown,
+        () => api().unsendMessage(controller.conversationId, m.id, currentUserId()),
+        (u) => controller.replaceMessage(u),
+        showError,
+      ),
+    report: (m) => reportMessage(controller, m, partnerName),
+    translationActions: (m) => translationActionsFor(translationHost(controller, texts), m),
+    setReaction: (m, e) => setReaction(controller, m, e),
+    pickMoreReaction: (m) => void pickMoreReaction(controller, m),
+  };
+}
+
+function useView(controller: ConversationController) {
+  return useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+}
+
+function extensionHost(props: ScreenPartProps, texts: AppLocalizations): ExtensionHost {
+  const { controller } = props;
+  const view = controller.getView();
+  return {
+    texts,
+    partnerUserId: controller.partnerUserId,
+    partnerName: props.partnerName,
+    isShown: () => controller.isShown,
+    extending: view.extending,
+    setExtending: (on) => controller.setExtending(on),
+    expiresAt: view.expiresAt,
+    extendedByMe: view.extendedByMe,
+    matched: view.matched,
+    hasMessages: view.messages.length > 0,
+    extendMatch: (other, spend) => api().extendMatch(other, spend),
+    applyExtension: (result) => {
+      controller.applyExtension(
+        result.expiresAt ?? view.expiresAt,
+        result.expiresAt === null ? view.extendedByMe : result.extendedByMe,
+      );
+    },
+    refreshConversationSummary: () => void controller.refreshConversationSummary(),
+    onMatchEnded: () => controller.onMatchEnded(),
+  };
+}
+
+function ExpiryChipPart(props: ScreenPartProps) {
+  useView(props.controller);
+  const texts = useAppLocalizations();
+  return <ExpiryChip host={extensionHost(props, texts)} />;
+}
+
+function ExpiryBannerPart(props: ScreenPartProps) {
+  useView(props.controller);
+  partnerNames.set(props.controller, props.partnerName);
+  const texts = useAppLocalizations();
+  return <ExpiryBanner host={extensionHost(props, texts)} />;
+}
+
+function EmptyThreadIntroPart(props: ScreenPartProps) {
+  const view = useView(props.controller);
+  const texts = useAppLocalizations();
+  const { controller } = props;
+  const host = extensionHost(props, texts);
+  const state = expiryStateOf(host);
+  const extendLabel = extendLabelOf(host);
+  const startersHost: StartersHost = {
+    isShown: () => controller.isShown,
+    composer: controller.composerHandle,
+    get lastInsertedText() {
+      return lastInserted.get(controller) ?? null;
+    },
+    set lastInsertedText(text: string | null) {
+      lastInserted.set(controller, text);
+    },
+  };
+  const draft = controller.composerHandle.composerText().trim();
+  const canWave = !view.sendingText && (draft === '' || draft === '👋');
+  return (
+    <ConversationStarters
+      partnerName={props.partnerName}
+      myPhotoUrl={null}
+      partnerPhotoUrl={props.partnerImageUrl || null}
+      introLine={introLineFor(texts, props.partnerName, view.matched, view.matchedDaysAgo)}
+      expiry={
+        state.view === 'none'
+          ? null
+          : {
+              line: expiryLineFor(texts, props.partnerName, extendOfferOf(host), state),
+              extendLabel: view.extending ? texts.extendJustAMoment : extendLabel,
+              onExtend: view.extending ? null : () => void requestExtension(host),
+            }
+      }
+      facts={sharedFactsFor(null, null)}
+      partnerLocation={null}
+      onUseStarter={(text) => void applyStarterText(startersHost, texts, text)}
+      onWave={canWave ? () => controller.composerHandle.sendWave() : null}
+    />
+  );
+}
+
+provideConversationPlugins({
+  PhotoMessageTile: ({ message, corners, onReport }) => (
+    <PhotoMessageTile message={message} corners={corners} onReport={onReport} />
+  ),
+  VoiceNoteBubble: ({ message, mine, partnerLabel }) => (
+    <VoiceNoteBubble message={message} isMine={mine} senderName={partnerLabel ?? null} />
+  ),
+  FailedMediaRow: (props) => <FailedMediaRow {...props} />,
+  VoiceNoteRecorder: ({ maxSeconds, onSend, onClose }) => (
+    <Suspense fallback={null}>
+      <VoiceRecorderPanel
+        maxSeconds={maxSeconds}
+        onClose={onClose}
+        onSend={async (path, ms, mimeType) => {
+          rememberRecordingType(path, mimeType);
+          await onSend(path, ms);
+        }}
+      />
+    </Suspense>
+  ),
+  ExpiryBanner: ExpiryBannerPart,
+  ExpiryChip: ExpiryChipPart,
+  EmptyThreadIntro: EmptyThreadIntroPart,
+  sendPhoto: (controller) =>
+    void sendPhoto({
+      conversationId: controller.conversationId,
+      isShown: () => controller.isShown,
+      queuePhoto: (filePath, width, height) =>
+        queueMedia(controller, { kind: 'image', filePath, width, height, mimeType: 'image/jpeg' }),
+    }),
+  queueVoiceNote: (controller, filePath, durationMs) =>
+    queueMedia(controller, {
+      kind: 'voice',
+      filePath,
+      durationMs,
+      mimeType: takeRecordingType(filePath),
+    }),
+  openMessageActions: (controller, message) =>
+    void openMessageActions(actionsHost(controller), message),
+  toggleHeartReaction: (controller, message) =>
+    setReaction(controller, message, toggledHeart(message)),
+  removeReaction: (controller, message) => setReaction(controller, message, null),
+  messageSemanticActions: (controller, message) =>
+    messageSemanticActions(actionsHost(controller), message, {
+      toggleHeart: () => setReaction(controller, message, toggledHeart(message)),
+      more: () => void pickMoreReaction(controller, message),
+    }).filter((action) => action.label !== currentLocalizations().actionReply),
+  reportMessage: (controller, message) =>
+    reportMessage(controller, message, partnerNames.get(controller) ?? ''),
+});
