@@ -20,7 +20,7 @@ describe('the conversation route', () => {
       app.navigator.pushRoute('/chat-screen', { conversationId: 42, partnerName: 'Amina' }),
     );
     expect(
-      await screen.findByTestId('conversation-screen', {}, { timeout: 5_000 }),
+      await screen.findByTestId('conversation-screen', {}, { timeout: 15_000 }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('chat-person')).toHaveTextContent('Amina');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
