@@ -179,8 +179,17 @@ async function main() {
       const bench = (await import(pathToFileURL(join(here, file)).href)) as BenchModule;
       console.log(`Running ${file} (${runs} runs)...`);
       await context.resetStandin();
-      const samples = await bench.run(context);
-      const lines = report(bench.title, samples);
+      let lines: string[];
+      try {
+        lines = report(bench.title, await bench.run(context));
+      } catch (error) {
+        // One benchmark failing does not stop the others.
+        lines = [
+          `\n## ${bench.title}`,
+          `FAILED: ${error instanceof Error ? error.message : String(error)}`,
+        ];
+        process.exitCode = 1;
+      }
       console.log(lines.join('\n'));
       out.push(...lines);
     }
