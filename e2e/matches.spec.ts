@@ -30,6 +30,8 @@ test('a like received shows on the likes tab, and a like back leads through the 
   const celebration = page.getByTestId('match-celebration');
   await expect(celebration.getByRole('heading', { name: 'You both said yes' })).toBeVisible();
   await expect(celebration.getByTestId('match:expiry')).toBeVisible();
+  // The text block fades in with the entrance; axe reads colours once it is whole.
+  await expect(celebration.getByTestId('match:text')).toHaveCSS('opacity', '1');
   await expectNoA11yViolations(page, 'match-celebration');
   await celebration.getByTestId('match:field').fill('Hello from the celebration');
   await celebration.getByTestId('match:send').click();

@@ -164,7 +164,7 @@ export function MatchCelebration({
             setShown((current) => (current === step ? current : step));
           }}
         />
-        <div className={styles.textBlock} style={{ opacity: textOpacity }}>
+        <div className={styles.textBlock} style={{ opacity: textOpacity }} data-testid="match:text">
           <h1 className={`${textClass.headline} ${styles.title}`}>{l10n.matchTitle}</h1>
           <p className={`${textClass.body} ${styles.subtitle}`}>
             {l10n.matchLikedEachOther(partner.name)}
