@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { cubicAt } from '../../core/app/shell/pageCurve';
+import { cubicBezier } from '../../ui/dock/cubicBezier';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { AppImage, faceAlignment } from '../../ui/images/AppImage';
@@ -9,10 +9,13 @@ import styles from './MatchCelebration.module.css';
 export const ENTRANCE_MS = 850;
 export const REDUCED_ENTRANCE_MS = 150;
 
+/** The photos' arrival overshoots a little and settles. */
+const arrivalCurve = cubicBezier(0.34, 1.32, 0.64, 1.0);
+
 /** Where the photos stand at t (0..1) of the entrance. */
 export function photosPairFrame(t: number, reduced: boolean) {
   if (reduced) return { arrival: 1, hop: 0, photoOpacity: 1, heartOpacity: 1, ring: 1 };
-  const p = cubicAt(0.34, 1.32, 0.64, 1.0, Math.min(t / 0.45, 1));
+  const p = arrivalCurve(Math.min(t / 0.45, 1));
   return {
     arrival: p,
     hop: 24 * Math.sin(Math.PI * Math.min(Math.max(p, 0), 1)),

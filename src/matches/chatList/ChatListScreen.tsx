@@ -39,6 +39,7 @@ import { ConversationRow } from './ConversationRow';
 import { NewMatchAvatar, NewMatchesRow, type ExpiryHours } from './NewMatchesRow';
 import { openedMatchesStore } from './openedMatchesStore';
 import { openPartnerMenu, openPartnerProfile } from './partnerActions';
+import frame from '../shared/tabScreen.module.css';
 import styles from './chatList.module.css';
 
 function useExpirySettings(): { clock: ExpiryClock; hours: ExpiryHours } {
@@ -137,11 +138,11 @@ export function ChatListScreen() {
   };
 
   const header = (
-    <header className={styles.header}>
-      <h1 className={`${textClass.headline} ${styles.title}`}>{l10n.chatListTitle}</h1>
+    <header className={frame.header}>
+      <h1 className={`${textClass.headline} ${frame.title}`}>{l10n.chatListTitle}</h1>
       <button
         type="button"
-        className={styles.iconButton}
+        className={frame.iconButton}
         aria-label={l10n.chatRefresh}
         onClick={reload}
         disabled={state.loading}
@@ -204,7 +205,7 @@ export function ChatListScreen() {
   }
 
   return (
-    <div className={styles.screen} data-testid="chat-list-screen">
+    <div className={frame.screen} data-testid="chat-list-screen">
       {header}
       <PullToRefresh
         refreshing={state.loading && state.conversations.length > 0}

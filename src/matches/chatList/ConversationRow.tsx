@@ -11,6 +11,7 @@ import {
   conversationTrailingBadge,
   type ExpiryClock,
 } from './chatListModel';
+import frame from '../shared/tabScreen.module.css';
 import styles from './chatList.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -95,13 +96,13 @@ export function ConversationRow({
             {summary.verified && (
               <>
                 <GlyphIcon glyph="verified" size={14} color={palette.verified} />
-                <span className={styles.srOnly}>, {l10n.chatRowVerified}</span>
+                <span className={frame.srOnly}>, {l10n.chatRowVerified}</span>
               </>
             )}
             {!summary.matched && (
               <span className={styles.noteChip} data-testid="conversation-note-tag">
                 <span aria-hidden="true">{l10n.chatNoteChip}</span>
-                <span className={styles.srOnly}>, {l10n.chatRowNotMatchedYet}</span>
+                <span className={frame.srOnly}>, {l10n.chatRowNotMatchedYet}</span>
               </span>
             )}
             {summary.distanceKm !== null && (
@@ -111,7 +112,7 @@ export function ConversationRow({
               </span>
             )}
           </span>
-          {summary.online && <span className={styles.srOnly}>, {l10n.chatRowOnline}.</span>}
+          {summary.online && <span className={frame.srOnly}>, {l10n.chatRowOnline}.</span>}
           {time !== '' && <span className={styles.time}>{time}</span>}
         </span>
         <span className={styles.rowLine}>
@@ -125,7 +126,7 @@ export function ConversationRow({
           {badge?.kind === 'unread' && (
             <span className={styles.unreadPill} data-testid="conversation-unread-pill">
               <span aria-hidden="true">{badge.text}</span>
-              <span className={styles.srOnly}>. {l10n.chatRowUnreadMessages(summary.unread)}</span>
+              <span className={frame.srOnly}>. {l10n.chatRowUnreadMessages(summary.unread)}</span>
             </span>
           )}
           {badge?.kind === 'expiry' && (
@@ -136,7 +137,7 @@ export function ConversationRow({
             >
               <GlyphIcon glyph="timer" size={12} />
               <span aria-hidden="true">{badge.label}</span>
-              <span className={styles.srOnly}>. {badge.spoken}</span>
+              <span className={frame.srOnly}>. {badge.spoken}</span>
             </span>
           )}
         </span>

@@ -15,6 +15,7 @@ import {
   type ExpiryClock,
 } from './chatListModel';
 import { openedMatchesStore } from './openedMatchesStore';
+import frame from '../shared/tabScreen.module.css';
 import styles from './chatList.module.css';
 
 export interface ExpiryHours {
@@ -73,7 +74,7 @@ export function NewMatchAvatar({ summary, clock, expiryHours, onOpen }: NewMatch
       <span className={styles.newMatchName} dir="auto">
         {summary.name}
       </span>
-      <span className={styles.srOnly}>
+      <span className={frame.srOnly}>
         {newMatchSemanticsLabel(l10n, summary, opened, clock).slice(summary.name.length)}
       </span>
     </button>

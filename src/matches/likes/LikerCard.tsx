@@ -5,6 +5,7 @@ import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { AppImage, faceAlignment } from '../../ui/images/AppImage';
 import { palette } from '../../ui/theme';
 import { likerMainPhoto, likerPlaceLine } from './likesModel';
+import frame from '../shared/tabScreen.module.css';
 import styles from './likes.module.css';
 
 export interface LikerCardProps {
@@ -74,25 +75,25 @@ export function LikerCard({ liker, busy, onOpen, onPass, onLike, onMessage }: Li
             </span>
             {liker.age > 0 && (
               <span className={styles.tileAge}>
-                <span className={styles.srOnly}>, </span>
+                <span className={frame.srOnly}>, </span>
                 {liker.age}
               </span>
             )}
             {liker.verified && (
               <>
                 <GlyphIcon glyph="verified" size={14} color={palette.verified} />
-                <span className={styles.srOnly}>. {l10n.likesVerified}</span>
+                <span className={frame.srOnly}>. {l10n.likesVerified}</span>
               </>
             )}
           </span>
           {place !== null && (
             <span className={styles.place} data-testid="like-tile-place" dir="auto">
-              <span className={styles.srOnly}>. </span>
+              <span className={frame.srOnly}>. </span>
               {place}
             </span>
           )}
         </span>
-        <span className={styles.srOnly}>
+        <span className={frame.srOnly}>
           {[
             liker.isMatched ? l10n.likesMatchedBadge : '',
             liker.superLike ? l10n.likesSuperLikedYou : '',

@@ -32,6 +32,7 @@ import {
   waitingLikers,
   type LikesSegment,
 } from './likesModel';
+import frame from '../shared/tabScreen.module.css';
 import styles from './likes.module.css';
 
 /** The likes tab ("/likes-screen"): who liked the member, waiting and matched. */
@@ -144,10 +145,10 @@ export function LikesScreen() {
   }
 
   return (
-    <div className={styles.screen} data-testid="likes-screen">
-      <header className={styles.header}>
+    <div className={frame.screen} data-testid="likes-screen">
+      <header className={frame.header}>
         <div className={styles.headings}>
-          <h1 className={`${textClass.headline} ${styles.title}`}>{l10n.likesTitle}</h1>
+          <h1 className={`${textClass.headline} ${frame.title}`}>{l10n.likesTitle}</h1>
           {count !== null && (
             <p className={`${textClass.caption} ${styles.subtitle}`} data-testid="likes-subtitle">
               {l10n.likesSubtitle(count)}
@@ -156,7 +157,7 @@ export function LikesScreen() {
         </div>
         <button
           type="button"
-          className={styles.iconButton}
+          className={frame.iconButton}
           aria-label={l10n.likesRefresh}
           onClick={reload}
           disabled={state.loading}

@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { SwipeResult } from '../../core/models/account';
-import type { Liker, LikesPage } from '../../core/models/likes';
+import type { LikesPage } from '../../core/models/likes';
+import { liker } from './testLikers';
 import { Broadcast } from '../../core/store/broadcast';
 import { Listeners } from '../../core/store/listeners';
 import { FakeLifecycle } from '../../platform/fakes/fakeLifecycle';
 import { LikesController } from './likesController';
-
-const liker = (id: number, fields: Partial<Liker> = {}): Liker =>
-  ({
-    id,
-    name: `Liker ${id}`,
-    age: 30,
-    location: '',
-    bio: '',
-    photo: '',
-    photos: [],
-    interests: [],
-    verified: false,
-    online: false,
-    likedAt: new Date(0),
-    superLike: false,
-    youPassed: false,
-    isMatched: false,
-    distanceKm: null,
-    distanceApprox: false,
-    ...fields,
-  }) as Liker;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Liker, LikesPage } from '../../core/models/likes';
+import { liker } from './testLikers';
 import { appLocalizationsByCode } from '../../l10n/appLocalizations';
 import {
   applyLikeOutcome,
@@ -10,28 +11,6 @@ import {
   subtitleCount,
   superLikesFirst,
 } from './likesModel';
-
-function liker(id: number, fields: Partial<Liker> = {}): Liker {
-  return {
-    id,
-    name: `Liker ${id}`,
-    age: 30,
-    location: '',
-    bio: '',
-    photo: '',
-    photos: [],
-    interests: [],
-    verified: false,
-    online: false,
-    likedAt: new Date(0),
-    superLike: false,
-    youPassed: false,
-    isMatched: false,
-    distanceKm: null,
-    distanceApprox: false,
-    ...fields,
-  };
-}
 
 const page = (total: number, matchedTotal: number, likes: Liker[]): LikesPage => ({
   total,
