@@ -132,8 +132,10 @@ export const title = 'Cold start and tab taps (phone profile: 150 ms RTT, 1.6 Mb
 
 export async function run(context: BenchContext): Promise<Sample[]> {
   const samples: Sample[] = [];
-  const appReady = (page: Page) => page.getByRole('textbox').first().waitFor();
-  const bareReady = (page: Page) => page.getByRole('heading').waitFor();
+  // Plain CSS waits: a role query builds the accessibility tree on every poll, and at 4x CPU
+  // that costs the page under test a good share of its main thread while it starts.
+  const appReady = (page: Page) => page.locator('input').first().waitFor();
+  const bareReady = (page: Page) => page.locator('h1').waitFor();
   for (let i = 0; i < context.runs; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
     const pair = [
