@@ -15,20 +15,36 @@ const hero: AuthHeroProps = {
 };
 
 describe('the auth hero', () => {
-  it('plays its intro once: hiding it for the keyboard and showing it again does not replay it', () => {
+  it('plays its intro once: shown again after the keyboard hid it, it plays only what is left', () => {
     installMotionDevice(false);
-    // Each frame jumps past the intro's end, so one frame finishes it.
-    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
-      run(performance.now() + 60_000);
-      return 1;
-    });
+    let now = 5_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const drawing = () => view.container.querySelector<SVGElement>('[data-testid="auth-two-cups"]');
     const view = renderUi(<AuthHero {...hero} />);
-    expect(frames).toHaveBeenCalledTimes(1);
+    expect(drawing()?.style.animationDelay).toBe('0ms');
     act(() => view.rerender(<AuthHero {...hero} height={0} />));
-    expect(view.container.querySelector('[data-testid="auth-two-cups"]')).toBeNull();
+    expect(drawing()).toBeNull();
+    now += 400;
     act(() => view.rerender(<AuthHero {...hero} />));
-    expect(view.container.querySelector('[data-testid="auth-two-cups"]')).not.toBeNull();
-    expect(frames).toHaveBeenCalledTimes(1);
+    expect(drawing()?.style.animationDelay).toBe('-400ms');
+    act(() => view.rerender(<AuthHero {...hero} height={0} />));
+    now += 5_000;
+    act(() => view.rerender(<AuthHero {...hero} />));
+    // Past its end the drawing is simply whole: no intro left to play.
+    expect(drawing()?.getAttribute('class') ?? '').toBe('');
+    expect(drawing()?.style.animationDelay).toBe('');
+    expect(view.container.querySelector('[data-testid="hero-heart"]')).not.toBeNull();
+    // The browser plays it: no frame callbacks, so no render per frame.
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it('under reduced motion shows the finished drawing without an intro', () => {
+    installMotionDevice(true);
+    const view = renderUi(<AuthHero {...hero} />);
+    const drawing = view.container.querySelector('[data-testid="auth-two-cups"]');
+    expect(drawing?.getAttribute('class') ?? '').toBe('');
+    expect(view.container.querySelector('[data-testid="hero-heart"]')).not.toBeNull();
   });
 
   it('two drawings on one page use gradients of their own', () => {

@@ -17,14 +17,18 @@ function Illustration({
   size,
   top,
   endOffset,
-  progress,
+  introStart,
 }: {
   size: { width: number; height: number };
   top: number;
   endOffset: number;
-  progress: number;
+  introStart: number | null;
 }) {
   const { code, dir } = useLocalizationScope();
+  // Read once as it appears: the browser plays the rest of the intro from there.
+  const [introElapsedMs] = useState(() =>
+    introStart === null ? null : performance.now() - introStart,
+  );
   return (
     <div
       className={styles.illustration}
@@ -36,7 +40,8 @@ function Illustration({
       }}
     >
       <AuthHeroPainter
-        progress={progress}
+        progress={1}
+        introElapsedMs={introElapsedMs}
         arabicScene={isArabicHeroVariant(code)}
         mirrored={dir === 'rtl'}
         width={size.width}
@@ -59,8 +64,8 @@ export function AuthHero({
   const reduced = useReduceMotion();
   const [photoState, setPhotoState] = useState<'loading' | 'ready' | 'failed'>('loading');
   // The intro plays once for the page: hiding the hero while the keyboard is open keeps its
-  // progress, so closing the keyboard does not play it again.
-  const progress = useHeroIntro();
+  // start, so closing the keyboard does not play it again.
+  const introStart = useHeroIntro();
   if (height <= 0) return null;
   const rtl = dir === 'rtl';
   const showPhoto = photo !== null && photoState !== 'failed';
@@ -79,7 +84,7 @@ export function AuthHero({
           size={illustration}
           top={illustrationTop}
           endOffset={endOffset}
-          progress={progress}
+          introStart={introStart}
         />
       )}
       {showPhoto && (

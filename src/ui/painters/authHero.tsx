@@ -1,8 +1,8 @@
-import { useEffect, useId, useState } from 'react';
-import { cubicBezier } from '../dock/cubicBezier';
+import { useId, useState } from 'react';
 import { reduceMotion } from '../motion/reduceMotion';
 import { argbToCss } from '../theme';
 import { clamp01, trimmedStroke } from './geometry';
+import styles from './authHero.module.css';
 
 /** The hero backdrop: a vertical glow and two faint rings around the bottom end corner. */
 export function AuthHeroAccentPainter({
@@ -87,8 +87,14 @@ const rightHeartStroke =
   'M512 760C664 650 754 556 754 450C754 364 690 306 614 306C554 306 512 344 464 330';
 
 export interface AuthHeroPainterProps {
-  /** The intro's eased progress, 0 to 1: steam over the first 70 %, the heart over the rest. */
+  /** The drawing's eased progress, 0 to 1: steam over the first 70 %, the heart over the rest. */
   readonly progress: number;
+  /**
+   * How far into its intro the drawing is when it appears, in ms: it plays the rest of the
+   * intro from there (the browser animates it; no render per frame). Absent, or past the
+   * intro's length: the drawing shows `progress` as it is.
+   */
+  readonly introElapsedMs?: number | null;
   /** The small handle-less cups of the Arabic scene. */
   readonly arabicScene: boolean;
   /** Flip the scene (not the heart) for right-to-left layout. */
@@ -100,23 +106,31 @@ export interface AuthHeroPainterProps {
 /** Two cups with rising steam under a string of lights, and the heart drawn above them. */
 export function AuthHeroPainter({
   progress,
+  introElapsedMs,
   arabicScene,
   mirrored,
   width,
   height,
 }: AuthHeroPainterProps) {
   const ids = `hero${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const steam = clamp01(progress / 0.7);
-  const logo = clamp01((progress - 0.7) / 0.3);
+  const playing =
+    introElapsedMs !== undefined && introElapsedMs !== null && introElapsedMs < heroIntroMs;
+  // While the intro plays the strokes are drawn whole and the stylesheet trims them.
+  const steam = playing ? 1 : clamp01(progress / 0.7);
+  const logo = playing ? 1 : clamp01((progress - 0.7) / 0.3);
   return (
     <svg
       data-testid="auth-two-cups"
+      className={playing ? styles.intro : undefined}
       width={width}
       height={height}
       viewBox="0 0 140 160"
       preserveAspectRatio="none"
       aria-hidden="true"
-      style={{ display: 'block' }}
+      style={{
+        display: 'block',
+        ...(playing && { animationDelay: `${-Math.max(0, Math.round(introElapsedMs))}ms` }),
+      }}
     >
       <defs>
         <radialGradient id={`${ids}-hero-glow`} cx={0.5} cy={0.5} r={0.5}>
@@ -221,11 +235,13 @@ export function AuthHeroPainter({
             strokeLinejoin="round"
           >
             <path
+              className={styles.steam}
               d="M46 100C46 91 58 84 70 76"
               stroke={`url(#${ids}-hero-steam-violet)`}
               {...trimmedStroke(0, steam)}
             />
             <path
+              className={styles.steam}
               d="M94 100C94 91 82 84 70 76"
               stroke={`url(#${ids}-hero-steam-pink)`}
               {...trimmedStroke(0, steam)}
@@ -243,11 +259,13 @@ export function AuthHeroPainter({
           strokeLinejoin="round"
         >
           <path
+            className={styles.heart}
             d={leftHeartStroke}
             stroke={`url(#${ids}-hero-heart-left)`}
             {...trimmedStroke(0, logo)}
           />
           <path
+            className={styles.heart}
             d={rightHeartStroke}
             stroke={`url(#${ids}-hero-heart-right)`}
             {...trimmedStroke(0, logo)}
@@ -258,28 +276,14 @@ export function AuthHeroPainter({
   );
 }
 
-const heroEase = cubicBezier(0.215, 0.61, 0.355, 1.0);
 const heroIntroMs = 1000;
 
 /**
- * The hero's intro: the eased progress played once from 0 to 1 over 1 s when
- * first shown; under reduced motion it starts at the end.
+ * When the hero's intro started (`performance.now()`), taken on the first render and kept for
+ * the element's life, so a drawing shown again (after the keyboard hid it) plays only what is
+ * left; null under reduced motion, which shows the final frame at once.
  */
-export function useHeroIntro(): number {
-  const [progress, setProgress] = useState(() => (reduceMotion() ? 1 : 0));
-  useEffect(() => {
-    if (progress >= 1) return;
-    const started = performance.now();
-    let handle = 0;
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - started) / heroIntroMs);
-      setProgress(heroEase(t));
-      if (t < 1) handle = requestAnimationFrame(tick);
-    };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-    // Played once per showing; later renders never restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return progress;
+export function useHeroIntro(): number | null {
+  const [started] = useState(() => (reduceMotion() ? null : performance.now()));
+  return started;
 }

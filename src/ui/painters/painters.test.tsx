@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installMotionDevice } from '../testing/motionDevice';
 import { AuthHeroAccentPainter, AuthHeroPainter, useHeroIntro } from './authHero';
 import {
@@ -112,12 +112,35 @@ describe('auth hero', () => {
     expect(screen.getByTestId('hero-rings')).toHaveAttribute('data-centre-x', '0');
   });
 
-  it('starts at the final frame under reduced motion', () => {
-    installMotionDevice(true);
+  it('has no intro start under reduced motion, else the moment it first rendered', () => {
     function Probe() {
-      return <span>{useHeroIntro()}</span>;
+      return <span data-testid="start">{String(useHeroIntro())}</span>;
     }
+    installMotionDevice(true);
+    const first = render(<Probe />);
+    expect(screen.getByTestId('start')).toHaveTextContent('null');
+    first.unmount();
+    installMotionDevice(false);
+    vi.spyOn(performance, 'now').mockReturnValue(1234);
     render(<Probe />);
-    expect(screen.getByText('1')).toBeInTheDocument();
+    expect(screen.getByTestId('start')).toHaveTextContent('1234');
+  });
+
+  it('while its intro plays, draws the strokes whole for the stylesheet to trim', () => {
+    render(
+      <AuthHeroPainter
+        progress={0}
+        introElapsedMs={250}
+        arabicScene={false}
+        mirrored={false}
+        width={140}
+        height={160}
+      />,
+    );
+    const drawing = screen.getByTestId('auth-two-cups');
+    expect(drawing.getAttribute('class')).toBeTruthy();
+    expect(drawing.style.animationDelay).toBe('-250ms');
+    expect(screen.getByTestId('hero-steam')).toBeInTheDocument();
+    expect(screen.getByTestId('hero-heart')).toBeInTheDocument();
   });
 });
