@@ -15,7 +15,7 @@ const preloads = (page: import('@playwright/test').Page) =>
       .sort(),
   );
 
-test('a first visit preloads the sign-in page, its CSS, the shown language and the Latin faces beside the main chunk', async ({
+test('a first visit preloads the sign-in page, its CSS, the shown language and the Latin face beside the main chunk', async ({
   page,
 }) => {
   await page.goto('/');
@@ -26,7 +26,7 @@ test('a first visit preloads the sign-in page, its CSS, the shown language and t
       'modulepreload /assets/AuthPage.js',
       'modulepreload /assets/en.js',
       'preload /assets/AuthPage.css',
-      'preload /assets/plus-jakarta-sans-latin-400-normal.woff2',
+      'preload /assets/plus-jakarta-sans-latin-wght-normal.woff2',
     ]),
   );
   expect(links.filter((link) => /\/(ar|fr|sw)\.js$/.test(link))).toEqual([]);

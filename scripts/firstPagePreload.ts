@@ -6,10 +6,10 @@ import type { Plugin } from 'vite';
 // adds preloads for the texts of the language the app will show and, when nothing of a
 // session is stored (no secure-storage database), the sign-in page's chunks and CSS. A
 // signed-in start preloads no page (its files are cached for good after the first visit).
-// The Latin faces of the first page are preloaded from index.html itself.
+// The Latin face of the first page is preloaded from index.html itself.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
-const preloadedFaces = /plus-jakarta-sans-latin-(400|600|700|800)-normal\.woff2$/;
+const preloadedFaces = /plus-jakarta-sans-latin-wght-normal\.woff2$/;
 const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
 

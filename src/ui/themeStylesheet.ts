@@ -2,14 +2,8 @@ import arabic400 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arab
 import arabic500 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-500-normal.woff2?url';
 import arabic600 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-600-normal.woff2?url';
 import arabic700 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-700-normal.woff2?url';
-import latin400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-400-normal.woff2?url';
-import latin500 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-500-normal.woff2?url';
-import latin600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-600-normal.woff2?url';
-import latin700 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-700-normal.woff2?url';
-import latin800 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-800-normal.woff2?url';
-import latinExt400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-400-normal.woff2?url';
-import latinExt600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-600-normal.woff2?url';
-import latinExt700 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-700-normal.woff2?url';
+import latin from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2?url';
+import latinExt from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2?url';
 import { linearGradientCss } from './gradient';
 import {
   AppRadii,
@@ -113,25 +107,15 @@ const latinExtRange =
   'U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, ' +
   'U+2C60-2C7F, U+A720-A7FF';
 
-/** The Latin faces by weight (the first page's text), each a woff2 file. */
-export const latinFaces: readonly (readonly [number, string])[] = [
-  [400, latin400],
-  [500, latin500],
-  [600, latin600],
-  [700, latin700],
-  [800, latin800],
-];
-
+/**
+ * The Latin face: one variable file carries every weight the app uses (200 to 800), a third of
+ * the bytes of five files of one weight each, and one request instead of five.
+ */
 function latinFontFaces(): string {
-  const face = (weight: number, url: string, range: string) =>
-    `@font-face { font-family: '${latinFamily}'; font-style: normal; font-weight: ${weight}; ` +
+  const face = (url: string, range: string) =>
+    `@font-face { font-family: '${latinFamily}'; font-style: normal; font-weight: 200 800; ` +
     `font-display: swap; src: url(${JSON.stringify(url)}) format('woff2'); unicode-range: ${range}; }`;
-  return [
-    ...latinFaces.map(([weight, url]) => face(weight, url, latinRange)),
-    face(400, latinExt400, latinExtRange),
-    face(600, latinExt600, latinExtRange),
-    face(700, latinExt700, latinExtRange),
-  ].join('\n');
+  return [face(latin, latinRange), face(latinExt, latinExtRange)].join('\n');
 }
 
 /** The whole generated stylesheet: fonts, custom properties and the text style classes. */
