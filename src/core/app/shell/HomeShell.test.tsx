@@ -7,6 +7,7 @@ import { preloadScreenFor } from '../routes/lazyScreens';
 import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
+import { preloadTabScreens } from './tabScreens';
 import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
 
 // The shell is tested around stand-ins of the tab screens that load from the network.
@@ -16,7 +17,7 @@ vi.mock('../../../matches/ChatListTab', () => ({ ChatListTab: () => <h1>Chat</h1
 let services: FakeHomeShellServices;
 
 // The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
-beforeAll(() => preloadScreenFor('/discover-screen'), 30_000);
+beforeAll(() => Promise.all([preloadScreenFor('/discover-screen'), preloadTabScreens()]), 30_000);
 
 beforeEach(() => {
   services = new FakeHomeShellServices();

@@ -1,9 +1,5 @@
-import { useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { ChatListTab } from '../../../matches/ChatListTab';
-import { LikesTab } from '../../../matches/LikesTab';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { DeckScreen } from '../../../discovery/DeckScreen';
-import { ExploreTab } from '../../../discovery/ExploreTab';
-import { MyProfileTab } from '../../../profile/MyProfileTab';
 import { lmTabs, type LmTab } from '../../../ui/dock/lmTab';
 import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
@@ -19,16 +15,26 @@ import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import { BranchPages } from './BranchPages';
 import type { HomeShellServices } from './homeShellServices';
 import { HomeTabBar } from './HomeTabBar';
+import {
+  chatTabScreen,
+  exploreTabScreen,
+  likesTabScreen,
+  preloadTabScreens,
+  profileTabScreen,
+} from './tabScreens';
 import { TabPage } from './TabPage';
 import styles from './HomeShell.module.css';
 
 const screens: Readonly<Record<LmTab, ComponentType>> = {
   swipe: DeckScreen,
-  explore: ExploreTab,
-  likes: LikesTab,
-  chat: ChatListTab,
-  profile: MyProfileTab,
+  explore: exploreTabScreen.Screen,
+  likes: likesTabScreen.Screen,
+  chat: chatTabScreen.Screen,
+  profile: profileTabScreen.Screen,
 };
+
+/** How long after the shell shows the other tabs' code is fetched (the deck's goes first). */
+const tabsPreloadMs = 600;
 
 const noLayers: readonly StackLayer[] = [];
 /** A tab's own screen is the first page of its tab: nothing to return to. */
@@ -101,6 +107,11 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
     navigator?.subscribe ?? noSubscription,
     navigator?.getSnapshot ?? noSnapshot,
   );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadTabScreens(), tabsPreloadMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   // A tab whose screen failed builds it again when the member comes back to it or taps it.
   const [resets, setResets] = useState<readonly number[]>(() => lmTabs.map(() => 0));

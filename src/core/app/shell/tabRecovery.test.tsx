@@ -6,6 +6,7 @@ import { preloadScreenFor } from '../routes/lazyScreens';
 import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
+import { preloadTabScreens } from './tabScreens';
 
 const explore = vi.hoisted(() => ({ failing: true }));
 
@@ -26,7 +27,7 @@ async function tapTab(name: string) {
 }
 
 // The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
-beforeAll(() => preloadScreenFor('/discover-screen'), 30_000);
+beforeAll(() => Promise.all([preloadScreenFor('/discover-screen'), preloadTabScreens()]), 30_000);
 
 beforeEach(() => {
   explore.failing = true;
