@@ -35,6 +35,15 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Read by the size report and the first page's preload.
     manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // The index files that only gather an area's exports: what a page uses of them goes
+        // where that page's code goes, not into the main chunk with the index itself.
+        moduleSideEffects: [
+          { test: /\/src\/(ui|l10n|settings\/safety)\/index\.ts$/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: {
     // `npm run dev` proxies the API and hub to a running stand-in server.
