@@ -1,12 +1,15 @@
 // Reports the gzip size of what each first page loads before it shows (the main chunk, the
 // page's chunks and their imports, their CSS and the texts), exactly the files the browser
-// fetches, and of the whole build. With --check it fails when a first page is over the budget.
+// fetches, and of the whole build. With --check it fails when a first page is over the budget;
+// it always fails when a first page reads a text that is not among the first pages' texts.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryKey, filesFor, firstPageBudgetBytes, firstPages, type Manifest } from './firstPages';
 
 const DIST = 'dist';
+const TEXTS = 'src/l10n/texts';
+const FIRST_TEXTS = 'src/l10n/languages/en.ts';
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -15,14 +18,46 @@ function files(dir: string): string[] {
   });
 }
 
+/**
+ * The English texts outside the first part (src/l10n/languages/en.ts) that the given files
+ * read: those would be missing while the rest of the texts are on their way. A text with
+ * parameters counts where it is called, a plain one wherever its key is read.
+ */
+function laterTextsUsedBy(files: readonly string[]): string[] {
+  const firstAreas = /\{([\w,]+)\}\.en\.ts/
+    .exec(readFileSync(FIRST_TEXTS, 'utf8'))?.[1]
+    ?.split(',');
+  if (!firstAreas) throw new Error(`${FIRST_TEXTS} names no areas`);
+  const code = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(DIST, file), 'utf8'))
+    .join('\n');
+  const used: string[] = [];
+  for (const name of readdirSync(TEXTS).filter((file) => file.endsWith('.en.ts'))) {
+    if (firstAreas.includes(name.slice(0, -'.en.ts'.length))) continue;
+    const source = readFileSync(join(TEXTS, name), 'utf8');
+    for (const [, key, rest] of source.matchAll(/^ {2}(\w+)([(:].*)$/gm)) {
+      const withParameters = /^(\(|: *\([^)]*\) *=>|: *\w+ *=>)/.test(rest ?? '');
+      const read = new RegExp(`\\.${key}${withParameters ? '\\(' : '\\b'}`);
+      if (read.test(code)) used.push(key!);
+    }
+  }
+  return used;
+}
+
 const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Manifest;
 const main = entryKey(manifest);
 let over = 0;
+let missingTexts = 0;
 for (const page of firstPages) {
   const needed = filesFor(manifest, [main, ...page.modules]);
+  for (const text of laterTextsUsedBy(needed)) {
+    missingTexts += 1;
+    console.error(`  ${page.name} draws "${text}", which is not among the first pages' texts`);
+  }
   let total = 0;
   console.log(`\n${page.name}:`);
   for (const file of needed) {
@@ -44,6 +79,14 @@ const allTotal = built.reduce((sum, path) => sum + gz(path), 0);
 console.log(`\nall JS+CSS (gzip):  ${kib(codeTotal)} in ${code.length} files`);
 console.log(`whole build (gzip): ${kib(allTotal)} in ${built.length} files`);
 
+// A text drawn before it is there is a fault whatever the sizes: it always fails the report.
+if (missingTexts > 0) {
+  console.error(
+    `${missingTexts} text(s) drawn before the rest of the texts arrive: add their area to the ` +
+      `first part (src/l10n/languages/*.ts) or move the code that draws them to a later chunk`,
+  );
+  process.exit(1);
+}
 if (process.argv.includes('--check') && over > 0) {
   console.error(`${over} first page(s) over the budget of ${kib(firstPageBudgetBytes)}`);
   process.exit(1);

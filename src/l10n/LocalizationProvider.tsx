@@ -14,6 +14,7 @@ import { localeHolder, type LocaleHolder } from './localeHolder';
 import { textDirectionOf, type LocaleCode, type TextDirection } from './locales';
 import {
   anyLoadedLanguage,
+  isLanguageComplete,
   languageTextsVersion,
   loadedLanguageTexts,
   loadLanguageTexts,
@@ -90,7 +91,10 @@ export function LocalizationProvider({
 function useLanguageScope(wanted: LocaleCode): LocalizationScope | null {
   useSyncExternalStore(subscribeLanguageTexts, languageTextsVersion, languageTextsVersion);
   const [shown, setShown] = useState<LocaleCode | null>(null);
-  const ready = loadedLanguageTexts(wanted) !== undefined;
+  // The first language shown needs only the first pages' texts; a change of language waits
+  // for the whole of the new one, as the screens already open may draw any text.
+  const ready =
+    isLanguageComplete(wanted) || (shown === null && loadedLanguageTexts(wanted) !== undefined);
   if (ready && shown !== wanted) setShown(wanted);
   const code = ready ? wanted : (shown ?? anyLoadedLanguage());
   const l10n = code === undefined ? undefined : loadedLanguageTexts(code);

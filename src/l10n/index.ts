@@ -17,8 +17,15 @@ export {
   currentLocalizations,
   deviceLocales,
   loadShownLanguageTexts,
+  shownLanguageComplete,
+  withShownLanguageTexts,
 } from './lookup';
-export { loadLanguageTexts, loadedLanguageTexts, anyLoadedLanguage } from './languageTexts';
+export {
+  loadLanguageTexts,
+  loadedLanguageTexts,
+  anyLoadedLanguage,
+  isLanguageComplete,
+} from './languageTexts';
 export {
   LocalizationProvider,
   FixedLocalization,

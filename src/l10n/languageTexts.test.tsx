@@ -51,6 +51,34 @@ describe('the texts layout', () => {
   });
 });
 
+describe("the first pages' texts and the rest", () => {
+  const parts = {
+    en: [import('./languages/en'), import('./languages/en.later')],
+    ar: [import('./languages/ar'), import('./languages/ar.later')],
+    fr: [import('./languages/fr'), import('./languages/fr.later')],
+    sw: [import('./languages/sw'), import('./languages/sw.later')],
+  } as const;
+  const keysOf = (texts: object) => Object.keys(texts).filter((key) => key !== 'localeName');
+
+  it.each(supportedLocales)(
+    'splits %s into two parts that together hold every text once',
+    async (code) => {
+      const [first, later] = await Promise.all(parts[code]);
+      const firstKeys = keysOf(first.default);
+      const laterKeys = keysOf(later.default);
+      expect(firstKeys.filter((key) => laterKeys.includes(key))).toEqual([]);
+      const all = Object.values(textsByLanguage[code]).flatMap((texts) => keysOf(texts as object));
+      expect([...firstKeys, ...laterKeys].sort()).toEqual([...new Set(all)].sort());
+    },
+  );
+
+  it('puts the same texts in the first part of every language', async () => {
+    const firsts = await Promise.all(supportedLocales.map((code) => parts[code][0]));
+    const english = keysOf(firsts[0]!.default).sort();
+    for (const first of firsts) expect(keysOf(first.default).sort()).toEqual(english);
+  });
+});
+
 describe('fetching a language', () => {
   // A fresh copy of the texts modules, with no language fetched yet.
   async function freshL10n() {
@@ -81,6 +109,82 @@ describe('fetching a language', () => {
     expect(await screen.findByText('رجوع')).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(l10n.loadedLanguageTexts('fr')).toBeUndefined();
+  });
+
+  /** Holds back the rest of a language's texts until `release` is called. */
+  function holdLaterPart(code: 'en' | 'ar') {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.doMock(`./languages/${code}.later`, async (original) => {
+      await held;
+      return original();
+    });
+    return () => release();
+  }
+
+  it('shows the first language on its first part, and a new language only when it is whole', async () => {
+    const releaseEnglish = holdLaterPart('en');
+    const releaseArabic = holdLaterPart('ar');
+    const l10n = await freshL10n();
+    const holder = new l10n.LocaleHolder();
+    holder.set('en');
+    await l10n.loadShownLanguageTexts(holder);
+    expect(l10n.isLanguageComplete('en')).toBe(false);
+    let complete = false;
+    void l10n.shownLanguageComplete(holder).then(() => (complete = true));
+    function Probe() {
+      return <p>{l10n.useAppLocalizations().backLabel}</p>;
+    }
+    render(
+      <l10n.LocalizationProvider holder={holder}>
+        <Probe />
+      </l10n.LocalizationProvider>,
+    );
+    expect(await screen.findByText('Back')).toBeInTheDocument();
+    const english = l10n.loadedLanguageTexts('en')!;
+    expect(english.likesTitle).toBeUndefined();
+
+    await act(async () => {
+      releaseEnglish();
+      await vi.waitFor(() => expect(complete).toBe(true));
+    });
+    // Joined into the texts already shown.
+    expect(english.likesTitle).toBe('Likes');
+
+    await act(async () => {
+      holder.set('ar');
+      await vi.waitFor(() => expect(l10n.loadedLanguageTexts('ar')).toBeDefined());
+    });
+    expect(screen.getByText('Back')).toBeInTheDocument();
+    act(() => releaseArabic());
+    expect(await screen.findByText('رجوع')).toBeInTheDocument();
+    vi.doUnmock('./languages/en.later');
+    vi.doUnmock('./languages/ar.later');
+  });
+
+  it("hands on a screen's code only with the shown language whole, and fails with its texts", async () => {
+    const releaseEnglish = holdLaterPart('en');
+    const l10n = await freshL10n();
+    const holder = l10n.localeHolder();
+    holder.set('en');
+    let handed = false;
+    const code = l10n.withShownLanguageTexts(Promise.resolve('screen')).then((module) => {
+      handed = true;
+      return module;
+    });
+    await l10n.loadShownLanguageTexts();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(handed).toBe(false);
+    releaseEnglish();
+    await expect(code).resolves.toBe('screen');
+    vi.doUnmock('./languages/en.later');
+
+    vi.doMock('./languages/fr.later', () => Promise.reject(new Error('offline')));
+    const again = await freshL10n();
+    again.localeHolder().set('fr');
+    await again.loadShownLanguageTexts();
+    await expect(again.withShownLanguageTexts(Promise.resolve('screen'))).rejects.toThrow();
+    vi.doUnmock('./languages/fr.later');
   });
 
   it('shares one fetch, stands in with a language that is here, and falls back to English', async () => {

@@ -1,25 +1,40 @@
 import type { AppLocalizations } from './appLocalizations';
 import type { LocaleCode } from './locales';
 
-type Bundle = () => Promise<{ readonly default: AppLocalizations }>;
+type Part = () => Promise<{ readonly default: AppLocalizations }>;
 
-// Each language is a chunk of its own: only the shown one is fetched at start, another when
-// the member changes language.
-const bundles: { readonly [code in LocaleCode]: Bundle } = {
-  en: () => import('./languages/en'),
-  ar: () => import('./languages/ar'),
-  fr: () => import('./languages/fr'),
-  sw: () => import('./languages/sw'),
+// Each language comes in two chunks: the texts the first pages draw (the sign-in page, the
+// wizard, the tab shell, the launch and failure texts), which the launch waits for, and the
+// texts of every other screen, fetched at the same moment and joined in when they arrive.
+// A screen loaded later waits for them with its code (see `shownLanguageComplete`).
+const bundles: { readonly [code in LocaleCode]: { readonly first: Part; readonly later: Part } } = {
+  en: { first: () => import('./languages/en'), later: () => import('./languages/en.later') },
+  ar: { first: () => import('./languages/ar'), later: () => import('./languages/ar.later') },
+  fr: { first: () => import('./languages/fr'), later: () => import('./languages/fr.later') },
+  sw: { first: () => import('./languages/sw'), later: () => import('./languages/sw.later') },
 };
 
+/** A language's texts as far as they are here (the first part, then the whole). */
 const loaded = new Map<LocaleCode, AppLocalizations>();
-const loading = new Map<LocaleCode, Promise<AppLocalizations>>();
+const complete = new Set<LocaleCode>();
+const loadingFirst = new Map<LocaleCode, Promise<AppLocalizations>>();
+const loadingWhole = new Map<LocaleCode, Promise<AppLocalizations>>();
 const listeners = new Set<() => void>();
 let version = 0;
 
-/** The texts of a language if they are here, else undefined. */
+function changed(): void {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The texts of a language if (at least its first part) they are here, else undefined. */
 export function loadedLanguageTexts(code: LocaleCode): AppLocalizations | undefined {
   return loaded.get(code);
+}
+
+/** Whether every text of a language is here. */
+export function isLanguageComplete(code: LocaleCode): boolean {
+  return complete.has(code);
 }
 
 /** The first language whose texts are here, English first; undefined before any is. */
@@ -28,34 +43,73 @@ export function anyLoadedLanguage(): LocaleCode | undefined {
   return loaded.keys().next().value;
 }
 
-/**
- * Fetches a language's texts once; every caller of a fetch under way shares it. A failed fetch
- * is forgotten, so the next call tries again.
- */
-export function loadLanguageTexts(code: LocaleCode): Promise<AppLocalizations> {
-  const done = loaded.get(code);
-  if (done !== undefined) return Promise.resolve(done);
-  let pending = loading.get(code);
+function fetchFirst(code: LocaleCode): Promise<AppLocalizations> {
+  const here = loaded.get(code);
+  if (here !== undefined) return Promise.resolve(here);
+  let pending = loadingFirst.get(code);
   if (pending === undefined) {
-    pending = bundles[code]().then(
+    pending = bundles[code].first().then(
       (module) => {
-        loading.delete(code);
-        loaded.set(code, module.default);
-        version += 1;
-        for (const listener of [...listeners]) listener();
-        return module.default;
+        loadingFirst.delete(code);
+        // The later part may have been joined in meanwhile.
+        if (!loaded.has(code)) {
+          loaded.set(code, { ...module.default });
+          changed();
+        }
+        return loaded.get(code)!;
       },
       (error: unknown) => {
-        loading.delete(code);
+        loadingFirst.delete(code);
         throw error;
       },
     );
-    loading.set(code, pending);
+    loadingFirst.set(code, pending);
   }
   return pending;
 }
 
-/** Hears each language that arrives. */
+/**
+ * Fetches a language's texts once, both parts at the same moment; resolves when the whole
+ * language is here. Every caller of a fetch under way shares it. A failed fetch is forgotten,
+ * so the next call tries again.
+ */
+export function loadLanguageTexts(code: LocaleCode): Promise<AppLocalizations> {
+  if (complete.has(code)) return Promise.resolve(loaded.get(code)!);
+  let pending = loadingWhole.get(code);
+  if (pending === undefined) {
+    pending = Promise.all([fetchFirst(code), bundles[code].later()]).then(
+      ([first, later]) => {
+        loadingWhole.delete(code);
+        // Joined into the object screens already hold: what they drew stays as it is, and
+        // a key both parts define keeps the first part's text.
+        for (const [key, value] of Object.entries(later.default)) {
+          if (!(key in first)) (first as unknown as Record<string, unknown>)[key] = value;
+        }
+        complete.add(code);
+        changed();
+        return first;
+      },
+      (error: unknown) => {
+        loadingWhole.delete(code);
+        throw error;
+      },
+    );
+    loadingWhole.set(code, pending);
+  }
+  return pending;
+}
+
+/**
+ * Fetches a language for the first page: resolves once the first pages' texts are here, and
+ * fetches the rest at the same moment (a failure of the rest is left to the screens that wait
+ * for it).
+ */
+export function loadFirstPageTexts(code: LocaleCode): Promise<AppLocalizations> {
+  void loadLanguageTexts(code).catch(() => undefined);
+  return fetchFirst(code);
+}
+
+/** Hears each language (or part of one) that arrives. */
 export function subscribeLanguageTexts(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -63,7 +117,7 @@ export function subscribeLanguageTexts(listener: () => void): () => void {
   };
 }
 
-/** Changes each time a language arrives (a snapshot for useSyncExternalStore). */
+/** Changes each time a language or part of one arrives (a snapshot for useSyncExternalStore). */
 export function languageTextsVersion(): number {
   return version;
 }

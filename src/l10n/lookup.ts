@@ -1,7 +1,12 @@
 import { device } from '../platform';
 import type { AppLocalizations } from './appLocalizations';
 import { languageCodeOf } from './languageCode';
-import { anyLoadedLanguage, loadedLanguageTexts, loadLanguageTexts } from './languageTexts';
+import {
+  anyLoadedLanguage,
+  loadedLanguageTexts,
+  loadFirstPageTexts,
+  loadLanguageTexts,
+} from './languageTexts';
 import { isLocaleCode, type LocaleCode } from './locales';
 import { localeHolder, type LocaleHolder } from './localeHolder';
 import { resolveAppLocale } from './resolveLocale';
@@ -46,14 +51,36 @@ export function currentLocalizations(holder: LocaleHolder = localeHolder()): App
 
 /**
  * Fetches the texts of the language the screens will show (the member's choice, else the
- * phone's). Should they fail to arrive, English is tried; only when that fails too does this fail.
+ * phone's): resolves once the first pages' texts are here, the rest following at once. Should
+ * they fail to arrive, English is tried; only when that fails too does this fail.
  */
 export async function loadShownLanguageTexts(holder: LocaleHolder = localeHolder()): Promise<void> {
   const code: LocaleCode = resolveAppLocale(holder.get(), deviceLocales());
   try {
-    await loadLanguageTexts(code);
+    await loadFirstPageTexts(code);
   } catch (error) {
     if (code === 'en') throw error;
+    await loadFirstPageTexts('en');
+  }
+}
+
+/**
+ * Resolves once every text of the shown language is here (English when not even the first part
+ * of that language could be fetched, as the screens then show English). A screen whose code is fetched after the first page waits for it with its code,
+ * so it never draws a text that is not there yet; a failure fails the screen's load like its
+ * code's would, and the next load tries again.
+ */
+export async function shownLanguageComplete(holder: LocaleHolder = localeHolder()): Promise<void> {
+  const code: LocaleCode = resolveAppLocale(holder.get(), deviceLocales());
+  try {
+    await loadLanguageTexts(code);
+  } catch (error) {
+    if (code === 'en' || loadedLanguageTexts(code) !== undefined) throw error;
     await loadLanguageTexts('en');
   }
+}
+
+/** A screen's code, handed on once the shown language's texts are all here too (fetched side by side). */
+export function withShownLanguageTexts<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, shownLanguageComplete()]).then(([module]) => module);
 }

@@ -1,7 +1,11 @@
 import { joinTexts } from './joinTexts';
 
-// Every area's texts in this language (texts/<area>.ar.ts): one chunk, fetched when shown.
+// The texts the first pages draw in this language: one chunk, fetched
+// when shown; the other areas' texts are in ar.later.ts.
 export default joinTexts(
   'ar',
-  import.meta.glob('../texts/*.ar.ts', { eager: true, import: 'texts' }),
+  import.meta.glob('../texts/{auth,core,discovery,profile,settings,shell,ui}.ar.ts', {
+    eager: true,
+    import: 'texts',
+  }),
 );

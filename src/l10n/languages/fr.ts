@@ -1,7 +1,11 @@
 import { joinTexts } from './joinTexts';
 
-// Every area's texts in this language (texts/<area>.fr.ts): one chunk, fetched when shown.
+// The texts the first pages draw in this language: one chunk, fetched
+// when shown; the other areas' texts are in fr.later.ts.
 export default joinTexts(
   'fr',
-  import.meta.glob('../texts/*.fr.ts', { eager: true, import: 'texts' }),
+  import.meta.glob('../texts/{auth,core,discovery,profile,settings,shell,ui}.fr.ts', {
+    eager: true,
+    import: 'texts',
+  }),
 );

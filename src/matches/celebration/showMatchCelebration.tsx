@@ -3,11 +3,14 @@ import { appNavigator } from '../../core/app/routes/appNavigator';
 import type { MatchPartner, MyProfile } from '../../core/models/account';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
 import type { MatchExitResult } from './matchExit';
+import { withShownLanguageTexts } from '../../l10n';
 
 export { MatchExit, hoursUntil, type MatchExitResult } from './matchExit';
 
 const MatchCelebration = lazy(() =>
-  import('./MatchCelebration').then((module) => ({ default: module.MatchCelebration })),
+  withShownLanguageTexts(import('./MatchCelebration')).then((module) => ({
+    default: module.MatchCelebration,
+  })),
 );
 
 export interface MatchCelebrationArgs {

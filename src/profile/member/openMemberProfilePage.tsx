@@ -1,8 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../../core/app/routes/appNavigator';
+import { withShownLanguageTexts } from '../../l10n';
 
 const MemberProfilePage = lazy(() =>
-  import('./MemberProfilePage').then((module) => ({ default: module.MemberProfilePage })),
+  withShownLanguageTexts(import('./MemberProfilePage')).then((module) => ({
+    default: module.MemberProfilePage,
+  })),
 );
 
 export interface MemberPageArgs {

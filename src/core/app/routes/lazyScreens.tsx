@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../log';
 import { appPaths, isTabPath } from './paths';
+import { withShownLanguageTexts } from '../../../l10n';
 
 /**
  * A screen whose code is a chunk of its own. `preload` fetches it ahead of need (it never
@@ -77,7 +78,9 @@ export const homeShellScreen = lazyScreen('home', () => {
 });
 
 export const conversationScreen = lazyScreen('conversation', () =>
-  import('../../../conversation/ConversationScreen').then((m) => m.ConversationScreen),
+  withShownLanguageTexts(import('../../../conversation/ConversationScreen')).then(
+    (m) => m.ConversationScreen,
+  ),
 );
 
 /** Fetches the code of the page at a path; what matches no page fetches nothing. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { withShownLanguageTexts } from '../../../l10n';
 import { describeForLog, logLine } from '../../log';
 
 /**
@@ -47,16 +48,16 @@ export function lazyTabScreen(name: string, load: () => Promise<ComponentType>):
 }
 
 export const exploreTabScreen = lazyTabScreen('explore', () =>
-  import('../../../discovery/ExploreTab').then((m) => m.ExploreTab),
+  withShownLanguageTexts(import('../../../discovery/ExploreTab')).then((m) => m.ExploreTab),
 );
 export const likesTabScreen = lazyTabScreen('likes', () =>
-  import('../../../matches/LikesTab').then((m) => m.LikesTab),
+  withShownLanguageTexts(import('../../../matches/LikesTab')).then((m) => m.LikesTab),
 );
 export const chatTabScreen = lazyTabScreen('chat', () =>
-  import('../../../matches/ChatListTab').then((m) => m.ChatListTab),
+  withShownLanguageTexts(import('../../../matches/ChatListTab')).then((m) => m.ChatListTab),
 );
 export const profileTabScreen = lazyTabScreen('profile', () =>
-  import('../../../profile/MyProfileTab').then((m) => m.MyProfileTab),
+  withShownLanguageTexts(import('../../../profile/MyProfileTab')).then((m) => m.MyProfileTab),
 );
 
 /** Every tab but the deck, fetched once the shell has shown, so no first tap waits on them. */
