@@ -20,6 +20,8 @@ function scrollArea(page: Page, tab: string) {
 
 /** Makes a tab's screen taller than the phone (the interim screens are short) and scrolls it. */
 async function scrollTab(page: Page, tab: string, offset: number): Promise<void> {
+  // A tab's code may still be on its way: scroll its screen, not the empty page before it.
+  await expect(scrollArea(page, tab).locator(':scope > *').first()).toBeVisible();
   await scrollArea(page, tab).evaluate((area, top) => {
     const filler = document.createElement('div');
     filler.style.blockSize = '4000px';
