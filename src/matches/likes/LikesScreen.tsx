@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../core/app/routes/router';
 import { markLikesSeen } from '../../core/badges/tabBadges';
 import { usePageVisible } from '../../core/app/routes/navigatorContext';
 import { appPaths } from '../../core/app/routes/paths';

@@ -18,8 +18,12 @@ const sadFaceUrl = assetUrl('assets/images/sad_face.svg');
  * one; on a first page it goes to the first page of whoever is signed in ("/" when nobody is)
  * and builds the failed element again. Without a router above the page it does nothing.
  * With `onTryAgain` (the launch could not show its first page) the button tries again instead.
+ * With `notFound` (a location that matches no page) it says that nothing is there.
  */
-export function ErrorPage({ onTryAgain }: { readonly onTryAgain?: () => void } = {}) {
+export function ErrorPage({
+  onTryAgain,
+  notFound = false,
+}: { readonly onTryAgain?: () => void; readonly notFound?: boolean } = {}) {
   const scope = useOptionalLocalizationScope();
   // Outside a scope: English, else the language that is here; with none here, no words.
   const standIn = anyLoadedLanguage();
@@ -45,7 +49,11 @@ export function ErrorPage({ onTryAgain }: { readonly onTryAgain?: () => void } =
       <div className={styles.column}>
         {sadFaceUrl !== null && <img className={styles.picture} src={sadFaceUrl} alt="" />}
         {l10n !== null && <h1 className={styles.title}>{l10n.somethingWentWrong}</h1>}
-        {l10n !== null && <p className={styles.message}>{l10n.unexpectedErrorText}</p>}
+        {l10n !== null && (
+          <p className={styles.message}>
+            {notFound ? l10n.failureNotFound : l10n.unexpectedErrorText}
+          </p>
+        )}
         <button type="button" className={styles.back} onClick={back}>
           {onTryAgain !== undefined
             ? (l10n?.offlineLaunchTryAgain ?? '↻')

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { localeHolder, resetLocaleHolder } from '../../../l10n';
 import { lifecycle } from '../../../platform';
 import type { FakeLifecycle } from '../../../platform/fakes';
 import { appNavigator, setAppNavigator } from '../routes/appNavigator';
-import type { RouterFactory } from '../routes/buildRouter';
+import type { HistoryFactory } from '../routes/buildRouter';
 import { preloadScreenFor } from '../routes/lazyScreens';
+import { createMemoryHistory } from '../routes/router';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
 import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
 import type { RestoreOutcome } from '../launch/launchGate';
 import { AppRoot } from './AppRoot';
 import { fakeStartupServices } from './fakeStartupServices';
 
-const memory: RouterFactory = (routes, initial) =>
-  createMemoryRouter(routes, { initialEntries: [initial] });
+const memory: HistoryFactory = (initial) => createMemoryHistory({ initialEntries: [initial] });
 
 // The first page's code is fetched before the routed app shows; fetch every page's code once
 // up front, as a warm cache would, so the first test does not pay for the module graph.
@@ -36,7 +35,7 @@ afterEach(() => {
 
 async function launch(script: Parameters<typeof fakeStartupServices>[0] = {}) {
   const fake = fakeStartupServices(script);
-  render(<AppRoot services={fake.services} routerFactory={memory} />);
+  render(<AppRoot services={fake.services} historyFactory={memory} />);
   return fake;
 }
 

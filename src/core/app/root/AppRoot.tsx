@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { RouterProvider } from 'react-router';
 import { currentLocalizations, LocalizationProvider } from '../../../l10n';
 import { lifecycle, type AppLifecycleState } from '../../../platform';
 import { appReload } from '../../../platform/appReload';
@@ -8,17 +7,18 @@ import { OverlayHost } from '../../../ui/overlays/OverlayHost';
 import { LaunchGate } from '../launch/launchGate';
 import { OfflineLaunchPage } from '../launch/OfflineLaunchPage';
 import { SplashPage } from '../launch/SplashPage';
-import { buildRouter, type AppRouting, type RouterFactory } from '../routes/buildRouter';
+import { buildRouter, type AppRouting, type HistoryFactory } from '../routes/buildRouter';
 import { NavigatorContext } from '../routes/navigatorContext';
 import { RootLayout } from '../routes/RootLayout';
+import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
 import { startApp } from './startApp';
 import type { StartupServices } from './startupServices';
 
 export interface AppRootProps {
   readonly services: StartupServices;
-  /** A memory router in tests; the browser's history in the app. */
-  readonly routerFactory?: RouterFactory;
+  /** A history in memory in tests; the browser's history in the app. */
+  readonly historyFactory?: HistoryFactory;
 }
 
 /**
@@ -26,7 +26,7 @@ export interface AppRootProps {
  * launch gate decide, and then shows the splash, the offline launch page or the routed app.
  * For the whole run it follows the app's lifecycle and keeps the presence heartbeat going.
  */
-export function AppRoot({ services, routerFactory }: AppRootProps) {
+export function AppRoot({ services, historyFactory }: AppRootProps) {
   const mounted = useRef(false);
   const [routing, setRouting] = useState<AppRouting | null>(null);
   const [firstPageLate, setFirstPageLate] = useState(false);
@@ -38,7 +38,7 @@ export function AppRoot({ services, routerFactory }: AppRootProps) {
         start: (signedIn) =>
           startApp(signedIn, {
             services,
-            buildRouting: (first) => buildRouter(first, RootLayout, routerFactory),
+            buildRouting: (first) => buildRouter(first, RootLayout, historyFactory),
             isMounted: () => mounted.current,
             linkTarget: takePendingLinkTarget,
             showRoutedApp: setRouting,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
-import { appRouteObjects } from './routeTable';
+import { createMemoryRouter } from './router';
+import { appRouteTable } from './routeTable';
 import { RootNavigator } from './rootNavigator';
 
 function Layout() {
@@ -16,7 +16,7 @@ async function settle() {
 async function open(entries = ['/sign-up-login-screen', '/onboarding-screen']) {
   // Each route fetches its page's code first, as in the app, so every move finishes later.
   const router = createMemoryRouter(
-    appRouteObjects(Layout, () => Promise.resolve()),
+    appRouteTable(Layout, () => Promise.resolve()),
     {
       initialEntries: entries,
       initialIndex: entries.length - 1,

@@ -1,9 +1,9 @@
-import type { DataRouter } from 'react-router';
 import { readBackHold, withBackHold } from './historyState';
 import type { HistoryAction } from './pageStack';
+import type { AppRouter } from './router';
 
 /** What the navigator needs of the router (a browser router in the app, a memory one in tests). */
-export type NavigatorRouter = Pick<DataRouter, 'state' | 'subscribe' | 'navigate'>;
+export type NavigatorRouter = Pick<AppRouter, 'state' | 'subscribe' | 'navigate'>;
 
 /**
  * How a move of the router relates to the markers:

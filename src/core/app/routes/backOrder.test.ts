@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter } from './router';
 import { showAppSheet } from '../../../ui/overlays/showAppSheet';
 import { showConfirmDialog } from '../../../ui/overlays/showConfirmDialog';
 import { closeAllOverlays, overlayStack } from '../../../ui/overlays/overlayStore';
-import { appRouteObjects } from './routeTable';
+import { appRouteTable } from './routeTable';
 import { RootNavigator } from './rootNavigator';
 
 function Layout() {
@@ -19,7 +19,7 @@ async function settle() {
 async function open(path = '/matches-screen') {
   // Each route fetches its page's code first, as in the app, so every move finishes later.
   const router = createMemoryRouter(
-    appRouteObjects(Layout, () => Promise.resolve()),
+    appRouteTable(Layout, () => Promise.resolve()),
     { initialEntries: ['/elsewhere', path], initialIndex: 1 },
   );
   const navigator = new RootNavigator(router);

@@ -1,49 +1,47 @@
 import type { ComponentType } from 'react';
-import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
 import { reduceMotion } from '../../../ui/motion/reduceMotion';
 import { setAppNavigator } from './appNavigator';
+import { customSchemeRedirect } from './customScheme';
 import { RootNavigator } from './rootNavigator';
 import { preloadScreenFor } from './lazyScreens';
-import { appRouteObjects } from './routeTable';
+import { appRouteTable } from './routeTable';
+import {
+  createBrowserHistory,
+  createRouter,
+  pathOf,
+  type AppHistory,
+  type AppRouter,
+  type RouteTable,
+} from './router';
 
 export interface AppRouting {
-  readonly router: DataRouter;
+  readonly router: AppRouter;
   readonly navigator: RootNavigator;
 }
 
-export type RouterFactory = (routes: RouteObject[], initialLocation: string) => DataRouter;
+/** The history the router keeps: the browser's in the app, one in memory in tests. */
+export type HistoryFactory = (initialLocation: string) => AppHistory;
 
-/** The app's router over the browser history, moved to the first location before it shows. */
-const browserRouterFactory: RouterFactory = (routes) => createBrowserRouter(routes);
+const browserHistory: HistoryFactory = () => createBrowserHistory();
 
-/** Waits until the router has run the first location's loader (it fetches that page's code). */
-function initialized(router: DataRouter): Promise<void> {
-  if (router.state.initialized) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = router.subscribe((state) => {
-      if (!state.initialized) return;
-      stop();
-      resolve();
-    });
-  });
+/** The app's router over a history, every navigation asked whether a link of the app's scheme. */
+export function appRouter(routes: RouteTable, history: AppHistory): AppRouter {
+  return createRouter(routes, history, customSchemeRedirect);
 }
 
 /**
  * Builds the router once, at start: the route table around the root navigator's layout, on
  * the first location. In the browser the entry the page was opened on (a reload, a link with
- * `?link=`) is replaced by that first location.
+ * `?link=`) is replaced by that first location, whose page code alone is fetched.
  */
 export async function buildRouter(
   initialLocation: string,
   layout: ComponentType,
-  createRouter: RouterFactory = browserRouterFactory,
+  createHistory: HistoryFactory = browserHistory,
 ): Promise<AppRouting> {
-  const router = createRouter(appRouteObjects(layout, preloadScreenFor), initialLocation);
-  await initialized(router);
-  const { pathname, search, hash } = router.state.location;
-  if (pathname + search + hash !== initialLocation) {
-    await router.navigate(initialLocation, { replace: true });
-  }
+  const router = appRouter(appRouteTable(layout, preloadScreenFor), createHistory(initialLocation));
+  if (pathOf(router.state.location) === initialLocation) await router.initialize();
+  else await router.navigate(initialLocation, { replace: true });
   const navigator = new RootNavigator(router, reduceMotion);
   setAppNavigator(navigator);
   return { router, navigator };

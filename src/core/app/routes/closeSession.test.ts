@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter } from './router';
 import { showAppSheet } from '../../../ui/overlays/showAppSheet';
 import { closeAllOverlays } from '../../../ui/overlays/overlayStore';
-import { appRouteObjects } from './routeTable';
+import { appRouteTable } from './routeTable';
 import { RootNavigator } from './rootNavigator';
 
 function Layout() {
@@ -17,7 +17,7 @@ async function settle() {
 /** A member signed in on the deck, with the sign-in page they came from one entry below. */
 async function signedIn() {
   const router = createMemoryRouter(
-    appRouteObjects(Layout, () => Promise.resolve()),
+    appRouteTable(Layout, () => Promise.resolve()),
     { initialEntries: ['/sign-up-login-screen', '/discover-screen'], initialIndex: 1 },
   );
   let member: number | null = 7;

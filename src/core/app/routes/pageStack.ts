@@ -1,7 +1,8 @@
 import type { AppHistoryState } from './historyState';
 import { isTabPath } from './paths';
+import type { HistoryAction } from './router/history';
 
-export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+export type { HistoryAction };
 
 /** What a page of the root navigator shows: the tab shell, a routed page, or a pushed element. */
 export type PageKind = 'tabs' | 'route' | 'page';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
-import { appRouteObjects } from './routeTable';
+import { createMemoryRouter } from './router';
+import { appRouteTable } from './routeTable';
 import { RootNavigator } from './rootNavigator';
 import { goToPath } from './goToPath';
 import { showConfirmDialog } from '../../../ui/overlays/showConfirmDialog';
@@ -17,7 +17,7 @@ async function settle() {
 }
 
 async function open(initial: string, reduceMotion = false) {
-  const router = createMemoryRouter(appRouteObjects(Layout), { initialEntries: [initial] });
+  const router = createMemoryRouter(appRouteTable(Layout), { initialEntries: [initial] });
   const navigator = new RootNavigator(router, () => reduceMotion);
   await settle();
   const layers = () => navigator.getSnapshot().layers;

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { FixedLocalization } from '../../../l10n';
 import type { LocaleCode } from '../../../l10n';
 import { buildRouter, type AppRouting } from './buildRouter';
 import { NavigatorContext } from './navigatorContext';
 import { RootLayout } from './RootLayout';
+import { createMemoryHistory, RouterProvider } from './router';
 
 /** Builds the app's router on a memory history, as tests use it. */
 export function memoryRouting(first: string): Promise<AppRouting> {
-  return buildRouter(first, RootLayout, (routes, initial) =>
-    createMemoryRouter(routes, { initialEntries: [initial] }),
+  return buildRouter(first, RootLayout, (initial) =>
+    createMemoryHistory({ initialEntries: [initial] }),
   );
 }
 
