@@ -34,6 +34,32 @@ test('a signed-in start fetches the tab shell without the sign-in page', async (
   expect(scripts.some((url) => /\/AuthPage-[^/]+\.js$/.test(url))).toBe(false);
 });
 
+test('a signed-in start on the deck shows the shell and the deck together, even on a slow network', async ({
+  page,
+}) => {
+  // The deck's code arrives well after the shell's.
+  await page.route(/\/DeckPage-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = { shellWithoutDeck: false };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      const shell = document.querySelector('[data-testid="home-shell"]');
+      if (shell && !shell.querySelector('[data-testid="deck-screen"]'))
+        seen.shellWithoutDeck = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page, seedMembers.amara.email);
+  await expect(page.getByTestId('deck-screen')).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { shellWithoutDeck: boolean } }).__seen,
+    ),
+  ).toEqual({ shellWithoutDeck: false });
+});
+
 test('a page whose code cannot be fetched shows the error page, not a blank screen', async ({
   page,
 }) => {

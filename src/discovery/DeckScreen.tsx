@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { withShownLanguageTexts } from '../l10n';
+import { Suspense } from 'react';
+import { deckScreen } from '../core/app/routes/lazyScreens';
 
 // The deck's code is a chunk of its own: the sign-in page fetches it ahead as the likely next
-// page, and the tab waits for it only when it was not fetched yet.
-const DeckPage = lazy(() => withShownLanguageTexts(import('./deck/DeckPage')));
+// page, opening on the deck waits for it with the shell, and the tab suspends only when it was
+// not fetched yet.
+const DeckPage = deckScreen.Screen;
 
 /** The swipe deck, the first tab ("/discover-screen"). */
 export function DeckScreen() {

@@ -63,12 +63,14 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
-/** The deck's code, a chunk of its own (the shell's first tab); never fails. */
+/** The deck, the shell's first tab: a chunk of its own. */
+export const deckScreen = lazyScreen('deck', () =>
+  withShownLanguageTexts(import('../../../discovery/deck/DeckPage')).then((m) => m.DeckPage),
+);
+
+/** The deck's code, fetched ahead; never fails. */
 export function preloadDeckPage(): Promise<void> {
-  return import('../../../discovery/deck/DeckPage').then(
-    () => undefined,
-    () => undefined,
-  );
+  return deckScreen.preload();
 }
 
 // The deck's chunk is fetched beside the shell's, so the deck never waits for a second trip.
@@ -89,6 +91,11 @@ export function preloadScreenFor(path: string): Promise<void> {
   if (bare === appPaths.signIn || bare === '/') return authScreen.preload();
   if (bare === appPaths.onboarding) return onboardingScreen.preload();
   if (bare === appPaths.chat) return conversationScreen.preload();
+  // Opening on the deck waits for its code too, so the shell and the deck show in one go
+  // (a deck still loading would show the shell empty, then the deck a moment later).
+  if (bare === appPaths.discover) {
+    return Promise.all([homeShellScreen.preload(), deckScreen.preload()]).then(() => undefined);
+  }
   if (isTabPath(bare)) return homeShellScreen.preload();
   return Promise.resolve();
 }
