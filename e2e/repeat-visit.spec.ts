@@ -44,6 +44,10 @@ test('a repeat visit fetches nothing but index.html, revalidated with a 304', as
   const files = watchFiles(cdp);
   await page.goto('/');
   await expect(page.getByRole('textbox').first()).toBeVisible();
+  // The pages fetched ahead a moment after the sign-in page settles are part of the first visit.
+  await expect
+    .poll(() => [...files.values()].some((f) => /\/assets\/DeckPage-[\w-]+\.js$/.test(f.url)))
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   const firstFiles = [...files.values()];
   expect(firstFiles.some((f) => /\/assets\/index-[\w-]+\.js$/.test(f.url))).toBe(true);
