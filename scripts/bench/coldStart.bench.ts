@@ -1,6 +1,6 @@
 // Cold start of the app against the bare React page, alternating, each in a fresh context
 // under the phone profile: paints, long tasks, bytes on the wire, DOM size; then the slowest
-// first tap on each tab, signed in (the tab shell) against the bare page's tab bar.
+// first tap on each tab, signed in (the tab shell), each tab named, against the bare page's tab bar.
 import type { Page } from '@playwright/test';
 import { seedMembers } from '../../standin/seed';
 import type { BenchContext, BenchPage, Sample } from './types';
@@ -90,12 +90,18 @@ async function coldStart(
   }
 }
 
-/** Taps each tab once, first to last and back to the first; the slowest tap to its next frame. */
-async function slowestTabTap(
+/** The tabs in the order both pages show them; the bare page's tab bar has the same five. */
+const tabNames = ['swipe', 'explore', 'likes', 'chat', 'profile'];
+
+/**
+ * Taps each tab once, first to last and back to the first: each tap's time from input to its
+ * next frame (Event Timing), named by its tab, and the slowest of them.
+ */
+async function tabTaps(
   context: BenchContext,
   subject: string,
   open: (page: Page) => Promise<void>,
-): Promise<Sample> {
+): Promise<Sample[]> {
   const bench = await context.newPage();
   try {
     await bench.page.addInitScript(observe);
@@ -105,6 +111,9 @@ async function slowestTabTap(
     await bench.page.waitForLoadState('networkidle');
     await bench.throttle(true);
     const count = await tabs.count();
+    const app = subject === 'app';
+    const samples: Sample[] = [];
+    let counted = new Set(Object.keys((await seenOf(bench.page)).interactions));
     for (const index of [...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]) {
       await tabs.nth(index).tap();
       await bench.page.waitForFunction(
@@ -113,16 +122,27 @@ async function slowestTabTap(
         index,
       );
       await bench.page.waitForTimeout(600);
+      // The interactions that arrived since the last tap belong to this one.
+      const { interactions } = await seenOf(bench.page);
+      const fresh = Object.entries(interactions).filter(([id]) => !counted.has(id));
+      counted = new Set(Object.keys(interactions));
+      const name = tabNames[index] ?? `tab ${index + 1}`;
+      samples.push({
+        subject,
+        figure: index === 0 ? `tap: ${name} (again)` : `tap: ${name} (first)`,
+        unit: 'ms',
+        value: Math.max(0, ...fresh.map(([, duration]) => duration)),
+        ...(app && { goal: { atMost: 100 } }),
+      });
     }
-    const seen = await seenOf(bench.page);
-    const slowest = Math.max(0, ...Object.values(seen.interactions));
-    return {
+    samples.push({
       subject,
       figure: 'slowest tab tap',
       unit: 'ms',
-      value: slowest,
-      ...(subject === 'app' && { goal: { atMost: 100 } }),
-    };
+      value: Math.max(0, ...samples.map((s) => s.value)),
+      ...(app && { goal: { atMost: 100 } }),
+    });
+    return samples;
   } finally {
     await bench.close();
   }
@@ -148,16 +168,16 @@ export async function run(context: BenchContext): Promise<Sample[]> {
     await context.resetStandin();
     const pair = [
       () =>
-        slowestTabTap(context, 'app', async (page) => {
+        tabTaps(context, 'app', async (page) => {
           await context.signIn(page, seedMembers.amara.email);
           await page.goto(`${context.appUrl}/`);
         }),
       () =>
-        slowestTabTap(context, 'bare React page', (page) =>
+        tabTaps(context, 'bare React page', (page) =>
           page.goto(`${context.bareUrl}/`).then(() => {}),
         ),
     ];
-    for (const step of i % 2 === 0 ? pair : pair.reverse()) samples.push(await step());
+    for (const step of i % 2 === 0 ? pair : pair.reverse()) samples.push(...(await step()));
   }
   return samples;
 }

@@ -4,6 +4,7 @@
 // runs, the app's ratio to the bare page and whether the app's goal holds. It only reports.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -98,6 +99,11 @@ function report(title: string, samples: Sample[]): string[] {
   return lines;
 }
 
+/** The one-minute load average of the machine. */
+function loadAverage(): string {
+  return loadavg()[0]!.toFixed(2);
+}
+
 async function main() {
   const { runs, build, names } = parseArgs(process.argv.slice(2));
   if (build) {
@@ -179,6 +185,7 @@ async function main() {
       const bench = (await import(pathToFileURL(join(here, file)).href)) as BenchModule;
       console.log(`Running ${file} (${runs} runs)...`);
       await context.resetStandin();
+      const loadBefore = loadAverage();
       let lines: string[];
       try {
         lines = report(bench.title, await bench.run(context));
@@ -190,6 +197,10 @@ async function main() {
         ];
         process.exitCode = 1;
       }
+      // Others' work on the machine shows in the figures: say how busy it was.
+      lines.push(
+        `(load average ${loadBefore} at the start, ${loadAverage()} at the end, ${cpus().length} cores)`,
+      );
       console.log(lines.join('\n'));
       out.push(...lines);
     }

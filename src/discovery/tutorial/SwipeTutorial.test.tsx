@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageScopeContext } from '../../core/app/routes/navigatorContext';
+import type { PageEntry } from '../../core/app/routes/pageStack';
 import { preferences } from '../../platform';
 import type { FakePreferences } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -77,6 +79,26 @@ describe('SwipeTutorial', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands still while its page is hidden and goes on when it shows again', () => {
+    vi.useFakeTimers();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const entry = { id: 'deck' } as unknown as PageEntry;
+    const inScope = (visible: boolean) => (
+      <PageScopeContext.Provider value={{ entry, visible }}>
+        <SwipeTutorial onDone={() => undefined} />
+      </PageScopeContext.Provider>
+    );
+    const view = renderUi(inScope(false));
+    const hint = () => screen.getByText(/^Swipe (RIGHT|LEFT|UP)/).textContent;
+    act(() => vi.advanceTimersByTime(5000));
+    expect(hint()).toBe('Swipe RIGHT to like');
+    expect(frames).not.toHaveBeenCalled();
+    view.rerender(inScope(true));
+    expect(frames).toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1700));
+    expect(hint()).toBe('Swipe LEFT to pass');
   });
 
   it('keeps the demo physical in Arabic', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { usePageVisible } from '../../core/app/routes/navigatorContext';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppButton, GlyphIcon, useReduceMotion, type Argb, type LmGlyph } from '../../ui';
 import { GradientText } from '../../ui/small/texts';
@@ -53,10 +54,12 @@ export interface SwipeTutorialProps {
 /**
  * "How swiping works": a looping demo of like, pass and see more, each 1.7 s with its hint,
  * until "Got it". Each frame writes the card's transform directly; React only redraws per move.
+ * The demo waits while its page is not shown (another tab, a page above it).
  */
 export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
   const l10n = useAppLocalizations();
   const reduced = useReduceMotion();
+  const shown = usePageVisible();
   const titleId = useId();
   const [moveIndex, setMoveIndex] = useState(0);
   const move = demoMoves[moveIndex] ?? 'like';
@@ -72,14 +75,16 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
   }, []);
 
   useEffect(() => {
+    if (!shown) return;
     const next = setTimeout(
       () => setMoveIndex((index) => (index + 1) % demoMoves.length),
       MOVE_DURATION_MS,
     );
     return () => clearTimeout(next);
-  }, [moveIndex]);
+  }, [moveIndex, shown]);
 
   useEffect(() => {
+    if (!shown) return;
     const started = performance.now();
     let handle = 0;
     const draw = (now: number) => {
@@ -99,7 +104,7 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
     };
     handle = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(handle);
-  }, [move, reduced, look.accent]);
+  }, [move, reduced, look.accent, shown]);
 
   return (
     <div className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby={titleId}>

@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { DeckScreen } from '../../../discovery/DeckScreen';
 import { lmTabs, type LmTab } from '../../../ui/dock/lmTab';
 import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
@@ -42,6 +49,27 @@ const firstPage: PageBack = { canGoBack: false, goBack: () => undefined };
 const noSnapshot = () => null;
 const noSubscription = () => () => undefined;
 
+/**
+ * A tab's own screen. A tab switch changes only what its page scope says (shown or not), so the
+ * screen is kept as it is and only what reads the scope draws again.
+ */
+const BranchScreen = memo(function BranchScreen({
+  tab,
+  resetKey,
+}: {
+  tab: LmTab;
+  resetKey: number;
+}) {
+  const Screen = screens[tab];
+  // The same element each time: a reset of the boundary alone does not draw the screen again.
+  const screen = useMemo(() => <Screen />, [Screen]);
+  return (
+    <TabPage tab={tab}>
+      <FailedBuildBoundary resetKey={resetKey}>{screen}</FailedBuildBoundary>
+    </TabPage>
+  );
+});
+
 function Branch({
   tab,
   selected,
@@ -59,7 +87,6 @@ function Branch({
   resetKey: number;
 }) {
   const page = usePageScope();
-  const Screen = screens[tab];
   const visible = page !== null && page.visible && selected;
   const scope = useMemo<PageScope | null>(
     () => (page === null ? null : { entry: page.entry, visible: visible && !covered }),
@@ -79,11 +106,7 @@ function Branch({
       >
         <PageScopeContext.Provider value={scope}>
           <PageBackContext.Provider value={firstPage}>
-            <TabPage tab={tab}>
-              <FailedBuildBoundary resetKey={resetKey}>
-                <Screen />
-              </FailedBuildBoundary>
-            </TabPage>
+            <BranchScreen tab={tab} resetKey={resetKey} />
           </PageBackContext.Provider>
         </PageScopeContext.Provider>
       </div>
