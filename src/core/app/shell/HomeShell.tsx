@@ -1,5 +1,6 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -86,12 +87,25 @@ function Branch({
   /** Changes each time the member comes to the tab or taps it again. */
   resetKey: number;
 }) {
-  const page = usePageScope();
-  const visible = page !== null && page.visible && selected;
-  const scope = useMemo<PageScope | null>(
-    () => (page === null ? null : { entry: page.entry, visible: visible && !covered }),
-    [page, visible, covered],
+  // The shell's page moves to another history entry with each tab switch; that reaches the
+  // tabs after the tab bar has answered.
+  const page = useDeferredValue(usePageScope());
+  const entry = page?.entry ?? null;
+  const shown = page !== null && page.visible && selected && !covered;
+  // A hidden tab keeps its scope (and its screen stays as drawn) while the entry moves on; the
+  // shown tab follows the entry.
+  const [scope, setScope] = useState<PageScope | null>(() =>
+    entry === null ? null : { entry, visible: shown },
   );
+  const stale =
+    entry === null
+      ? scope !== null
+      : scope === null ||
+        scope.visible !== shown ||
+        scope.entry.id !== entry.id ||
+        (selected && scope.entry !== entry);
+  if (stale) setScope(entry === null ? null : { entry, visible: shown });
+  const visible = page !== null && page.visible && selected;
   return (
     <div
       className={selected ? styles.branch : `${styles.branch} ${styles.hiddenBranch}`}
@@ -123,8 +137,11 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   const navigator = useRootNavigator();
   const shellServices = services ?? homeShellServices();
   const index = Math.max(0, tabIndexOfPath(path));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  // The tab bar answers a tap in its first frame; the tab itself is drawn in the frames after,
+  // in work that gives way to the member's next touch.
+  const shownIndex = useDeferredValue(index);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
+  if (!built.has(shownIndex)) setBuilt(new Set([...built, shownIndex]));
 
   const snapshot = useSyncExternalStore(
     navigator?.subscribe ?? noSubscription,
@@ -156,7 +173,7 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
             <Branch
               key={tab}
               tab={tab}
-              selected={i === index}
+              selected={i === shownIndex}
               navigator={navigator}
               pages={snapshot?.branches[i] ?? noLayers}
               covered={snapshot?.branchCovered[i] ?? false}
