@@ -106,7 +106,9 @@ async function tabTaps(
   try {
     await bench.page.addInitScript(observe);
     await open(bench.page);
-    const tabs = bench.page.getByRole('tab');
+    // CSS queries and a slow poll: a role query or a poll on every frame would take the page's
+    // main thread while it answers the tap being measured.
+    const tabs = bench.page.locator('[role="tab"]');
     await tabs.first().waitFor();
     await bench.page.waitForLoadState('networkidle');
     await bench.throttle(true);
@@ -120,6 +122,7 @@ async function tabTaps(
         (i) =>
           document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
         index,
+        { polling: 100 },
       );
       await bench.page.waitForTimeout(600);
       // The interactions that arrived since the last tap belong to this one.
