@@ -2,7 +2,14 @@
 // quote it replies to, its reaction, its translation line and, under the last of a group, its
 // time and delivery status. A double tap, a long press and a sideways swipe (to reply) act on
 // it; every one of them is also a button for those who do not swipe.
-import { memo, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations, useTextDirection } from '../../l10n';
 import { glyphAssetName } from '../../ui/glyphs/glyphs';
@@ -63,6 +70,8 @@ function cornerStyle(c: BubbleCorners): CSSProperties {
 function useBubbleGestures(props: MessageBubbleProps, canSwipe: boolean) {
   const dir = useTextDirection();
   const reduced = useReduceMotion();
+  // The reply glyph behind the bubble is put in on the first swipe, not with every bubble.
+  const [glyphShown, setGlyphShown] = useState(false);
   const shifted = useRef<HTMLDivElement | null>(null);
   const glyph = useRef<HTMLSpanElement | null>(null);
   const state = useRef({
@@ -131,6 +140,7 @@ function useBubbleGestures(props: MessageBubbleProps, canSwipe: boolean) {
       clearPress();
       if (canSwipe && Math.abs(dx) > Math.abs(dy)) {
         s.swiping = true;
+        setGlyphShown(true);
         event.currentTarget.setPointerCapture?.(event.pointerId);
       }
     }
@@ -170,6 +180,7 @@ function useBubbleGestures(props: MessageBubbleProps, canSwipe: boolean) {
   return {
     shifted,
     glyph,
+    glyphShown,
     handlers: {
       onPointerDown,
       onPointerMove,
@@ -423,7 +434,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       data-message-id={message.id}
     >
       <div className={styles.swipeRow} {...gestures.handlers}>
-        {canSwipe && (
+        {canSwipe && gestures.glyphShown && (
           <span
             ref={gestures.glyph}
             data-testid="swipe-reply-glyph"

@@ -17,10 +17,18 @@ export function statusGlyphOf(message: ChatMessage): StatusGlyph {
   return message.isRead ? 'tickRead' : 'tickSent';
 }
 
+// Messages are immutable: each one's time text is worked out once per language (a bubble asks
+// for it up to three times, and a fast scroll builds a few bubbles a frame).
+const times = new WeakMap<ChatMessage, { readonly locale: string; readonly text: string }>();
+
 /** The message's time as the "jm" skeleton in the UI language; "" when unreadable. */
 export function bubbleTime(texts: AppLocalizations, message: ChatMessage): string {
+  const held = times.get(message);
+  if (held !== undefined && held.locale === texts.localeName) return held.text;
   const time = tryParseDateTime(message.createdAt);
-  return time === null ? '' : formatDate(texts.localeName, time, 'jm');
+  const text = time === null ? '' : formatDate(texts.localeName, time, 'jm');
+  times.set(message, { locale: texts.localeName, text });
+  return text;
 }
 
 /** Every language the app speaks has a name, Swahili included. */

@@ -1,8 +1,9 @@
 // The scrolling thread, oldest at the top: a virtualised column of day chips and bubbles, the
 // "Load earlier messages" row while older messages exist, the not-matched notice, the failed
 // photos and voice notes, and the typing row. Only the rows near the viewport are in the page.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -26,6 +27,7 @@ import {
   type MessageListEntry,
 } from './listEntries';
 import styles from './MessageList.module.css';
+import { estimateMessageRow } from './rowEstimate';
 
 export const HIGHLIGHT_MS = 600;
 const NEAR_BOTTOM_PX = 120;
@@ -63,7 +65,7 @@ export interface MessageListProps {
 function estimateOf(row: Row | undefined): number {
   switch (row?.kind) {
     case 'message':
-      return row.lastInGroup ? 64 : 44;
+      return estimateMessageRow(row.message, row.firstInGroup, row.lastInGroup);
     case 'day':
       return 48;
     case 'typing':
@@ -74,6 +76,29 @@ function estimateOf(row: Row | undefined): number {
 }
 
 const NO_ACTIONS: readonly SemanticAction[] = [];
+
+/**
+ * A row's height from the resize observer, which reports it once the frame's layout is done;
+ * a row just put in keeps the height known for it (or its estimate) until then, so mounting
+ * rows never forces a layout in the middle of a frame. Without an observer there is no later
+ * report, so the row is read at once.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === 'undefined') {
+    return element instanceof HTMLElement ? element.offsetHeight : 0;
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
 
 interface BubbleCallbacks {
   readonly onDoubleTap?: () => void;
@@ -132,6 +157,7 @@ export function MessageList(props: MessageListProps) {
     getScrollElement,
     estimateSize,
     getItemKey,
+    measureElement: measureRow,
     overscan: 6,
     paddingStart: 8,
     paddingEnd: 12,
@@ -311,95 +337,12 @@ export function MessageList(props: MessageListProps) {
     return held;
   };
 
-  const renderRow = (row: Row): ReactNode => {
-    switch (row.kind) {
-      case 'loadEarlier':
-        return (
-          <div className={styles.loadEarlier}>
-            {props.loadingEarlier ? (
-              <Spinner size={18} stroke={2} />
-            ) : (
-              <button
-                type="button"
-                className={styles.loadEarlierButton}
-                onClick={props.onLoadEarlier}
-              >
-                {l10n.conversationLoadEarlier}
-              </button>
-            )}
-          </div>
-        );
-      case 'notice':
-        return <div className={styles.notice}>{props.notice}</div>;
-      case 'day':
-        return (
-          <div className={styles.dayRow}>
-            <span data-testid="day-chip" className={styles.dayChip}>
-              {row.label}
-            </span>
-          </div>
-        );
-      case 'message': {
-        const m = row.message;
-        const server = m.id >= 0;
-        const c = callbacksFor(m);
-        return (
-          <MessageBubble
-            message={m}
-            firstInGroup={row.firstInGroup}
-            lastInGroup={row.lastInGroup}
-            partnerName={props.partnerName}
-            showStatus={m === lastOwn || m === lastReadOwn}
-            onDoubleTap={props.onToggleHeart ? c.onDoubleTap : undefined}
-            onLongPress={props.onOpenActions ? c.onLongPress : undefined}
-            onReply={c.onReply}
-            onQuoteTap={c.onQuoteTap}
-            onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
-            onReport={props.onReport ? c.onReport : undefined}
-            highlighted={m.id === highlighted}
-            semanticActions={c.semanticActions}
-            translation={server ? props.translationFor(m) : null}
-            onToggleTranslation={c.onToggleTranslation}
-          />
-        );
-      }
-      case 'failed': {
-        const Failed = plugins.FailedMediaRow;
-        return Failed ? (
-          <Failed
-            item={row.item}
-            onRetry={() => props.onRetryMedia(row.item)}
-            onDiscard={() => props.onDiscardMedia(row.item)}
-          />
-        ) : null;
-      }
-      case 'typing':
-        return (
-          <div className={styles.typingRow}>
-            <div
-              data-testid="typing-bubble"
-              className={styles.typingBubble}
-              role="status"
-              aria-live="polite"
-              aria-label={l10n.conversationTypingRow(props.partnerName)}
-            >
-              {reduced ? (
-                <span className={styles.stillDots} aria-hidden="true">
-                  <span />
-                  <span />
-                  <span />
-                  <span className={styles.typingWord}>{l10n.conversationTypingShort}</span>
-                </span>
-              ) : (
-                <span aria-hidden="true">
-                  <WritingDots />
-                </span>
-              )}
-            </div>
-          </div>
-        );
-    }
-  };
+  const scope = useMemo<RowScope>(
+    () => ({ props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacksFor }),
+    // callbacksFor reads the latest props through refs; it is new each render only by name.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn],
+  );
 
   const items = virtualizer.getVirtualItems();
   return (
@@ -409,18 +352,142 @@ export function MessageList(props: MessageListProps) {
           const row = rows[item.index];
           if (row === undefined) return null;
           return (
-            <div
+            <ListRow
               key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {renderRow(row)}
-            </div>
+              row={row}
+              index={item.index}
+              start={item.start}
+              measure={virtualizer.measureElement}
+              scope={scope}
+            />
           );
         })}
       </div>
     </div>
   );
+}
+
+/** What every row reads besides its own entry; the same object while only the scroll moves. */
+interface RowScope {
+  readonly props: MessageListProps;
+  readonly l10n: ReturnType<typeof useAppLocalizations>;
+  readonly reduced: boolean;
+  readonly plugins: ReturnType<typeof conversationPlugins>;
+  readonly highlighted: number | null;
+  readonly lastOwn: ChatMessage | null;
+  readonly lastReadOwn: ChatMessage | null;
+  readonly callbacksFor: (message: ChatMessage) => BubbleCallbacks;
+}
+
+interface ListRowProps {
+  readonly row: Row;
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly scope: RowScope;
+}
+
+/** One placed row: while the list scrolls, only the rows that come into view render. */
+const ListRow = memo(function ListRow({ row, index, start, measure, scope }: ListRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      className={styles.row}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {renderRow(row, scope)}
+    </div>
+  );
+});
+
+function renderRow(row: Row, scope: RowScope): ReactNode {
+  const { props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacksFor } = scope;
+  switch (row.kind) {
+    case 'loadEarlier':
+      return (
+        <div className={styles.loadEarlier}>
+          {props.loadingEarlier ? (
+            <Spinner size={18} stroke={2} />
+          ) : (
+            <button
+              type="button"
+              className={styles.loadEarlierButton}
+              onClick={props.onLoadEarlier}
+            >
+              {l10n.conversationLoadEarlier}
+            </button>
+          )}
+        </div>
+      );
+    case 'notice':
+      return <div className={styles.notice}>{props.notice}</div>;
+    case 'day':
+      return (
+        <div className={styles.dayRow}>
+          <span data-testid="day-chip" className={styles.dayChip}>
+            {row.label}
+          </span>
+        </div>
+      );
+    case 'message': {
+      const m = row.message;
+      const server = m.id >= 0;
+      const c = callbacksFor(m);
+      return (
+        <MessageBubble
+          message={m}
+          firstInGroup={row.firstInGroup}
+          lastInGroup={row.lastInGroup}
+          partnerName={props.partnerName}
+          showStatus={m === lastOwn || m === lastReadOwn}
+          onDoubleTap={props.onToggleHeart ? c.onDoubleTap : undefined}
+          onLongPress={props.onOpenActions ? c.onLongPress : undefined}
+          onReply={c.onReply}
+          onQuoteTap={c.onQuoteTap}
+          onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
+          onReport={props.onReport ? c.onReport : undefined}
+          highlighted={m.id === highlighted}
+          semanticActions={c.semanticActions}
+          translation={server ? props.translationFor(m) : null}
+          onToggleTranslation={c.onToggleTranslation}
+        />
+      );
+    }
+    case 'failed': {
+      const Failed = plugins.FailedMediaRow;
+      return Failed ? (
+        <Failed
+          item={row.item}
+          onRetry={() => props.onRetryMedia(row.item)}
+          onDiscard={() => props.onDiscardMedia(row.item)}
+        />
+      ) : null;
+    }
+    case 'typing':
+      return (
+        <div className={styles.typingRow}>
+          <div
+            data-testid="typing-bubble"
+            className={styles.typingBubble}
+            role="status"
+            aria-live="polite"
+            aria-label={l10n.conversationTypingRow(props.partnerName)}
+          >
+            {reduced ? (
+              <span className={styles.stillDots} aria-hidden="true">
+                <span />
+                <span />
+                <span />
+                <span className={styles.typingWord}>{l10n.conversationTypingShort}</span>
+              </span>
+            ) : (
+              <span aria-hidden="true">
+                <WritingDots />
+              </span>
+            )}
+          </div>
+        </div>
+      );
+  }
 }

@@ -7,6 +7,14 @@ interface WakeLockSentinelLike {
 }
 
 export class BrowserDevice implements Device {
+  // One live query for every reader: a list of bubbles asks on each render.
+  private reducedMotionQuery: MediaQueryList | null | undefined;
+  private motionQuery(): MediaQueryList | null {
+    if (this.reducedMotionQuery === undefined) {
+      this.reducedMotionQuery = window.matchMedia?.(REDUCED_MOTION) ?? null;
+    }
+    return this.reducedMotionQuery;
+  }
   locales(): string[] {
     const list = navigator.languages?.length ? navigator.languages : [navigator.language];
     return list.filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
@@ -16,10 +24,10 @@ export class BrowserDevice implements Device {
     return () => window.removeEventListener('languagechange', listener);
   }
   prefersReducedMotion(): boolean {
-    return window.matchMedia?.(REDUCED_MOTION).matches ?? false;
+    return this.motionQuery()?.matches ?? false;
   }
   onReducedMotionChanged(listener: () => void): () => void {
-    const query = window.matchMedia?.(REDUCED_MOTION);
+    const query = this.motionQuery();
     query?.addEventListener('change', listener);
     return () => query?.removeEventListener('change', listener);
   }

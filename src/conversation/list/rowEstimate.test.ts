@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { ChatMessage } from '../../core/models/conversation';
+import { estimateMessageRow } from './rowEstimate';
+
+function message(patch: Partial<ChatMessage>): ChatMessage {
+  return {
+    id: 1,
+    senderId: 2,
+    clientMessageId: '',
+    text: 'Message 12 of 10000',
+    isMine: false,
+    createdAt: '2026-01-01T10:00:00Z',
+    isRead: true,
+    reaction: null,
+    reactedByMe: false,
+    replyToMessageId: null,
+    replyToText: null,
+    replyToMine: false,
+    deleted: false,
+    kind: 'text',
+    mediaName: null,
+    mediaMimeType: null,
+    mediaDurationMs: null,
+    mediaWidth: null,
+    mediaHeight: null,
+    ...patch,
+  } as ChatMessage;
+}
+
+const longLine =
+  'Message 8 of 10000: a somewhat longer line so that some bubbles wrap onto a second row';
+
+describe('estimateMessageRow', () => {
+  // Heights measured in Chromium on a 390 px wide phone.
+  it.each([
+    ['one line, alone in its group', message({}), true, true, 71],
+    ['a line that wraps to three', message({ text: longLine }), true, true, 115],
+  ])('guesses %s as measured', (_, m, first, last, measured) => {
+    expect(Math.abs(estimateMessageRow(m, first, last) - measured)).toBeLessThanOrEqual(2);
+  });
+
+  it('grows with what the bubble holds and shrinks inside a group', () => {
+    const alone = estimateMessageRow(message({}), true, true);
+    expect(estimateMessageRow(message({}), false, false)).toBeLessThan(alone);
+    expect(estimateMessageRow(message({ text: 'a\nb\nc' }), true, true)).toBe(alone + 44);
+    expect(
+      estimateMessageRow(message({ replyToMessageId: 4, replyToText: 'Hi' }), true, true),
+    ).toBeGreaterThan(alone);
+    expect(estimateMessageRow(message({ reaction: '❤️' }), true, true)).toBeGreaterThan(alone);
+  });
+
+  it('gives a photo the height of its tile, and an unsent photo one line', () => {
+    const photo = message({ kind: 'image', mediaName: 'p.jpg', mediaWidth: 400, mediaHeight: 800 });
+    expect(estimateMessageRow(photo, true, true)).toBe(12 + 300 + 20);
+    expect(estimateMessageRow({ ...photo, deleted: true }, true, true)).toBe(
+      estimateMessageRow(message({}), true, true),
+    );
+  });
+});
