@@ -60,64 +60,90 @@ function scrollFrames(): Promise<number[]> {
   });
 }
 
+/** One run: opens the conversation, loads all of it and flings through it. */
+async function runOnce(context: BenchContext): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  await context.resetStandin();
+  await control(context, 'conversations/fill', { conversationId: chat, count: 10_000 });
+  const bench = await context.newPage();
+  let crashed = false;
+  bench.page.on('crash', () => (crashed = true));
+  try {
+    const { page } = bench;
+    await context.signIn(page, seedMembers.amara.email);
+    await page.goto('/');
+    await page.getByRole('tab').first().waitFor();
+    // The conversation's code is fetched ahead, as the chat list does before a tap.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    const started = Date.now();
+    await openConversation(page, {
+      conversationId: String(chat),
+      partnerName: 'Jonas',
+      partnerUserId: seedMembers.jonas.id,
+    });
+    await page.getByText('Coffee this weekend?', { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="message-list"]');
+      return el !== null && el.scrollHeight - el.clientHeight - el.scrollTop < 2;
+    });
+    const openMs = Date.now() - started;
+    samples.push({
+      subject: 'app',
+      figure: 'open on the newest message',
+      unit: 'ms',
+      value: openMs,
+      goal: { atMost: 400 },
+    });
+    await loadEverything(page);
+    const nodes = await page
+      .getByTestId('message-list')
+      .evaluate((el) => el.getElementsByTagName('*').length);
+    samples.push({
+      subject: 'app',
+      figure: 'elements in the list, 10,000 messages loaded',
+      unit: 'count',
+      value: nodes,
+      goal: { atMost: 800 },
+    });
+    await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // A finger flings the thread: no mouse pointer rests over the rows passing under it.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(300);
+    await bench.throttle(true);
+    const frames = (await page.evaluate(scrollFrames)).sort((a, b) => a - b);
+    await bench.throttle(false);
+    const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0;
+    samples.push({
+      subject: 'app',
+      figure: 'scrolling frame time p95 (4x CPU)',
+      unit: 'ms',
+      value: p95,
+      goal: { atMost: 16.7 },
+    });
+    return samples;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(crashed ? `the page crashed (${reason})` : reason);
+  } finally {
+    await bench.close();
+  }
+}
+
+/** A run that fails (a crashed page, a wait that timed out) is tried again, twice at most. */
+const ATTEMPTS_PER_RUN = 3;
+
 export async function run(context: BenchContext): Promise<Sample[]> {
   const samples: Sample[] = [];
   for (let runIndex = 0; runIndex < context.runs; runIndex++) {
-    await context.resetStandin();
-    await control(context, 'conversations/fill', { conversationId: chat, count: 10_000 });
-    const bench = await context.newPage();
-    try {
-      const { page } = bench;
-      await context.signIn(page, seedMembers.amara.email);
-      await page.goto('/');
-      await page.getByRole('tab').first().waitFor();
-      // The conversation's code is fetched ahead, as the chat list does before a tap.
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-      const started = Date.now();
-      await openConversation(page, {
-        conversationId: String(chat),
-        partnerName: 'Jonas',
-        partnerUserId: seedMembers.jonas.id,
-      });
-      await page.getByText('Coffee this weekend?', { exact: true }).waitFor();
-      await page.waitForFunction(() => {
-        const el = document.querySelector('[data-testid="message-list"]');
-        return el !== null && el.scrollHeight - el.clientHeight - el.scrollTop < 2;
-      });
-      const openMs = Date.now() - started;
-      samples.push({
-        subject: 'app',
-        figure: 'open on the newest message',
-        unit: 'ms',
-        value: openMs,
-        goal: { atMost: 400 },
-      });
-      await loadEverything(page);
-      const nodes = await page
-        .getByTestId('message-list')
-        .evaluate((el) => el.getElementsByTagName('*').length);
-      samples.push({
-        subject: 'app',
-        figure: 'elements in the list, 10,000 messages loaded',
-        unit: 'count',
-        value: nodes,
-        goal: { atMost: 800 },
-      });
-      await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(300);
-      await bench.throttle(true);
-      const frames = (await page.evaluate(scrollFrames)).sort((a, b) => a - b);
-      await bench.throttle(false);
-      const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0;
-      samples.push({
-        subject: 'app',
-        figure: 'scrolling frame time p95 (4x CPU)',
-        unit: 'ms',
-        value: p95,
-        goal: { atMost: 16.7 },
-      });
-    } finally {
-      await bench.close();
+    for (let attempt = 1; ; attempt++) {
+      try {
+        samples.push(...(await runOnce(context)));
+        break;
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        console.log(`  run ${runIndex + 1}, attempt ${attempt} failed: ${reason}`);
+        if (attempt >= ATTEMPTS_PER_RUN) throw error;
+      }
     }
   }
   return samples;
