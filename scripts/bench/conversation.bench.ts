@@ -123,7 +123,7 @@ async function runOnce(context: BenchContext): Promise<Sample[]> {
     return samples;
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    throw new Error(crashed ? `the page crashed (${reason})` : reason);
+    throw new Error(crashed ? `the page crashed (${reason})` : reason, { cause: error });
   } finally {
     await bench.close();
   }

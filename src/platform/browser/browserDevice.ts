@@ -15,13 +15,25 @@ export class BrowserDevice implements Device {
     }
     return this.reducedMotionQuery;
   }
+  // Read once and again after each change of the phone's languages: texts are looked up often.
+  private localeList: string[] | null = null;
   locales(): string[] {
-    const list = navigator.languages?.length ? navigator.languages : [navigator.language];
-    return list.filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+    if (this.localeList === null) {
+      const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+      this.localeList = list.filter(
+        (tag): tag is string => typeof tag === 'string' && tag.length > 0,
+      );
+      window.addEventListener('languagechange', () => (this.localeList = null), { once: true });
+    }
+    return [...this.localeList];
   }
   onLocalesChanged(listener: () => void): () => void {
-    window.addEventListener('languagechange', listener);
-    return () => window.removeEventListener('languagechange', listener);
+    const changed = () => {
+      this.localeList = null;
+      listener();
+    };
+    window.addEventListener('languagechange', changed);
+    return () => window.removeEventListener('languagechange', changed);
   }
   prefersReducedMotion(): boolean {
     return this.motionQuery()?.matches ?? false;
