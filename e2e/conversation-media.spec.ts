@@ -207,6 +207,39 @@ test('extends an expiring match, then again through the credits sheet', async ({
   await expect(page.getByTestId('chat-expiry-chip')).toBeVisible();
 });
 
+test('without a free extension the credits sheet opens; back closes it, spending extends', async ({
+  page,
+}) => {
+  await standin.setFeature({ email: amara.email, key: 'match_extend', used: 1, credits: 25 });
+  await chatMedia.expiresIn(withLeila, 60);
+  await openThread(page, 'leila', { expiresAt: new Date(Date.now() + 60 * 60_000).toISOString() });
+  const strip = page.getByTestId('chat-urgent-strip');
+  const extend = async () => {
+    await strip.getByTestId('chat-urgent-extend').click();
+    const sheet = page.getByTestId('extend-sheet');
+    if (await sheet.isVisible()) await page.getByTestId('extend-sheet-go').click();
+    await expect(page.getByTestId('credits-sheet')).toBeVisible();
+  };
+  await extend();
+  await page.goBack();
+  await expect(page.getByTestId('credits-sheet')).toBeHidden();
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+  await expect(strip).toBeVisible();
+
+  await extend();
+  await expect(page.getByTestId('credits-sheet')).toContainText('You have 25 credits');
+  await page.getByTestId('credits-sheet:spend').click();
+  await expect(page.getByText('Extended by 24 hours', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('credits-sheet')).toBeHidden();
+  await expect(strip).toBeHidden();
+  const extends_ = await standin.requests('/api/v1/interactions/extend');
+  expect(extends_.map((r) => (r.body as { spendCredits?: boolean }).spendCredits)).toEqual([
+    false,
+    false,
+    true,
+  ]);
+});
+
 test('starters fill the composer, asking before they replace a typed draft', async ({ page }) => {
   await openThread(page, 'leila');
   const panel = page.getByTestId('starter-panel');
@@ -219,6 +252,28 @@ test('starters fill the composer, asking before they replace a typed draft', asy
   await expect(page.getByText('Replace your draft?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(composer).toHaveValue('Something of my own');
+});
+
+test('starters show what two members share and a line about the partner’s city', async ({
+  page,
+}) => {
+  const { malik } = seedMembers;
+  const { conversationId } = await standin.match({ fromUserId: amara.id, toUserId: malik.id });
+  await openSignedIn(page, amara.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, { conversationId, partnerName: 'Malik', partnerUserId: malik.id });
+  const panel = page.getByTestId('starter-panel');
+  await expect(panel.getByText('What you share')).toBeVisible();
+  await expect(panel.getByText('Both: Travel', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Same goal', { exact: true })).toBeVisible();
+  await expect(panel.getByTestId('starter-0')).toHaveText(
+    "You're into Travel too! What got you into it?",
+  );
+  await expect(panel.getByTestId('starter-1')).toHaveText("What's your favourite spot in Mombasa?");
+  await panel.getByTestId('starter-1').click();
+  await expect(page.getByRole('textbox', { name: /^Message/ })).toHaveValue(
+    "What's your favourite spot in Mombasa?",
+  );
 });
 
 test('the thread’s media in Arabic', async ({ page }) => {

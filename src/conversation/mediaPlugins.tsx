@@ -32,6 +32,7 @@ import type { OutgoingMedia } from './outgoingMedia';
 import type { ConversationController } from './screen/ConversationController';
 import { provideConversationPlugins, type ScreenPartProps } from './screen/conversationPlugins';
 import { sharedFactsFor } from './starters/starterRules';
+import { myStarterPhoto, useStarterProfiles } from './starters/starterProfiles';
 import {
   applyStarterText,
   ConversationStarters,
@@ -221,6 +222,7 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
   const view = useView(props.controller);
   const texts = useAppLocalizations();
   const { controller } = props;
+  const profiles = useStarterProfiles(controller);
   const host = extensionHost(props, texts);
   const state = expiryStateOf(host);
   const extendLabel = extendLabelOf(host);
@@ -239,7 +241,7 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
   return (
     <ConversationStarters
       partnerName={props.partnerName}
-      myPhotoUrl={null}
+      myPhotoUrl={myStarterPhoto(profiles.me)}
       partnerPhotoUrl={props.partnerImageUrl || null}
       introLine={introLineFor(texts, props.partnerName, view.matched, view.matchedDaysAgo)}
       expiry={
@@ -251,8 +253,8 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
               onExtend: view.extending ? null : () => void requestExtension(host),
             }
       }
-      facts={sharedFactsFor(null, null)}
-      partnerLocation={null}
+      facts={sharedFactsFor(profiles.me, profiles.partner)}
+      partnerLocation={profiles.partner?.location ?? null}
       onUseStarter={(text) => void applyStarterText(startersHost, texts, text)}
       onWave={canWave ? () => controller.composerHandle.sendWave() : null}
     />

@@ -1,7 +1,7 @@
 // An empty thread: the two photos, how the two met, the time limit, what they share, first lines
 // and a wave.
 import { useAppLocalizations } from '../../l10n';
-import { GlyphIcon, hapticLight, showConfirmDialog, type LmGlyph } from '../../ui';
+import { AppImage, GlyphIcon, hapticLight, showConfirmDialog, type LmGlyph } from '../../ui';
 import type { AppLocalizations } from '../../l10n';
 import { ExtendOffer, starterHoursLeft, type ExpiryState } from '../matchExpiry';
 import {
@@ -96,13 +96,7 @@ function StarterPhoto({ url }: { url: string | null }) {
   return (
     <span className={styles.photo}>
       {url ? (
-        <img
-          src={url}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.src = '/assets/images/no-image.jpg';
-          }}
-        />
+        <AppImage source={url} width={72} height={72} />
       ) : (
         <GlyphIcon glyph="tabProfile" size={28} />
       )}
