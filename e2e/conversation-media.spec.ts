@@ -11,21 +11,32 @@ const { amara, jonas, leila } = seedMembers;
 const withJonas = seedConversations.amaraJonas;
 const withLeila = seedConversations.amaraLeila;
 
-/** A small JPEG drawn by the browser itself (the app decodes and encodes it again before sending). */
-async function jpeg(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
+/**
+ * A JPEG drawn by the browser itself (the app decodes and encodes it again before sending):
+ * small and plain, or large and full of noise, which stays large after the app's re-encoding.
+ */
+async function jpeg(page: Page, noisy = false): Promise<Buffer> {
+  const url = await page.evaluate((noise) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
+    canvas.width = noise ? 1600 : 320;
+    canvas.height = noise ? 1600 : 240;
     const g = canvas.getContext('2d');
-    if (g) {
+    if (g && noise) {
+      const pixels = g.createImageData(canvas.width, canvas.height);
+      let seed = 7;
+      for (let i = 0; i < pixels.data.length; i += 1) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        pixels.data[i] = i % 4 === 3 ? 255 : seed % 256;
+      }
+      g.putImageData(pixels, 0, 0);
+    } else if (g) {
       g.fillStyle = '#3a6ea5';
       g.fillRect(0, 0, 320, 240);
       g.fillStyle = '#ffcc00';
       g.fillRect(40, 40, 120, 80);
     }
     return canvas.toDataURL('image/jpeg', 0.9);
-  });
+  }, noisy);
   return Buffer.from(url.split(',')[1] ?? '', 'base64');
 }
 
@@ -57,9 +68,9 @@ async function longPress(page: Page, text: string) {
   await expect(page.getByTestId('message-actions')).toBeVisible();
 }
 
-async function pickPhoto(page: Page) {
+async function pickPhoto(page: Page, noisy = false) {
   await page.getByTestId('composer-attach').click();
-  const buffer = await jpeg(page);
+  const buffer = await jpeg(page, noisy);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-library').click();
   await (await chooser).setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer });
@@ -86,6 +97,33 @@ test('sends a photo: the tile shows, the partner gets the re-encoded copy', asyn
   await page.goBack();
   await expect(page.getByTestId('photo-viewer')).toBeHidden();
   await expect(page.getByTestId('conversation-screen')).toBeVisible();
+});
+
+test('a slow upload shows its percentage rising until the photo is sent', async ({ page }) => {
+  await openThread(page, 'jonas');
+  // The browser’s own network throttling: the body leaves at 800 kB/s.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 800_000,
+  });
+  await pickPhoto(page, true);
+  const bar = page.getByRole('progressbar', { name: 'Sending photo…' });
+  await expect(bar).toBeVisible();
+  const seen: number[] = [];
+  while (await bar.isVisible()) {
+    const value = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
+    if (value !== null && Number(value) !== seen.at(-1)) seen.push(Number(value));
+    await page.waitForTimeout(100);
+  }
+  const partial = seen.filter((value) => value > 0 && value < 100);
+  expect(partial.length, `percentages seen: ${seen.join(', ')}`).toBeGreaterThanOrEqual(2);
+  expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  await expect(page.getByTestId('chat-photo').last().locator('img')).toBeVisible();
+  expect((await chatMedia.uploads()).at(-1)?.bytes).toBeGreaterThan(1_000_000);
 });
 
 test('a failed upload stays as "Photo not sent" until Retry sends it', async ({ page }) => {

@@ -164,6 +164,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const ExpiryChip = plugins.ExpiryChip;
   const ExpiryBanner = plugins.ExpiryBanner;
   const Intro = plugins.EmptyThreadIntro;
+  const SendProgress = plugins.MediaSendProgress;
   const notice = useMemo(
     () => (view.matched ? null : <NotMatchedNotice partnerName={props.partnerName} />),
     [view.matched, props.partnerName],
@@ -260,6 +261,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
       <main className={styles.body}>{body}</main>
       {controller.isValid && (
         <div className={styles.bottom}>
+          {SendProgress && <SendProgress {...partProps} />}
           <Composer
             partnerName={props.partnerName}
             busy={view.sendingText || view.outboxRunning}

@@ -6,6 +6,7 @@ import { deleteFileQuietly } from '../core/util/platformHelpers';
 import { device } from '../platform';
 import { ConversationsApi } from './conversationsApi';
 import { MediaOutbox } from './mediaOutbox';
+import type { OutgoingMedia } from './outgoingMedia';
 import { UnsentTextStore } from './unsentTexts';
 import { forgetAllKeptTexts, forgetKeptTexts, keptTextsOf } from './unsentTextsKept';
 import type { ChatMessage } from '../core/models/conversation';
@@ -22,9 +23,21 @@ export const INVALID_CONVERSATION_ID = 'a conversation id is server-issued and p
 
 const sessions = new Map<number, ChatSession>();
 
-/** The send function of every outbox: a fresh API and the signed-in member's id. */
-function sendMedia(item: Parameters<ConversationsApi['sendOutgoingMedia']>[0]) {
-  return new ConversationsApi().sendOutgoingMedia(item, currentUserId());
+/**
+ * The send function of every outbox: a fresh API and the signed-in member's id. The upload
+ * reports its progress through the transport that can, loaded with the conversation's code;
+ * should that load fail, the upload goes without progress.
+ */
+async function sendMedia(item: OutgoingMedia, onProgress: (fraction: number) => void) {
+  const transport = await import('../core/http/xhrTransport').then(
+    (m) => m.xhrTransport,
+    () => null,
+  );
+  return new ConversationsApi().sendOutgoingMedia(
+    item,
+    currentUserId(),
+    transport === null ? undefined : { onProgress, transport },
+  );
 }
 
 function newUuid(): string {

@@ -1,6 +1,6 @@
 // The calls of one member's conversations: message pages, sending, uploads, read marks,
 // unsending, reactions and match extensions. It holds nothing but the shared client.
-import { AxiosHeaders, type AxiosInstance } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { tempFiles } from '../platform';
 import { apiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
@@ -16,6 +16,7 @@ import {
 } from '../core/models/conversation';
 import { tryParseDateTime } from '../core/util/dateTime';
 import { ConversationsApi as ConversationListApi } from '../matches/conversationsApi';
+import type { TlRequestOptions } from '../core/http/requestOptions';
 import type { OutgoingMedia } from './outgoingMedia';
 
 export const PAGE_LIMIT = 50;
@@ -26,6 +27,12 @@ export interface MessagePage {
   readonly messages: ChatMessage[];
   /** Older messages exist before this page. */
   readonly hasMore: boolean;
+}
+
+/** How an upload reports its progress: the handler and a transport that can (xhrTransport). */
+export interface UploadProgress {
+  onProgress(fraction: number): void;
+  readonly transport: NonNullable<TlRequestOptions['progressTransport']>;
 }
 
 export interface ExtendResult {
@@ -125,8 +132,16 @@ export class ConversationsApi {
     return parseChatMessage(reply.data, ownUserId, clientMessageId);
   }
 
-  /** Uploads a file of the temporary folder as the one part "file" of a form. */
-  async uploadChatMedia(id: number, filePath: string, mimeType?: string): Promise<UploadedMedia> {
+  /**
+   * Uploads a file of the temporary folder as the one part "file" of a form. With `progress`,
+   * the upload reports its share sent through the transport it brings.
+   */
+  async uploadChatMedia(
+    id: number,
+    filePath: string,
+    mimeType?: string,
+    progress?: UploadProgress,
+  ): Promise<UploadedMedia> {
     const stored = await tempFiles.get().read(filePath);
     if (stored === null) throw new Error(`The file ${lastPathSegment(filePath)} is gone.`);
     // The part carries the recording's real type (the temporary folder may not keep it).
@@ -135,16 +150,27 @@ export class ConversationsApi {
     form.append('file', blob, lastPathSegment(filePath));
     const reply = await this.client.post<unknown>(`${threadPath(id)}/media`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      ...(progress && {
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          if (event.progress !== undefined) progress.onProgress(event.progress);
+        },
+        tl: { progressTransport: progress.transport },
+      }),
     });
     return parseUploadedMedia(reply.data);
   }
 
   /** Uploads the item's file once (kept on the item for retries), then sends its message. */
-  async sendOutgoingMedia(item: OutgoingMedia, ownUserId: number): Promise<ChatMessage> {
+  async sendOutgoingMedia(
+    item: OutgoingMedia,
+    ownUserId: number,
+    progress?: UploadProgress,
+  ): Promise<ChatMessage> {
     item.uploadedMedia ??= await this.uploadChatMedia(
       item.conversationId,
       item.filePath,
       item.mimeType,
+      progress,
     );
     const uploaded = item.uploadedMedia;
     return this.sendMessage(item.conversationId, '', item.clientMessageId, ownUserId, {

@@ -5,6 +5,7 @@ import { chatMessage } from './testing/chatMessages';
 
 interface Pending {
   item: OutgoingMedia;
+  progress: (fraction: number) => void;
   resolve: (message: ChatMessage) => void;
   reject: (error: unknown) => void;
 }
@@ -25,9 +26,9 @@ function harness() {
   const deleted: string[] = [];
   const events: string[] = [];
   const outbox = new MediaOutbox(
-    (i) => {
+    (i, progress) => {
       sentIds.push(i.clientMessageId);
-      return new Promise((resolve, reject) => pending.push({ item: i, resolve, reject }));
+      return new Promise((resolve, reject) => pending.push({ item: i, progress, resolve, reject }));
     },
     (path) => deleted.push(path),
   );
@@ -198,5 +199,32 @@ describe('MediaOutbox', () => {
     await h.settle();
     expect(seen).toEqual(['sent', 'failed']);
     expect(h.outbox.failedItems().map((i) => i.clientMessageId)).toEqual(['b', 'c']);
+  });
+
+  it('tells how far the upload in flight is, and forgets it when the item ends', async () => {
+    const h = harness();
+    const [a, b] = [item('image', 'a'), item('voice', 'b')];
+    const seen: Array<string | null> = [];
+    h.outbox.subscribeProgress(() => {
+      const now = h.outbox.sendProgress();
+      seen.push(now === null ? null : `${now.item.clientMessageId} ${now.fraction}`);
+    });
+    h.outbox.enqueueOutgoing(a);
+    h.outbox.enqueueOutgoing(b);
+    const first = h.next();
+    first.progress(0.25);
+    first.progress(0.25);
+    first.progress(1.5);
+    first.progress(Number.NaN);
+    first.reject(new Error('[logged by a test] offline'));
+    await h.settle();
+    // A late report of the failed item changes nothing.
+    first.progress(0.5);
+    const second = h.next();
+    second.progress(0.1);
+    second.resolve(chatMessage({ id: 9, isMine: true }));
+    await h.settle();
+    expect(seen).toEqual(['a null', 'a 0.25', 'a 1', null, 'b null', 'b 0.1', null]);
+    expect(h.outbox.sendProgress()).toBeNull();
   });
 });

@@ -6,7 +6,17 @@ import type { ChatMessage } from '../core/models/conversation';
 import type { OutgoingMedia } from './outgoingMedia';
 import { describeForLog, logLine } from '../core/log';
 
-export type SendMedia = (item: OutgoingMedia) => Promise<ChatMessage>;
+/** Sends one item; `onProgress` hears the upload's share sent so far (0..1), when known. */
+export type SendMedia = (
+  item: OutgoingMedia,
+  onProgress: (fraction: number) => void,
+) => Promise<ChatMessage>;
+
+/** The item being sent and how much of its upload is done (null until the first report). */
+export interface MediaSendProgress {
+  readonly item: OutgoingMedia;
+  readonly fraction: number | null;
+}
 /** Deletes a file of the temporary folder; never fails the caller. */
 export type DeleteFile = (filePath: string) => void;
 
@@ -24,6 +34,8 @@ export class MediaOutbox {
   private isDisposed = false;
   private owner: object | null = null;
   private callbacks: OutboxCallbacks | null = null;
+  private progressNow: MediaSendProgress | null = null;
+  private readonly progressListeners = new Set<() => void>();
 
   constructor(
     private readonly send: SendMedia,
@@ -46,6 +58,22 @@ export class MediaOutbox {
   /** The items waiting, oldest first (a copy). */
   get queuedItems(): readonly OutgoingMedia[] {
     return [...this.queue];
+  }
+
+  /** The send under way, for a progress display (its own store: reports come often). */
+  readonly sendProgress = (): MediaSendProgress | null => this.progressNow;
+
+  readonly subscribeProgress = (listener: () => void): (() => void) => {
+    this.progressListeners.add(listener);
+    return () => this.progressListeners.delete(listener);
+  };
+
+  private setProgress(next: MediaSendProgress | null): void {
+    const now = this.progressNow;
+    if (now === next || (now && next && now.item === next.item && now.fraction === next.fraction))
+      return;
+    this.progressNow = next;
+    for (const listener of [...this.progressListeners]) listener();
   }
 
   attachScreen(owner: object, callbacks: OutboxCallbacks): void {
@@ -115,12 +143,17 @@ export class MediaOutbox {
       this.inFlight = item;
       let message: ChatMessage | null = null;
       let failure: { error: unknown } | null = null;
+      this.setProgress({ item, fraction: null });
       try {
-        message = await this.send(item);
+        message = await this.send(item, (fraction) => {
+          if (this.inFlight !== item || !Number.isFinite(fraction)) return;
+          this.setProgress({ item, fraction: Math.min(1, Math.max(0, fraction)) });
+        });
       } catch (error) {
         failure = { error };
       }
       this.inFlight = null;
+      this.setProgress(null);
       if (this.isDisposed) {
         this.deleteFileOf(item);
         this.isRunning = false;

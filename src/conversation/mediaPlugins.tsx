@@ -26,6 +26,7 @@ import {
   type ExtensionHost,
 } from './expiry/matchExtension';
 import { FailedMediaRow } from './media/FailedMediaRow';
+import { MediaSendProgress } from './media/MediaSendProgress';
 import { PhotoMessageTile } from './media/PhotoMessageTile';
 import { sendPhoto } from './media/sendPhoto';
 import type { OutgoingMedia } from './outgoingMedia';
@@ -47,6 +48,9 @@ import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
 const VoiceRecorderPanel = lazy(() =>
   import('./voice/VoiceRecorderPanel').then((m) => ({ default: m.VoiceRecorderPanel })),
 );
+
+// The upload transport that reports progress, fetched ahead of the first photo or voice note.
+void import('../core/http/xhrTransport').catch(() => undefined);
 
 const api = () => new ConversationsApi();
 const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
@@ -284,6 +288,10 @@ provideConversationPlugins({
   ExpiryBanner: ExpiryBannerPart,
   ExpiryChip: ExpiryChipPart,
   EmptyThreadIntro: EmptyThreadIntroPart,
+  MediaSendProgress: ({ controller }) => {
+    const outbox = controller.chatSession?.outbox;
+    return outbox ? <MediaSendProgress outbox={outbox} /> : null;
+  },
   sendPhoto: (controller) =>
     void sendPhoto({
       conversationId: controller.conversationId,

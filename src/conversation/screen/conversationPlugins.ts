@@ -64,6 +64,8 @@ export interface ConversationPlugins {
   /** Under the header while the match runs out (banner), or in the header (chip). */
   ExpiryBanner?: ComponentType<ScreenPartProps>;
   ExpiryChip?: ComponentType<ScreenPartProps>;
+  /** The photo or voice note on its way, above the composer, with its upload's progress. */
+  MediaSendProgress?: ComponentType<ScreenPartProps>;
   /** What an empty thread shows (starters, the wave, the time left). */
   EmptyThreadIntro?: ComponentType<ScreenPartProps>;
   /** The composer's attach button. */

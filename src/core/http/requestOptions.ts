@@ -1,5 +1,7 @@
 // The app's own per-request extras, carried in the axios request config under `tl`.
 // They travel with the request inside the client and are never sent to the server.
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { TransportLimits } from './timedFetchAdapter';
 
 export interface TlRequestOptions {
   /**
@@ -17,6 +19,14 @@ export interface TlRequestOptions {
   connectTimeoutMs?: number;
   /** The reply not complete within this time after its headers fails the call (default 30 s). */
   receiveTimeoutMs?: number;
+  /**
+   * The transport of a request that reports its upload's progress (`onUploadProgress`), used
+   * instead of fetch with the client's limits (see xhrTransport).
+   */
+  progressTransport?: (
+    config: InternalAxiosRequestConfig,
+    limits: TransportLimits,
+  ) => Promise<AxiosResponse>;
 }
 
 declare module 'axios' {

@@ -21,7 +21,7 @@ export interface TransportLimits {
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
-function outgoingHeaders(config: InternalAxiosRequestConfig, dropContentType: boolean) {
+export function outgoingHeaders(config: InternalAxiosRequestConfig, dropContentType: boolean) {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
     if (value === undefined || value === null) continue;
@@ -37,13 +37,13 @@ function isJsonContentType(contentType: string | null): boolean {
   return type === 'application/json' || type.endsWith('+json');
 }
 
-/** A JSON reply is decoded, any other stays text; bytes when the request asked for them. */
-async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
-  if (config.responseType === 'arraybuffer') return response.arrayBuffer();
-  if (config.responseType === 'blob') return response.blob();
-  const text = await response.text();
-  if (config.responseType === 'text' || !isJsonContentType(response.headers.get('content-type')))
-    return text;
+/** A JSON reply is decoded, any other stays text. */
+export function decodeReplyText(
+  text: string,
+  contentType: string | null,
+  config: InternalAxiosRequestConfig,
+): unknown {
+  if (config.responseType === 'text' || !isJsonContentType(contentType)) return text;
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
@@ -52,11 +52,21 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
   }
 }
 
+/** Bytes when the request asked for them, else the decoded text. */
+async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
+  if (config.responseType === 'arraybuffer') return response.arrayBuffer();
+  if (config.responseType === 'blob') return response.blob();
+  return decodeReplyText(await response.text(), response.headers.get('content-type'), config);
+}
+
 export function createTimedFetchAdapter(
   limits: TransportLimits,
   fetchImpl: FetchFunction = (input, init) => fetch(input, init),
 ): AxiosAdapter {
   return async (config) => {
+    // fetch cannot report an upload's progress: such a request brings a transport that can.
+    const progressTransport = config.tl?.progressTransport;
+    if (config.onUploadProgress && progressTransport) return progressTransport(config, limits);
     const controller = new AbortController();
     let timedOut: string | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,3 +1,4 @@
+import { formatNumber } from '../format';
 import { isolateBidi } from '../bidi';
 import { plural } from '../plural';
 import type { ConversationMediaTexts } from './conversationMedia';
@@ -16,6 +17,9 @@ export const texts: ConversationMediaTexts = {
   mediaRetrySending: 'إعادة محاولة الإرسال',
   mediaDiscard: 'تجاهل',
   mediaDiscardUnsent: 'تجاهل الرسالة غير المرسلة',
+  mediaSendingPhoto: 'جارٍ إرسال الصورة…',
+  mediaSendingVoiceNote: 'جارٍ إرسال الرسالة الصوتية…',
+  mediaUploadPercent: (p) => `${formatNumber('ar', p)}٪`,
   actionReply: 'الرد',
   actionCopyText: 'نسخ النص',
   actionUnsend: 'إلغاء الإرسال',

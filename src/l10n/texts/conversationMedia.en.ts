@@ -1,3 +1,4 @@
+import { formatNumber } from '../format';
 import { isolateBidi } from '../bidi';
 import type { ConversationMediaTexts } from './conversationMedia';
 
@@ -15,6 +16,9 @@ export const texts: ConversationMediaTexts = {
   mediaRetrySending: 'Retry sending',
   mediaDiscard: 'Discard',
   mediaDiscardUnsent: 'Discard unsent message',
+  mediaSendingPhoto: 'Sending photo…',
+  mediaSendingVoiceNote: 'Sending voice note…',
+  mediaUploadPercent: (p) => `${formatNumber('en', p)}%`,
   actionReply: 'Reply',
   actionCopyText: 'Copy text',
   actionUnsend: 'Unsend',

@@ -1,3 +1,4 @@
+import { formatNumber } from '../format';
 import { isolateBidi } from '../bidi';
 import type { ConversationMediaTexts } from './conversationMedia';
 
@@ -15,6 +16,9 @@ export const texts: ConversationMediaTexts = {
   mediaRetrySending: 'Réessayer l’envoi',
   mediaDiscard: 'Supprimer',
   mediaDiscardUnsent: 'Supprimer le message non envoyé',
+  mediaSendingPhoto: 'Envoi de la photo…',
+  mediaSendingVoiceNote: 'Envoi du message vocal…',
+  mediaUploadPercent: (p) => `${formatNumber('fr', p)}\u202f%`,
   actionReply: 'Répondre',
   actionCopyText: 'Copier le texte',
   actionUnsend: 'Annuler l’envoi',

@@ -1,3 +1,4 @@
+import { formatNumber } from '../format';
 import { isolateBidi } from '../bidi';
 import type { ConversationMediaTexts } from './conversationMedia';
 
@@ -15,6 +16,9 @@ export const texts: ConversationMediaTexts = {
   mediaRetrySending: 'Jaribu kutuma tena',
   mediaDiscard: 'Tupa',
   mediaDiscardUnsent: 'Tupa ujumbe ambao haujatumwa',
+  mediaSendingPhoto: 'Inatuma picha…',
+  mediaSendingVoiceNote: 'Inatuma ujumbe wa sauti…',
+  mediaUploadPercent: (p) => `${formatNumber('sw', p)}%`,
   actionReply: 'Jibu',
   actionCopyText: 'Nakili maandishi',
   actionUnsend: 'Futa kwa wote',

@@ -18,6 +18,10 @@ export interface ConversationMediaTexts {
   readonly mediaRetrySending: string;
   readonly mediaDiscard: string;
   readonly mediaDiscardUnsent: string;
+  readonly mediaSendingPhoto: string;
+  readonly mediaSendingVoiceNote: string;
+  /** A whole percentage of an upload sent. */
+  mediaUploadPercent(percent: number): string;
   // Message actions and reactions.
   readonly actionReply: string;
   readonly actionCopyText: string;
