@@ -281,9 +281,10 @@ test('without a free extension the credits sheet opens; back closes it, spending
 test('starters fill the composer, asking before they replace a typed draft', async ({ page }) => {
   await openThread(page, 'leila');
   const panel = page.getByTestId('starter-panel');
-  await expect(panel).toBeVisible();
+  // Leila shares no interest with Amara: her city's line, then the hello.
+  await expect(panel.getByTestId('starter-0')).toHaveText("What's your favourite spot in Nairobi?");
   const composer = page.getByRole('textbox', { name: /^Message/ });
-  await panel.getByTestId('starter-0').click();
+  await panel.getByTestId('starter-1').click();
   await expect(composer).toHaveValue("Hi Leila, how's your week going?");
   await composer.fill('Something of my own');
   await panel.getByTestId('starter-0').click();
