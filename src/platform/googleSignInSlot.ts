@@ -1,8 +1,7 @@
 import { buildSettings } from '../core/buildSettings';
 import { serviceSlot } from './slot';
 import type { GoogleSignIn } from './googleSignIn';
-import { GisGoogleSignIn } from './browser/gisGoogleSignIn';
-import { StandinGoogleSignIn } from './browser/standinGoogleSignIn';
+import { LazyGoogleSignIn } from './browser/lazyGoogleSignIn';
 import { UnavailableGoogleSignIn } from './browser/unavailableGoogleSignIn';
 
 /** The client id that selects the built-in development flow instead of Google's own. */
@@ -11,13 +10,26 @@ export const standinGoogleClientId = 'standin';
 /**
  * The build decides which Google sign-in the app gets: none without a client id, the stand-in
  * chooser for "standin", Google's identity script otherwise (loaded only when first used).
+ * Either one's code is fetched when first used.
  */
 export function createGoogleSignIn(
   clientId: string = buildSettings.googleServerClientId,
 ): GoogleSignIn {
   if (clientId === '') return new UnavailableGoogleSignIn();
-  if (clientId === standinGoogleClientId) return new StandinGoogleSignIn();
-  return new GisGoogleSignIn();
+  if (clientId === standinGoogleClientId) {
+    return new LazyGoogleSignIn(() =>
+      import('./browser/standinGoogleSignIn').then((m) => new m.StandinGoogleSignIn()),
+    );
+  }
+  return new LazyGoogleSignIn(() =>
+    import('./browser/gisGoogleSignIn').then((m) => new m.GisGoogleSignIn()),
+  );
 }
 
 export const googleSignIn = serviceSlot<GoogleSignIn>(() => createGoogleSignIn());
+
+/** Fetches the Google sign-in's code ahead of the first tap (the button does as it shows). */
+export function prefetchGoogleSignIn(): void {
+  const platform = googleSignIn.get();
+  if (platform instanceof LazyGoogleSignIn) platform.prefetch();
+}

@@ -1,7 +1,8 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { buildSettings } from '../../core/buildSettings';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
+import { prefetchGoogleSignIn } from '../../platform/googleSignInSlot';
 import { MarkupText } from '../../ui';
 import { AuthApi } from '../authApi';
 import { emailSupport } from '../emailSupport';
@@ -48,6 +49,7 @@ export function GoogleSignInButton({
     null,
   );
   const [accountNotLoaded, setAccountNotLoaded] = useState(false);
+  useEffect(prefetchGoogleSignIn, []);
 
   const setGoogleBusy = (next: boolean) => {
     busyRef.current = next;

@@ -1,7 +1,4 @@
-import { onAssistantLifecycle, refreshAssistantJobs } from '../../../assistant/assistantJobs';
-import { openAssistantFromNotification } from '../../../assistant/openAssistantFromNotification';
 import { clearSignedOutTokenAtLaunch } from '../../../auth/signedOutMarker';
-import { initAds } from '../../../credits/adsManager';
 import { restoreLastSignInMethod } from '../../../auth/lastSignInMethod';
 import { handleSessionExpired } from '../../../auth/sessionExpiredHandler';
 import {
@@ -23,7 +20,6 @@ import { verificationPrompt } from '../../../settings/verificationPrompt';
 import { showWhatsNewIfUpgraded } from '../../../settings/whatsNew';
 import { refreshCapabilitiesIfSignedIn } from '../../capabilities/capabilityStore';
 import { setSessionExpiredHandler } from '../../http/sessionExpired';
-import { presenceHeartbeat } from '../../presence/presenceHeartbeat';
 import type { StartupServices } from './startupServices';
 
 /** Starts a task the caller does not wait for; its own failure handling stays with it. */
@@ -31,6 +27,39 @@ function background(task: () => Promise<unknown>): () => void {
   return () => {
     void task().catch(() => undefined);
   };
+}
+
+type LaterServices = typeof import('./laterServices');
+let later: Promise<LaterServices> | null = null;
+let laterHere: LaterServices | null = null;
+
+/**
+ * Runs a step of a service that comes in its own chunk (the root asks for it as it mounts,
+ * long before the launch decides). Once the chunk is here a step runs at once, so the start-up
+ * steps keep their order; before that, every step waits on the one fetch and they run in the
+ * order asked. A failed fetch is tried again by the next step.
+ */
+function withLater(run: (services: LaterServices) => unknown): Promise<unknown> {
+  if (laterHere !== null) {
+    try {
+      return Promise.resolve(run(laterHere));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+  later ??= import('./laterServices').then(
+    (services) => (laterHere = services),
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later.then(run);
+}
+
+/** A later service's step the caller does not wait for; its own failure handling stays with it. */
+function inBackground(run: (services: LaterServices) => unknown): void {
+  void withLater(run).catch(() => undefined);
 }
 
 let shared: StartupServices | null = null;
@@ -46,10 +75,13 @@ function create(): StartupServices {
     isProfileComplete,
     sessionMember: () => (isSignedIn() ? currentUserId() : null),
 
-    startPresenceHeartbeat: () => presenceHeartbeat().startPresenceHeartbeat(),
-    stopPresenceHeartbeat: () => presenceHeartbeat().stopPresenceHeartbeat(),
-    onPresenceLifecycle: (state) => presenceHeartbeat().onPresenceLifecycle(state),
-    onAssistantLifecycle,
+    startPresenceHeartbeat: () =>
+      inBackground((later) => later.presenceHeartbeat().startPresenceHeartbeat()),
+    stopPresenceHeartbeat: () =>
+      inBackground((later) => later.presenceHeartbeat().stopPresenceHeartbeat()),
+    onPresenceLifecycle: (state) =>
+      inBackground((later) => later.presenceHeartbeat().onPresenceLifecycle(state)),
+    onAssistantLifecycle: (state) => inBackground((later) => later.onAssistantLifecycle(state)),
     refreshCapabilitiesIfSignedIn,
 
     setSessionExpiredHandler,
@@ -64,15 +96,16 @@ function create(): StartupServices {
       assistantOpenRequest().openCallback = open;
     },
 
-    refreshAssistantJobs: background(() => refreshAssistantJobs(false)),
+    refreshAssistantJobs: () => inBackground((later) => later.refreshAssistantJobs(false)),
     isVerificationPending: () => verificationPrompt().pending,
     openVerificationIfPending,
     isAssistantRequestPending: () => assistantOpenRequest().part !== null,
+    // Returned, so the start-up step logs a failure.
     openAssistantFromNotification: (navigator, done) =>
-      openAssistantFromNotification(navigator, done),
+      withLater((later) => later.openAssistantFromNotification(navigator, done)),
     localizeNotificationChannel,
     setUpPushAfterLaunch: background(setUpPushAfterLaunch),
-    initAds,
+    initAds: () => withLater((later) => later.initAds()),
     showWhatsNewIfUpgraded,
     offerUpdateAtStart: background(offerUpdateAtStart),
     refreshRemoteConfig: background(refreshRemoteConfig),

@@ -5,7 +5,6 @@ import { providePerUserReset } from '../../../auth/perUserResets';
 import { sessionController } from '../../../auth/sessionController';
 import { provideSignOutServices } from '../../../auth/signOutServices';
 import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../../auth/tokenStore';
-import { InteractionsService } from '../../../discovery/interactionsService';
 import { pushEvents } from '../../../settings/pushService';
 import { unreadNotificationCount } from '../../../settings/unreadNotificationCount';
 import { installTabBadgeSources, resetTabBadgesIfLoaded } from '../../badges/tabBadgeSources';
@@ -23,7 +22,12 @@ export function installCoreServices(): void {
     // The controller may be replaced (tests do): always listen to the current one.
     changes: { subscribe: (listener) => sessionController().subscribe(listener) },
   });
-  installCapabilitiesSource(() => new InteractionsService().fetchPlanFeatures());
+  // The discovery calls come with the first fetch of the document, not with the first page.
+  installCapabilitiesSource(() =>
+    import('../../../discovery/interactionsService').then((m) =>
+      new m.InteractionsService().fetchPlanFeatures(),
+    ),
+  );
   installTabBadgeSources({
     // Fetched with the tab shell's code, not the first page's.
     likes: () => import('../../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
