@@ -120,6 +120,18 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'offline-sign-out-dialog');
       await standin.setOffline(false);
     });
+
+    test('the page of a location that matches none', async ({ page }) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await page.evaluate(() => {
+        history.pushState({ usr: null, key: 'nowhere', idx: 1 }, '', '/no-such-screen');
+        history.pushState({ usr: null, key: 'above', idx: 2 }, '', '/discover-screen');
+        history.back();
+      });
+      await expect(page.getByRole('alert')).toContainText(t.failureNotFound);
+      await expectNoA11yViolations(page, 'not-found');
+    });
   });
 }
 

@@ -1,4 +1,5 @@
-import { expect, test } from './support/app';
+import { expect, openSignedIn, test } from './support/app';
+import { seedMembers } from '../standin/seed';
 
 test('the system back closes an open sheet or dialog first, and the page stays', async ({
   page,
@@ -52,4 +53,26 @@ test('keyboard focus stays inside an open sheet and returns to its opener on clo
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(opener).toBeFocused();
+});
+
+test('a location that matches no page says so, and its button leads to the deck', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await expect(page.getByRole('tab', { name: /^Swipe, tab 1 of 5/ })).toBeVisible();
+  // An entry of this page's history at a path that is no page, reached by going back to it.
+  await page.evaluate(() => {
+    history.pushState({ usr: null, key: 'nowhere', idx: 1 }, '', '/no-such-screen');
+    history.pushState({ usr: null, key: 'above', idx: 2 }, '', '/discover-screen');
+    history.back();
+  });
+  await expect(page.getByRole('alert')).toContainText("We couldn't find that.");
+  await expect(page).toHaveURL(/\/no-such-screen$/);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/discover-screen$/);
+  await expect(page.getByRole('tab', { name: /^Swipe, tab 1 of 5/ })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
