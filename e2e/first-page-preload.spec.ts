@@ -15,7 +15,7 @@ const preloads = (page: import('@playwright/test').Page) =>
       .sort(),
   );
 
-test('a first visit preloads the sign-in page, its CSS, the shown language and the Latin face beside the main chunk', async ({
+test('a first visit preloads the sign-in page, its CSS and the shown language beside the main chunk', async ({
   page,
 }) => {
   await page.goto('/');
@@ -26,10 +26,35 @@ test('a first visit preloads the sign-in page, its CSS, the shown language and t
       'modulepreload /assets/AuthPage.js',
       'modulepreload /assets/en.js',
       'preload /assets/AuthPage.css',
-      'preload /assets/plus-jakarta-sans-latin-wght-normal.woff2',
     ]),
   );
   expect(links.filter((link) => /\/(ar|fr|sw)\.js$/.test(link))).toEqual([]);
+});
+
+test('the Latin face is fetched once the main chunk runs, not beside it, and is there for the first page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  );
+  const main = timings.find((entry) => /\/assets\/index-[\w-]+\.js$/.test(entry.name));
+  const faces = timings.filter((entry) => entry.name.endsWith('.woff2'));
+  expect(faces.map((face) => face.name.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toEqual([
+    '/assets/plus-jakarta-sans-latin-wght-normal.woff2',
+  ]);
+  expect(faces[0]!.start).toBeGreaterThanOrEqual(main!.end);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check("16px 'Plus Jakarta Sans'", 'a')))
+    .toBe(true);
 });
 
 test('the shown language is the preloaded one, and a signed-in start preloads no sign-in page', async ({

@@ -6,10 +6,10 @@ import type { Plugin } from 'vite';
 // adds preloads for the texts of the language the app will show and, when nothing of a
 // session is stored (no secure-storage database), the sign-in page's chunks and CSS. A
 // signed-in start preloads no page (its files are cached for good after the first visit).
-// The Latin face of the first page is preloaded from index.html itself.
+// The Latin face is not among them: the page can draw its text before the face is here, so it
+// is fetched once the main chunk runs (see installTheme) instead of sharing the line with it.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
-const preloadedFaces = /plus-jakarta-sans-latin-wght-normal\.woff2$/;
 const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
 
@@ -121,16 +121,7 @@ export function firstPagePreload(): Plugin {
         const scriptName = `assets/firstPage-${hash}.js`;
         this.emitFile({ type: 'asset', fileName: scriptName, source: script });
 
-        const faces = bundle
-          .filter((b): b is AssetLike => b.type === 'asset')
-          .filter((a) => (a.originalFileNames ?? []).some((n) => preloadedFaces.test(n)))
-          .map(
-            (a) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/${a.fileName}">`,
-          );
-        const tags = [`<script async src="/${scriptName}"></script>`, ...faces]
-          .map((tag) => `    ${tag}\n`)
-          .join('');
+        const tags = `    <script async src="/${scriptName}"></script>\n`;
         html.source = String(html.source).replace('</head>', `${tags}  </head>`);
       },
     },

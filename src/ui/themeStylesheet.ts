@@ -146,6 +146,11 @@ export function installTheme(doc: Document = document): void {
   if (installed.has(doc) || doc.getElementById(styleElementId)) return;
   installed.add(doc);
   const css = themeStylesheet();
+  addStylesheet(doc, css);
+  loadLatinFace(doc);
+}
+
+function addStylesheet(doc: Document, css: string): void {
   const view = doc.defaultView;
   if (view && 'adoptedStyleSheets' in doc && typeof view.CSSStyleSheet === 'function') {
     try {
@@ -161,6 +166,18 @@ export function installTheme(doc: Document = document): void {
   element.id = styleElementId;
   element.textContent = css;
   doc.head.appendChild(element);
+}
+
+/**
+ * Starts fetching the Latin face as the app starts, while the launch decides, so it is
+ * usually here before the first page draws its text (which would otherwise show in the
+ * fallback face first). Not preloaded beside the main chunk: the page needs the code before
+ * it can show anything, and the face only after.
+ */
+function loadLatinFace(doc: Document): void {
+  const fonts = doc.fonts as FontFaceSet | undefined;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  fonts.load(`16px '${latinFamily}'`, 'a').catch(() => {});
 }
 
 /** True once the theme is in the page. */
