@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { IdbSecureStorage } from './idbSecureStorage';
 import { LocalPreferences } from './localPreferences';
 
@@ -26,6 +27,26 @@ describe('IdbSecureStorage', () => {
     expect(await new IdbSecureStorage().read('tavelline_token')).toBe('secret-token-2');
     await storage.delete('tavelline_token');
     expect(await storage.read('tavelline_token')).toBeNull();
+  });
+});
+
+describe('IdbSecureStorage on a first visit', () => {
+  const names = async () => (await indexedDB.databases()).map((db) => db.name);
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads and deletes without making the database, and a write still makes it', async () => {
+    // A browser that never saw the app.
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    const storage = new IdbSecureStorage();
+    expect(await storage.read('tavelline_token')).toBeNull();
+    await storage.delete('tavelline_token');
+    expect(await names()).not.toContain('lumerra-secure');
+
+    await storage.write('tavelline_token', 'secret-token-3');
+    expect(await names()).toContain('lumerra-secure');
+    expect(await storage.read('tavelline_token')).toBe('secret-token-3');
+    expect(await new IdbSecureStorage().read('tavelline_token')).toBe('secret-token-3');
   });
 });
 

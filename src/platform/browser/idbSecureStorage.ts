@@ -37,6 +37,24 @@ export class IdbSecureStorage implements SecureStorage {
     return this.db;
   }
 
+  /**
+   * False when the browser says the database was never made (a first visit): a read or delete
+   * then has nothing to find, and opening would create the database only to find it empty,
+   * which is slow (it writes to disk) while the app starts. Browsers that cannot list their
+   * databases, and a database this instance opened, count as present.
+   */
+  private async present(): Promise<boolean> {
+    if (this.db !== null) return true;
+    const list = (indexedDB as Partial<Pick<IDBFactory, 'databases'>>).databases;
+    if (typeof list !== 'function') return true;
+    try {
+      const all = await list.call(indexedDB);
+      return this.db !== null || all.some((db) => db.name === DB_NAME);
+    } catch {
+      return true;
+    }
+  }
+
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     const db = await this.open();
     return db.transaction(STORE, mode).objectStore(STORE);
@@ -61,6 +79,7 @@ export class IdbSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    if (!(await this.present())) return null;
     const sealed = (await request((await this.store('readonly')).get(`v:${key}`))) as
       SealedValue | undefined;
     if (!sealed) return null;
@@ -85,6 +104,7 @@ export class IdbSecureStorage implements SecureStorage {
   }
 
   async delete(key: string): Promise<void> {
+    if (!(await this.present())) return;
     await request((await this.store('readwrite')).delete(`v:${key}`));
   }
 }
