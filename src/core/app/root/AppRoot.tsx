@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { currentLocalizations, LocalizationProvider } from '../../../l10n';
 import { lifecycle, type AppLifecycleState } from '../../../platform';
 import { appReload } from '../../../platform/appReload';
@@ -55,7 +55,9 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
   );
   const phase = useSyncExternalStore(gate.subscribe, gate.getPhase, gate.getPhase);
 
-  useEffect(() => {
+  // Before the splash paints, not after: the launch's reads (language, session) then run while
+  // the browser draws it.
+  useLayoutEffect(() => {
     mounted.current = true;
     const onLifecycle = (state: AppLifecycleState) => {
       services.onAssistantLifecycle(state);
