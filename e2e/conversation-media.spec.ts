@@ -126,6 +126,24 @@ test('a slow upload shows its percentage rising until the photo is sent', async 
   expect((await chatMedia.uploads()).at(-1)?.bytes).toBeGreaterThan(1_000_000);
 });
 
+test('the photo on its way in Arabic: its name and percentage, right to left', async ({ page }) => {
+  await useLanguage(page, 'ar');
+  await openThread(page, 'jonas');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 100_000,
+  });
+  await pickPhoto(page, true);
+  const bar = page.getByRole('progressbar', { name: 'جارٍ إرسال الصورة…' });
+  await expect(bar).toHaveAttribute('aria-valuetext', /^\d+٪$/);
+  await expect(page.getByTestId('media-send-progress')).toContainText('٪');
+  await expectNoA11yViolations(page, 'conversation-upload');
+});
+
 test('a failed upload stays as "Photo not sent" until Retry sends it', async ({ page }) => {
   await openThread(page, 'jonas');
   await standin.setFault({
@@ -303,6 +321,8 @@ test('starters show what two members share and a line about the partner’s city
   await openConversation(page, { conversationId, partnerName: 'Malik', partnerUserId: malik.id });
   const panel = page.getByTestId('starter-panel');
   await expect(panel.getByText('What you share')).toBeVisible();
+  // My own photo beside the partner's (the route gave none for Malik: the profile glyph).
+  await expect(panel.locator('img')).toHaveCount(1);
   await expect(panel.getByText('Both: Travel', { exact: true })).toBeVisible();
   await expect(panel.getByText('Same goal', { exact: true })).toBeVisible();
   await expect(panel.getByTestId('starter-0')).toHaveText(
@@ -323,5 +343,11 @@ test('the thread’s media in Arabic', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('chat-photo').last().locator('img')).toBeVisible();
   await expect(page.getByRole('button', { name: 'تشغيل الرسالة الصوتية' }).last()).toBeVisible();
+  // The empty field (its direction follows its text) keeps its hint clear of the emoji button.
+  const textbox = page.getByRole('textbox', { name: /Jonas/ });
+  expect(await textbox.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  const field = (await textbox.boundingBox())!;
+  const emoji = (await page.getByTestId('composer-emoji').boundingBox())!;
+  expect(field.x >= emoji.x + emoji.width || emoji.x >= field.x + field.width).toBe(true);
   await expectNoA11yViolations(page, 'conversation-media');
 });

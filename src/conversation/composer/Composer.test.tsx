@@ -33,6 +33,15 @@ function setup(over: Partial<ComposerProps> = {}) {
 }
 
 describe('the composer', () => {
+  it('an empty field reads in the page’s direction; typed text in its own', () => {
+    const { field, type } = setup();
+    expect(field).not.toHaveAttribute('dir');
+    type('مرحبا');
+    expect(field).toHaveAttribute('dir', 'auto');
+    type('  ');
+    expect(field).not.toHaveAttribute('dir');
+  });
+
   it('sends typing only for the member’s own non-blank edits', async () => {
     const { handle, calls, type } = setup();
     type('   ');

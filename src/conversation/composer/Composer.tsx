@@ -213,7 +213,9 @@ export function Composer(props: ComposerProps) {
             ref={field}
             className={styles.field}
             rows={1}
-            dir="auto"
+            // An empty field takes the page's direction, so its hint starts where the page
+            // reads from; typed text sets its own.
+            dir={hasText ? 'auto' : undefined}
             autoCapitalize="sentences"
             aria-label={name !== '' ? l10n.composerHint(name) : l10n.composerHintNoName}
             placeholder={name !== '' ? l10n.composerHint(name) : l10n.composerHintNoName}
