@@ -68,6 +68,30 @@ test('the shown language is the preloaded one, and a signed-in start preloads no
   expect(links.some((link) => /AuthPage|\/en\.js/.test(link))).toBe(false);
 });
 
+test('a start after signing in preloads the shell and the deck beside the main chunk, not the sign-in page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill(seedMembers.amara.email);
+  await page.getByLabel('Password', { exact: true }).fill(seedMembers.amara.password);
+  await page.getByTestId('email-sign-in').click();
+  await expect(page).toHaveURL(/\/discover-screen$/);
+
+  // The next start knows where it will most likely open before the session is confirmed.
+  await page.reload();
+  await expect(page.getByTestId('deck-screen')).toBeVisible();
+  const links = await preloads(page);
+  expect(links).toEqual(
+    expect.arrayContaining([
+      'modulepreload /assets/HomeShell.js',
+      'modulepreload /assets/DeckPage.js',
+      'preload /assets/DeckPage.css',
+    ]),
+  );
+  expect(links.some((link) => /AuthPage/.test(link))).toBe(false);
+});
+
 test('the sign-in page fetches the app configuration once', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('textbox').first()).toBeVisible();

@@ -1,14 +1,20 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-// What a visit with nothing cached needs first is fetched beside the main chunk instead of
-// after it has run: a small script (a file, as the page's policy allows no inline script)
-// adds preloads for the texts of the language the app will show and, when nothing of a
-// session is stored (no secure-storage database), the sign-in page's chunks and CSS. A
-// signed-in start preloads no page (its files are cached for good after the first visit).
+// What a visit needs first is fetched beside the main chunk instead of after it has run: a
+// small script (a file, as the page's policy allows no inline script) adds preloads for the
+// texts of the language the app will show and for the chunks and CSS of the page it will most
+// likely open on: the page the last launch opened on (a hint the app keeps in preferences, see
+// src/core/app/launch/firstPageHint.ts), else, when nothing of a session is stored (no
+// secure-storage database), the sign-in page. On a signed-in start the deck's code then loads
+// while the session is confirmed instead of after it.
 // The Latin face is not among them: the page can draw its text before the face is here, so it
 // is fetched once the main chunk runs (see installTheme) instead of sharing the line with it.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
+const wizardModule = /\/src\/auth\/wizard\/ProfileSetupWizard\.tsx$/;
+const shellModule = /\/src\/core\/app\/shell\/HomeShell\.tsx$/;
+const deckModule = /\/src\/discovery\/deck\/DeckPage\.tsx$/;
+const firstPageHintKey = 'first_page_v1';
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
 const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
@@ -32,7 +38,13 @@ interface AssetLike {
 /** [rel, as, href] of each preload. */
 type Preload = readonly [string, string, string];
 
-function preloadScript(signIn: Preload[], texts: Record<string, Preload[]>): string {
+interface PagePreloads {
+  readonly signIn: Preload[];
+  readonly onboarding: Preload[];
+  readonly discover: Preload[];
+}
+
+function preloadScript(pages: PagePreloads, texts: Record<string, Preload[]>): string {
   return `(function () {
   var add = function (list) {
     list.forEach(function (item) {
@@ -58,7 +70,13 @@ function preloadScript(signIn: Preload[], texts: Record<string, Preload[]>): str
     }
   }
   add(texts[code || 'en']);
-  var signIn = ${JSON.stringify(signIn)};
+  var pages = ${JSON.stringify(pages)};
+  var hint = null;
+  try {
+    hint = JSON.parse(localStorage.getItem(${JSON.stringify(firstPageHintKey)}) || 'null');
+  } catch (e) {}
+  if (hint === 'discover' || hint === 'onboarding' || hint === 'signIn') return add(pages[hint]);
+  var signIn = pages.signIn;
   if (!window.indexedDB || !indexedDB.databases) return add(signIn);
   indexedDB.databases().then(function (all) {
     var stored = all.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; });
@@ -108,15 +126,26 @@ export function firstPagePreload(): Plugin {
             ...styles.map((name): Preload => ['preload', 'style', `/${name}`]),
           ];
         };
-        const signInChunk = [...chunks.values()].find((c) =>
-          signInModule.test(c.facadeModuleId ?? ''),
-        );
+        const chunkOf = (module: RegExp) =>
+          [...chunks.values()].find((c) => module.test(c.facadeModuleId ?? ''));
+        const preloadsOfAll = (...modules: RegExp[]): Preload[] => {
+          const all = modules.flatMap((module) => {
+            const chunk = chunkOf(module);
+            return chunk ? preloadsOf(chunk) : [];
+          });
+          return all.filter((item, i) => all.findIndex((other) => other[2] === item[2]) === i);
+        };
         const texts: Record<string, Preload[]> = {};
         for (const chunk of chunks.values()) {
           const code = textsModule.exec(chunk.facadeModuleId ?? '')?.[1];
           if (code) texts[code] = preloadsOf(chunk);
         }
-        const script = preloadScript(signInChunk ? preloadsOf(signInChunk) : [], texts);
+        const pages: PagePreloads = {
+          signIn: preloadsOfAll(signInModule),
+          onboarding: preloadsOfAll(wizardModule),
+          discover: preloadsOfAll(shellModule, deckModule),
+        };
+        const script = preloadScript(pages, texts);
         const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8);
         const scriptName = `assets/firstPage-${hash}.js`;
         this.emitFile({ type: 'asset', fileName: scriptName, source: script });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRouting } from '../routes/buildRouter';
+import { preferences } from '../../../platform';
+import { FIRST_PAGE_HINT_KEY } from '../launch/firstPageHint';
 import { fakeStartupServices } from './fakeStartupServices';
 import { FIRST_PAGE_LIMIT_MS, startApp } from './startApp';
 
@@ -38,4 +40,37 @@ describe('startApp waiting for the first page', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(showFirstPageLate).toHaveBeenCalledTimes(late);
   });
+});
+
+describe('startApp keeping where the app opened', () => {
+  const hint = () => preferences.get().getString(FIRST_PAGE_HINT_KEY);
+
+  it.each([
+    [false, true, 'signIn'],
+    [true, false, 'onboarding'],
+    [true, true, 'discover'],
+  ] as const)(
+    'signed in %s, profile complete %s: the next visit preloads %s; a sign-out makes it the sign-in page',
+    async (signedIn, profileComplete, expected) => {
+      const fake = fakeStartupServices({ profileComplete });
+      let signedOut: () => void = () => undefined;
+      const navigator = { guardSession: vi.fn(), closeSession: vi.fn() };
+      await startApp(signedIn, {
+        services: {
+          ...fake.services,
+          setSignedOutCallback: (callback) => {
+            signedOut = callback;
+          },
+        },
+        buildRouting: async () => ({ navigator }) as unknown as AppRouting,
+        isMounted: () => false,
+        showRoutedApp: () => undefined,
+        channelTexts: () => ({ name: '', description: '' }),
+      });
+      expect(hint()).toBe(expected);
+      signedOut();
+      expect(hint()).toBe('signIn');
+      expect(navigator.closeSession).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { describeForLog, logLine } from '../../log';
+import { firstPageHintOf, rememberFirstPage } from '../launch/firstPageHint';
 import type { AppRouting } from '../routes/buildRouter';
 import { goToPath } from '../routes/goToPath';
 import { appPaths } from '../routes/paths';
@@ -50,8 +51,9 @@ function step(name: string, run: () => unknown): void {
  */
 export async function startApp(signedIn: boolean, context: StartContext): Promise<void> {
   const { services } = context;
-  const first =
-    context.linkTarget?.() ?? firstLocationOf(signedIn, signedIn && services.isProfileComplete());
+  const profileComplete = signedIn && services.isProfileComplete();
+  const first = context.linkTarget?.() ?? firstLocationOf(signedIn, profileComplete);
+  rememberFirstPage(firstPageHintOf(signedIn, profileComplete));
   // Past the limit the error page offers to try again; code arriving later still shows.
   const late = setTimeout(() => context.showFirstPageLate?.(), FIRST_PAGE_LIMIT_MS);
   const routing = await context.buildRouting(first).finally(() => clearTimeout(late));
@@ -60,7 +62,10 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
 
   navigator.guardSession(services.sessionMember);
   services.setSessionExpiredHandler(services.handleSessionExpired);
-  services.setSignedOutCallback(() => navigator.closeSession());
+  services.setSignedOutCallback(() => {
+    rememberFirstPage('signIn');
+    navigator.closeSession();
+  });
   services.setVerificationOpener(() => services.openVerificationIfPending(navigator));
   services.setAssistantOpener(() => services.openAssistantFromNotification(navigator, toMatches));
 

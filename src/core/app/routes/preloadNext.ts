@@ -6,6 +6,7 @@ import {
   onboardingScreen,
   preloadDeckPage,
 } from './lazyScreens';
+import { firstPageHintOf, rememberFirstPage } from '../launch/firstPageHint';
 import { useRootNavigator } from './navigatorContext';
 import type { PageEntry } from './pageStack';
 import { appPaths } from './paths';
@@ -57,7 +58,10 @@ export function usePreloadNextScreens(): void {
     let signedIn = isSignedIn();
     return sessionController().subscribe(() => {
       const now = isSignedIn();
-      if (now && !signedIn) void screenAfterSignIn()();
+      if (now && !signedIn) {
+        rememberFirstPage(firstPageHintOf(true, isProfileComplete()));
+        void screenAfterSignIn()();
+      }
       signedIn = now;
     });
   }, []);
