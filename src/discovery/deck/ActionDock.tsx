@@ -1,12 +1,12 @@
 // The five buttons under the deck (rewind, pass, super like, like, note) with what each has left
 // or costs, and their answer to the top card's lean. It draws and reports taps; the deck decides.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations, useTextDirection, type AppLocalizations } from '../../l10n';
 import { GlyphIcon, hapticLight, palette, useReduceMotion, type LmGlyph } from '../../ui';
 import { ActionButtonRingPainter } from '../../ui/painters/rings';
 import type { DockPip, DockState } from './dockState';
 import type { SwipeEchoStore } from './swipeEchoStore';
-import { restEcho, type SwipeEcho } from './swipeMath';
+import type { SwipeEcho } from './swipeMath';
 import styles from './ActionDock.module.css';
 
 export function creditsText(texts: AppLocalizations, n: number): string {
@@ -105,11 +105,9 @@ interface ButtonProps {
   readonly progress?: number | null;
   readonly tapHaptic?: boolean;
   readonly look: 'dark' | 'pass' | 'superLike' | 'note' | 'like' | 'likeOut';
-  readonly glow?: 'soft' | 'strong' | 'pulse';
+  readonly glow?: 'soft' | 'pulse';
   readonly pulseKey?: number;
-  readonly echo: SwipeEcho;
   readonly leanOwner: 'like' | 'pass' | null;
-  readonly reduced: boolean;
   readonly leanActive: boolean;
   readonly rtl: boolean;
 }
@@ -117,7 +115,7 @@ interface ButtonProps {
 const LONG_PRESS_MS = 500;
 
 function DockButton(props: ButtonProps) {
-  const { size, onTap, onLongPress, echo, leanActive, reduced } = props;
+  const { size, onTap, onLongPress, leanActive } = props;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   useEffect(
@@ -126,8 +124,6 @@ function DockButton(props: ButtonProps) {
     },
     [],
   );
-  const leaning = leanActive && echo.lean !== 'none';
-  const mine = leaning && props.leanOwner === echo.lean;
   const opacity = onTap === undefined ? 0.4 : 1;
   const startPress = () => {
     longPressed.current = false;
@@ -154,12 +150,14 @@ function DockButton(props: ButtonProps) {
           <ActionButtonRingPainter fraction={props.progress} size={size + 10} />
         </span>
       )}
-      {mine && reduced && (
+      {leanActive && props.leanOwner !== null && (
         <span
           className={styles.echoRing}
           data-testid="echo-ring"
-          data-lean={echo.lean}
+          data-lean={props.leanOwner}
+          data-echo-ring=""
           aria-hidden="true"
+          hidden
         />
       )}
       <button
@@ -190,6 +188,7 @@ function DockButton(props: ButtonProps) {
       >
         <GlyphIcon glyph={props.glyph} size={props.glyphSize} color={props.glyphColor} />
       </button>
+      {props.look === 'like' && <span className={styles.strongGlow} data-strong-glow="" />}
       <Pip pip={props.pip} size={size} rtl={props.rtl} />
     </span>
   );
@@ -197,8 +196,11 @@ function DockButton(props: ButtonProps) {
 
 /**
  * The dock's answer to the lean, written onto its buttons: the button of the lean grows by up
- * to 12 %, the others fade to 35 % by half strength (sizes stay under reduced motion), and the
- * word pill shows at the strength.
+ * to 12 %, the others fade to 35 % by half strength (sizes stay under reduced motion, where the
+ * button of the lean gets a ring instead), the like button glows while the card leans to like,
+ * and the word pill of the lean shows at the strength. Only values that changed are written, so
+ * a drag touches the few styles that move. The strength is followed in steps of 1/24 (a third
+ * of a pixel of the growing button), so most frames of a drag write nothing here.
  */
 export function paintLean(
   root: HTMLElement | null,
@@ -207,24 +209,42 @@ export function paintLean(
   reduced: boolean,
 ): void {
   if (root === null) return;
-  const s = Math.min(1, Math.max(0, echo.strength));
+  const s = leanStep(echo.strength);
   const leaning = active && echo.lean !== 'none';
   for (const slot of root.querySelectorAll<HTMLElement>('[data-echo-owner]')) {
     const base = Number(slot.dataset.baseOpacity ?? '1');
     const mine = leaning && slot.dataset.echoOwner === echo.lean;
     if (!leaning || reduced) {
-      slot.style.transform = '';
-      slot.style.opacity = String(base);
+      write(slot, 'transform', '');
+      write(slot, 'opacity', String(base));
     } else if (mine) {
-      slot.style.transform = `scale(${1 + 0.12 * s})`;
-      slot.style.opacity = String(base);
+      write(slot, 'transform', `scale(${1 + 0.12 * s})`);
+      write(slot, 'opacity', String(base));
     } else {
-      slot.style.transform = '';
-      slot.style.opacity = String(base * (1 - 0.65 * Math.min(1, 2 * s)));
+      write(slot, 'transform', '');
+      write(slot, 'opacity', String(base * (1 - 0.65 * Math.min(1, 2 * s))));
     }
+    const ring = slot.querySelector<HTMLElement>('[data-echo-ring]');
+    if (ring !== null && ring.hidden !== !(mine && reduced)) ring.hidden = !(mine && reduced);
   }
-  const pill = root.querySelector<HTMLElement>('[data-testid="word-pill"]');
-  if (pill !== null) pill.style.opacity = String(s);
+  const glow = root.querySelector<HTMLElement>('[data-strong-glow]');
+  if (glow !== null)
+    write(glow, 'opacity', leaning && !reduced && echo.lean === 'like' ? '1' : '0');
+  for (const pill of root.querySelectorAll<HTMLElement>('[data-testid="word-pill"]')) {
+    write(pill, 'opacity', leaning && pill.dataset.lean === echo.lean ? String(s) : '0');
+  }
+}
+
+const LEAN_STEPS = 24;
+
+/** The strength the dock shows: clamped to 0..1, in steps of 1/24. */
+export function leanStep(strength: number): number {
+  return Math.round(Math.min(1, Math.max(0, strength)) * LEAN_STEPS) / LEAN_STEPS;
+}
+
+/** Sets one style property, only when it changes. */
+function write(element: HTMLElement, property: 'transform' | 'opacity', value: string): void {
+  if (element.style[property] !== value) element.style[property] = value;
 }
 
 export interface ActionDockProps {
@@ -243,8 +263,6 @@ export interface ActionDockProps {
   readonly echo: SwipeEchoStore | null;
   readonly likePulse: number;
 }
-
-const subscribeNothing = () => () => {};
 
 /** Scales its row down, never up, to fit the width it has. */
 function FitRow({ children }: { children: ReactNode }) {
@@ -277,42 +295,44 @@ function FitRow({ children }: { children: ReactNode }) {
 export function ActionDock(props: ActionDockProps) {
   const texts = useAppLocalizations();
   const reduced = useReduceMotion();
-  // Only a change of lean renders the dock; the strength is painted straight onto it.
+  // The lean never renders the dock: it is painted straight onto it.
   const echoStore = props.echo;
-  const lean = useSyncExternalStore(
-    echoStore?.subscribe ?? subscribeNothing,
-    () => echoStore?.get().lean ?? 'none',
-  );
-  const echo: SwipeEcho = lean === 'none' ? restEcho : { lean, strength: 0 };
   const row = useRef<HTMLDivElement>(null);
   const { dockState: dock, enabled, rewindOnly } = props;
   useEffect(() => {
     if (echoStore === null) return;
-    const paint = () => paintLean(row.current, echoStore.get(), !rewindOnly, reduced);
+    let painted = '';
+    const paint = () => {
+      const echo = echoStore.get();
+      const step = `${echo.lean}:${leanStep(echo.strength)}`;
+      if (step === painted) return;
+      painted = step;
+      paintLean(row.current, echo, !rewindOnly, reduced);
+    };
     paint();
     return echoStore.subscribe(paint);
-  }, [echoStore, rewindOnly, reduced, lean]);
+  }, [echoStore, rewindOnly, reduced]);
   const leanActive = !rewindOnly;
   const rtl = useTextDirection() === 'rtl';
-  const common = { echo, reduced, leanActive, rtl };
+  const common = { leanActive, rtl };
   const out = dock.likesState === 'out';
-  const leaningLike = leanActive && echo.lean === 'like' && !reduced;
-  const glow = leaningLike ? 'strong' : !reduced && props.likePulse !== 0 ? 'pulse' : 'soft';
-  const pillLean = leanActive && echo.lean !== 'none' ? echo.lean : null;
+  const glow = !reduced && props.likePulse !== 0 ? 'pulse' : 'soft';
   return (
     <div className={styles.dock} role="group" aria-label={texts.dockLabel} ref={row}>
       <FitRow>
-        {pillLean !== null && (
-          <span
-            className={styles.wordPill}
-            data-lean={pillLean}
-            data-testid="word-pill"
-            aria-hidden="true"
-          >
-            <GlyphIcon glyph={pillLean === 'like' ? 'like' : 'pass'} size={14} />
-            {pillLean === 'like' ? texts.echoLike : texts.echoPass}
-          </span>
-        )}
+        {leanActive &&
+          (['pass', 'like'] as const).map((pillLean) => (
+            <span
+              key={pillLean}
+              className={styles.wordPill}
+              data-lean={pillLean}
+              data-testid="word-pill"
+              aria-hidden="true"
+            >
+              <GlyphIcon glyph={pillLean === 'like' ? 'like' : 'pass'} size={14} />
+              {pillLean === 'like' ? texts.echoLike : texts.echoPass}
+            </span>
+          ))}
         <DockButton
           {...common}
           name="rewind"

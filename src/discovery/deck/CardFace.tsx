@@ -46,6 +46,11 @@ export interface CardFaceProps {
   readonly likeStrength?: number;
   readonly passStrength?: number;
   readonly expandRef?: Ref<HTMLButtonElement>;
+  /**
+   * A copy drawn over a card for a look of its own (the pass colouring): it has no test ids and
+   * its round buttons are drawn only, for the card beneath has the real ones.
+   */
+  readonly copy?: boolean;
 }
 
 function ChipRow({ chips, texts }: { chips: readonly CardChip[]; texts: AppLocalizations }) {
@@ -116,7 +121,16 @@ function RoundButton(props: {
   className: string | undefined;
   testId: string;
   buttonRef?: Ref<HTMLButtonElement>;
+  drawnOnly?: boolean;
 }) {
+  const disc = (
+    <span className={styles.roundDisc} style={{ inlineSize: props.size, blockSize: props.size }}>
+      <GlyphIcon glyph={props.glyph} size={props.glyphSize} color={palette.text} />
+    </span>
+  );
+  if (props.drawnOnly === true) {
+    return <span className={`${styles.roundTarget} ${props.className ?? ''}`}>{disc}</span>;
+  }
   return (
     <button
       ref={props.buttonRef}
@@ -126,9 +140,7 @@ function RoundButton(props: {
       data-testid={props.testId}
       onClick={props.onTap}
     >
-      <span className={styles.roundDisc} style={{ inlineSize: props.size, blockSize: props.size }}>
-        <GlyphIcon glyph={props.glyph} size={props.glyphSize} color={palette.text} />
-      </span>
+      {disc}
     </button>
   );
 }
@@ -136,6 +148,7 @@ function RoundButton(props: {
 export const CardFace = memo(
   forwardRef(function CardFace(props: CardFaceProps, ref: Ref<HTMLDivElement>) {
     const { card, myProfile, onReport, onExpand, dim = 0 } = props;
+    const copy = props.copy === true;
     const texts = useAppLocalizations();
     const photos = distinctPhotoUrls(card.photo, card.photos);
     const index = clampPhotoIndex(props.photoIndex, photos.length);
@@ -144,7 +157,7 @@ export const CardFace = memo(
     const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
     const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
     return (
-      <div ref={ref} className={styles.face} data-testid="card-face">
+      <div ref={ref} className={styles.face} data-testid={copy ? undefined : 'card-face'}>
         <div
           className={styles.photo}
           data-card-photo=""
@@ -168,7 +181,12 @@ export const CardFace = memo(
         <div className={styles.topShade} />
         <div className={styles.bottomShade} />
         {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-        <div className={styles.info} aria-hidden="true" onClick={onExpand} data-card-info="">
+        <div
+          className={styles.info}
+          aria-hidden="true"
+          onClick={copy ? undefined : onExpand}
+          data-card-info=""
+        >
           <div className={styles.nameRow}>
             <span className={styles.name}>{card.name}</span>
             {card.age > 0 && <span className={styles.age}>{card.age}</span>}
@@ -199,6 +217,7 @@ export const CardFace = memo(
             onTap={onReport}
             className={styles.shield}
             testId="card-shield"
+            drawnOnly={copy}
           />
         )}
         {onExpand !== undefined && (
@@ -211,6 +230,7 @@ export const CardFace = memo(
             className={place !== null ? styles.expandWithPlace : styles.expand}
             testId="card-expand"
             buttonRef={props.expandRef}
+            drawnOnly={copy}
           />
         )}
         {dim > 0 && <div className={styles.veil} style={{ opacity: Math.min(1, dim) }} />}

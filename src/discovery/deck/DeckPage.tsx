@@ -44,15 +44,24 @@ function boostOfferable(controller: DeckController, view: DeckView): boolean {
 
 /**
  * The card behind the top card: it grows and brightens as the top card is dragged away. The
- * echo moves it by writing its style, so a drag renders nothing here either.
+ * echo moves it by writing its style, so a drag renders nothing here either. It follows the
+ * strength in steps too small to see (a third of a pixel at each edge, 1.7 % of its veil), so it
+ * repaints on some frames of a drag only, and it stays painted with the page beneath the moving
+ * card rather than on a scaled layer the compositor would redraw on every frame.
  */
+const NEXT_CARD_STEPS = 24;
+
 function NextCard({ controller, card }: { controller: DeckController; card: MemberCard }) {
   const me = useSyncExternalStore(subscribeSession, myProfile);
   const frame = useRef<HTMLDivElement>(null);
   const veil = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    let shown = -1;
     const paint = () => {
-      const s = Math.min(1, Math.max(0, controller.echo.get().strength));
+      const strength = Math.min(1, Math.max(0, controller.echo.get().strength));
+      const s = Math.round(strength * NEXT_CARD_STEPS) / NEXT_CARD_STEPS;
+      if (s === shown) return;
+      shown = s;
       if (frame.current !== null) frame.current.style.transform = `scale(${0.96 + 0.04 * s})`;
       if (veil.current !== null) veil.current.style.opacity = String((1 - s) * 0.4);
     };

@@ -35,7 +35,7 @@ function mount() {
   const echoes: string[] = [];
   echo.subscribe(() => echoes.push(`${echo.get().lean}:${echo.get().strength.toFixed(3)}`));
   let handle: TopCardHandle | null = null;
-  renderUi(
+  const { unmount } = renderUi(
     <SwipeCard
       card={card}
       onSwipe={onSwipe}
@@ -47,7 +47,7 @@ function mount() {
     />,
   );
   const element = screen.getByTestId('swipe-card');
-  return { onSwipe, onExpand, echo, echoes, element, handle: () => handle };
+  return { onSwipe, onExpand, echo, echoes, element, unmount, handle: () => handle };
 }
 
 const translateX = (element: HTMLElement) =>
@@ -162,4 +162,15 @@ it('a tap in the right two thirds steps to the next photo', () => {
   });
   fireEvent.pointerUp(view.element, { pointerId: 2, isPrimary: true, clientX: 250, clientY: 200 });
   expect(view.element.getAttribute('aria-label')).toContain('Photo 2 of 3.');
+});
+
+it('a card removed in the middle of a drag stops listening to the finger', () => {
+  const view = mount();
+  fireEvent.pointerDown(view.element, { pointerId: 1, isPrimary: true, button: 0, clientX: 100 });
+  fireEvent.pointerMove(view.element, { pointerId: 1, isPrimary: true, clientX: 140 });
+  expect(view.echo.get().lean).toBe('like');
+  const heard = view.echoes.length;
+  act(() => view.unmount());
+  fireEvent.pointerMove(document, { pointerId: 1, isPrimary: true, clientX: 200 });
+  expect(view.echoes.length).toBe(heard);
 });

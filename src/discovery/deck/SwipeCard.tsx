@@ -1,6 +1,9 @@
 // The top card of the deck: it follows one finger, tilts, leans the dock through the echo, and on
 // release likes, passes, opens the member sheet or springs back. Motion is written straight to
-// the element on each animation frame; React renders the card only when its photo changes.
+// the element on each animation frame: its transform, the like glow's opacity (in steps, so it
+// repaints now and then only) and the opacity of a pass-coloured copy of the face on a layer of
+// its own. The finger's moves are read by a listener of the card's own that React does not see.
+// React renders the card only when its photo changes.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
@@ -8,7 +11,7 @@ import { hapticLight, hapticSelection, reduceMotion } from '../../ui';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
 import { noteDeckCommit } from './commitCount';
-import { cardPhotoFilterCss, cardSummary } from './cardText';
+import { cardSummary, passPhotoOpacity } from './cardText';
 import type { TopCardHandle } from './deckController';
 import { frameClock } from './frameClock';
 import type { SwipeEchoStore } from './swipeEchoStore';
@@ -80,6 +83,11 @@ interface Motion {
   frame: number | null;
   exited: boolean;
   width: number;
+  /** The card's last transform and opacity written, so a frame writes only what changed. */
+  written: { transform: string; opacity: string };
+  glow: HTMLElement | null;
+  pass: HTMLElement | null;
+  unlisten: (() => void) | null;
 }
 
 function freshMotion(): Motion {
@@ -100,6 +108,10 @@ function freshMotion(): Motion {
     frame: null,
     exited: false,
     width: 0,
+    written: { transform: '', opacity: '' },
+    glow: null,
+    pass: null,
+    unlisten: null,
   };
 }
 
@@ -125,9 +137,16 @@ export function SwipeCard(props: SwipeCardProps) {
     const m = motion.current;
     const clock = frameClock();
 
+    /** A part of the face, looked up again only when the face replaced it. */
+    const part = (element: HTMLElement, cached: HTMLElement | null, selector: string) =>
+      cached !== null && element.contains(cached)
+        ? cached
+        : element.querySelector<HTMLElement>(selector);
+
     const draw = () => {
       const element = root.current;
       if (element === null) return;
+      const w = m.written;
       const reduced = reduceMotion();
       let bump = 0;
       if (m.bump !== null) {
@@ -136,15 +155,20 @@ export function SwipeCard(props: SwipeCardProps) {
       }
       const width = m.width || element.offsetWidth;
       const turn = tiltOf(m.shown.x, width, reduced);
-      element.style.transform = `translate3d(${m.shown.x + bump}px, ${m.shown.y}px, 0) rotate(${turn}rad)`;
-      element.style.opacity = String(m.opacity);
+      const transform = `translate3d(${m.shown.x + bump}px, ${m.shown.y}px, 0) rotate(${turn}rad)`;
+      if (w.transform !== transform) element.style.transform = w.transform = transform;
+      const opacity = String(m.opacity);
+      if (w.opacity !== opacity) element.style.opacity = w.opacity = opacity;
       const lean = swipeEchoFor(m.shown.x);
-      const glow = element.querySelector<HTMLElement>('[data-card-glow]');
-      const photo = element.querySelector<HTMLElement>('[data-card-photo]');
+      m.glow = part(element, m.glow, '[data-card-glow]');
+      m.pass = part(element, m.pass, '[data-card-pass]');
       const likeStrength = reduced || lean.lean !== 'like' ? 0 : lean.strength;
       const passStrength = reduced || lean.lean !== 'pass' ? 0 : lean.strength;
-      if (glow !== null) glow.style.opacity = String(likeStrength);
-      if (photo !== null) photo.style.filter = cardPhotoFilterCss(passStrength);
+      // The lean's layers fade in steps of 1/32: a frame of a drag seldom restyles them.
+      const glow = String(Math.round(likeStrength * 32) / 32);
+      if (m.glow !== null && m.glow.style.opacity !== glow) m.glow.style.opacity = glow;
+      const pass = String(Math.round(passPhotoOpacity(passStrength) * 32) / 32);
+      if (m.pass !== null && m.pass.style.opacity !== pass) m.pass.style.opacity = pass;
     };
 
     const publish = () => {
@@ -318,14 +342,31 @@ export function SwipeCard(props: SwipeCardProps) {
       m.last = m.down;
       m.samples = [{ t: event.timeStamp, x: event.clientX, y: event.clientY }];
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      listen(event.currentTarget.ownerDocument);
     };
 
-    const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    // While the card holds the finger, its moves (pointer and touch alike) stop at the document,
+    // before React's listeners: each would otherwise walk the whole tree of components per move.
+    const listen = (document: Document) => {
+      m.unlisten?.();
+      const onTouchMove = (event: TouchEvent) => {
+        if (m.pointerId !== null) event.stopPropagation();
+      };
+      document.addEventListener('pointermove', onPointerMove, true);
+      document.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
+      m.unlisten = () => {
+        document.removeEventListener('pointermove', onPointerMove, true);
+        document.removeEventListener('touchmove', onTouchMove, true);
+        m.unlisten = null;
+      };
+    };
+
+    const onPointerMove = (event: PointerEvent) => {
       if (event.pointerId !== m.pointerId || m.down === null || m.last === null) return;
-      const native = event.nativeEvent;
+      event.stopPropagation();
       const points =
-        typeof native.getCoalescedEvents === 'function' ? native.getCoalescedEvents() : [];
-      for (const point of points.length > 0 ? points : [native]) {
+        typeof event.getCoalescedEvents === 'function' ? event.getCoalescedEvents() : [];
+      for (const point of points.length > 0 ? points : [event]) {
         m.samples.push({ t: point.timeStamp, x: point.clientX, y: point.clientY });
       }
       if (m.samples.length > 32) m.samples.splice(0, m.samples.length - 32);
@@ -344,6 +385,7 @@ export function SwipeCard(props: SwipeCardProps) {
       if (event.pointerId !== m.pointerId) return;
       const wasDragging = m.dragging;
       const down = m.down;
+      m.unlisten?.();
       m.pointerId = null;
       m.down = null;
       m.last = null;
@@ -361,12 +403,12 @@ export function SwipeCard(props: SwipeCardProps) {
       triggerSwipe,
       stepPhoto,
       onPointerDown,
-      onPointerMove,
       onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => release(e, false),
       onPointerCancel: (e: ReactPointerEvent<HTMLDivElement>) => release(e, true),
       stop: () => {
         if (m.frame !== null) clock.cancel(m.frame);
         m.frame = null;
+        m.unlisten?.();
       },
       isDragging: () => m.dragging,
     };
@@ -410,7 +452,6 @@ export function SwipeCard(props: SwipeCardProps) {
       data-testid="swipe-card"
       data-card-id={card.id}
       onPointerDown={run.onPointerDown}
-      onPointerMove={run.onPointerMove}
       onPointerUp={run.onPointerUp}
       onPointerCancel={run.onPointerCancel}
     >
@@ -422,6 +463,18 @@ export function SwipeCard(props: SwipeCardProps) {
         onExpand={onExpand}
         expandRef={expandRef}
       />
+      {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
+      <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
+        <CardFace
+          card={card}
+          myProfile={myProfile}
+          photoIndex={index}
+          passStrength={1}
+          onReport={onReport}
+          onExpand={onExpand}
+          copy
+        />
+      </div>
       <div className={styles.actions}>
         {semanticActions.map(([label, action]) =>
           action === undefined ? null : (

@@ -102,3 +102,15 @@ export function cardPhotoFilterCss(passStrength: number): string {
   if (t === 0) return 'none';
   return `saturate(${1 - 0.7 * t}) brightness(${1 - 0.15 * t})`;
 }
+
+/**
+ * The same filter as a fade: the photo filtered at full strength, drawn once, laid over the photo
+ * at this opacity, so a drag changes one opacity instead of filtering the photo every frame. Both
+ * filters are linear in the colour; at this opacity the mix keeps the photo's own colour in the
+ * same share as the filter, and the grey part differs by under one percent.
+ */
+export function passPhotoOpacity(passStrength: number): number {
+  const t = Math.min(1, Math.max(0, passStrength));
+  // The filter keeps (1 - 0.15t)(1 - 0.7t) of the colour; the full one keeps 0.85 * 0.3.
+  return (1 - (1 - 0.15 * t) * (1 - 0.7 * t)) / (1 - 0.85 * 0.3);
+}

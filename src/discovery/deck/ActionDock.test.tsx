@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { parseCapabilities } from '../../core/capabilities/capabilities';
+import { device } from '../../platform';
+import { renderUi } from '../../ui/testing/renderUi';
+import { ActionDock } from './ActionDock';
+import { buildDockState } from './dockState';
+import { SwipeEchoStore } from './swipeEchoStore';
+
+// The dock's answer to the top card's lean, painted onto it while the card moves.
+
+let reduced = false;
+beforeEach(() => {
+  reduced = false;
+  vi.spyOn(device.get(), 'prefersReducedMotion').mockImplementation(() => reduced);
+});
+
+function mount() {
+  const echo = new SwipeEchoStore();
+  const onRender = vi.fn();
+  const noop = () => {};
+  renderUi(
+    <Profiler id="dock" onRender={onRender}>
+      <ActionDock
+        dockState={buildDockState(parseCapabilities({ credits: 10, features: [] }), 10, true)}
+        onRewind={noop}
+        onPass={noop}
+        onSuperLike={noop}
+        onLike={noop}
+        onNote={noop}
+        onLikeLongPress={noop}
+        superLikesLeft={1}
+        likesPeriod="day"
+        notesPeriod="day"
+        enabled
+        rewindOnly={false}
+        echo={echo}
+        likePulse={0}
+      />
+    </Profiler>,
+  );
+  const slot = (name: string) => screen.getByTestId(`echo:${name}`);
+  const pill = (lean: string) =>
+    screen.getAllByTestId('word-pill').find((p) => p.dataset.lean === lean)!;
+  return { echo, onRender, slot, pill };
+}
+
+it.each([
+  // lean, strength: the button of the lean grows, the others fade by half strength, its pill shows
+  { lean: 'like', strength: 0.5, grows: 'like', fades: 'pass', pill: 'like', shown: '0.5' },
+  { lean: 'pass', strength: 0.25, grows: 'pass', fades: 'like', pill: 'pass', shown: '0.25' },
+  // in steps of 1/24: 0.51 shows as 0.5
+  { lean: 'like', strength: 0.51, grows: 'like', fades: 'note', pill: 'like', shown: '0.5' },
+] as const)(
+  'a $lean lean at $strength grows $grows, fades $fades and shows its pill, without a render',
+  ({ lean, strength, grows, fades, pill, shown }) => {
+    const view = mount();
+    const renders = view.onRender.mock.calls.length;
+    act(() => view.echo.set({ lean, strength }));
+    expect(view.slot(grows).style.transform).toBe(`scale(${1 + 0.12 * Number(shown)})`);
+    expect(Number(view.slot(fades).style.opacity)).toBeCloseTo(
+      1 - 0.65 * Math.min(1, 2 * Number(shown)),
+    );
+    expect(view.pill(pill).style.opacity).toBe(shown);
+    expect(view.pill(pill === 'like' ? 'pass' : 'like').style.opacity).toBe('0');
+    act(() => view.echo.reset());
+    expect(view.slot(grows).style.transform).toBe('');
+    expect(view.slot(fades).style.opacity).toBe('1');
+    expect(view.pill(pill).style.opacity).toBe('0');
+    expect(view.onRender.mock.calls.length).toBe(renders);
+  },
+);
+
+it('under reduced motion the button of the lean gets a ring instead of growing', () => {
+  reduced = true;
+  const view = mount();
+  const ring = (name: string) => view.slot(name).querySelector<HTMLElement>('[data-echo-ring]')!;
+  act(() => view.echo.set({ lean: 'pass', strength: 0.8 }));
+  expect(ring('pass').hidden).toBe(false);
+  expect(ring('like').hidden).toBe(true);
+  expect(view.slot('pass').style.transform).toBe('');
+  act(() => view.echo.reset());
+  expect(ring('pass').hidden).toBe(true);
+});
