@@ -94,13 +94,53 @@ async function coldStart(
 const tabNames = ['swipe', 'explore', 'likes', 'chat', 'profile'];
 
 /**
+ * Watches the next tap for the frame that shows the tapped tab's own content (`selector` found,
+ * or without one the heading reading the tab's name): its time from the touch lands in
+ * `window.__drawn`. The first answer to a tap may be the tab bar alone; this is the tab.
+ */
+function watchDrawn({ selector, index }: { selector: string | null; index: number }) {
+  const w = window as unknown as { __drawn: number | null };
+  w.__drawn = null;
+  const shows = () =>
+    selector !== null
+      ? document.querySelector(selector) !== null
+      : document.querySelector('h1')?.textContent ===
+        document.querySelectorAll('[role="tab"]')[index]?.textContent;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const down = event.timeStamp;
+      // The frame after the change is the one that shows it; the task after its callback
+      // runs once that frame is drawn.
+      const settle = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (w.__drawn = performance.now() - down);
+          channel.port2.postMessage(null);
+        });
+      if (shows()) return settle();
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        observer.disconnect();
+        settle();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
  * Taps each tab once, first to last and back to the first: each tap's time from input to its
- * next frame (Event Timing), named by its tab, and the slowest of them.
+ * next frame (Event Timing) and to the frame that shows the tab, named by its tab, and the
+ * slowest of them.
  */
 async function tabTaps(
   context: BenchContext,
   subject: string,
   open: (page: Page) => Promise<void>,
+  /** The CSS selector of the tab at `index` shown, or null for a heading with its name. */
+  shownSelector: (index: number) => string | null,
 ): Promise<Sample[]> {
   const bench = await context.newPage();
   try {
@@ -116,7 +156,9 @@ async function tabTaps(
     const app = subject === 'app';
     const samples: Sample[] = [];
     let counted = new Set(Object.keys((await seenOf(bench.page)).interactions));
+    const drawn: Sample[] = [];
     for (const index of [...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]) {
+      await bench.page.evaluate(watchDrawn, { selector: shownSelector(index), index });
       await tabs.nth(index).tap();
       await bench.page.waitForFunction(
         (i) =>
@@ -130,13 +172,24 @@ async function tabTaps(
       const fresh = Object.entries(interactions).filter(([id]) => !counted.has(id));
       counted = new Set(Object.keys(interactions));
       const name = tabNames[index] ?? `tab ${index + 1}`;
+      const which = index === 0 ? `${name} (again)` : `${name} (first)`;
       samples.push({
         subject,
-        figure: index === 0 ? `tap: ${name} (again)` : `tap: ${name} (first)`,
+        figure: `tap: ${which}`,
         unit: 'ms',
         value: Math.max(0, ...fresh.map(([, duration]) => duration)),
         ...(app && { goal: { atMost: 100 } }),
       });
+      const shownAfter = await bench.page.evaluate(
+        () => (window as unknown as { __drawn: number | null }).__drawn,
+      );
+      if (shownAfter !== null)
+        drawn.push({
+          subject,
+          figure: `tap to tab drawn: ${which}`,
+          unit: 'ms',
+          value: shownAfter,
+        });
     }
     samples.push({
       subject,
@@ -145,7 +198,14 @@ async function tabTaps(
       value: Math.max(0, ...samples.map((s) => s.value)),
       ...(app && { goal: { atMost: 100 } }),
     });
-    return samples;
+    if (drawn.length > 0)
+      drawn.push({
+        subject,
+        figure: 'slowest tap to tab drawn',
+        unit: 'ms',
+        value: Math.max(...drawn.map((s) => s.value)),
+      });
+    return [...samples, ...drawn];
   } finally {
     await bench.close();
   }
@@ -171,13 +231,21 @@ export async function run(context: BenchContext): Promise<Sample[]> {
     await context.resetStandin();
     const pair = [
       () =>
-        tabTaps(context, 'app', async (page) => {
-          await context.signIn(page, seedMembers.amara.email);
-          await page.goto(`${context.appUrl}/`);
-        }),
+        tabTaps(
+          context,
+          'app',
+          async (page) => {
+            await context.signIn(page, seedMembers.amara.email);
+            await page.goto(`${context.appUrl}/`);
+          },
+          (index) => `[data-tab="${tabNames[index]}"]:not([aria-hidden])`,
+        ),
       () =>
-        tabTaps(context, 'bare React page', (page) =>
-          page.goto(`${context.bareUrl}/`).then(() => {}),
+        tabTaps(
+          context,
+          'bare React page',
+          (page) => page.goto(`${context.bareUrl}/`).then(() => {}),
+          () => null,
         ),
     ];
     for (const step of i % 2 === 0 ? pair : pair.reverse()) samples.push(...(await step()));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
-import { usePressed } from '../elements/usePressed';
+import { useLongPress } from '../elements/usePressed';
 import { badgeCount } from '../small/badgeCount';
 import { palette } from '../theme';
 import type { TabLook } from './lmTab';
@@ -44,7 +44,7 @@ export function DockTab({
   // A label cut with an ellipsis (a narrow screen, a zoomed page) is offered in full as well.
   const labelCut = useLabelCut(labelRef, label);
   const offersTooltip = scaleCapped || labelCut;
-  const { handlers, consumeLongPress } = usePressed(
+  const { handlers, consumeLongPress } = useLongPress(
     true,
     offersTooltip ? () => setTooltip(true) : undefined,
   );
