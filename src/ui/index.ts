@@ -11,6 +11,7 @@ export {
   themeStylesheet,
 } from './themeStylesheet';
 export { useElementSize } from './useElementSize';
+export { useGradientFill } from './useGradientFill';
 export type { ElementSize } from './useElementSize';
 
 // Motion and feedback

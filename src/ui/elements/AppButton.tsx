@@ -1,10 +1,9 @@
-import { useRef, type CSSProperties } from 'react';
-import { linearGradientCss } from '../gradient';
+import type { CSSProperties } from 'react';
 import { hapticLight } from '../haptics';
 import { AppIcon } from '../glyphs/AppIcon';
 import { useReduceMotion } from '../motion/reduceMotion';
 import { actionGradient } from '../theme';
-import { useElementSize } from '../useElementSize';
+import { useGradientFill } from '../useGradientFill';
 import { Spinner } from './Spinner';
 import { usePressed } from './usePressed';
 import styles from './AppButton.module.css';
@@ -57,17 +56,16 @@ export function AppButton({
   const enabled = onPressed !== undefined && !loading;
   const reduced = useReduceMotion();
   const { pressed, handlers } = usePressed(enabled);
-  const ref = useRef<HTMLButtonElement>(null);
-  const size = useElementSize(ref);
+  const ref = useGradientFill<HTMLButtonElement>(
+    kind === 'primary' ? actionGradient : null,
+    'background',
+  );
   const showsLoadingLabel = loading && loadingLabel !== undefined;
   const scale = pressed && !reduced ? 0.96 : 1;
 
   const style: CSSProperties = {
     minBlockSize: height,
     transform: scale === 1 ? undefined : `scale(${scale})`,
-    ...(kind === 'primary' && size
-      ? { background: linearGradientCss(actionGradient, size.width, size.height) }
-      : {}),
   };
 
   return (

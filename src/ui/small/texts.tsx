@@ -1,6 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useLocalizationScope } from '../../l10n';
-import { linearGradientCss } from '../gradient';
 import {
   argbToCss,
   brandGradient,
@@ -10,7 +9,7 @@ import {
   type Argb,
 } from '../theme';
 import { textClass } from '../themeStylesheet';
-import { useElementSize } from '../useElementSize';
+import { useGradientFill } from '../useGradientFill';
 import { AppIcon } from '../glyphs/AppIcon';
 import styles from './small.module.css';
 
@@ -31,11 +30,9 @@ export function GradientText({
   as = 'span',
   className,
 }: GradientTextProps) {
-  const ref = useRef<HTMLElement>(null);
-  const size = useElementSize(ref);
+  const ref = useGradientFill<HTMLElement>(brandGradient);
   const Tag = as;
   const style: CSSProperties = {
-    backgroundImage: linearGradientCss(brandGradient, size?.width ?? 1, size?.height ?? 1),
     textAlign,
     display: as === 'span' ? 'inline-block' : undefined,
   };
