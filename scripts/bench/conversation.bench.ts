@@ -9,6 +9,7 @@ import type { BenchContext, Sample } from './types';
 export const title = 'Conversation with 10,000 messages';
 
 const chat = seedConversations.amaraJonas;
+const CONVERSATION_CHUNK = /\/assets\/ConversationScreen-[^/]*\.js$/;
 
 async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${context.appUrl}/__standin/${path}`, {
@@ -71,10 +72,15 @@ async function runOnce(context: BenchContext): Promise<Sample[]> {
   try {
     const { page } = bench;
     await context.signIn(page, seedMembers.amara.email);
+    // The conversation's code is fetched ahead a moment after the tabs show, as before a tap on
+    // the chat list: the open starts once it is here and the tabs' own fetches are done.
+    const chunk = page.waitForResponse((r) => CONVERSATION_CHUNK.test(r.url()), {
+      timeout: 60_000,
+    });
     await page.goto('/');
     await page.getByRole('tab').first().waitFor();
-    // The conversation's code is fetched ahead, as the chat list does before a tap.
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await chunk;
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     const started = Date.now();
     await openConversation(page, {
       conversationId: String(chat),

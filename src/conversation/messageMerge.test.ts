@@ -89,6 +89,16 @@ describe('merging a server list', () => {
     expect(ids(result.messages).includes(-1)).toBe(!confirmed);
   });
 
+  it('a server list that says what is held leaves the held list and its messages as they were', () => {
+    const held = [chatMessage({ id: 11 }), chatMessage({ id: 12, isMine: true })];
+    const again = held.map((m) => ({ ...m }));
+    const result = mergeServerMessages(held, again, []);
+    expect(result.messages).toBe(held);
+    const newer = mergeServerMessages(held, [...again, chatMessage({ id: 13 })], []);
+    expect(ids(newer.messages)).toEqual([11, 12, 13]);
+    expect(newer.messages[0]).toBe(held[0]);
+  });
+
   it('a server copy replaces the held one of its id', () => {
     const result = mergeServerMessages(
       [chatMessage({ id: 11, isRead: false })],

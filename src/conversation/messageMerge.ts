@@ -64,8 +64,16 @@ export function matchesSentText(
 }
 
 export interface MergeResult {
-  readonly messages: ChatMessage[];
+  /** The local list itself when nothing in it changed, so its readers can skip the work. */
+  readonly messages: readonly ChatMessage[];
   readonly confirmed: ReadonlySet<string>;
+}
+
+/** Two copies of a message that say the same (every field of a message is a plain value). */
+function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
+  const keys = Object.keys(a) as (keyof ChatMessage)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => a[key] === b[key]);
 }
 
 export function mergeServerMessages(
@@ -75,7 +83,11 @@ export function mergeServerMessages(
 ): MergeResult {
   const byId = new Map<number, ChatMessage>();
   for (const message of local) byId.set(message.id, message);
-  for (const message of server) byId.set(message.id, message);
+  for (const message of server) {
+    // A copy that says what the held one says keeps the held one (and what is built on it).
+    const held = byId.get(message.id);
+    if (held === undefined || !sameMessage(held, message)) byId.set(message.id, message);
+  }
   const confirmed = new Set<string>();
   for (const send of pending) {
     let copy: ChatMessage | undefined;
@@ -95,7 +107,9 @@ export function mergeServerMessages(
       confirmed.add(send.clientMessageId);
     }
   }
-  return { messages: sortMessages(byId.values()), confirmed };
+  const messages = sortMessages(byId.values());
+  const unchanged = messages.length === local.length && messages.every((m, i) => m === local[i]);
+  return { messages: unchanged ? local : messages, confirmed };
 }
 
 /** The thread once a send's own reply arrived: the copy leaves, the server's message stays once. */

@@ -23,6 +23,7 @@ import { conversationPlugins, type SemanticAction } from '../screen/conversation
 import {
   buildListEntries,
   duplicateIds,
+  ListEntryCache,
   statusMessages,
   type MessageListEntry,
 } from './listEntries';
@@ -124,7 +125,12 @@ export function MessageList(props: MessageListProps) {
   const programmaticUntil = useRef(0);
   const alive = useRef(true);
 
-  const entries = useMemo(() => buildListEntries(props.messages, l10n), [props.messages, l10n]);
+  const entryCache = useRef(new ListEntryCache());
+  const rowCache = useRef(new WeakMap<MessageListEntry, Row>());
+  const entries = useMemo(
+    () => buildListEntries(props.messages, l10n, new Date(), entryCache.current),
+    [props.messages, l10n],
+  );
   const duplicates = useMemo(() => duplicateIds(props.messages), [props.messages]);
   const { lastOwn, lastReadOwn } = useMemo(() => statusMessages(props.messages), [props.messages]);
 
@@ -139,7 +145,13 @@ export function MessageList(props: MessageListProps) {
           : duplicates.has(entry.message.id)
             ? `m-${entry.message.id}-${i}`
             : `m-${entry.message.id}`;
-      list.push({ ...entry, key });
+      // The same entry under the same key is the same row, which its element need not render.
+      let row = rowCache.current.get(entry);
+      if (row === undefined || row.key !== key) {
+        row = { ...entry, key };
+        rowCache.current.set(entry, row);
+      }
+      list.push(row);
     });
     for (const item of props.failedMedia) {
       list.push({ kind: 'failed', key: `failed-send-${item.clientMessageId}`, item });

@@ -1,6 +1,11 @@
 import { appLocalizationsByCode } from '../../l10n';
 import { chatMessage, theirs } from '../testing/messages';
-import { buildListEntries, daySeparatorLabel, groupsWithPrevious } from './listEntries';
+import {
+  buildListEntries,
+  daySeparatorLabel,
+  groupsWithPrevious,
+  ListEntryCache,
+} from './listEntries';
 
 const local = (y: number, mo: number, d: number, h = 12, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s).toISOString();
@@ -60,6 +65,34 @@ describe('grouping', () => {
           : `${e.message.id}${e.firstInGroup ? 'F' : ''}${e.lastInGroup ? 'L' : ''}`,
       ),
     ).toEqual(['Yesterday', '1F', '2L', 'Today', '3FL', '4FL']);
+  });
+});
+
+describe('building again with the entries of the last build', () => {
+  it('keeps what came out the same and builds what a new message changed', () => {
+    const en = appLocalizationsByCode.en;
+    const now = new Date(2026, 2, 2, 9);
+    const cache = new ListEntryCache();
+    const held = [
+      theirs({ id: 1, createdAt: local(2026, 3, 1, 10, 0) }),
+      theirs({ id: 2, createdAt: local(2026, 3, 1, 11, 0) }),
+    ];
+    const before = buildListEntries(held, en, now, cache);
+    const after = buildListEntries(
+      [...held, theirs({ id: 3, createdAt: local(2026, 3, 1, 11, 1) })],
+      en,
+      now,
+      cache,
+    );
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    // The second message is no longer the last of its group.
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2]).toMatchObject({ firstInGroup: true, lastInGroup: false });
+    // The next morning "Yesterday" becomes a date.
+    const later = buildListEntries(held, en, new Date(2026, 2, 3, 9), cache);
+    expect(later[0]).toMatchObject({ kind: 'day', label: 'Mar 1' });
+    expect(later[1]).toBe(before[1]);
   });
 });
 

@@ -33,9 +33,12 @@ export function groupsWithPrevious(
   message: ChatMessage | undefined,
 ): boolean {
   if (previous === undefined || message === undefined) return false;
+  return groupsAt(previous, message, localTimeOf(previous), localTimeOf(message));
+}
+
+/** The same, with both local times already read. */
+function groupsAt(previous: ChatMessage, message: ChatMessage, a: Date | null, b: Date | null) {
   if (previous.isMine !== message.isMine) return false;
-  const a = localTimeOf(previous);
-  const b = localTimeOf(message);
   if (a === null || b === null || !sameLocalDay(a, b)) return false;
   return Math.abs(b.getTime() - a.getTime()) <= GROUP_WINDOW_MS;
 }
@@ -55,29 +58,59 @@ export function daySeparatorLabel(texts: AppLocalizations, time: Date, now = new
   return formatDate(texts.localeName, time, skeleton);
 }
 
+type MessageEntry = Extract<MessageListEntry, { kind: 'message' }>;
+type DayEntry = Extract<MessageListEntry, { kind: 'day' }>;
+
+/**
+ * The entries of an earlier build, handed to the next one: an entry that comes out the same is
+ * the same object, so what was built on it (a row, a bubble) is not built again.
+ */
+export class ListEntryCache {
+  readonly messages = new WeakMap<ChatMessage, MessageEntry>();
+  readonly days = new Map<string, DayEntry>();
+}
+
 export function buildListEntries(
   messages: readonly ChatMessage[],
   texts: AppLocalizations,
   now = new Date(),
+  cache: ListEntryCache = new ListEntryCache(),
 ): MessageListEntry[] {
   const entries: MessageListEntry[] = [];
   let lastSeparator: Date | null = null;
+  // Each message's local time once: grouping compares every message with both neighbours.
+  const times = messages.map(localTimeOf);
+  const groups = (a: number, b: number): boolean => {
+    const previous = messages[a];
+    const message = messages[b];
+    if (previous === undefined || message === undefined) return false;
+    return groupsAt(previous, message, times[a] ?? null, times[b] ?? null);
+  };
   messages.forEach((message, i) => {
-    const time = localTimeOf(message);
+    const time = times[i] ?? null;
     if (time !== null && (lastSeparator === null || !sameLocalDay(time, lastSeparator))) {
-      entries.push({
-        kind: 'day',
-        label: daySeparatorLabel(texts, time, now),
-        key: `day-${time.getFullYear()}-${time.getMonth()}-${time.getDate()}`,
-      });
+      const key = `day-${time.getFullYear()}-${time.getMonth()}-${time.getDate()}`;
+      const label = daySeparatorLabel(texts, time, now);
+      let day = cache.days.get(key);
+      if (day === undefined || day.label !== label) {
+        day = { kind: 'day', label, key };
+        cache.days.set(key, day);
+      }
+      entries.push(day);
       lastSeparator = time;
     }
-    entries.push({
-      kind: 'message',
-      message,
-      firstInGroup: !groupsWithPrevious(messages[i - 1], message),
-      lastInGroup: !groupsWithPrevious(message, messages[i + 1]),
-    });
+    const firstInGroup = !groups(i - 1, i);
+    const lastInGroup = !groups(i, i + 1);
+    let entry = cache.messages.get(message);
+    if (
+      entry === undefined ||
+      entry.firstInGroup !== firstInGroup ||
+      entry.lastInGroup !== lastInGroup
+    ) {
+      entry = { kind: 'message', message, firstInGroup, lastInGroup };
+      cache.messages.set(message, entry);
+    }
+    entries.push(entry);
   });
   return entries;
 }

@@ -334,7 +334,7 @@ export class ConversationController {
   }
 
   /** Merges a server list into the thread and settles what it shows arrived. */
-  reconcileLoadedMessages(server: readonly ChatMessage[]): ChatMessage[] {
+  reconcileLoadedMessages(server: readonly ChatMessage[]): readonly ChatMessage[] {
     const merged = mergeServerMessages(this.view.messages, server, this.pendingSends.values());
     for (const id of merged.confirmed) this.confirmedClientIds.add(id);
     const session = this.chatSession;
