@@ -55,6 +55,11 @@ export interface MessageBubbleProps {
   readonly semanticActions: readonly SemanticAction[];
   readonly translation: MessageTranslation | null;
   readonly onToggleTranslation?: () => void;
+  /**
+   * While the list flings, a bubble that comes into view leaves out its action buttons (only
+   * keyboards and screen readers reach them) and puts them in once the list rests.
+   */
+  readonly deferActions?: boolean;
 }
 
 function cornerStyle(c: BubbleCorners): CSSProperties {
@@ -420,6 +425,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     );
   }
 
+  const [actionsReady, setActionsReady] = useState(props.deferActions !== true);
+  if (!actionsReady && props.deferActions !== true) setActionsReady(true);
+
   const surface = unsent ? 'unsent' : lonePhoto ? 'none' : mine ? 'mine' : 'theirs';
   const actions: SemanticAction[] =
     unsent || props.onReply === undefined
@@ -451,7 +459,6 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
               className={styles.bubble}
               data-surface={surface}
               data-inset={lonePhoto ? 'none' : photo || voice ? 'small' : 'text'}
-              style={cornerStyle(corners)}
               role="group"
               aria-label={label}
             >
@@ -491,7 +498,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
           </div>
         </div>
       </div>
-      {actions.length > 0 && (
+      {actionsReady && actions.length > 0 && (
         <span className={styles.actions}>
           {actions.map((action) => (
             <button

@@ -349,11 +349,22 @@ export function MessageList(props: MessageListProps) {
     return held;
   };
 
+  const scrolling = virtualizer.isScrolling;
   const scope = useMemo<RowScope>(
-    () => ({ props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacksFor }),
+    () => ({
+      props,
+      l10n,
+      reduced,
+      plugins,
+      highlighted,
+      lastOwn,
+      lastReadOwn,
+      callbacksFor,
+      scrolling,
+    }),
     // callbacksFor reads the latest props through refs; it is new each render only by name.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn],
+    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, scrolling],
   );
 
   const items = virtualizer.getVirtualItems();
@@ -389,6 +400,7 @@ interface RowScope {
   readonly lastOwn: ChatMessage | null;
   readonly lastReadOwn: ChatMessage | null;
   readonly callbacksFor: (message: ChatMessage) => BubbleCallbacks;
+  readonly scrolling: boolean;
 }
 
 interface ListRowProps {
@@ -415,6 +427,7 @@ const ListRow = memo(function ListRow({ row, index, start, measure, scope }: Lis
 
 function renderRow(row: Row, scope: RowScope): ReactNode {
   const { props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacksFor } = scope;
+  const { scrolling } = scope;
   switch (row.kind) {
     case 'loadEarlier':
       return (
@@ -463,6 +476,7 @@ function renderRow(row: Row, scope: RowScope): ReactNode {
           semanticActions={c.semanticActions}
           translation={server ? props.translationFor(m) : null}
           onToggleTranslation={c.onToggleTranslation}
+          deferActions={scrolling}
         />
       );
     }
