@@ -42,6 +42,35 @@ async function loadEverything(page: Page): Promise<void> {
   }
 }
 
+interface Watched {
+  __opened?: Promise<number>;
+}
+
+/**
+ * Times the opening inside the page, frame by frame: from now until the newest message is in
+ * the list and the list rests at its end (the test runner's own polling is much coarser).
+ */
+function watchOpening(): void {
+  const started = performance.now();
+  (window as unknown as Watched).__opened = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('the conversation did not open on its end')), 30_000);
+    const check = () => {
+      const list = document.querySelector('[data-testid="message-list"]');
+      const shown =
+        list !== null &&
+        [...list.querySelectorAll('span[dir="auto"]')].some(
+          (span) => span.textContent === 'Coffee this weekend?',
+        );
+      if (shown && list.scrollHeight - list.clientHeight - list.scrollTop < 2) {
+        resolve(performance.now() - started);
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 /** Flings from the newest message to the oldest loaded one, recording every frame's time. */
 function scrollFrames(): Promise<number[]> {
   const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
@@ -81,18 +110,14 @@ async function runOnce(context: BenchContext): Promise<Sample[]> {
     await page.getByRole('tab').first().waitFor();
     await chunk;
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    const started = Date.now();
+    await page.evaluate(watchOpening);
     await openConversation(page, {
       conversationId: String(chat),
       partnerName: 'Jonas',
       partnerUserId: seedMembers.jonas.id,
     });
     await page.getByText('Coffee this weekend?', { exact: true }).waitFor();
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="message-list"]');
-      return el !== null && el.scrollHeight - el.clientHeight - el.scrollTop < 2;
-    });
-    const openMs = Date.now() - started;
+    const openMs = await page.evaluate(() => (window as unknown as Watched).__opened ?? -1);
     samples.push({
       subject: 'app',
       figure: 'open on the newest message',
