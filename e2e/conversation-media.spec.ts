@@ -250,7 +250,7 @@ test('translates the partner’s French message to English and shows the origina
   ).toBeVisible();
 });
 
-test('extends an expiring match, then again through the credits sheet', async ({ page }) => {
+test('extends an expiring match with the free extension', async ({ page }) => {
   await chatMedia.expiresIn(withLeila, 60);
   await openThread(page, 'leila', { expiresAt: new Date(Date.now() + 60 * 60_000).toISOString() });
   const strip = page.getByTestId('chat-urgent-strip');
