@@ -7,16 +7,7 @@ import {
   toggledHeart,
   type ReactionHost,
 } from './reactions';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 function host() {
   let shown: ChatMessage | null = null;

@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../core/models/conversation';
+import { chatMessage } from '../testing/chatMessages';
 import { estimateMessageRow } from './rowEstimate';
 
-function message(patch: Partial<ChatMessage>): ChatMessage {
-  return {
-    id: 1,
-    senderId: 2,
-    clientMessageId: '',
-    text: 'Message 12 of 10000',
-    isMine: false,
-    createdAt: '2026-01-01T10:00:00Z',
-    isRead: true,
-    reaction: null,
-    reactedByMe: false,
-    replyToMessageId: null,
-    replyToText: null,
-    replyToMine: false,
-    deleted: false,
-    kind: 'text',
-    mediaName: null,
-    mediaMimeType: null,
-    mediaDurationMs: null,
-    mediaWidth: null,
-    mediaHeight: null,
-    ...patch,
-  } as ChatMessage;
-}
+// The estimate reads only the text, kind and media sizes, so the rest is the factory's.
+const message = (patch: Partial<ChatMessage>): ChatMessage =>
+  chatMessage({ text: 'Message 12 of 10000', ...patch });
 
 const longLine =
   'Message 8 of 10000: a somewhat longer line so that some bubbles wrap onto a second row';

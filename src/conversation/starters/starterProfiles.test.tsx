@@ -8,6 +8,7 @@ import {
   setPartnerProfileSourceForTests,
   useStarterProfiles,
 } from './starterProfiles';
+import { deferred } from '../../test/deferred';
 
 function partner(extra: Partial<MemberProfile> = {}): MemberProfile {
   return {
@@ -30,16 +31,6 @@ function partner(extra: Partial<MemberProfile> = {}): MemberProfile {
     education: '',
     ...extra,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('the partner profile of an empty thread', () => {

@@ -5,6 +5,7 @@ import { FakeLifecycle } from '../../platform/fakes/fakeLifecycle';
 import { PendingConversationOpen } from '../../settings/pendingConversationOpen';
 import { ChatListController, CHAT_LIST_POLL_MS } from './chatListController';
 import { OpenedMatchesStore } from './openedMatchesStore';
+import { deferred } from '../../test/deferred';
 
 function summary(id: number, fields: Partial<ConversationSummary> = {}): ConversationSummary {
   return {
@@ -26,16 +27,6 @@ function summary(id: number, fields: Partial<ConversationSummary> = {}): Convers
     distanceApprox: false,
     ...fields,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function setUp() {

@@ -6,16 +6,7 @@ import { Broadcast } from '../../core/store/broadcast';
 import { Listeners } from '../../core/store/listeners';
 import { FakeLifecycle } from '../../platform/fakes/fakeLifecycle';
 import { LikesController } from './likesController';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
