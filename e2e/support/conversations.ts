@@ -1,17 +1,7 @@
 /** Control calls that play a conversation's partner in end-to-end tests and benchmarks. */
-import { standinUrl } from './standin';
+import { standinCall } from './standin';
 
-async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standinUrl()}/__standin/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok)
-    throw new Error(`stand-in ${method} ${path} failed: ${response.status} ${text}`);
-  return JSON.parse(text) as T;
-}
+const call = standinCall;
 
 export interface StoredMessage {
   id: number;

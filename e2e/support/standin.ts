@@ -42,7 +42,8 @@ export function standinUrl(): string {
   return process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
 }
 
-async function call<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+/** One control call under `/__standin/`: the reply's JSON (an empty reply: undefined). */
+export async function standinCall<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${standinUrl()}/__standin/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -54,6 +55,8 @@ async function call<T>(method: HttpMethod, path: string, body?: unknown): Promis
   }
   return (text === '' ? undefined : JSON.parse(text)) as T;
 }
+
+const call = standinCall;
 
 export const standin = {
   /** Back to the seeded state: accounts, tokens, faults, recorded requests, hub, config. */

@@ -2,25 +2,11 @@
 import type { AxiosInstance } from 'axios';
 import { apiClient } from '../../core/http/apiClient';
 import { JsonReader, JsonShapeError } from '../../core/json/jsonRead';
+import type { MemberCard } from '../../core/models/account';
 
-export interface MemberProfile {
-  readonly id: number;
-  readonly name: string;
-  readonly age: number;
+/** The fields a deck card has (but its personality type), and the member's gender. */
+export interface MemberProfile extends Omit<MemberCard, 'mbti'> {
   readonly gender: string;
-  readonly location: string;
-  readonly bio: string;
-  readonly photo: string;
-  readonly photos: readonly string[];
-  readonly interests: readonly string[];
-  readonly distanceKm: number | null;
-  readonly distanceApprox: boolean;
-  readonly online: boolean;
-  readonly verified: boolean;
-  readonly relationshipGoal: string | null;
-  readonly religion: string | null;
-  readonly occupation: string;
-  readonly education: string;
 }
 
 /** A list of texts: not a list reads as none, empty items are dropped, any other item fails. */
