@@ -31,12 +31,9 @@ test('a first visit preloads the sign-in page, its CSS and the shown language be
   expect(links.filter((link) => /\/(ar|fr|sw)\.js$/.test(link))).toEqual([]);
 });
 
-test('the Latin face is fetched once the main chunk runs, not beside it, and is there for the first page', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.getByRole('textbox').first()).toBeVisible();
-  const timings = await page.evaluate(() =>
+/** When each file fetched so far started and ended, by path. */
+const timingsOf = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
@@ -46,15 +43,41 @@ test('the Latin face is fetched once the main chunk runs, not beside it, and is 
         end: entry.responseEnd,
       })),
   );
-  const main = timings.find((entry) => /\/assets\/index-[\w-]+\.js$/.test(entry.name));
-  const faces = timings.filter((entry) => entry.name.endsWith('.woff2'));
+const mainChunk = /\/assets\/index-[\w-]+\.js$/;
+const latinFace = '/assets/plus-jakarta-sans-latin-wght-normal.woff2';
+const facesOf = (timings: Awaited<ReturnType<typeof timingsOf>>) =>
+  timings.filter((entry) => entry.name.endsWith('.woff2'));
+
+test('a first visit fetches the Latin face beside the main chunk: the first paint draws its text in it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  // Asked for by the first page's script, before the main chunk runs.
+  expect(await preloads(page)).toContain(`preload ${latinFace}`);
+  const faces = facesOf(await timingsOf(page));
   expect(faces.map((face) => face.name.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toEqual([
-    '/assets/plus-jakarta-sans-latin-wght-normal.woff2',
+    latinFace,
   ]);
-  expect(faces[0]!.start).toBeGreaterThanOrEqual(main!.end);
   await expect
     .poll(() => page.evaluate(() => document.fonts.check("16px 'Plus Jakarta Sans'", 'a')))
     .toBe(true);
+});
+
+test('a signed-in start fetches the Latin face once the main chunk runs, not beside it', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  await expect(page.getByTestId('deck-screen')).toBeVisible();
+  // The next start knows it opens on the deck.
+  await page.reload();
+  await expect(page.getByTestId('deck-screen')).toBeVisible();
+  const timings = await timingsOf(page);
+  const main = timings.find((entry) => mainChunk.test(entry.name));
+  const faces = facesOf(timings);
+  expect(await preloads(page)).not.toContain(`preload ${latinFace}`);
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces[0]!.start).toBeGreaterThanOrEqual(main!.end);
 });
 
 test('the shown language is the preloaded one, and a signed-in start preloads no sign-in page', async ({

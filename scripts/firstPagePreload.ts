@@ -1,5 +1,11 @@
-import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import { join } from 'node:path';
+import type { AliasOptions, Plugin } from 'vite';
+import {
+  firstPaintAttribute,
+  hashedName,
+  renderFirstPaint,
+  type FirstPaintFit,
+} from './firstPaint.ts';
 
 // What a visit needs first is fetched beside the main chunk instead of after it has run: a
 // small script (a file, as the page's policy allows no inline script) adds preloads for the
@@ -8,8 +14,10 @@ import type { Plugin } from 'vite';
 // src/core/app/launch/firstPageHint.ts), else, when nothing of a session is stored (no
 // secure-storage database), the sign-in page. On a signed-in start the deck's code then loads
 // while the session is confirmed instead of after it.
-// The Latin face is not among them: the page can draw its text before the face is here, so it
-// is fetched once the main chunk runs (see installTheme) instead of sharing the line with it.
+// The same script shows the sign-in page's first look that the build drew into index.html
+// (scripts/firstPaint.ts) when the visit will most likely open on that page, and then also
+// fetches the Latin face the look's text is drawn in. Other starts fetch the face once the main
+// chunk runs (see installTheme), so it does not share the line with the code they wait for.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
 const wizardModule = /\/src\/auth\/wizard\/ProfileSetupWizard\.tsx$/;
 const shellModule = /\/src\/core\/app\/shell\/HomeShell\.tsx$/;
@@ -18,6 +26,7 @@ const firstPageHintKey = 'first_page_v1';
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
 const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
+const latinFaceFile = /plus-jakarta-sans-latin-wght-normal-[\w-]+\.woff2$/;
 
 interface ChunkLike {
   readonly type: 'chunk';
@@ -44,7 +53,18 @@ interface PagePreloads {
   readonly discover: Preload[];
 }
 
-function preloadScript(pages: PagePreloads, texts: Record<string, Preload[]>): string {
+interface FirstPaintShown {
+  readonly variants: readonly string[];
+  readonly fit: FirstPaintFit;
+  /** The Latin face's file: the copy's text is drawn in it. */
+  readonly latinFace: string | null;
+}
+
+function preloadScript(
+  pages: PagePreloads,
+  texts: Record<string, Preload[]>,
+  firstPaint: FirstPaintShown,
+): string {
   return `(function () {
   var add = function (list) {
     list.forEach(function (item) {
@@ -70,29 +90,54 @@ function preloadScript(pages: PagePreloads, texts: Record<string, Preload[]>): s
     }
   }
   add(texts[code || 'en']);
+  var root = document.documentElement;
+  var fit = ${JSON.stringify(firstPaint.fit)};
+  var copies = ${JSON.stringify(firstPaint.variants)};
+  var latinFace = ${JSON.stringify(firstPaint.latinFace)};
+  // The sign-in page's look, drawn into index.html at build time, shows at once when the visit
+  // will most likely open on it; the app takes it away once its own first page is drawn.
+  var showFirstPaint = function () {
+    var width = window.innerWidth;
+    var height = window.innerHeight;
+    if (!width || !height || width > fit.maxWidth) return;
+    var size = height < fit.compactBelow ? 'compact' : height < fit.mediumBelow ? 'medium' : 'tall';
+    var copy = (code || 'en') + '-' + size;
+    if (copies.indexOf(copy) < 0) return;
+    root.setAttribute(${JSON.stringify(firstPaintAttribute)}, copy);
+    if (latinFace && code !== 'ar') add([['preload', 'font', latinFace]]);
+  };
   var pages = ${JSON.stringify(pages)};
   var hint = null;
   try {
     hint = JSON.parse(localStorage.getItem(${JSON.stringify(firstPageHintKey)}) || 'null');
   } catch (e) {}
-  if (hint === 'discover' || hint === 'onboarding' || hint === 'signIn') return add(pages[hint]);
+  if (hint === 'discover' || hint === 'onboarding') return add(pages[hint]);
+  showFirstPaint();
   var signIn = pages.signIn;
-  if (!window.indexedDB || !indexedDB.databases) return add(signIn);
+  if (hint === 'signIn' || !window.indexedDB || !indexedDB.databases) return add(signIn);
   indexedDB.databases().then(function (all) {
     var stored = all.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; });
-    if (!stored) add(signIn);
+    if (!stored) return add(signIn);
+    // A session is stored after all: the launch decides, under the splash.
+    root.removeAttribute(${JSON.stringify(firstPaintAttribute)});
   }, function () { add(signIn); });
 })();
 `;
 }
 
 export function firstPagePreload(): Plugin {
+  let root = process.cwd();
+  let alias: AliasOptions = [];
   return {
     name: 'first-page-preload',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      alias = config.resolve.alias;
+    },
     generateBundle: {
       order: 'post',
-      handler(_options, output) {
+      async handler(_options, output) {
         const bundle = Object.values(output) as unknown as (ChunkLike | AssetLike)[];
         const chunks = new Map(
           bundle.filter((b): b is ChunkLike => b.type === 'chunk').map((c) => [c.fileName, c]),
@@ -145,13 +190,33 @@ export function firstPagePreload(): Plugin {
           onboarding: preloadsOfAll(wizardModule),
           discover: preloadsOfAll(shellModule, deckModule),
         };
-        const script = preloadScript(pages, texts);
-        const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8);
-        const scriptName = `assets/firstPage-${hash}.js`;
-        this.emitFile({ type: 'asset', fileName: scriptName, source: script });
+        const firstPaint = await renderFirstPaint({
+          root,
+          alias,
+          outDir: join(root, '.reports/first-paint'),
+        });
+        const latinFace = bundle.find(
+          (b): b is AssetLike => b.type === 'asset' && latinFaceFile.test(b.fileName),
+        );
+        const script = preloadScript(pages, texts, {
+          variants: firstPaint.variants,
+          fit: firstPaint.fit,
+          latinFace: latinFace ? `/${latinFace.fileName}` : null,
+        });
+        // Every byte of it comes before the first paint: without its comments and indentation.
+        const compact = script.replace(/^\s*\/\/.*$/gm, '').replace(/^\s+/gm, '');
+        const scriptName = hashedName('firstPage', compact, 'js');
+        this.emitFile({ type: 'asset', fileName: scriptName, source: compact });
+        const styleName = hashedName('firstPaint', firstPaint.css, 'css');
+        this.emitFile({ type: 'asset', fileName: styleName, source: firstPaint.css });
 
-        const tags = `    <script async src="/${scriptName}"></script>\n`;
-        html.source = String(html.source).replace('</head>', `${tags}  </head>`);
+        // The script holds the first paint until it has chosen the copy (or none).
+        const tags =
+          `    <link rel="stylesheet" href="/${styleName}" />\n` +
+          `    <script async blocking="render" src="/${scriptName}"></script>\n`;
+        html.source = String(html.source)
+          .replace('</head>', `${tags}  </head>`)
+          .replace('<div id="root">', `${firstPaint.html}\n    <div id="root">`);
       },
     },
   };

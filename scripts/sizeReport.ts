@@ -50,16 +50,22 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Manifest;
 const main = entryKey(manifest);
+// What index.html itself loads besides the main chunk: the first page's script and the first
+// paint's stylesheet. Every visit fetches them.
+const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+const fromPage = [
+  ...page.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="\/([^"]+)"/g),
+].map((match) => match[1]!);
 let over = 0;
 let missingTexts = 0;
-for (const page of firstPages) {
-  const needed = filesFor(manifest, [main, ...page.modules]);
+for (const firstPage of firstPages) {
+  const needed = [...new Set([...filesFor(manifest, [main, ...firstPage.modules]), ...fromPage])];
   for (const text of laterTextsUsedBy(needed)) {
     missingTexts += 1;
-    console.error(`  ${page.name} draws "${text}", which is not among the first pages' texts`);
+    console.error(`  ${firstPage.name} draws "${text}", which is not among the first pages' texts`);
   }
   let total = 0;
-  console.log(`\n${page.name}:`);
+  console.log(`\n${firstPage.name}:`);
   for (const file of needed) {
     const size = gz(join(DIST, file));
     total += size;

@@ -21,6 +21,7 @@ export {
   withShownLanguageTexts,
 } from './lookup';
 export {
+  loadFirstPageTexts,
   loadLanguageTexts,
   loadedLanguageTexts,
   anyLoadedLanguage,

@@ -15,10 +15,10 @@ import { ForgotPasswordScreen } from '../reset/ForgotPasswordScreen';
 import { ResetNotEnabledSheet } from '../reset/ResetNotEnabledSheet';
 import { isProfileComplete } from '../sessionController';
 import { useIsShown } from '../useIsShown';
-import { AuthHero } from './AuthHero';
-import { AuthPageBody, TrustRow } from './AuthHeader';
+import { TrustRow } from './AuthHeader';
 import { authLayoutOf, initialAuthMode, type AuthMode } from './authLayout';
 import { AuthModeSwitch } from './AuthModeSwitch';
+import { AuthPageTop } from './AuthPageTop';
 import { FormSwitcher } from './FormSwitcher';
 import { findHeroPhoto } from './heroPhoto';
 import { LegalLinks } from './LegalLinks';
@@ -94,23 +94,12 @@ export function AuthPage() {
       className={[styles.page, dir === 'rtl' ? styles.rtl : ''].join(' ')}
       data-testid="auth-page"
     >
-      <div className={styles.top}>
-        <AuthHero
-          width={viewport.width}
-          height={layout.heroHeight}
-          illustration={layout.illustration}
-          illustrationTop={layout.illustrationTop}
-          contentWidth={layout.contentWidth}
-          photo={heroPhoto}
-        />
-        <div style={{ marginInline: layout.sideMargin }}>
-          <AuthPageBody
-            size={layout.size}
-            keyboardOpen={viewport.keyboardOpen}
-            endPadding={layout.headlineEndPadding}
-          />
-        </div>
-      </div>
+      <AuthPageTop
+        layout={layout}
+        width={viewport.width}
+        keyboardOpen={viewport.keyboardOpen}
+        photo={heroPhoto}
+      />
       <section className={styles.card} style={{ marginInline: layout.sideMargin }}>
         <AuthModeSwitch
           mode={mode}

@@ -13,10 +13,13 @@ export interface ScreenMetrics {
   readonly textScale: number;
 }
 
+/** The free heights (px) under which the page is compact, or medium. */
+export const authSizeBounds = { compactBelow: 600, mediumBelow: 780 } as const;
+
 export function authSizeOf(metrics: ScreenMetrics): AuthSize {
   const freeHeight = metrics.height - metrics.topInset - metrics.bottomInset;
-  if (metrics.textScale > 1.3 || freeHeight < 600) return 'compact';
-  if (freeHeight < 780) return 'medium';
+  if (metrics.textScale > 1.3 || freeHeight < authSizeBounds.compactBelow) return 'compact';
+  if (freeHeight < authSizeBounds.mediumBelow) return 'medium';
   return 'tall';
 }
 
@@ -33,7 +36,8 @@ export interface AuthLayout {
   readonly trustRowInCard: boolean;
 }
 
-const MAX_CONTENT_WIDTH = 480;
+/** The widest the page's content grows; wider windows centre it. */
+export const MAX_CONTENT_WIDTH = 480;
 
 export function authLayoutOf(metrics: ScreenMetrics, keyboardOpen: boolean): AuthLayout {
   const size = authSizeOf(metrics);

@@ -1,5 +1,6 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { describeForLog, logLine } from '../../log';
+import { dismissFirstPaint } from '../launch/firstPaint';
 import { failedBuildWindow } from './failedBuildWindow';
 import { ErrorPage } from './ErrorPage';
 import styles from './ErrorPage.module.css';
@@ -33,6 +34,8 @@ export class FailedBuildBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     logLine('Screen failed to build: ' + describeForLog(error));
+    // A start that fails shows its error page, not the sign-in page's look over it.
+    dismissFirstPaint();
     // Claimed here, once per caught failure, not in a render that React may repeat.
     this.setState({ showPage: failedBuildWindow().claimErrorPage() });
   }

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+import { dismissFirstPaint } from './firstPaint';
 import styles from './launchPages.module.css';
 
 const rebuildCommand = [
@@ -8,6 +10,7 @@ const rebuildCommand = [
 
 /** The only page of a build made without the proxy key. English only: it speaks to developers. */
 export function NotConfiguredPage() {
+  useLayoutEffect(() => dismissFirstPaint(), []);
   return (
     <div className={styles.notConfigured} lang="en" dir="ltr">
       <h1 className={styles.notConfiguredTitle}>App not configured</h1>

@@ -9,6 +9,7 @@ import { preloadScreenFor } from '../routes/lazyScreens';
 import { createMemoryHistory } from '../routes/router';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
 import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
+import { firstPaintAttribute, firstPaintElementId } from '../launch/firstPaint';
 import type { RestoreOutcome } from '../launch/launchGate';
 import { AppRoot } from './AppRoot';
 import { fakeStartupServices } from './fakeStartupServices';
@@ -55,6 +56,29 @@ describe('AppRoot', () => {
     await launch({ restore: async () => outcome, profileComplete });
     await waitFor(() => expect(appNavigator()?.currentPath()).toBe(path));
   });
+
+  it.each<[string, RestoreOutcome, string]>([
+    ['the sign-in page', 'signedOut', '/sign-up-login-screen'],
+    ['the offline page', 'unreachable', ''],
+  ])(
+    "keeps index.html's first look over the splash, and takes it away with %s",
+    async (_page, outcome, path) => {
+      const look = document.createElement('div');
+      look.id = firstPaintElementId;
+      document.body.append(look);
+      document.documentElement.setAttribute(firstPaintAttribute, 'en-tall');
+      let answer!: (outcome: RestoreOutcome) => void;
+      await launch({ restore: () => new Promise((resolve) => (answer = resolve)) });
+      await nextFrames();
+      expect(document.getElementById(firstPaintElementId)).not.toBeNull();
+
+      await act(async () => answer(outcome));
+      if (path) await waitFor(() => expect(appNavigator()?.currentPath()).toBe(path));
+      else expect(await screen.findByText("Can't reach Lumerra")).toBeInTheDocument();
+      expect(document.getElementById(firstPaintElementId)).toBeNull();
+      expect(document.documentElement.hasAttribute(firstPaintAttribute)).toBe(false);
+    },
+  );
 
   it('loads the language, the last sign-in method and any pending sign-out before restoring', async () => {
     const { calls } = await launch();

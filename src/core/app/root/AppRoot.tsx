@@ -12,6 +12,7 @@ import { NavigatorContext } from '../routes/navigatorContext';
 import { RootLayout } from '../routes/RootLayout';
 import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
+import { dismissFirstPaint } from '../launch/firstPaint';
 import { startApp } from './startApp';
 import type { StartupServices } from './startupServices';
 
@@ -86,6 +87,13 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
       unsubscribe();
     };
   }, [gate, services]);
+
+  // Whatever the launch shows first takes the place of the sign-in page's look from index.html.
+  const drawsAPage =
+    routing !== null || phase === 'offline' || phase === 'offlineBusy' || firstPageLate;
+  useLayoutEffect(() => {
+    if (drawsAPage) dismissFirstPaint();
+  }, [drawsAPage]);
 
   if (routing !== null) {
     return (
