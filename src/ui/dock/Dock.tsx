@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { useLocalizationScope } from '../../l10n';
 import { tabKeyTarget } from '../elements/tabKeys';
 import { cappedTextScale, dockTabSemantics } from './dockSemantics';
@@ -36,6 +36,38 @@ export function Dock({
   const { l10n: texts, dir } = useLocalizationScope();
   const row = useRef<HTMLDivElement | null>(null);
   const scale = cappedTextScale(textScale);
+  // A tap draws again only the tabs whose look changes (the one left, the one chosen).
+  const latestTap = useRef(onTabTap);
+  latestTap.current = onTabTap;
+  const onTap = useCallback((index: number) => latestTap.current(index), []);
+  const onKeyDown = useCallback(
+    (index: number, event: KeyboardEvent<HTMLButtonElement>) => {
+      const target = tabKeyTarget(event.key, index, lmTabs.length, dir);
+      if (target === null) return;
+      event.preventDefault();
+      row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
+    },
+    [dir],
+  );
+  const cells = useMemo(
+    () =>
+      lmTabs.map((tab, index) => {
+        const look = tabLooks[tab];
+        const label = look.label(texts);
+        const badge = tab === 'likes' ? likesCount : tab === 'chat' ? chatCount : 0;
+        const dot = tab === 'chat' && chatCount < 1 && chatDot;
+        const spokenLabel = dockTabSemantics(texts, {
+          label,
+          position: index + 1,
+          total: lmTabs.length,
+          tab,
+          badgeCount: badge,
+          dot,
+        });
+        return { tab, look, label, badge, dot, spokenLabel };
+      }),
+    [texts, likesCount, chatCount, chatDot],
+  );
 
   // Snack bars float above the bar while it shows.
   useLayoutEffect(() => {
@@ -51,40 +83,23 @@ export function Dock({
       <div className={styles.content}>
         <DockSlideMark selectedIndex={selectedIndex} />
         <div className={styles.row} role="tablist" ref={row}>
-          {lmTabs.map((tab, index) => {
-            const look = tabLooks[tab];
-            const label = look.label(texts);
-            const badge = tab === 'likes' ? likesCount : tab === 'chat' ? chatCount : 0;
-            const dot = tab === 'chat' && chatCount < 1 && chatDot;
-            return (
-              <DockTab
-                key={`tab:${tab}`}
-                tab={tab}
-                look={look}
-                label={label}
-                spokenLabel={dockTabSemantics(texts, {
-                  label,
-                  position: index + 1,
-                  total: lmTabs.length,
-                  tab,
-                  badgeCount: badge,
-                  dot,
-                })}
-                selected={index === selectedIndex}
-                badge={badge}
-                dot={dot}
-                textScale={scale.scale}
-                scaleCapped={scale.capped}
-                onTap={() => onTabTap(index)}
-                onKeyDown={(event) => {
-                  const target = tabKeyTarget(event.key, index, lmTabs.length, dir);
-                  if (target === null) return;
-                  event.preventDefault();
-                  row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
-                }}
-              />
-            );
-          })}
+          {cells.map(({ tab, look, label, badge, dot, spokenLabel }, index) => (
+            <DockTab
+              key={`tab:${tab}`}
+              index={index}
+              tab={tab}
+              look={look}
+              label={label}
+              spokenLabel={spokenLabel}
+              selected={index === selectedIndex}
+              badge={badge}
+              dot={dot}
+              textScale={scale.scale}
+              scaleCapped={scale.capped}
+              onTap={onTap}
+              onKeyDown={onKeyDown}
+            />
+          ))}
         </div>
       </div>
     </nav>

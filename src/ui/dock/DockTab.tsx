@@ -1,13 +1,22 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
 import { useLongPress } from '../elements/usePressed';
 import { badgeCount } from '../small/badgeCount';
-import { palette } from '../theme';
 import type { TabLook } from './lmTab';
 import { useLabelCut } from './useLabelCut';
 import styles from './Dock.module.css';
 
 export interface DockTabProps {
+  /** The tab's position in the row, from 0. */
+  readonly index: number;
   readonly tab: string;
   readonly look: TabLook;
   readonly label: string;
@@ -17,15 +26,16 @@ export interface DockTabProps {
   readonly dot: boolean;
   readonly textScale: number;
   readonly scaleCapped: boolean;
-  readonly onTap: () => void;
+  readonly onTap: (index: number) => void;
   /** Arrow keys, Home and End between the tabs (focus only; Enter or Space opens a tab). */
-  readonly onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
+  readonly onKeyDown: (index: number, event: KeyboardEvent<HTMLButtonElement>) => void;
 }
 
 const tooltipMs = 1500;
 
 /** One cell of the tab bar: the whole cell is the tap target. */
-export function DockTab({
+export const DockTab = memo(function DockTab({
+  index,
   tab,
   look,
   label,
@@ -54,6 +64,18 @@ export function DockTab({
     return () => clearTimeout(timer);
   }, [tooltip]);
 
+  // Both drawings are there from the first paint and the cell's state picks one, so a tap swaps
+  // no image: the answer to it is a change of style alone. Both take the cell's text colour.
+  const glyphs = useMemo(
+    () => (
+      <span className={styles.glyph}>
+        <GlyphIcon glyph={look.glyph} size={26} className={styles.glyphOff} />
+        <GlyphIcon glyph={look.selectedGlyph} size={26} className={styles.glyphOn} />
+      </span>
+    ),
+    [look],
+  );
+
   return (
     <div className={styles.cell} role="presentation" data-selected={selected}>
       <button
@@ -68,18 +90,12 @@ export function DockTab({
         style={{ '--dock-text-scale': textScale } as CSSProperties}
         onClick={() => {
           if (consumeLongPress()) return;
-          onTap();
+          onTap(index);
         }}
-        onKeyDown={onKeyDown}
+        onKeyDown={(event) => onKeyDown(index, event)}
         {...handlers}
       >
-        <span className={styles.glyph}>
-          <GlyphIcon
-            glyph={selected ? look.selectedGlyph : look.glyph}
-            size={26}
-            color={selected ? palette.text : palette.textMuted}
-          />
-        </span>
+        {glyphs}
         <span ref={labelRef} className={styles.label} aria-hidden="true">
           {label}
         </span>
@@ -107,4 +123,4 @@ export function DockTab({
       )}
     </div>
   );
-}
+});

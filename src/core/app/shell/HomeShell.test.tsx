@@ -8,6 +8,7 @@ import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
 import { preloadTabScreens } from './tabScreens';
+import { nextFrameDrawn, tabNamed as tab, tapTab } from './testTabs';
 import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
 
 // The shell is tested around stand-ins of the tab screens that load from the network.
@@ -30,14 +31,6 @@ afterEach(() => {
   setAppNavigator(null);
 });
 
-const tab = (name: string) =>
-  screen.getByRole('tab', { name: new RegExp(`^${name}, tab \\d of 5`) });
-
-async function tapTab(name: string) {
-  await act(async () => {
-    fireEvent.click(tab(name));
-  });
-}
 
 function built(tabName: string): HTMLElement | null {
   return document.querySelector(`[data-tab="${tabName}"]`);
@@ -133,5 +126,78 @@ describe('HomeShell', () => {
 
     await tapTab('Chat');
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('a tab tap', () => {
+  const selectedTab = () => screen.getByRole('tab', { selected: true });
+  const settle = () => act(nextFrameDrawn);
+
+  it('is answered by the tab bar first; the shell follows after that frame, then the path again', async () => {
+    const app = await renderRoutedApp('/discover-screen');
+    act(() => {
+      fireEvent.click(tab('Explore'));
+    });
+    expect(selectedTab()).toBe(tab('Explore'));
+    expect(app.navigator.currentPath()).toBe('/discover-screen');
+    expect(built('explore')).toBeNull();
+    await settle();
+    expect(app.navigator.currentPath()).toBe('/explore-screen');
+    expect(built('explore')).not.toBeNull();
+    await act(async () => app.navigator.go('/profile-screen', { replace: true }));
+    expect(selectedTab()).toBe(tab('Profile'));
+  });
+
+  it.each([
+    ['another tab', 'Likes', '/likes-screen'],
+    ['the tab shown', 'Swipe', '/discover-screen'],
+  ])('waiting is replaced by a newer tap on %s', async (_case, second, path) => {
+    const app = await renderRoutedApp('/discover-screen');
+    act(() => {
+      fireEvent.click(tab('Explore'));
+    });
+    act(() => {
+      fireEvent.click(tab(second));
+    });
+    expect(selectedTab()).toBe(tab(second));
+    await settle();
+    await settle();
+    expect(app.navigator.currentPath()).toBe(path);
+    expect(selectedTab()).toBe(tab(second));
+    expect(built('explore')).toBeNull();
+    expect(services.calls.filter((call) => call === 'haptic')).toHaveLength(2);
+  });
+
+  it('waiting on its way is not reset by a second tap on it', async () => {
+    const app = await renderRoutedApp('/discover-screen');
+    act(() => {
+      fireEvent.click(tab('Explore'));
+    });
+    act(() => {
+      fireEvent.click(tab('Explore'));
+    });
+    await settle();
+    expect(app.navigator.currentPath()).toBe('/explore-screen');
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof renderRoutedApp>>) => void]>([
+    ['a page pushed inside the tab', (app) => void app.navigator.pushInBranch(() => <p>Page</p>)],
+    ['the system back taking a page off', (app) => app.navigator.pop()],
+  ])('waiting is dropped by %s meanwhile', async (_case, move) => {
+    const app = await renderRoutedApp('/discover-screen');
+    await act(async () => {
+      void app.navigator.pushInBranch(() => <p>Under</p>);
+      await nextFrameDrawn();
+    });
+    act(() => {
+      fireEvent.click(tab('Explore'));
+    });
+    await act(async () => move(app));
+    expect(selectedTab()).toBe(tab('Swipe'));
+    await settle();
+    await settle();
+    expect(app.navigator.currentPath()).toBe('/discover-screen');
+    expect(selectedTab()).toBe(tab('Swipe'));
+    expect(built('explore')).toBeNull();
   });
 });

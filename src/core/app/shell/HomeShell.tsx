@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -22,7 +23,7 @@ import { homeShellServices } from './defaultHomeShellServices';
 import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import { BranchPages } from './BranchPages';
 import type { HomeShellServices } from './homeShellServices';
-import { HomeTabBar } from './HomeTabBar';
+import { ShellTabBar } from './ShellTabBar';
 import {
   chatTabScreen,
   exploreTabScreen,
@@ -156,14 +157,23 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   // A tab whose screen failed builds it again when the member comes back to it or taps it.
   const [resets, setResets] = useState<readonly number[]>(() => lmTabs.map(() => 0));
 
-  const onSwitch = (next: number, reselect: boolean) => {
-    const target = tabPaths[next];
-    if (target === undefined) return;
-    setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
-    // A re-tap takes the tab back to its own screen; another tab shows the pages it kept.
-    if (reselect) navigator?.resetBranch(next);
-    else navigator?.go(target, { replace: true });
-  };
+  const onLand = useCallback(
+    (next: number) => {
+      const target = tabPaths[next];
+      if (target === undefined) return;
+      setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
+      navigator?.go(target, { replace: true });
+    },
+    [navigator],
+  );
+  // A re-tap takes the tab back to its own screen.
+  const onReselect = useCallback(
+    (next: number) => {
+      setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
+      navigator?.resetBranch(next);
+    },
+    [navigator],
+  );
 
   return (
     <div className={styles.shell} data-testid="home-shell">
@@ -182,7 +192,14 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
           ) : null,
         )}
       </div>
-      <HomeTabBar selectedIndex={index} onSwitch={onSwitch} services={shellServices} />
+      <ShellTabBar
+        index={index}
+        path={path}
+        navigator={navigator}
+        services={shellServices}
+        onLand={onLand}
+        onReselect={onReselect}
+      />
     </div>
   );
 }

@@ -10,7 +10,10 @@ const likesIndex = 2;
 const chatIndex = 3;
 
 export interface HomeTabBarProps {
+  /** The tab the bar shows as chosen (a tapped one before the shell has moved to it). */
   readonly selectedIndex: number;
+  /** The tab the shell shows: its badges are marked seen. */
+  readonly shownIndex: number;
   /** Switches the shell to a tab (the same one on a re-tap). */
   readonly onSwitch: (index: number, reselect: boolean) => void;
   readonly services: HomeShellServices;
@@ -20,9 +23,11 @@ export interface HomeTabBarProps {
  * Feeds the Dock with the selected tab and the badges, switches tabs on a tap, marks the likes
  * and chat badges seen when their tab shows, and refreshes the counters on every resume.
  */
-export function HomeTabBar({ selectedIndex, onSwitch, services }: HomeTabBarProps) {
+export function HomeTabBar({ selectedIndex, shownIndex, onSwitch, services }: HomeTabBarProps) {
   const selected = useRef(selectedIndex);
   selected.current = selectedIndex;
+  const shown = useRef(shownIndex);
+  shown.current = shownIndex;
   const lastIndex = useRef<number | null>(null);
   const marking = useRef(false);
 
@@ -41,7 +46,7 @@ export function HomeTabBar({ selectedIndex, onSwitch, services }: HomeTabBarProp
       }
     };
     const stopCounts = services.subscribeCounts(() => {
-      if (selected.current === chatIndex) markChat();
+      if (shown.current === chatIndex) markChat();
     });
     const stopLifecycle = lifecycle.get().subscribe((state) => {
       services.onPollersLifecycle(state);
@@ -58,17 +63,17 @@ export function HomeTabBar({ selectedIndex, onSwitch, services }: HomeTabBarProp
     };
   }, [services]);
 
-  // After the frame in which the selected tab changed, mark what it shows as seen.
+  // After the frame in which the shown tab changed, mark what it shows as seen.
   useEffect(() => {
-    if (lastIndex.current === selectedIndex) return;
-    lastIndex.current = selectedIndex;
-    if (selectedIndex === likesIndex) {
+    if (lastIndex.current === shownIndex) return;
+    lastIndex.current = shownIndex;
+    if (shownIndex === likesIndex) {
       const total = services.likesTotal();
       if (total !== null) services.markLikesSeen(total);
-    } else if (selectedIndex === chatIndex) {
+    } else if (shownIndex === chatIndex) {
       services.markChatTabSeen();
     }
-  }, [selectedIndex, services]);
+  }, [shownIndex, services]);
 
   const onTabTap = (index: number) => {
     const reselect = index === selected.current;

@@ -7,6 +7,7 @@ import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';
 import { FakeHomeShellServices } from './fakeHomeShellServices';
 import { preloadTabScreens } from './tabScreens';
+import { tapTab } from './testTabs';
 
 const explore = vi.hoisted(() => ({ failing: true }));
 
@@ -17,14 +18,6 @@ vi.mock('../../../discovery/ExploreTab', () => ({
   },
 }));
 
-const tab = (name: string) =>
-  screen.getByRole('tab', { name: new RegExp(`^${name}, tab \\d of 5`) });
-
-async function tapTab(name: string) {
-  await act(async () => {
-    fireEvent.click(tab(name));
-  });
-}
 
 // The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
 beforeAll(() => Promise.all([preloadScreenFor('/discover-screen'), preloadTabScreens()]), 30_000);
