@@ -31,7 +31,6 @@ afterEach(() => {
   setAppNavigator(null);
 });
 
-
 function built(tabName: string): HTMLElement | null {
   return document.querySelector(`[data-tab="${tabName}"]`);
 }

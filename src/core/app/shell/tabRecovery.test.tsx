@@ -18,7 +18,6 @@ vi.mock('../../../discovery/ExploreTab', () => ({
   },
 }));
 
-
 // The tab shell's code (every tab's screen) is fetched once up front, as a warm cache would.
 beforeAll(() => Promise.all([preloadScreenFor('/discover-screen'), preloadTabScreens()]), 30_000);
 
