@@ -5,10 +5,26 @@ import type { Page } from '@playwright/test';
 import { seedMembers } from '../../standin/seed';
 import type { BenchContext, BenchPage, Sample } from './types';
 
-// Collects paints, long tasks and interactions from the first moment of the document.
-function observe() {
-  const seen = { fcp: 0, lcp: 0, longTasks: 0, interactions: {} as Record<number, number> };
+// Collects paints, long tasks and interactions from the first moment of the document, and when
+// an element matching `live` (the page drawn by its own code) first shows.
+function observe(live: string | null) {
+  const seen = {
+    fcp: 0,
+    lcp: 0,
+    live: 0,
+    longTasks: 0,
+    interactions: {} as Record<number, number>,
+  };
   Object.assign(window, { __bench: seen });
+  if (live !== null) {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector(live) === null) return;
+      watch.disconnect();
+      // Drawn in the frame after the change.
+      requestAnimationFrame(() => setTimeout(() => (seen.live = performance.now())));
+    });
+    watch.observe(document, { subtree: true, childList: true });
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
@@ -34,6 +50,7 @@ function observe() {
 interface Seen {
   fcp: number;
   lcp: number;
+  live: number;
   longTasks: number;
   interactions: Record<number, number>;
 }
@@ -58,14 +75,15 @@ async function coldStart(
   context: BenchContext,
   subject: string,
   url: string,
-  ready: (page: Page) => Promise<void>,
+  /** The CSS selector of what only the page's own code draws. */
+  live: string,
 ): Promise<Sample[]> {
   const bench = await context.newPage({ throttled: true });
   try {
     const bytes = countBytes(bench);
-    await bench.page.addInitScript(observe);
+    await bench.page.addInitScript(observe, live);
     await bench.page.goto(url);
-    await ready(bench.page);
+    await bench.page.locator(live).first().waitFor();
     await bench.page.waitForLoadState('networkidle');
     const seen = await seenOf(bench.page);
     const dom = await bench.page.evaluate(() => document.getElementsByTagName('*').length);
@@ -79,6 +97,7 @@ async function coldStart(
         value: seen.lcp,
         ...(app && { goal: { atMost: 1800 } }),
       },
+      { subject, figure: 'first page drawn by its code', unit: 'ms', value: seen.live },
       { subject, figure: 'long tasks (sum)', unit: 'ms', value: seen.longTasks },
       { subject, figure: 'JS+CSS on the wire', unit: 'KiB', value: bytes.code / 1024 },
       { subject, figure: 'all bytes on the wire', unit: 'KiB', value: bytes.all / 1024 },
@@ -131,9 +150,9 @@ function watchDrawn({ selector, index }: { selector: string | null; index: numbe
 }
 
 /**
- * Taps each tab once, first to last and back to the first: each tap's time from input to its
- * next frame (Event Timing) and to the frame that shows the tab, named by its tab, and the
- * slowest of them.
+ * Taps the shown tab (the page's first interaction), then each other tab once, first to last
+ * and back to the first: each tap's time from input to its next frame (Event Timing) and to the
+ * frame that shows the tab, named by its tab, and the slowest of the tab taps.
  */
 async function tabTaps(
   context: BenchContext,
@@ -144,7 +163,7 @@ async function tabTaps(
 ): Promise<Sample[]> {
   const bench = await context.newPage();
   try {
-    await bench.page.addInitScript(observe);
+    await bench.page.addInitScript(observe, null);
     await open(bench.page);
     // CSS queries and a slow poll: a role query or a poll on every frame would take the page's
     // main thread while it answers the tap being measured.
@@ -156,6 +175,20 @@ async function tabTaps(
     const app = subject === 'app';
     const samples: Sample[] = [];
     let counted = new Set(Object.keys((await seenOf(bench.page)).interactions));
+    // The page's first interaction of all pays the browser's and the engine's one-time costs
+    // (some 60 ms on the bare page too): a tap on the tab already shown takes them, so each
+    // tab's figure below is the tab's own. It is printed, outside the tab taps' goal.
+    await tabs.nth(0).tap();
+    await bench.page.waitForTimeout(600);
+    const first = await seenOf(bench.page);
+    const firstTap = Object.entries(first.interactions).filter(([id]) => !counted.has(id));
+    counted = new Set(Object.keys(first.interactions));
+    const warmUp: Sample = {
+      subject,
+      figure: 'first interaction: tap on the shown tab',
+      unit: 'ms',
+      value: Math.max(0, ...firstTap.map(([, duration]) => duration)),
+    };
     const drawn: Sample[] = [];
     for (const index of [...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]) {
       await bench.page.evaluate(watchDrawn, { selector: shownSelector(index), index });
@@ -205,7 +238,7 @@ async function tabTaps(
         unit: 'ms',
         value: Math.max(...drawn.map((s) => s.value)),
       });
-    return [...samples, ...drawn];
+    return [warmUp, ...samples, ...drawn];
   } finally {
     await bench.close();
   }
@@ -216,9 +249,10 @@ export const title = 'Cold start and tab taps (phone profile: 150 ms RTT, 1.6 Mb
 export async function run(context: BenchContext): Promise<Sample[]> {
   const samples: Sample[] = [];
   // Plain CSS waits: a role query builds the accessibility tree on every poll, and at 4x CPU
-  // that costs the page under test a good share of its main thread while it starts.
-  const appReady = (page: Page) => page.locator('input').first().waitFor();
-  const bareReady = (page: Page) => page.locator('h1').waitFor();
+  // that costs the page under test a good share of its main thread while it starts. The app's
+  // form fields come only with its code (index.html's first look has none).
+  const appReady = 'input';
+  const bareReady = 'h1';
   for (let i = 0; i < context.runs; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
     const pair = [
