@@ -13,3 +13,22 @@ export function dismissFirstPaint(doc: Document = document): void {
   doc.documentElement.removeAttribute(firstPaintAttribute);
   doc.getElementById(firstPaintElementId)?.remove();
 }
+
+/** True while one of the copies shows. */
+export function isFirstPaintShown(doc: Document = document): boolean {
+  return (
+    doc.documentElement.hasAttribute(firstPaintAttribute) &&
+    doc.getElementById(firstPaintElementId) !== null
+  );
+}
+
+/** Calls `listener` when a copy stops showing (the first page's script may take it back). */
+export function subscribeFirstPaint(listener: () => void, doc: Document = document): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(listener);
+  observer.observe(doc.documentElement, {
+    attributes: true,
+    attributeFilter: [firstPaintAttribute],
+  });
+  return () => observer.disconnect();
+}

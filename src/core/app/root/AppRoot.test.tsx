@@ -71,6 +71,7 @@ describe('AppRoot', () => {
       await launch({ restore: () => new Promise((resolve) => (answer = resolve)) });
       await nextFrames();
       expect(document.getElementById(firstPaintElementId)).not.toBeNull();
+      expect(screen.queryByTestId('splash-page')).toBeNull();
 
       await act(async () => answer(outcome));
       if (path) await waitFor(() => expect(appNavigator()?.currentPath()).toBe(path));
@@ -79,6 +80,18 @@ describe('AppRoot', () => {
       expect(document.documentElement.hasAttribute(firstPaintAttribute)).toBe(false);
     },
   );
+
+  it('shows the splash once the first look is taken back before the launch ends', async () => {
+    const look = document.createElement('div');
+    look.id = firstPaintElementId;
+    document.body.append(look);
+    document.documentElement.setAttribute(firstPaintAttribute, 'en-tall');
+    await launch({ restore: () => new Promise(() => undefined) });
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    await act(async () => document.documentElement.removeAttribute(firstPaintAttribute));
+    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+    look.remove();
+  });
 
   it('loads the language, the last sign-in method and any pending sign-out before restoring', async () => {
     const { calls } = await launch();

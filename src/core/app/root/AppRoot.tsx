@@ -12,7 +12,7 @@ import { NavigatorContext } from '../routes/navigatorContext';
 import { RootLayout } from '../routes/RootLayout';
 import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
-import { dismissFirstPaint } from '../launch/firstPaint';
+import { dismissFirstPaint, isFirstPaintShown, subscribeFirstPaint } from '../launch/firstPaint';
 import { startApp } from './startApp';
 import type { StartupServices } from './startupServices';
 
@@ -94,6 +94,12 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
   useLayoutEffect(() => {
     if (drawsAPage) dismissFirstPaint();
   }, [drawsAPage]);
+  // Under that look the splash would only cost the launch its time.
+  const firstPaintShown = useSyncExternalStore(
+    subscribeFirstPaint,
+    isFirstPaintShown,
+    noFirstPaint,
+  );
 
   if (routing !== null) {
     return (
@@ -123,5 +129,7 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
       </LocalizationProvider>
     );
   }
-  return <SplashPage />;
+  return firstPaintShown ? null : <SplashPage />;
 }
+
+const noFirstPaint = () => false;
