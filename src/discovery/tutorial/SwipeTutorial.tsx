@@ -68,6 +68,7 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
   const card = useRef<HTMLDivElement>(null);
   const arrow = useRef<HTMLSpanElement>(null);
   const stamp = useRef<HTMLSpanElement>(null);
+  const glow = useRef<HTMLSpanElement>(null);
   const title = useRef<HTMLHeadingElement>(null);
 
   useEffect(() => {
@@ -90,21 +91,19 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
     const draw = (now: number) => {
       const t = Math.min(1, (now - started) / MOVE_DURATION_MS);
       const frame = demoScene(move, t, reduced);
-      const glow = Math.round(90 * frame.stamp)
-        .toString(16)
-        .padStart(2, '0');
       if (card.current) {
         card.current.style.transform = `translate(${frame.dx}px, ${frame.dy}px) rotate(${frame.tilt}rad)`;
         card.current.style.opacity = String(frame.cardOpacity);
-        card.current.style.boxShadow = `0 0 30px 2px ${cssColor(look.accent)}${glow}`;
       }
+      // The glow is drawn once per move and only fades: no frame paints it again.
+      if (glow.current) glow.current.style.opacity = String(frame.stamp);
       if (arrow.current) arrow.current.style.opacity = String(0.8 * frame.stamp);
       if (stamp.current) stamp.current.style.opacity = String(frame.stamp);
       if (t < 1) handle = requestAnimationFrame(draw);
     };
     handle = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(handle);
-  }, [move, reduced, look.accent, shown]);
+  }, [move, reduced, shown]);
 
   return (
     <div className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby={titleId}>
@@ -123,6 +122,11 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
             <GlyphIcon glyph="chevron" size={40} color={look.accent} />
           </span>
           <div ref={card} className={styles.card}>
+            <span
+              ref={glow}
+              className={styles.glow}
+              style={{ boxShadow: `0 0 30px 2px ${cssColor(look.accent)}5a` }}
+            />
             <span className={styles.avatar}>
               <GlyphIcon glyph="tabProfile" size={30} color={0xffffffff} />
             </span>
