@@ -41,3 +41,17 @@ export function formatDate(locale: LocaleCode, date: Date, skeleton: DateSkeleto
 export function dateSkeletonOptions(skeleton: DateSkeleton): Intl.DateTimeFormatOptions {
   return { ...skeletonOptions[skeleton], numberingSystem };
 }
+
+/**
+ * The number format and each date format of a language, each built by one step, so they can
+ * be built ahead in idle moments instead of during a screen's first render.
+ */
+export function formatWarmUps(locale: LocaleCode): readonly (() => void)[] {
+  const day = new Date(0);
+  return [
+    () => formatNumber(locale, 0),
+    ...(Object.keys(skeletonOptions) as DateSkeleton[]).map(
+      (skeleton) => () => formatDate(locale, day, skeleton),
+    ),
+  ];
+}

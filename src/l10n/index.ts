@@ -38,7 +38,7 @@ export {
 export type { LocalizationScope, LocalizationProviderProps } from './LocalizationProvider';
 export { plural, select, pluralCategory } from './plural';
 export type { PluralForms, SelectForms } from './plural';
-export { formatNumber, formatDate, dateSkeletonOptions } from './format';
+export { formatNumber, formatDate, dateSkeletonOptions, formatWarmUps } from './format';
 export type { DateSkeleton } from './format';
 export { TextScript, textScriptName } from './textScript';
 export { isolateBidi } from './bidi';

@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { DeckScreen } from '../../../discovery/DeckScreen';
+import { formatWarmUps, useLocalizationScope } from '../../../l10n';
 import { lmTabs, type LmTab } from '../../../ui/dock/lmTab';
 import { PageBackContext, type PageBack } from '../../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
@@ -32,6 +33,7 @@ import {
   profileTabScreen,
 } from './tabScreens';
 import { TabPage } from './TabPage';
+import { eachWhenIdle } from './whenIdle';
 import styles from './HomeShell.module.css';
 
 const screens: Readonly<Record<LmTab, ComponentType>> = {
@@ -153,6 +155,18 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
     const timer = setTimeout(() => void preloadTabScreens(), tabsPreloadMs);
     return () => clearTimeout(timer);
   }, []);
+
+  // The number and date formats the tabs show are built ahead too, in idle moments: the first
+  // draw of a tab would build them otherwise.
+  const { code } = useLocalizationScope();
+  useEffect(() => {
+    let stop: () => void = () => undefined;
+    const timer = setTimeout(() => (stop = eachWhenIdle(formatWarmUps(code))), tabsPreloadMs);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [code]);
 
   // A tab whose screen failed builds it again when the member comes back to it or taps it.
   const [resets, setResets] = useState<readonly number[]>(() => lmTabs.map(() => 0));
