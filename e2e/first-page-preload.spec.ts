@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './support/app';
+import { expect, openSignedIn, signInWithForm, test } from './support/app';
 import { seedMembers } from '../standin/seed';
 import { standin } from './support/standin';
 
@@ -94,12 +94,7 @@ test('the shown language is the preloaded one, and a signed-in start preloads no
 test('a start after signing in preloads the shell and the deck beside the main chunk, not the sign-in page', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  await page.getByLabel('E-mail', { exact: true }).fill(seedMembers.amara.email);
-  await page.getByLabel('Password', { exact: true }).fill(seedMembers.amara.password);
-  await page.getByTestId('email-sign-in').click();
-  await expect(page).toHaveURL(/\/discover-screen$/);
+  await signInWithForm(page, seedMembers.amara);
 
   // The next start knows where it will most likely open before the session is confirmed.
   await page.reload();

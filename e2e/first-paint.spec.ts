@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedMembers } from '../standin/seed';
-import { expect, openSignedIn, test } from './support/app';
+import { expect, openSignedIn, signInWithForm, test } from './support/app';
 import { useLanguage } from './support/axe';
 
 // The sign-in page's look comes with index.html and shows before the app's code has run; the
@@ -70,12 +70,7 @@ test('a signed-in start never shows the sign-in page look', async ({ page }) => 
         sessionStorage.setItem('saw-first-paint', 'yes');
     }).observe(document.documentElement, { attributes: true });
   });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  await page.getByLabel('E-mail', { exact: true }).fill(seedMembers.amara.email);
-  await page.getByLabel('Password', { exact: true }).fill(seedMembers.amara.password);
-  await page.getByTestId('email-sign-in').click();
-  await expect(page).toHaveURL(/\/discover-screen$/);
+  await signInWithForm(page, seedMembers.amara);
   await page.evaluate(() => sessionStorage.removeItem('saw-first-paint'));
 
   await page.reload();

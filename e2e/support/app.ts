@@ -126,3 +126,16 @@ export async function openSignedIn(page: Page, email: string, path = '/'): Promi
   await storeSessionToken(page, token);
   await page.goto(path);
 }
+
+/** Signs a seeded member in through the sign-in form, as a member would, up to the deck. */
+export async function signInWithForm(
+  page: Page,
+  member: { readonly email: string; readonly password: string },
+): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByTestId('email-sign-in').click();
+  await expect(page).toHaveURL(/\/discover-screen$/);
+}
