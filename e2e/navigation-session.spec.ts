@@ -37,6 +37,8 @@ async function wander(page: Page): Promise<void> {
   await expect(page.locator('[data-branch-page]')).toBeVisible();
   await tab(page, 'Chat').click();
   await tab(page, 'Profile').click();
+  // The tab comes in the frame after the tab bar answers; back acts on the tab then shown.
+  await expect(page).toHaveURL(/\/profile-screen$/);
   await page.goBack();
   await expect(page.locator('[data-branch-page]')).toHaveCount(0);
 }
