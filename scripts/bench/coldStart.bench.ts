@@ -2,6 +2,7 @@
 // under the phone profile: paints, long tasks, bytes on the wire, DOM size; then the slowest
 // first tap on each tab, signed in (the tab shell), each tab named, against the bare page's tab bar.
 import type { Page } from '@playwright/test';
+import { SWIPE_TUTORIAL_SEEN_KEY } from '../../src/discovery/tutorial/tutorialSeen';
 import { seedMembers } from '../../standin/seed';
 import type { BenchContext, BenchPage, Sample } from './types';
 
@@ -269,6 +270,12 @@ export async function run(context: BenchContext): Promise<Sample[]> {
           context,
           'app',
           async (page) => {
+            // A member at home in the tab bar, who has seen the swipe tutorial (it shows once,
+            // over the deck, on the first run; the deck's benchmark marks it seen as well).
+            await page.addInitScript(
+              (key) => localStorage.setItem(key, 'true'),
+              SWIPE_TUTORIAL_SEEN_KEY,
+            );
             await context.signIn(page, seedMembers.amara.email);
             await page.goto(`${context.appUrl}/`);
           },
