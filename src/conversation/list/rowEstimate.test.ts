@@ -11,12 +11,14 @@ const longLine =
   'Message 8 of 10000: a somewhat longer line so that some bubbles wrap onto a second row';
 
 describe('estimateMessageRow', () => {
-  // Heights measured in Chromium on a 390 px wide phone.
+  // Heights measured in Chromium on a 390 px wide phone, to the pixel: a guess one pixel off
+  // moves every row below it once the row is measured.
   it.each([
     ['one line, alone in its group', message({}), true, true, 71],
     ['a line that wraps to three', message({ text: longLine }), true, true, 115],
+    ['one line opening a group', message({}), true, false, 52],
   ])('guesses %s as measured', (_, m, first, last, measured) => {
-    expect(Math.abs(estimateMessageRow(m, first, last) - measured)).toBeLessThanOrEqual(2);
+    expect(estimateMessageRow(m, first, last)).toBe(measured);
   });
 
   it('grows with what the bubble holds and shrinks inside a group', () => {
@@ -29,11 +31,11 @@ describe('estimateMessageRow', () => {
     expect(estimateMessageRow(message({ reaction: '❤️' }), true, true)).toBeGreaterThan(alone);
   });
 
-  it('gives a photo the height of its tile, and an unsent photo one line', () => {
+  it('gives a photo the height of its tile, and an unsent photo the unsent line', () => {
     const photo = message({ kind: 'image', mediaName: 'p.jpg', mediaWidth: 400, mediaHeight: 800 });
     expect(estimateMessageRow(photo, true, true)).toBe(12 + 300 + 20);
     expect(estimateMessageRow({ ...photo, deleted: true }, true, true)).toBe(
-      estimateMessageRow(message({}), true, true),
+      estimateMessageRow(message({ deleted: true }), true, true),
     );
   });
 });
