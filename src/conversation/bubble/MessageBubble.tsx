@@ -13,7 +13,7 @@ import {
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations, useTextDirection } from '../../l10n';
 import { glyphAssetName } from '../../ui/glyphs/glyphs';
-import { GlyphIcon, hapticLight, hapticSelection, palette, useReduceMotion } from '../../ui';
+import { GlyphIcon, hapticLight, hapticSelection, palette, reduceMotion } from '../../ui';
 import type { MessageTranslation } from '../messageTranslation';
 import {
   conversationPlugins,
@@ -74,7 +74,6 @@ function cornerStyle(c: BubbleCorners): CSSProperties {
 /** The swipe-to-reply and tap gestures, written to the element directly (no render per move). */
 function useBubbleGestures(props: MessageBubbleProps, canSwipe: boolean) {
   const dir = useTextDirection();
-  const reduced = useReduceMotion();
   // The reply glyph behind the bubble is put in on the first swipe, not with every bubble.
   const [glyphShown, setGlyphShown] = useState(false);
   const shifted = useRef<HTMLDivElement | null>(null);
@@ -95,6 +94,8 @@ function useBubbleGestures(props: MessageBubbleProps, canSwipe: boolean) {
 
   const paint = (offset: number, animate: boolean) => {
     const el = shifted.current;
+    // Read when a swipe moves the bubble: no bubble in the list listens for the setting.
+    const reduced = reduceMotion();
     if (el) {
       el.style.transition = animate && !reduced ? '' : 'none';
       el.dataset.springing = animate && !reduced ? 'true' : 'false';

@@ -28,7 +28,7 @@ import {
   type MessageListEntry,
 } from './listEntries';
 import styles from './MessageList.module.css';
-import { estimateMessageRow } from './rowEstimate';
+import { DAY_ROW_PX, estimateMessageRow } from './rowEstimate';
 
 export const HIGHLIGHT_MS = 600;
 const NEAR_BOTTOM_PX = 120;
@@ -68,7 +68,7 @@ function estimateOf(row: Row | undefined): number {
     case 'message':
       return estimateMessageRow(row.message, row.firstInGroup, row.lastInGroup);
     case 'day':
-      return 48;
+      return DAY_ROW_PX;
     case 'typing':
       return 48;
     default:
@@ -109,7 +109,8 @@ interface BubbleCallbacks {
   readonly onReactionTap: () => void;
   readonly onReport?: () => void;
   readonly onToggleTranslation: () => void;
-  readonly semanticActions: readonly SemanticAction[];
+  /** Asked for once the bubble shows its action buttons (not while the list flings). */
+  semanticActions: readonly SemanticAction[] | undefined;
 }
 
 export function MessageList(props: MessageListProps) {
@@ -342,7 +343,7 @@ export function MessageList(props: MessageListProps) {
         onReactionTap: () => live.current.onRemoveReaction?.(m),
         onReport: !m.isMine ? () => live.current.onReport?.(m) : undefined,
         onToggleTranslation: () => live.current.onToggleTranslation(m),
-        semanticActions: server ? props.semanticActionsFor(m) : NO_ACTIONS,
+        semanticActions: server ? undefined : NO_ACTIONS,
       };
       callbacks.current.set(m, held);
     }
@@ -473,7 +474,10 @@ function renderRow(row: Row, scope: RowScope): ReactNode {
           onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
           onReport={props.onReport ? c.onReport : undefined}
           highlighted={m.id === highlighted}
-          semanticActions={c.semanticActions}
+          semanticActions={
+            c.semanticActions ??
+            (scrolling ? NO_ACTIONS : (c.semanticActions = props.semanticActionsFor(m)))
+          }
           translation={server ? props.translationFor(m) : null}
           onToggleTranslation={c.onToggleTranslation}
           deferActions={scrolling}
