@@ -364,7 +364,6 @@ export function MessageList(props: MessageListProps) {
       scrolling,
     }),
     // callbacksFor reads the latest props through refs; it is new each render only by name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, scrolling],
   );
 
