@@ -99,17 +99,21 @@ test('sends a photo: the tile shows, the partner gets the re-encoded copy', asyn
   await expect(page.getByTestId('conversation-screen')).toBeVisible();
 });
 
-test('a slow upload shows its percentage rising until the photo is sent', async ({ page }) => {
-  await openThread(page, 'jonas');
-  // The browser’s own network throttling: the body leaves at 800 kB/s.
+/** The browser's own network throttling: request bodies leave at `bytesPerSecond`. */
+async function throttleUploads(page: Page, bytesPerSecond: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 0,
     downloadThroughput: -1,
-    uploadThroughput: 800_000,
+    uploadThroughput: bytesPerSecond,
   });
+}
+
+test('a slow upload shows its percentage rising until the photo is sent', async ({ page }) => {
+  await openThread(page, 'jonas');
+  await throttleUploads(page, 800_000);
   await pickPhoto(page, true);
   const bar = page.getByRole('progressbar', { name: 'Sending photo…' });
   await expect(bar).toBeVisible();
@@ -129,14 +133,7 @@ test('a slow upload shows its percentage rising until the photo is sent', async 
 test('the photo on its way in Arabic: its name and percentage, right to left', async ({ page }) => {
   await useLanguage(page, 'ar');
   await openThread(page, 'jonas');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: 100_000,
-  });
+  await throttleUploads(page, 100_000);
   await pickPhoto(page, true);
   const bar = page.getByRole('progressbar', { name: 'جارٍ إرسال الصورة…' });
   await expect(bar).toHaveAttribute('aria-valuetext', /^\d+٪$/);

@@ -1,11 +1,7 @@
 import { join } from 'node:path';
 import type { AliasOptions, Plugin } from 'vite';
-import {
-  firstPaintAttribute,
-  hashedName,
-  renderFirstPaint,
-  type FirstPaintFit,
-} from './firstPaint.ts';
+import { firstPaintAttribute } from '../src/core/app/launch/firstPaint.ts';
+import { hashedName, renderFirstPaint, type FirstPaintFit } from './firstPaint.ts';
 
 // What a visit needs first is fetched beside the main chunk instead of after it has run: a
 // small script (a file, as the page's policy allows no inline script) adds preloads for the

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -10,8 +10,6 @@ import { firstPaintAttribute, firstPaintElementId } from '../src/core/app/launch
 // (src/auth/page/firstPaint/renderFirstPaint.tsx), put into index.html with a stylesheet of its
 // own. The first page's script shows the copy that fits the visit (scripts/firstPagePreload.ts)
 // and the app removes it once its own first page is drawn (src/core/app/launch/firstPaint.ts).
-
-export { firstPaintAttribute };
 
 const entry = 'src/auth/page/firstPaint/renderFirstPaint.tsx';
 
@@ -207,7 +205,6 @@ export async function renderFirstPaint(options: {
   readonly outDir: string;
 }): Promise<FirstPaint> {
   const { root, alias, outDir } = options;
-  rmSync(outDir, { recursive: true, force: true });
   await build({
     root,
     configFile: false,

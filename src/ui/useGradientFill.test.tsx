@@ -1,25 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver, reportSize, resizeObservers } from '../test/fakeResizeObserver';
 import { linearGradientCss } from './gradient';
 import { brandGradient } from './theme';
 import { useGradientFill, type GradientProperty } from './useGradientFill';
-
-type Callback = (entries: Partial<ResizeObserverEntry>[]) => void;
-const observers: { callback: Callback; observed: Element[]; disconnected: boolean }[] = [];
-
-class FakeResizeObserver {
-  private readonly record: (typeof observers)[number];
-  constructor(callback: Callback) {
-    this.record = { callback, observed: [], disconnected: false };
-    observers.push(this.record);
-  }
-  observe(element: Element) {
-    this.record.observed.push(element);
-  }
-  disconnect() {
-    this.record.disconnected = true;
-  }
-}
 
 let renders = 0;
 function Probe({ painted, property }: { painted: boolean; property?: GradientProperty }) {
@@ -28,13 +12,8 @@ function Probe({ painted, property }: { painted: boolean; property?: GradientPro
   return <div ref={ref}>box</div>;
 }
 
-const resize = (index: number, inlineSize: number, blockSize: number) =>
-  observers[index]!.callback([
-    { borderBoxSize: [{ inlineSize, blockSize }] } as unknown as Partial<ResizeObserverEntry>,
-  ]);
-
 afterEach(() => {
-  observers.length = 0;
+  resizeObservers.length = 0;
   renders = 0;
   vi.unstubAllGlobals();
 });
@@ -46,27 +25,27 @@ describe('useGradientFill', () => {
     const { unmount } = render(<Probe painted />);
     const box = screen.getByText('box');
     const rendersBefore = renders;
-    resize(0, 240, 40);
+    reportSize(0, 240, 40);
     expect(box.style.backgroundImage).toBe(linearGradientCss(brandGradient, 240, 40));
-    resize(0, 80, 80);
+    reportSize(0, 80, 80);
     expect(box.style.backgroundImage).toBe(linearGradientCss(brandGradient, 80, 80));
     expect(renders).toBe(rendersBefore);
     expect(read).not.toHaveBeenCalled();
     unmount();
-    expect(observers.every((o) => o.disconnected)).toBe(true);
+    expect(resizeObservers.every((o) => o.disconnected)).toBe(true);
   });
 
   it('takes the gradient off when the spec goes, and puts it back when it returns', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { rerender } = render(<Probe painted property="background" />);
     const box = screen.getByText('box');
-    resize(observers.length - 1, 100, 50);
+    reportSize(resizeObservers.length - 1, 100, 50);
     expect(box.style.background).toContain('linear-gradient');
     rerender(<Probe painted={false} property="background" />);
     expect(box.style.background).toBe('');
-    expect(observers.every((o) => o.disconnected)).toBe(true);
+    expect(resizeObservers.every((o) => o.disconnected)).toBe(true);
     rerender(<Probe painted property="background" />);
-    resize(observers.length - 1, 100, 50);
+    reportSize(resizeObservers.length - 1, 100, 50);
     expect(box.style.background).toContain('linear-gradient');
   });
 

@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from '../../test/deferred';
 import { CapabilityStore } from '../../core/capabilities/capabilityStore';
 import { HttpFailure } from '../../core/http/httpFailure';
 import {
@@ -20,21 +21,6 @@ import {
 } from './deckController';
 
 // A deck on a hand-driven clock against a server the test answers call by call.
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const card = (id: number, fields: Record<string, unknown> = {}): MemberCard =>
   parseMemberCard({

@@ -1,21 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, type Deferred } from '../../../test/deferred';
 import { LaunchGate, type LaunchPhase, type RestoreOutcome } from './launchGate';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A gate whose restore answers come from a queue the test fills, recording every phase. */
 function harness(answers: Array<RestoreOutcome | Error | Deferred<RestoreOutcome>>) {
