@@ -190,8 +190,9 @@ html[${firstPaintAttribute}] #${firstPaintElementId} {
 }
 #${firstPaintElementId} > [data-variant] { display: none; block-size: 100%; }
 ${shown} { display: block; }
-/* The backdrop is drawn wider than any phone and anchored at the end edge, as the live page draws it. */
-#${firstPaintElementId} svg { position: absolute; inset-block-start: 0; inset-inline-end: 0; }
+/* The backdrop is drawn wider than any phone and anchored at the end edge, as the live page draws it.
+   Glyphs are drawings of their own, laid out where they stand. */
+#${firstPaintElementId} svg:not([data-glyph]) { position: absolute; inset-block-start: 0; inset-inline-end: 0; }
 `;
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform } from '../platform/fakes';
 import { loadLanguageTexts, resetLocaleHolder, supportedLocales } from '../l10n';
 import { resetUiOverlays } from '../ui';
+import { loadGlyphDrawings } from '../ui/glyphs/glyphDrawingStore';
 
 // Tests that drive a failure path make the app log it (a refused call, a screen that cannot
 // load). Those lines are expected: they are marked, so a reader of the run does not take them
@@ -16,6 +17,8 @@ for (const method of ['warn', 'error'] as const) {
 
 // The app fetches a language's texts when it is shown; tests have all four from the start.
 await Promise.all(supportedLocales.map(loadLanguageTexts));
+// The glyphs' drawings come with the first glyph the app shows; tests have them from the start.
+await loadGlyphDrawings();
 
 // Every test starts on fresh fakes of the platform services (fixed locale en-US, reduced motion).
 beforeEach(async () => {

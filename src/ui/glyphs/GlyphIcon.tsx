@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useId, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTextDirection } from '../../l10n';
-import { assetUrl } from '../assets';
 import { argbToCss, type Argb } from '../theme';
-import { glyphAssetName, glyphAssetPath, mirroredGlyphs, type LmGlyph } from './glyphs';
+import { glyphDrawingsSnapshot, subscribeGlyphDrawings } from './glyphDrawingStore';
+import { withUniqueIds } from './glyphDrawing';
+import { glyphAssetName, mirroredGlyphs, type LmGlyph } from './glyphs';
 import styles from './GlyphIcon.module.css';
 
 export interface GlyphIconProps {
@@ -15,30 +16,38 @@ export interface GlyphIconProps {
 }
 
 /**
- * One of the app's glyphs, tinted whole: the SVG serves as a mask over a
- * box filled with the colour, so the drawing's own colours never show.
- * Decoration only: the element around it carries the spoken label.
+ * One of the app's glyphs, tinted whole: drawn inline in the colour (its ink takes
+ * `currentColor`), so no picture is decoded and a change of colour is a change of style.
+ * Until the drawings have arrived (the first glyph of a visit fetches them) the box stands
+ * empty at its size. Decoration only: the element around it carries the spoken label.
  */
 export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
   const dir = useTextDirection();
-  const url = assetUrl(glyphAssetPath(glyph));
-  const mask = url ? `url(${JSON.stringify(url)})` : 'none';
-  const style: CSSProperties = {
-    inlineSize: size,
-    blockSize: size,
-    maskImage: mask,
-    WebkitMaskImage: mask,
-    ...(color !== undefined ? { backgroundColor: argbToCss(color) } : {}),
-  };
+  const drawings = useSyncExternalStore(
+    subscribeGlyphDrawings,
+    glyphDrawingsSnapshot,
+    glyphDrawingsSnapshot,
+  );
+  const name = glyphAssetName(glyph);
+  const drawing = drawings?.get(name);
+  const suffix = useId().replace(/[^\w-]/g, '');
+  const style: CSSProperties | undefined =
+    color !== undefined ? { color: argbToCss(color) } : undefined;
   const mirrored = dir === 'rtl' && mirroredGlyphs.has(glyph);
+  const markup = drawing === undefined ? null : withUniqueIds(drawing, suffix);
   return (
-    <span
+    <svg
       aria-hidden="true"
-      data-glyph={`lm:${glyphAssetName(glyph)}`}
+      focusable="false"
+      data-glyph={`lm:${name}`}
       className={[styles.glyph, mirrored ? styles.mirrored : '', className ?? '']
         .filter(Boolean)
         .join(' ')}
+      width={size}
+      height={size}
+      {...drawing?.attributes}
       style={style}
+      {...(markup !== null && { dangerouslySetInnerHTML: { __html: markup } })}
     />
   );
 }

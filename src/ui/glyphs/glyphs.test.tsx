@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../assets';
 import { renderUi } from '../testing/renderUi';
 import { GlyphIcon } from './GlyphIcon';
+import { glyphDrawings, parseGlyphDrawing } from './glyphDrawings';
 import {
   glyphAssetName,
   glyphAssetPath,
@@ -26,7 +27,10 @@ describe('glyph names', () => {
 
   it('ships a drawing for each of the seventy glyphs, named in snake case', () => {
     expect(new Set(lmGlyphs).size).toBe(70);
-    const missing = lmGlyphs.filter((glyph) => assetUrl(glyphAssetPath(glyph)) === null);
+    const missing = lmGlyphs.filter(
+      (glyph) =>
+        assetUrl(glyphAssetPath(glyph)) === null || !glyphDrawings.has(glyphAssetName(glyph)),
+    );
     expect(missing).toEqual([]);
     expect(glyphAssetPath('chevronDown')).toBe('assets/images/lm_chevron_down.svg');
     expect(glyphTextForm('aiSpark')).toBe('LmGlyph.aiSpark');
@@ -36,8 +40,8 @@ describe('glyph names', () => {
 describe('GlyphIcon direction', () => {
   const mirroredIn = (glyph: LmGlyph, locale: 'ar' | 'en') => {
     const { container } = renderUi(<GlyphIcon glyph={glyph} size={20} />, { locale });
-    const span = container.querySelector(`[data-glyph="lm:${glyphAssetName(glyph)}"]`);
-    return span?.className.includes('mirrored') ?? null;
+    const icon = container.querySelector(`[data-glyph="lm:${glyphAssetName(glyph)}"]`);
+    return icon === null ? null : (icon.getAttribute('class') ?? '').includes('mirrored');
   };
 
   it.each<[LmGlyph, boolean]>([
@@ -52,5 +56,43 @@ describe('GlyphIcon direction', () => {
   ])('%s flips under Arabic: %s', (glyph, flips) => {
     expect(mirroredIn(glyph, 'ar')).toBe(flips);
     expect(mirroredIn(glyph, 'en')).toBe(false);
+  });
+});
+
+describe('glyph drawings', () => {
+  it('take the colour for their ink, and keep black where a mask cuts the shape out', () => {
+    const drawing = parseGlyphDrawing(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
+        'fill="none" stroke="#000" stroke-width="2"><defs><mask id="m">' +
+        '<rect width="24" height="24" fill="#fff"/><path stroke="#000" d="M1 1h2"/></mask></defs>' +
+        '<g mask="url(#m)" fill="#000"><path d="M2 2h4"/></g></svg>',
+    );
+    expect(drawing?.attributes).toEqual({
+      viewBox: '0 0 24 24',
+      fill: 'none',
+      stroke: 'currentColor',
+      strokeWidth: '2',
+    });
+    expect(drawing?.markup).toContain('<path stroke="#000" d="M1 1h2"/></mask>');
+    expect(drawing?.markup).toContain('<g mask="url(#m)" fill="currentColor">');
+    expect(drawing?.ids).toEqual(['m']);
+    expect(parseGlyphDrawing('<path d="M0 0"/>')).toBeNull();
+  });
+
+  it('draws inline in the given colour, each drawn glyph with masks of its own', () => {
+    const { container } = renderUi(
+      <>
+        <GlyphIcon glyph="verified" size={20} color={0xff2e7d32} />
+        <GlyphIcon glyph="verified" size={16} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('svg[data-glyph="lm:verified"]')];
+    expect(first?.getAttribute('width')).toBe('20');
+    expect(first?.getAttribute('stroke')).toBe('currentColor');
+    expect((first as SVGElement | undefined)?.style.color).toBe('rgb(46, 125, 50)');
+    const masks = [first, second].map((icon) => icon?.querySelector('mask')?.id);
+    expect(new Set(masks).size).toBe(2);
+    for (const [index, icon] of [first, second].entries())
+      expect(icon?.querySelector('[mask]')?.getAttribute('mask')).toBe(`url(#${masks[index]})`);
   });
 });

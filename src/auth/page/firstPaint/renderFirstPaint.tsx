@@ -12,6 +12,7 @@ import {
   useLocalizationScope,
   type LocaleCode,
 } from '../../../l10n';
+import { loadGlyphDrawings } from '../../../ui/glyphs/glyphDrawingStore';
 import { themeStylesheet } from '../../../ui/themeStylesheet';
 import { AuthPageTop } from '../AuthPageTop';
 import { authLayoutOf, authSizeBounds, MAX_CONTENT_WIDTH, type AuthSize } from '../authLayout';
@@ -61,6 +62,8 @@ function FirstPaintPage({ size }: { readonly size: AuthSize }) {
 /** Every copy: four languages by three size classes. */
 export async function renderFirstPaintVariants(): Promise<FirstPaintVariant[]> {
   const variants: FirstPaintVariant[] = [];
+  // The copies draw their glyphs in full: the page's code fetches the drawings only later.
+  await loadGlyphDrawings();
   for (const code of supportedLocales) {
     await loadFirstPageTexts(code);
     for (const size of Object.keys(classHeights) as AuthSize[]) {
