@@ -12,15 +12,42 @@ const slot = barWidth / 5;
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
+interface Played {
+  readonly element: HTMLElement;
+  readonly keyframes: Keyframe[];
+  readonly animation: { cancel: () => void; onfinish: (() => void) | null; cancelled: boolean };
+}
+
+const xOf = (transform: unknown) => Number(/translate\((-?[\d.]+)px/.exec(String(transform))?.[1]);
+const yOf = (transform: unknown) =>
+  Number(/translate\(-?[\d.]+px, (-?[\d.]+)px/.exec(String(transform))?.[1]);
+
 function renderMark(locale: 'en' | 'ar' = 'en', reduced = false) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+  vi.useFakeTimers({ toFake: ['performance', 'requestAnimationFrame'] });
   vi.spyOn(device.get(), 'prefersReducedMotion').mockReturnValue(reduced);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     width: barWidth,
     height: 64,
   } as DOMRect);
+  // The browser's animations, recorded: the compositor plays them, not the page.
+  const played: Played[] = [];
+  (HTMLElement.prototype as { animate: unknown }).animate = function (
+    this: HTMLElement,
+    keyframes: Keyframe[],
+  ) {
+    const animation = {
+      onfinish: null as (() => void) | null,
+      cancelled: false,
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    played.push({ element: this, keyframes, animation });
+    return animation;
+  };
   const commits = vi.fn();
   const ui = (selectedIndex: number) => (
     <Profiler id="mark" onRender={commits}>
@@ -28,52 +55,75 @@ function renderMark(locale: 'en' | 'ar' = 'en', reduced = false) {
     </Profiler>
   );
   const view = renderUi(ui(0), { locale });
-  const xOf = (element: HTMLElement) =>
-    Number(/translate\((-?[\d.]+)px/.exec(element.style.transform)?.[1]);
-  const x = () => xOf(screen.getByTestId('dock-mark'));
+  const x = () => xOf(screen.getByTestId('dock-mark').style.transform);
   const all = () =>
     [...view.container.querySelectorAll<HTMLElement>('[aria-hidden="true"] > div')].map((mark) => ({
-      x: xOf(mark),
+      x: xOf(mark.style.transform),
       opacity: Number(mark.style.opacity),
     }));
-  return { commits, x, all, select: (index: number) => view.rerender(ui(index)) };
+  return { commits, x, all, played, select: (index: number) => view.rerender(ui(index)) };
 }
 
 describe('DockSlideMark', () => {
   it.each([
-    ['en', (position: number) => (position + 0.5) * slot - 12],
-    ['ar', (position: number) => barWidth - (position + 0.5) * slot - 12],
-  ] as const)('in %s, stands over the selected tab and slides to the next one', (locale, at) => {
-    const mark = renderMark(locale);
-    expect(mark.x()).toBeCloseTo(at(0));
-    expect(screen.getByTestId('dock-mark').style.visibility).toBe('');
-    act(() => mark.select(3));
-    act(() => vi.advanceTimersByTime(48));
-    const midway = mark.x();
-    expect(Math.abs(midway - at(0))).toBeGreaterThan(slot);
-    expect(Math.abs(midway - at(3))).toBeGreaterThan(1);
-    act(() => vi.advanceTimersByTime(400));
-    expect(mark.x()).toBeCloseTo(at(3));
-  });
+    ['en', (position: number) => (position + 0.5) * slot - 12, 1],
+    ['ar', (position: number) => barWidth - (position + 0.5) * slot - 12, -1],
+  ] as const)(
+    'in %s, stands over the selected tab and slides to the next one on the compositor',
+    (locale, at, ahead) => {
+      const mark = renderMark(locale);
+      expect(mark.x()).toBeCloseTo(at(0));
+      expect(screen.getByTestId('dock-mark').style.visibility).toBe('');
+      expect(mark.played).toEqual([]);
 
-  it('moves during a slide without drawing the tab bar again on every frame', () => {
+      act(() => mark.select(3));
+      // The tap's frame leaves it; the slide starts in the frame after.
+      act(() => vi.advanceTimersByTime(16));
+      expect(mark.played).toEqual([]);
+      act(() => vi.advanceTimersByTime(16));
+      const afterStart = mark.commits.mock.calls.length;
+      // It rests over the new tab; the way there is one animation, from the old tab.
+      expect(mark.x()).toBeCloseTo(at(3));
+      expect(mark.played).toHaveLength(1);
+      const frames = mark.played[0]!.keyframes.map((frame) => frame.transform);
+      expect(xOf(frames[0])).toBeCloseTo(at(0));
+      expect(xOf(frames[frames.length - 1])).toBeCloseTo(at(3));
+      expect(yOf(frames[frames.length - 1])).toBeCloseTo(0);
+      // It overshoots the tab a little and dips below the bar's edge on the way.
+      expect(Math.max(...frames.map((f) => (xOf(f) - at(3)) * ahead))).toBeGreaterThan(1);
+      expect(Math.max(...frames.map(yOf))).toBeGreaterThan(3);
+      act(() => vi.advanceTimersByTime(400));
+      expect(mark.commits.mock.calls.length).toBe(afterStart);
+    },
+  );
+
+  it('goes on from where it stands when a tap comes mid-slide', () => {
     const mark = renderMark();
     act(() => mark.select(4));
-    const afterTap = mark.commits.mock.calls.length;
-    act(() => vi.advanceTimersByTime(400));
-    expect(mark.x()).toBeCloseTo(4.5 * slot - 12);
-    expect(mark.commits.mock.calls.length).toBe(afterTap);
+    act(() => vi.advanceTimersByTime(100));
+    act(() => mark.select(1));
+    act(() => vi.advanceTimersByTime(32));
+    const [first, second] = mark.played;
+    expect(first!.animation.cancelled).toBe(true);
+    const start = xOf(second!.keyframes[0]!.transform);
+    expect(start).toBeGreaterThan(1.5 * slot);
+    expect(start).toBeLessThan(4.5 * slot);
+    expect(xOf(second!.keyframes.at(-1)!.transform)).toBeCloseTo(1.5 * slot - 12);
+    expect(mark.x()).toBeCloseTo(1.5 * slot - 12);
   });
 
   it('cross-fades in place under reduced motion and ends with one mark', () => {
     const mark = renderMark('en', true);
     act(() => mark.select(2));
-    act(() => vi.advanceTimersByTime(60));
+    act(() => vi.advanceTimersByTime(32));
     const [leaving, coming] = mark.all();
     expect(leaving!.x).toBeCloseTo(0.5 * slot - 12);
     expect(coming!.x).toBeCloseTo(2.5 * slot - 12);
-    expect(leaving!.opacity + coming!.opacity).toBeCloseTo(1);
-    act(() => vi.advanceTimersByTime(200));
+    expect(mark.played.map((p) => p.keyframes)).toEqual([
+      [{ opacity: 1 }, { opacity: 0 }],
+      [{ opacity: 0 }, { opacity: 1 }],
+    ]);
+    act(() => mark.played.at(-1)!.animation.onfinish?.());
     expect(mark.all()).toEqual([{ x: expect.closeTo(2.5 * slot - 12), opacity: 1 }]);
   });
 });

@@ -79,3 +79,17 @@ export function nextSlide(
     : slideMarkPosition(previous.from, previous.target, t);
   return { from, target, reduced };
 }
+
+/** Frames a slide is drawn in: one per frame at 60 Hz, played straight between them. */
+const slideFrames = 20;
+
+/**
+ * The transform keyframes of a slide over its whole run, sampled from the arc (the overshoot
+ * and the dip follow no single easing), for an animation the compositor plays.
+ */
+export function slideKeyframes(state: SlideState, width: number, rtl: boolean): Keyframe[] {
+  return Array.from({ length: slideFrames + 1 }, (_, frame) => {
+    const [mark] = slideMarks({ ...state, reduced: false }, frame / slideFrames, width, rtl);
+    return { transform: `translate(${mark?.left ?? 0}px, ${mark?.top ?? 0}px)` };
+  });
+}
