@@ -94,11 +94,12 @@ test('the wizard keeps every carried-over and chosen answer through a late list 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(age).toHaveValue('26');
   for (let step = 0; step < 9; step++) await next(page);
+  // The lists were fetched once: the language changes started nothing again. (The deck the
+  // wizard leads to asks for them on its own.)
+  expect(await standin.requests('/api/v1/lookups')).toHaveLength(1);
   await page.getByRole('button', { name: 'Complete profile' }).click();
   await expect(page).toHaveURL(/\/discover-screen$/);
 
-  // The lists were fetched once: the language changes started nothing again.
-  expect(await standin.requests('/api/v1/lookups')).toHaveLength(1);
   const [sent] = await standin.requests('/api/v1/profile/complete-onboarding');
   expect(sent?.body).toMatchObject({
     age: 26,
