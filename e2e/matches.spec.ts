@@ -157,3 +157,26 @@ test('a conversation opened from the chat list shows its partner verified, and i
   await expect(profile).toBeHidden();
   await expect(chat).toBeVisible();
 });
+
+test('at rest, nothing on the likes and chat tabs keeps turning; a pull sets the spinner going', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  const running = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    );
+  for (const tab of ['likes', 'chat'] as const) {
+    await openTab(page, tab);
+    await expect.poll(running).toBe(0);
+  }
+  // The chat tab's indicator, as a pull shows it.
+  await page.evaluate(() => {
+    const scrollers = [
+      ...document.querySelectorAll<HTMLElement>('[data-tab="chat"] [class*="_scroller_"]'),
+    ];
+    for (const scroller of scrollers) scroller.dataset.pull = 'pulling';
+  });
+  await expect.poll(running).toBe(1);
+});
