@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { useLocalizationScope } from '../../l10n';
 import { tabKeyTarget } from '../elements/tabKeys';
 import { cappedTextScale, dockTabSemantics } from './dockSemantics';
@@ -6,6 +14,16 @@ import { DockSlideMark } from './DockSlideMark';
 import { DockTab } from './DockTab';
 import { lmTabs, tabLooks } from './lmTab';
 import styles from './Dock.module.css';
+
+/** What the shell can ask of the bar directly, between renders. */
+export interface DockHandle {
+  /**
+   * Shows the tab at `index` as chosen at once, without a render: the cells' state is written
+   * straight into the page. The next render that says which tab is chosen takes over; to go
+   * back, show the tab that `selectedIndex` says.
+   */
+  showChosen(index: number): void;
+}
 
 export interface DockProps {
   /** The current tab, 0 to 4 in the order of `lmTabs`. */
@@ -20,6 +38,7 @@ export interface DockProps {
   readonly chatDot: boolean;
   /** The text scale around the bar (the app pins 1); labels and badges cap it at 1.3. */
   readonly textScale?: number;
+  readonly ref?: Ref<DockHandle>;
 }
 
 const barHeight = '64px';
@@ -32,6 +51,7 @@ export function Dock({
   chatCount,
   chatDot,
   textScale = 1,
+  ref,
 }: DockProps) {
   const { l10n: texts, dir } = useLocalizationScope();
   const row = useRef<HTMLDivElement | null>(null);
@@ -67,6 +87,24 @@ export function Dock({
         return { tab, look, label, badge, dot, spokenLabel };
       }),
     [texts, likesCount, chatCount, chatDot],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showChosen(index) {
+        const cells = row.current?.children ?? [];
+        for (const [at, cell] of [...cells].entries()) {
+          const chosen = at === index;
+          if (!(cell instanceof HTMLElement)) continue;
+          cell.dataset.selected = String(chosen);
+          const tab = cell.querySelector<HTMLElement>('[role="tab"]');
+          tab?.setAttribute('aria-selected', String(chosen));
+          if (tab) tab.tabIndex = chosen ? 0 : -1;
+        }
+      },
+    }),
+    [],
   );
 
   // Snack bars float above the bar while it shows.

@@ -26,7 +26,7 @@ const yOf = (transform: unknown) =>
   Number(/translate\(-?[\d.]+px, (-?[\d.]+)px/.exec(String(transform))?.[1]);
 
 function renderMark(locale: 'en' | 'ar' = 'en', reduced = false) {
-  vi.useFakeTimers({ toFake: ['performance', 'requestAnimationFrame'] });
+  vi.useFakeTimers({ toFake: ['performance'] });
   vi.spyOn(device.get(), 'prefersReducedMotion').mockReturnValue(reduced);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     width: barWidth,
@@ -77,10 +77,6 @@ describe('DockSlideMark', () => {
       expect(mark.played).toEqual([]);
 
       act(() => mark.select(3));
-      // The tap's frame leaves it; the slide starts in the frame after.
-      act(() => vi.advanceTimersByTime(16));
-      expect(mark.played).toEqual([]);
-      act(() => vi.advanceTimersByTime(16));
       const afterStart = mark.commits.mock.calls.length;
       // It rests over the new tab; the way there is one animation, from the old tab.
       expect(mark.x()).toBeCloseTo(at(3));
@@ -102,7 +98,6 @@ describe('DockSlideMark', () => {
     act(() => mark.select(4));
     act(() => vi.advanceTimersByTime(100));
     act(() => mark.select(1));
-    act(() => vi.advanceTimersByTime(32));
     const [first, second] = mark.played;
     expect(first!.animation.cancelled).toBe(true);
     const start = xOf(second!.keyframes[0]!.transform);
@@ -115,7 +110,6 @@ describe('DockSlideMark', () => {
   it('cross-fades in place under reduced motion and ends with one mark', () => {
     const mark = renderMark('en', true);
     act(() => mark.select(2));
-    act(() => vi.advanceTimersByTime(32));
     const [leaving, coming] = mark.all();
     expect(leaving!.x).toBeCloseTo(0.5 * slot - 12);
     expect(coming!.x).toBeCloseTo(2.5 * slot - 12);

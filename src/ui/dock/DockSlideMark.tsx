@@ -93,29 +93,17 @@ export function DockSlideMark({ selectedIndex }: { selectedIndex: number }) {
     place(crossFading ? progressNow() : 1);
   });
 
-  // The slide starts in the frame after the tap's: the tap's own frame shows the tab chosen
-  // and does nothing more.
   useLayoutEffect(() => {
     if (selectedIndex === slide.current.target) return;
-    const start = () => {
-      const reduced = reduceMotion();
-      slide.current = nextSlide(slide.current, progressNow(), selectedIndex, reduced);
-      startedAt.current = performance.now();
-      stop();
-      if (reduced) setFade((count) => count + 1);
-      else {
-        setFade(0);
-        playLatest.current();
-      }
-    };
-    let next = 0;
-    const first = requestAnimationFrame(() => {
-      next = requestAnimationFrame(start);
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(next);
-    };
+    const reduced = reduceMotion();
+    slide.current = nextSlide(slide.current, progressNow(), selectedIndex, reduced);
+    startedAt.current = performance.now();
+    stop();
+    if (reduced) setFade((count) => count + 1);
+    else {
+      setFade(0);
+      playLatest.current();
+    }
   }, [selectedIndex]);
 
   useLayoutEffect(() => stop, []);

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type Ref } from 'react';
 import { lifecycle } from '../../../platform';
-import { Dock } from '../../../ui/dock/Dock';
+import { Dock, type DockHandle } from '../../../ui/dock/Dock';
 import { lmTabs } from '../../../ui/dock/lmTab';
 import type { HomeShellServices } from './homeShellServices';
 import { publishReselectedTab } from './tabReselectBus';
@@ -17,13 +17,23 @@ export interface HomeTabBarProps {
   /** Switches the shell to a tab (the same one on a re-tap). */
   readonly onSwitch: (index: number, reselect: boolean) => void;
   readonly services: HomeShellServices;
+  /** The tab the bar shows as chosen right now, when it can run ahead of `selectedIndex`. */
+  readonly chosenIndex?: () => number;
+  readonly dockRef?: Ref<DockHandle>;
 }
 
 /**
  * Feeds the Dock with the selected tab and the badges, switches tabs on a tap, marks the likes
  * and chat badges seen when their tab shows, and refreshes the counters on every resume.
  */
-export function HomeTabBar({ selectedIndex, shownIndex, onSwitch, services }: HomeTabBarProps) {
+export function HomeTabBar({
+  selectedIndex,
+  shownIndex,
+  onSwitch,
+  services,
+  chosenIndex,
+  dockRef,
+}: HomeTabBarProps) {
   const selected = useRef(selectedIndex);
   selected.current = selectedIndex;
   const shown = useRef(shownIndex);
@@ -76,7 +86,7 @@ export function HomeTabBar({ selectedIndex, shownIndex, onSwitch, services }: Ho
   }, [shownIndex, services]);
 
   const onTabTap = (index: number) => {
-    const reselect = index === selected.current;
+    const reselect = index === (chosenIndex?.() ?? selected.current);
     const tab = lmTabs[index];
     if (tab === undefined) return;
     if (reselect) {
@@ -90,6 +100,7 @@ export function HomeTabBar({ selectedIndex, shownIndex, onSwitch, services }: Ho
   return (
     <div className={styles.bar}>
       <Dock
+        ref={dockRef}
         selectedIndex={selectedIndex}
         onTabTap={onTabTap}
         likesCount={selectedIndex === likesIndex ? 0 : likes}

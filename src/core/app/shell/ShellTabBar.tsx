@@ -1,18 +1,21 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import type { DockHandle } from '../../../ui/dock/Dock';
 import type { NavigatorSnapshot, RootNavigator } from '../routes/rootNavigator';
 import { afterNextFrame } from './afterNextFrame';
 import type { HomeShellServices } from './homeShellServices';
 import { HomeTabBar } from './HomeTabBar';
 
-/** A tab the tab bar already shows as chosen while the shell still shows the one before. */
+/** A tab asked for by a tap whose path the shell has not reached yet. */
 interface PendingSwitch {
   readonly index: number;
   /** The path the tap was made on: once the path moves on, the tab bar follows it again. */
   readonly from: string;
-  /** Where the navigator stood at the tap. */
-  readonly place: NavigatorPlace;
-  /** The navigation has been asked for: only the path's change is awaited. */
-  readonly sent: boolean;
+}
+
+/** A tap's tab, shown as chosen by the bar alone until the frame after it is drawn. */
+interface WaitingSwitch {
+  readonly index: number;
+  readonly cancel: () => void;
 }
 
 /**
@@ -63,8 +66,9 @@ export interface ShellTabBarProps {
 
 /**
  * The tab bar of the home shell. A tap on another tab is answered by the tab bar alone in the
- * frame that follows it; the navigation to the tab runs once that frame is on screen. A newer
- * tap replaces one still waiting; a move of the navigator meanwhile drops it.
+ * frame that follows it, written straight into the bar without a render; the navigation to the
+ * tab runs once that frame is on screen. A newer tap replaces one still waiting; a move of the
+ * navigator meanwhile drops it, and the bar shows the shell's tab again.
  */
 export const ShellTabBar = memo(function ShellTabBar({
   index,
@@ -77,53 +81,59 @@ export const ShellTabBar = memo(function ShellTabBar({
   const [pending, setPending] = useState<PendingSwitch | null>(null);
   const live = pending !== null && pending.from === path ? pending : null;
   if (pending !== null && live === null) setPending(null);
-  const cancel = useRef<(() => void) | null>(null);
+  const dock = useRef<DockHandle | null>(null);
+  const waiting = useRef<WaitingSwitch | null>(null);
+  // The tab the last render shows as chosen, for the bar to go back to.
+  const rendered = useRef(index);
+  rendered.current = live?.index ?? index;
 
   const drop = () => {
-    cancel.current?.();
-    cancel.current = null;
+    const was = waiting.current;
+    waiting.current = null;
+    if (was === null) return;
+    was.cancel();
+    dock.current?.showChosen(rendered.current);
   };
 
   useEffect(() => drop, []);
 
-  // Until the navigation is asked for, a move elsewhere drops the switch.
-  useEffect(() => {
-    if (live === null || live.sent || navigator === null) return;
-    return navigator.subscribe(() => {
-      if (!movedFrom(live.place, navigator)) return;
-      drop();
-      setPending(null);
-    });
-  }, [live, navigator]);
-
   const onSwitch = (next: number, reselect: boolean) => {
     if (reselect) {
       // The tab on its way: it comes as asked.
-      if (live === null) onReselect(next);
+      if (live === null && waiting.current === null) onReselect(next);
       return;
     }
     drop();
     if (next === index || navigator === null) {
       // Back to the tab the shell shows: nothing is left to do.
       setPending(null);
+      dock.current?.showChosen(index);
       return;
     }
-    const switching: PendingSwitch = {
-      index: next,
-      from: path,
-      place: placeOf(navigator),
-      sent: false,
-    };
-    setPending(switching);
-    cancel.current = afterNextFrame(() => {
-      cancel.current = null;
-      if (movedFrom(switching.place, navigator)) {
-        setPending(null);
+    const place = placeOf(navigator);
+    const from = path;
+    dock.current?.showChosen(next);
+    // Until the navigation is asked for, a move elsewhere drops the switch.
+    const stopWatching = navigator.subscribe(() => {
+      if (movedFrom(place, navigator)) drop();
+    });
+    const stopFrame = afterNextFrame(() => {
+      stopWatching();
+      waiting.current = null;
+      if (movedFrom(place, navigator)) {
+        dock.current?.showChosen(rendered.current);
         return;
       }
-      setPending({ ...switching, sent: true });
+      setPending({ index: next, from });
       onLand(next);
     });
+    waiting.current = {
+      index: next,
+      cancel: () => {
+        stopWatching();
+        stopFrame();
+      },
+    };
   };
 
   return (
@@ -132,6 +142,8 @@ export const ShellTabBar = memo(function ShellTabBar({
       shownIndex={index}
       onSwitch={onSwitch}
       services={services}
+      chosenIndex={() => waiting.current?.index ?? live?.index ?? index}
+      dockRef={dock}
     />
   );
 });
