@@ -10,6 +10,7 @@ import {
   type SlideState,
 } from './slideMark';
 import styles from './Dock.module.css';
+
 /** The curved pink stroke: a 24 x 6 design box, stroke 3 with round caps. */
 export function SlideMarkPainter() {
   return (

@@ -8,8 +8,6 @@
 
 import type { GlyphDrawing } from './glyphDrawing';
 
-export type { GlyphDrawing };
-
 const files = import.meta.glob<string>('/assets/images/lm_*.svg', {
   query: '?raw',
   import: 'default',

@@ -17,9 +17,9 @@ export interface HomeTabBarProps {
   /** Switches the shell to a tab (the same one on a re-tap). */
   readonly onSwitch: (index: number, reselect: boolean) => void;
   readonly services: HomeShellServices;
-  /** The tab the bar shows as chosen right now, when it can run ahead of `selectedIndex`. */
-  readonly chosenIndex?: () => number;
-  readonly dockRef?: Ref<DockHandle>;
+  /** The tab the bar shows as chosen right now: a tap's tab runs ahead of `selectedIndex`. */
+  readonly chosenIndex: () => number;
+  readonly dockRef: Ref<DockHandle>;
 }
 
 /**
@@ -34,8 +34,6 @@ export function HomeTabBar({
   chosenIndex,
   dockRef,
 }: HomeTabBarProps) {
-  const selected = useRef(selectedIndex);
-  selected.current = selectedIndex;
   const shown = useRef(shownIndex);
   shown.current = shownIndex;
   const lastIndex = useRef<number | null>(null);
@@ -86,7 +84,7 @@ export function HomeTabBar({
   }, [shownIndex, services]);
 
   const onTabTap = (index: number) => {
-    const reselect = index === (chosenIndex?.() ?? selected.current);
+    const reselect = index === chosenIndex();
     const tab = lmTabs[index];
     if (tab === undefined) return;
     if (reselect) {

@@ -142,7 +142,7 @@ export const ShellTabBar = memo(function ShellTabBar({
       shownIndex={index}
       onSwitch={onSwitch}
       services={services}
-      chosenIndex={() => waiting.current?.index ?? live?.index ?? index}
+      chosenIndex={() => waiting.current?.index ?? rendered.current}
       dockRef={dock}
     />
   );
