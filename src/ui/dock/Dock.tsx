@@ -20,7 +20,9 @@ export interface DockHandle {
   /**
    * Shows the tab at `index` as chosen at once, without a render: the cells' state is written
    * straight into the page. The next render that says which tab is chosen takes over; to go
-   * back, show the tab that `selectedIndex` says.
+   * back, show the tab that `selectedIndex` says. The Tab stop moves with that render: a new
+   * tab index on the focused tab (a tapped one is) makes the browser work out the page's style
+   * there and then, inside the tap.
    */
   showChosen(index: number): void;
 }
@@ -98,9 +100,7 @@ export function Dock({
           const chosen = at === index;
           if (!(cell instanceof HTMLElement)) continue;
           cell.dataset.selected = String(chosen);
-          const tab = cell.querySelector<HTMLElement>('[role="tab"]');
-          tab?.setAttribute('aria-selected', String(chosen));
-          if (tab) tab.tabIndex = chosen ? 0 : -1;
+          cell.querySelector('[role="tab"]')?.setAttribute('aria-selected', String(chosen));
         }
       },
     }),

@@ -143,6 +143,9 @@ describe('a tab tap', () => {
     await settle();
     expect(app.navigator.currentPath()).toBe('/explore-screen');
     expect(built('explore')).not.toBeNull();
+    // The one Tab stop of the row moves with the shell's render.
+    expect(tab('Explore').tabIndex).toBe(0);
+    expect(tab('Swipe').tabIndex).toBe(-1);
     await act(async () => app.navigator.go('/profile-screen', { replace: true }));
     expect(selectedTab()).toBe(tab('Profile'));
   });
