@@ -96,7 +96,11 @@ export const DockTab = memo(function DockTab({
         {...handlers}
       >
         {glyphs}
-        <span ref={labelRef} className={styles.label} aria-hidden="true">
+        <span className={styles.label} aria-hidden="true">
+          {label}
+        </span>
+        {/* The bolder of the two, so the wider: the one whose cut counts. */}
+        <span ref={labelRef} className={styles.labelOn} aria-hidden="true">
           {label}
         </span>
       </button>

@@ -7,8 +7,9 @@ export function useLabelCut(ref: RefObject<HTMLElement | null>, text: string): b
     const element = ref.current;
     if (!element) return;
     const measure = () => setCut(element.scrollWidth > element.clientWidth + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes with the first frame, after layout: a read here
+    // would make the browser lay the page out while it mounts.
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
