@@ -200,6 +200,18 @@ async function tabTaps(
         index,
         { polling: 100 },
       );
+      // The next tap comes 600 ms after the tab shows. The app's tab bar answers a tap before
+      // the tab itself is drawn, so its chosen state alone would bring the next tap sooner.
+      await bench.page
+        .waitForFunction(
+          () => (window as unknown as { __drawn: number | null }).__drawn !== null,
+          null,
+          {
+            polling: 100,
+            timeout: 5_000,
+          },
+        )
+        .catch(() => undefined);
       await bench.page.waitForTimeout(600);
       // The interactions that arrived since the last tap belong to this one.
       const { interactions } = await seenOf(bench.page);
