@@ -32,7 +32,7 @@ export default tseslint.config(
     // The core is the ground the features stand on: only its app part (start-up, routes,
     // shell) composes them; the rest gets what it needs of them installed at start.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**', 'src/core/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/core/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -40,8 +40,7 @@ export default tseslint.config(
           patterns: [
             {
               regex: String.raw`^(\.\./)+(auth|assistant|conversation|credits|discovery|matches|profile|settings|safety)(/|$)`,
-              message:
-                'The core imports no feature: install what it needs from src/core/app at start.',
+              message: 'The core imports no feature: install what it needs from src/app at start.',
             },
           ],
         },

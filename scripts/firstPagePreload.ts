@@ -1,13 +1,13 @@
 import { join } from 'node:path';
 import type { AliasOptions, Plugin } from 'vite';
-import { firstPaintAttribute } from '../src/core/app/launch/firstPaint.ts';
+import { firstPaintAttribute } from '../src/app/launch/firstPaint.ts';
 import { hashedName, renderFirstPaint, type FirstPaintFit } from './firstPaint.ts';
 
 // What a visit needs first is fetched beside the main chunk instead of after it has run: a
 // small script (a file, as the page's policy allows no inline script) adds preloads for the
 // texts of the language the app will show and for the chunks and CSS of the page it will most
 // likely open on: the page the last launch opened on (a hint the app keeps in preferences, see
-// src/core/app/launch/firstPageHint.ts), else, when nothing of a session is stored (no
+// src/app/launch/firstPageHint.ts), else, when nothing of a session is stored (no
 // secure-storage database), the sign-in page. On a signed-in start the deck's code then loads
 // while the session is confirmed instead of after it.
 // The same script shows the sign-in page's first look that the build drew into index.html

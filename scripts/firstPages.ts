@@ -15,7 +15,7 @@ export const firstPages: readonly FirstPage[] = [
   { name: 'sign-in page (signed out)', modules: ['src/auth/page/AuthPage.tsx', textsModule] },
   {
     name: 'tab shell on the deck (signed in)',
-    modules: ['src/core/app/shell/HomeShell.tsx', textsModule],
+    modules: ['src/app/shell/HomeShell.tsx', textsModule],
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type AliasOptions } from 'vite';
-import { firstPaintAttribute, firstPaintElementId } from '../src/core/app/launch/firstPaint.ts';
+import { firstPaintAttribute, firstPaintElementId } from '../src/app/launch/firstPaint.ts';
 
 // The sign-in page's first look, drawn at build time: its top in each language and size class
 // (src/auth/page/firstPaint/renderFirstPaint.tsx), put into index.html with a stylesheet of its
 // own. The first page's script shows the copy that fits the visit (scripts/firstPagePreload.ts)
-// and the app removes it once its own first page is drawn (src/core/app/launch/firstPaint.ts).
+// and the app removes it once its own first page is drawn (src/app/launch/firstPaint.ts).
 
 const entry = 'src/auth/page/firstPaint/renderFirstPaint.tsx';
 

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FailedBuildBoundary } from './core/app/errors/FailedBuildBoundary';
-import { registerLicenceEntryOnce } from './core/app/licences/licenceRegistry';
-import { AppEntry } from './core/app/root/AppEntry';
-import { installCoreServices } from './core/app/root/installCoreServices';
-import { listenToAppLinks } from './core/app/startup/appLinks';
-import { deleteStaleVoiceNotes } from './core/app/startup/deleteStaleVoiceNotes';
+import { FailedBuildBoundary } from './app/errors/FailedBuildBoundary';
+import { registerLicenceEntryOnce } from './app/licences/licenceRegistry';
+import { AppEntry } from './app/root/AppEntry';
+import { installCoreServices } from './app/root/installCoreServices';
+import { listenToAppLinks } from './app/startup/appLinks';
+import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {
   deviceLocales,
   loadSavedLocale,

@@ -21,7 +21,7 @@ import {
   useAssistantJobsForTests as installJobs,
 } from './assistantJobs';
 import { openAssistantFromNotification } from './openAssistantFromNotification';
-import type { RootNavigator } from '../core/app/routes/rootNavigator';
+import type { RootNavigator } from '../app/routes/rootNavigator';
 
 function signedIn(): SessionController {
   const controller = installSession(

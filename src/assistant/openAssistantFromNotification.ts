@@ -1,6 +1,6 @@
 // Opens what a tapped assistant notification asked for, once the router can navigate.
 import { isSignedIn } from '../auth/sessionController';
-import type { RootNavigator } from '../core/app/routes/rootNavigator';
+import type { RootNavigator } from '../app/routes/rootNavigator';
 import { assistantOpenRequest } from '../settings/assistantOpenRequest';
 import { pendingConversationOpen } from '../settings/pendingConversationOpen';
 import { assistantJobs, refreshAssistantJobs } from './assistantJobs';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../core/app/routes/appNavigator';
-import type { RootNavigator } from '../core/app/routes/rootNavigator';
+import { setAppNavigator } from '../app/routes/appNavigator';
+import type { RootNavigator } from '../app/routes/rootNavigator';
 import { apiClient } from '../core/http/apiClient';
 import { envelope } from '../core/http/scriptedAdapter';
 import { setSessionExpiredHandler } from '../core/http/sessionExpired';

@@ -2,8 +2,8 @@
 // thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../l10n';
-import { useRootNavigator, usePageVisible } from '../core/app/routes/navigatorContext';
-import { appPaths } from '../core/app/routes/paths';
+import { useRootNavigator, usePageVisible } from '../app/routes/navigatorContext';
+import { appPaths } from '../app/routes/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
 import { Composer } from './composer/Composer';

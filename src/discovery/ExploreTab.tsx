@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { sessionController } from '../auth/sessionController';
-import { usePageVisible } from '../core/app/routes/navigatorContext';
-import { appNavigator } from '../core/app/routes/appNavigator';
-import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
+import { usePageVisible } from '../app/routes/navigatorContext';
+import { appNavigator } from '../app/routes/appNavigator';
+import { PlaceholderPage } from '../app/shell/PlaceholderPage';
 import { assistantAvailability } from '../core/capabilities/availability';
 import { refreshCapabilities } from '../core/capabilities/capabilityStore';
 import { coachPageOpener } from '../assistant/openAssistantFromNotification';

@@ -1,8 +1,8 @@
 // Opening one conversation from a list: the conversation page on the root navigator, carrying
 // every fact the summary holds (the verified mark and the distance included).
-import type { ChatRouteExtras } from '../core/app/routes/chatRouteArgs';
-import { appNavigator } from '../core/app/routes/appNavigator';
-import { appPaths } from '../core/app/routes/paths';
+import type { ChatRouteExtras } from '../app/routes/chatRouteArgs';
+import { appNavigator } from '../app/routes/appNavigator';
+import { appPaths } from '../app/routes/paths';
 import type { ConversationSummary } from '../core/models/conversation';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {

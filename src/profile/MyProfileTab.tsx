@@ -1,8 +1,8 @@
 import { openDeleteAccount } from '../auth/deleteAccount/DeleteAccountScreen';
 import { signOut } from '../auth/signOut';
-import { LicencesPage } from '../core/app/licences/LicencesPage';
-import { appNavigator } from '../core/app/routes/appNavigator';
-import { PlaceholderPage } from '../core/app/shell/PlaceholderPage';
+import { LicencesPage } from '../app/licences/LicencesPage';
+import { appNavigator } from '../app/routes/appNavigator';
+import { PlaceholderPage } from '../app/shell/PlaceholderPage';
 import { useAppLocalizations } from '../l10n';
 import { AppButton } from '../ui/elements/AppButton';
 

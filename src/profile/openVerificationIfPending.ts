@@ -1,5 +1,5 @@
 import { isSignedIn } from '../auth/sessionController';
-import type { RootNavigator } from '../core/app/routes/rootNavigator';
+import type { RootNavigator } from '../app/routes/rootNavigator';
 import { verificationPrompt } from '../settings/verificationPrompt';
 
 /**

@@ -25,7 +25,7 @@ beforeEach(async () => {
   installFakePlatform();
   // The core reaches the session and the features as the app wires them at start. Loaded
   // here, after the test file's imports, so the modules a test replaces stay replaced.
-  const { installCoreServices } = await import('../core/app/root/installCoreServices');
+  const { installCoreServices } = await import('../app/root/installCoreServices');
   installCoreServices();
   resetLocaleHolder();
   resetUiOverlays();

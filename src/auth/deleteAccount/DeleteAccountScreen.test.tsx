@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../core/app/routes/appNavigator';
-import type { RootNavigator } from '../../core/app/routes/rootNavigator';
+import { setAppNavigator } from '../../app/routes/appNavigator';
+import type { RootNavigator } from '../../app/routes/rootNavigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { appLocalizationsByCode } from '../../l10n';
 import { secureStorage } from '../../platform';

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { appNavigator } from '../../core/app/routes/appNavigator';
-import { leaveClosedSession } from '../../core/app/routes/goToPath';
-import { useHoldBack } from '../../core/app/routes/useHoldBack';
+import { appNavigator } from '../../app/routes/appNavigator';
+import { leaveClosedSession } from '../../app/routes/goToPath';
+import { useHoldBack } from '../../app/routes/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import {

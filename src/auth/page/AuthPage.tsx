@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../core/app/routes/appNavigator';
-import { appPaths } from '../../core/app/routes/paths';
+import { appNavigator } from '../../app/routes/appNavigator';
+import { appPaths } from '../../app/routes/paths';
 import { OnlineStatusSource } from '../../core/util/platformHelpers';
 import { useLocalizationScope } from '../../l10n';
 import { showAppSheet, useReduceMotion } from '../../ui';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../core/app/routes/appNavigator';
-import type { RootNavigator } from '../../core/app/routes/rootNavigator';
+import { setAppNavigator } from '../../app/routes/appNavigator';
+import type { RootNavigator } from '../../app/routes/rootNavigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { renderUi } from '../../ui/testing/renderUi';
 import { reloadSessionUser } from '../sessionController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageScopeContext } from '../../core/app/routes/navigatorContext';
-import type { PageEntry } from '../../core/app/routes/pageStack';
+import { PageScopeContext } from '../../app/routes/navigatorContext';
+import type { PageEntry } from '../../app/routes/pageStack';
 import { preferences } from '../../platform';
 import type { FakePreferences } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../../core/app/routes/appNavigator';
+import { appNavigator } from '../../app/routes/appNavigator';
 import type { MatchPartner, MyProfile } from '../../core/models/account';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
 import type { MatchExitResult } from './matchExit';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigate } from '../../core/app/routes/router';
-import { usePageVisible } from '../../core/app/routes/navigatorContext';
-import { appPaths } from '../../core/app/routes/paths';
+import { useNavigate } from '../../app/routes/router';
+import { usePageVisible } from '../../app/routes/navigatorContext';
+import { appPaths } from '../../app/routes/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { tabBadges } from '../../core/badges/tabBadges';
 import type { ConversationSummary } from '../../core/models/conversation';

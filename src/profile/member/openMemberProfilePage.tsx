@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../../core/app/routes/appNavigator';
+import { appNavigator } from '../../app/routes/appNavigator';
 import { withShownLanguageTexts } from '../../l10n';
 
 const MemberProfilePage = lazy(() =>

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../core/app/routes/appNavigator';
-import { PlaceholderPage } from '../../core/app/shell/PlaceholderPage';
+import { appNavigator } from '../../app/routes/appNavigator';
+import { PlaceholderPage } from '../../app/shell/PlaceholderPage';
 import { useAppLocalizations } from '../../l10n';
 import { refreshUnreadCount } from '../unreadNotificationCount';
 

@@ -1,0 +1,135 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { currentLocalizations, LocalizationProvider } from '../../l10n';
+import { lifecycle, type AppLifecycleState } from '../../platform';
+import { appReload } from '../../platform/appReload';
+import { ErrorPage } from '../errors/ErrorPage';
+import { OverlayHost } from '../../ui/overlays/OverlayHost';
+import { LaunchGate } from '../launch/launchGate';
+import { OfflineLaunchPage } from '../launch/OfflineLaunchPage';
+import { SplashPage } from '../launch/SplashPage';
+import { buildRouter, type AppRouting, type HistoryFactory } from '../routes/buildRouter';
+import { NavigatorContext } from '../routes/navigatorContext';
+import { RootLayout } from '../routes/RootLayout';
+import { RouterProvider } from '../routes/router';
+import { takePendingLinkTarget } from '../startup/appLinks';
+import { dismissFirstPaint, isFirstPaintShown, subscribeFirstPaint } from '../launch/firstPaint';
+import { startApp } from './startApp';
+import type { StartupServices } from './startupServices';
+
+export interface AppRootProps {
+  readonly services: StartupServices;
+  /** A history in memory in tests; the browser's history in the app. */
+  readonly historyFactory?: HistoryFactory;
+}
+
+/**
+ * The root of the app: it loads the member's language and last sign-in method, lets the
+ * launch gate decide, and then shows the splash, the offline launch page or the routed app.
+ * For the whole run it follows the app's lifecycle and keeps the presence heartbeat going.
+ */
+export function AppRoot({ services, historyFactory }: AppRootProps) {
+  const mounted = useRef(false);
+  const [routing, setRouting] = useState<AppRouting | null>(null);
+  const [firstPageLate, setFirstPageLate] = useState(false);
+  const [gate] = useState(
+    () =>
+      new LaunchGate({
+        restore: services.restoreSession,
+        signOutLocally: services.signOutLocally,
+        start: (signedIn) =>
+          startApp(signedIn, {
+            services,
+            buildRouting: (first) => buildRouter(first, RootLayout, historyFactory),
+            isMounted: () => mounted.current,
+            linkTarget: takePendingLinkTarget,
+            showRoutedApp: setRouting,
+            showFirstPageLate: () => setFirstPageLate(true),
+            channelTexts: () => {
+              const l10n = currentLocalizations();
+              return {
+                name: l10n.notificationChannelName,
+                description: l10n.notificationChannelDescription,
+              };
+            },
+          }),
+      }),
+  );
+  const phase = useSyncExternalStore(gate.subscribe, gate.getPhase, gate.getPhase);
+
+  // Before the splash paints, not after: the launch's reads (language, session) then run while
+  // the browser draws it.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const onLifecycle = (state: AppLifecycleState) => {
+      services.onAssistantLifecycle(state);
+      services.onPresenceLifecycle(state);
+      if (state !== 'resumed') return;
+      void gate.retryLaunch();
+      services.offerUpdateAtStart();
+      services.refreshCapabilitiesIfSignedIn();
+      services.refreshRemoteConfig();
+    };
+    const unsubscribe = lifecycle.get().subscribe(onLifecycle);
+    // Opened in the background: the assistant learns it now (the heartbeat reads it itself).
+    const now = lifecycle.get().current();
+    if (now !== 'resumed') services.onAssistantLifecycle(now);
+    services.startPresenceHeartbeat();
+    void Promise.all([
+      services.loadSavedLocale(),
+      services.restoreLastSignInMethod(),
+      services.clearSignedOutTokenAtLaunch(),
+    ])
+      .catch(() => {})
+      .then(() => gate.runLaunch());
+    return () => {
+      mounted.current = false;
+      services.stopPresenceHeartbeat();
+      unsubscribe();
+    };
+  }, [gate, services]);
+
+  // Whatever the launch shows first takes the place of the sign-in page's look from index.html.
+  const drawsAPage =
+    routing !== null || phase === 'offline' || phase === 'offlineBusy' || firstPageLate;
+  useLayoutEffect(() => {
+    if (drawsAPage) dismissFirstPaint();
+  }, [drawsAPage]);
+  // Under that look the splash would only cost the launch its time.
+  const firstPaintShown = useSyncExternalStore(
+    subscribeFirstPaint,
+    isFirstPaintShown,
+    noFirstPaint,
+  );
+
+  if (routing !== null) {
+    return (
+      <LocalizationProvider>
+        <NavigatorContext.Provider value={routing.navigator}>
+          <RouterProvider router={routing.router} />
+        </NavigatorContext.Provider>
+      </LocalizationProvider>
+    );
+  }
+  if (phase === 'offline' || phase === 'offlineBusy') {
+    return (
+      <LocalizationProvider>
+        <OfflineLaunchPage
+          busy={phase === 'offlineBusy'}
+          onRetry={() => void gate.retryLaunch()}
+          onSignOut={() => void gate.signOutWhileOffline()}
+        />
+        <OverlayHost />
+      </LocalizationProvider>
+    );
+  }
+  if (firstPageLate) {
+    return (
+      <LocalizationProvider>
+        <ErrorPage onTryAgain={() => appReload.get().reload()} />
+      </LocalizationProvider>
+    );
+  }
+  return firstPaintShown ? null : <SplashPage />;
+}
+
+const noFirstPaint = () => false;

@@ -1,0 +1,118 @@
+import { clearSignedOutTokenAtLaunch } from '../../auth/signedOutMarker';
+import { restoreLastSignInMethod } from '../../auth/lastSignInMethod';
+import { handleSessionExpired } from '../../auth/sessionExpiredHandler';
+import {
+  currentUserId,
+  isProfileComplete,
+  isSignedIn,
+  restoreSession,
+  sessionController,
+} from '../../auth/sessionController';
+import { signOutLocally } from '../../auth/signOut';
+import { loadSavedLocale, loadShownLanguageTexts } from '../../l10n';
+import { openVerificationIfPending } from '../../profile/openVerificationIfPending';
+import { assistantOpenRequest } from '../../settings/assistantOpenRequest';
+import { localizeNotificationChannel } from '../../settings/notificationChannel';
+import { setUpPushAfterLaunch } from '../../settings/pushService';
+import { refreshRemoteConfig } from '../../settings/remoteConfig';
+import { offerUpdateAtStart } from '../../settings/updateOffer';
+import { verificationPrompt } from '../../settings/verificationPrompt';
+import { showWhatsNewIfUpgraded } from '../../settings/whatsNew';
+import { refreshCapabilitiesIfSignedIn } from '../../core/capabilities/capabilityStore';
+import { setSessionExpiredHandler } from '../../core/http/sessionExpired';
+import type { StartupServices } from './startupServices';
+
+/** Starts a task the caller does not wait for; its own failure handling stays with it. */
+function background(task: () => Promise<unknown>): () => void {
+  return () => {
+    void task().catch(() => undefined);
+  };
+}
+
+type LaterServices = typeof import('./laterServices');
+let later: Promise<LaterServices> | null = null;
+let laterHere: LaterServices | null = null;
+
+/**
+ * Runs a step of a service that comes in its own chunk (the root asks for it as it mounts,
+ * long before the launch decides). Once the chunk is here a step runs at once, so the start-up
+ * steps keep their order; before that, every step waits on the one fetch and they run in the
+ * order asked. A failed fetch is tried again by the next step.
+ */
+function withLater(run: (services: LaterServices) => unknown): Promise<unknown> {
+  if (laterHere !== null) {
+    try {
+      return Promise.resolve(run(laterHere));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+  later ??= import('./laterServices').then(
+    (services) => (laterHere = services),
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later.then(run);
+}
+
+/** A later service's step the caller does not wait for; its own failure handling stays with it. */
+function inBackground(run: (services: LaterServices) => unknown): void {
+  void withLater(run).catch(() => undefined);
+}
+
+let shared: StartupServices | null = null;
+
+function create(): StartupServices {
+  return {
+    // The shown language's texts are fetched before the launch decides what to show.
+    loadSavedLocale: () => loadSavedLocale().then(() => loadShownLanguageTexts()),
+    restoreLastSignInMethod,
+    clearSignedOutTokenAtLaunch,
+    restoreSession,
+    signOutLocally,
+    isProfileComplete,
+    sessionMember: () => (isSignedIn() ? currentUserId() : null),
+
+    startPresenceHeartbeat: () =>
+      inBackground((later) => later.presenceHeartbeat().startPresenceHeartbeat()),
+    stopPresenceHeartbeat: () =>
+      inBackground((later) => later.presenceHeartbeat().stopPresenceHeartbeat()),
+    onPresenceLifecycle: (state) =>
+      inBackground((later) => later.presenceHeartbeat().onPresenceLifecycle(state)),
+    onAssistantLifecycle: (state) => inBackground((later) => later.onAssistantLifecycle(state)),
+    refreshCapabilitiesIfSignedIn,
+
+    setSessionExpiredHandler,
+    handleSessionExpired,
+    setSignedOutCallback: (callback) => {
+      sessionController().signedOutCallback = callback;
+    },
+    setVerificationOpener: (open) => {
+      verificationPrompt().openCallback = open;
+    },
+    setAssistantOpener: (open) => {
+      assistantOpenRequest().openCallback = open;
+    },
+
+    refreshAssistantJobs: () => inBackground((later) => later.refreshAssistantJobs(false)),
+    isVerificationPending: () => verificationPrompt().pending,
+    openVerificationIfPending,
+    isAssistantRequestPending: () => assistantOpenRequest().part !== null,
+    // Returned, so the start-up step logs a failure.
+    openAssistantFromNotification: (navigator, done) =>
+      withLater((later) => later.openAssistantFromNotification(navigator, done)),
+    localizeNotificationChannel,
+    setUpPushAfterLaunch: background(setUpPushAfterLaunch),
+    initAds: () => withLater((later) => later.initAds()),
+    showWhatsNewIfUpgraded,
+    offerUpdateAtStart: background(offerUpdateAtStart),
+    refreshRemoteConfig: background(refreshRemoteConfig),
+  };
+}
+
+/** The root's services as the app runs them. */
+export function appServices(): StartupServices {
+  return (shared ??= create());
+}

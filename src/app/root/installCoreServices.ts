@@ -1,0 +1,41 @@
+// The core services reach sign-in and the features only through what is installed here, once,
+// before anything else runs: the session and its token, the capabilities document, the
+// sources of the tab badges, and the resets and sign-out steps the core takes part in.
+import { providePerUserReset } from '../../auth/perUserResets';
+import { sessionController } from '../../auth/sessionController';
+import { provideSignOutServices } from '../../auth/signOutServices';
+import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
+import { pushEvents } from '../../settings/pushService';
+import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
+import { installTabBadgeSources, resetTabBadgesIfLoaded } from '../../core/badges/tabBadgeSources';
+import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
+import { stopHubIfLoaded } from '../../core/hub/hubStop';
+import { installCoreSession } from '../../core/session/coreSession';
+
+export function installCoreServices(): void {
+  installCoreSession({
+    currentToken,
+    clearTokenIfCurrent,
+    tokenGeneration,
+    isSignedIn: () => sessionController().isSignedIn,
+    currentUserId: () => sessionController().currentUserId,
+    // The controller may be replaced (tests do): always listen to the current one.
+    changes: { subscribe: (listener) => sessionController().subscribe(listener) },
+  });
+  // The discovery calls come with the first fetch of the document, not with the first page.
+  installCapabilitiesSource(() =>
+    import('../../discovery/interactionsService').then((m) =>
+      new m.InteractionsService().fetchPlanFeatures(),
+    ),
+  );
+  installTabBadgeSources({
+    // Fetched with the tab shell's code, not the first page's.
+    likes: () => import('../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
+    conversations: () =>
+      import('../../matches/conversationsApi').then((m) => m.fetchConversations()),
+    pushKinds: pushEvents,
+    unreadCount: unreadNotificationCount,
+  });
+  providePerUserReset('tabBadges', resetTabBadgesIfLoaded);
+  provideSignOutServices({ stopHub: stopHubIfLoaded });
+}

@@ -1,0 +1,7 @@
+// What the root starts or forwards to but no first page draws: the assistant's jobs, the ads
+// manager and the presence heartbeat. One chunk, fetched when the root first calls on it, so
+// calls made before it is here run in the order they were made once it is.
+export { onAssistantLifecycle, refreshAssistantJobs } from '../../assistant/assistantJobs';
+export { openAssistantFromNotification } from '../../assistant/openAssistantFromNotification';
+export { initAds } from '../../credits/adsManager';
+export { presenceHeartbeat } from '../../core/presence/presenceHeartbeat';

@@ -1,0 +1,100 @@
+import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
+import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
+import {
+  NavigatorContext,
+  PageScopeContext,
+  useRootNavigator,
+  type PageScope,
+} from './navigatorContext';
+import type { PageEntry } from './pageStack';
+import type { RootNavigator, StackLayer } from './rootNavigator';
+import styles from './PageStackView.module.css';
+
+export type EntryRenderer = (entry: PageEntry, navigator: RootNavigator) => ReactNode;
+
+/** The classes of a page's layer: hidden under an opaque page, its transition while it runs. */
+export function layerClass(layer: StackLayer): string {
+  const names = [styles.layer];
+  if (layer.hidden) names.push(styles.hidden);
+  if (layer.motion !== null && layer.phase !== 'still') {
+    names.push(layer.motion.direction === 'enter' ? styles.enter : styles.exit);
+    names.push(styles[layer.motion.kind]);
+  }
+  return names.filter(Boolean).join(' ');
+}
+
+function PageLayer({
+  layer,
+  navigator,
+  render,
+  canGoBack,
+}: {
+  layer: StackLayer;
+  navigator: RootNavigator;
+  render: EntryRenderer;
+  /** A page lies under this one in the stack. */
+  canGoBack: boolean;
+}) {
+  const visible = !layer.hidden && layer.phase !== 'exiting';
+  const { entry } = layer;
+  const scope = useMemo<PageScope>(() => ({ entry, visible }), [entry, visible]);
+  const back = useMemo<PageBack>(
+    () => ({ canGoBack, goBack: () => navigator.pop() }),
+    [canGoBack, navigator],
+  );
+  const inactive = layer.hidden || layer.phase === 'exiting' || !layer.current;
+  // A page whose screen failed builds it again when the member comes back to it.
+  const [wasHidden, setWasHidden] = useState(layer.hidden);
+  const [returns, setReturns] = useState(0);
+  if (wasHidden !== layer.hidden) {
+    setWasHidden(layer.hidden);
+    if (!layer.hidden) setReturns(returns + 1);
+  }
+  return (
+    <div
+      className={layerClass(layer)}
+      data-page={entry.path}
+      data-page-kind={entry.kind}
+      data-phase={layer.phase}
+      aria-hidden={inactive || undefined}
+      inert={inactive}
+    >
+      <PageScopeContext.Provider value={scope}>
+        <PageBackContext.Provider value={back}>
+          <FailedBuildBoundary resetKey={returns}>
+            <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
+              {render(entry, navigator)}
+            </Suspense>
+          </FailedBuildBoundary>
+        </PageBackContext.Provider>
+      </PageScopeContext.Provider>
+    </div>
+  );
+}
+
+/** The pages of the root navigator, bottom to top, each in its own layer. */
+export function PageStackView({ render }: { render: EntryRenderer }) {
+  const navigator = useRootNavigator();
+  if (navigator === null) throw new Error('PageStackView needs the root navigator');
+  return <Layers navigator={navigator} render={render} />;
+}
+
+function Layers({ navigator, render }: { navigator: RootNavigator; render: EntryRenderer }) {
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {snapshot.layers.map((layer) => (
+          <PageLayer
+            key={layer.entry.id}
+            layer={layer}
+            navigator={navigator}
+            render={render}
+            canGoBack={snapshot.entries.indexOf(layer.entry) > 0}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

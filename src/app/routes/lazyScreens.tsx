@@ -1,0 +1,101 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { describeForLog, logLine } from '../../core/log';
+import { appPaths, isTabPath } from './paths';
+import { withShownLanguageTexts } from '../../l10n';
+
+/**
+ * A screen whose code is a chunk of its own. `preload` fetches it ahead of need (it never
+ * fails towards its caller); `Screen` shows it, suspending until it is there. A chunk that
+ * cannot be fetched makes `Screen` throw, so the page's failed-build boundary shows the error
+ * page; the next `preload` (every navigation to the page runs one) tries again.
+ */
+export interface LazyScreen<P extends object> {
+  readonly preload: () => Promise<void>;
+  readonly Screen: ComponentType<P>;
+}
+
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  let failed = false;
+  const fetchOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        failed = true;
+        logLine(`Screen ${name} could not be loaded: ${describeForLog(error)}`);
+        throw error;
+      },
+    ));
+  const lazyOf = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => ({ default: await fetchOnce() }));
+  let current = lazyOf();
+  function Screen(props: P) {
+    // Code already fetched shows at once, without a frame of the loading fallback.
+    const Loaded = loaded ?? current;
+    return <Loaded {...props} />;
+  }
+  return {
+    Screen,
+    preload: () => {
+      // React keeps a lazy component's failure for good, so a new try needs a new one.
+      if (failed) {
+        failed = false;
+        current = lazyOf();
+      }
+      return fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
+  };
+}
+
+export const authScreen = lazyScreen('sign-in', () =>
+  import('../../auth/page/AuthPage').then((m) => m.AuthPage),
+);
+
+export const onboardingScreen = lazyScreen('onboarding', () =>
+  import('../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
+);
+
+/** The deck, the shell's first tab: a chunk of its own. */
+export const deckScreen = lazyScreen('deck', () =>
+  withShownLanguageTexts(import('../../discovery/deck/DeckPage')).then((m) => m.DeckPage),
+);
+
+/** The deck's code, fetched ahead; never fails. */
+export function preloadDeckPage(): Promise<void> {
+  return deckScreen.preload();
+}
+
+// The deck's chunk is fetched beside the shell's, so the deck never waits for a second trip.
+export const homeShellScreen = lazyScreen('home', () => {
+  void preloadDeckPage();
+  return import('../shell/HomeShell').then((m) => m.HomeShell);
+});
+
+export const conversationScreen = lazyScreen('conversation', () =>
+  withShownLanguageTexts(import('../../conversation/ConversationScreen')).then(
+    (m) => m.ConversationScreen,
+  ),
+);
+
+/** Fetches the code of the page at a path; what matches no page fetches nothing. */
+export function preloadScreenFor(path: string): Promise<void> {
+  const bare = path.split(/[?#]/)[0] ?? path;
+  if (bare === appPaths.signIn || bare === '/') return authScreen.preload();
+  if (bare === appPaths.onboarding) return onboardingScreen.preload();
+  if (bare === appPaths.chat) return conversationScreen.preload();
+  // Opening on the deck waits for its code too, so the shell and the deck show in one go
+  // (a deck still loading would show the shell empty, then the deck a moment later).
+  if (bare === appPaths.discover) {
+    return Promise.all([homeShellScreen.preload(), deckScreen.preload()]).then(() => undefined);
+  }
+  if (isTabPath(bare)) return homeShellScreen.preload();
+  return Promise.resolve();
+}

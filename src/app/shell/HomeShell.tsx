@@ -1,0 +1,219 @@
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { DeckScreen } from '../../discovery/DeckScreen';
+import { formatWarmUps, useLocalizationScope } from '../../l10n';
+import { lmTabs, type LmTab } from '../../ui/dock/lmTab';
+import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
+import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
+import {
+  PageScopeContext,
+  usePageScope,
+  useRootNavigator,
+  type PageScope,
+} from '../routes/navigatorContext';
+import { tabIndexOfPath, tabPaths } from '../routes/paths';
+import { homeShellServices } from './defaultHomeShellServices';
+import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
+import { BranchPages } from './BranchPages';
+import type { HomeShellServices } from './homeShellServices';
+import { ShellTabBar } from './ShellTabBar';
+import {
+  chatTabScreen,
+  exploreTabScreen,
+  likesTabScreen,
+  preloadTabScreens,
+  profileTabScreen,
+} from './tabScreens';
+import { TabPage } from './TabPage';
+import { eachWhenIdle } from './whenIdle';
+import styles from './HomeShell.module.css';
+
+const screens: Readonly<Record<LmTab, ComponentType>> = {
+  swipe: DeckScreen,
+  explore: exploreTabScreen.Screen,
+  likes: likesTabScreen.Screen,
+  chat: chatTabScreen.Screen,
+  profile: profileTabScreen.Screen,
+};
+
+/** How long after the shell shows the other tabs' code is fetched (the deck's goes first). */
+const tabsPreloadMs = 600;
+
+const noLayers: readonly StackLayer[] = [];
+/** A tab's own screen is the first page of its tab: nothing to return to. */
+const firstPage: PageBack = { canGoBack: false, goBack: () => undefined };
+const noSnapshot = () => null;
+const noSubscription = () => () => undefined;
+
+/**
+ * A tab's own screen. A tab switch changes only what its page scope says (shown or not), so the
+ * screen is kept as it is and only what reads the scope draws again.
+ */
+const BranchScreen = memo(function BranchScreen({
+  tab,
+  resetKey,
+}: {
+  tab: LmTab;
+  resetKey: number;
+}) {
+  const Screen = screens[tab];
+  // The same element each time: a reset of the boundary alone does not draw the screen again.
+  const screen = useMemo(() => <Screen />, [Screen]);
+  return (
+    <TabPage tab={tab}>
+      <FailedBuildBoundary resetKey={resetKey}>{screen}</FailedBuildBoundary>
+    </TabPage>
+  );
+});
+
+function Branch({
+  tab,
+  selected,
+  navigator,
+  pages,
+  covered,
+  resetKey,
+}: {
+  tab: LmTab;
+  selected: boolean;
+  navigator: RootNavigator | null;
+  pages: readonly StackLayer[];
+  covered: boolean;
+  /** Changes each time the member comes to the tab or taps it again. */
+  resetKey: number;
+}) {
+  // The shell's page moves to another history entry with each tab switch; that reaches the
+  // tabs after the tab bar has answered.
+  const page = useDeferredValue(usePageScope());
+  const entry = page?.entry ?? null;
+  const shown = page !== null && page.visible && selected && !covered;
+  // A hidden tab keeps its scope (and its screen stays as drawn) while the entry moves on; the
+  // shown tab follows the entry.
+  const [scope, setScope] = useState<PageScope | null>(() =>
+    entry === null ? null : { entry, visible: shown },
+  );
+  const stale =
+    entry === null
+      ? scope !== null
+      : scope === null ||
+        scope.visible !== shown ||
+        scope.entry.id !== entry.id ||
+        (selected && scope.entry !== entry);
+  if (stale) setScope(entry === null ? null : { entry, visible: shown });
+  const visible = page !== null && page.visible && selected;
+  return (
+    <div
+      className={selected ? styles.branch : `${styles.branch} ${styles.hiddenBranch}`}
+      data-tab={tab}
+      aria-hidden={selected ? undefined : true}
+      inert={!selected}
+    >
+      <div
+        className={covered ? `${styles.branchRoot} ${styles.hiddenBranch}` : styles.branchRoot}
+        aria-hidden={pages.length > 0 || undefined}
+        inert={pages.length > 0}
+      >
+        <PageScopeContext.Provider value={scope}>
+          <PageBackContext.Provider value={firstPage}>
+            <BranchScreen tab={tab} resetKey={resetKey} />
+          </PageBackContext.Provider>
+        </PageScopeContext.Provider>
+      </div>
+      {navigator !== null && <BranchPages layers={pages} navigator={navigator} visible={visible} />}
+    </div>
+  );
+}
+
+/**
+ * The home shell: the five tabs, each built when first shown and then kept with its state and
+ * scroll while another shows, and the tab bar over their bottom edge.
+ */
+export function HomeShell({ path, services }: { path: string; services?: HomeShellServices }) {
+  const navigator = useRootNavigator();
+  const shellServices = services ?? homeShellServices();
+  const index = Math.max(0, tabIndexOfPath(path));
+  // The tab bar answers a tap in its first frame; the tab itself is drawn in the frames after,
+  // in work that gives way to the member's next touch.
+  const shownIndex = useDeferredValue(index);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
+  if (!built.has(shownIndex)) setBuilt(new Set([...built, shownIndex]));
+
+  const snapshot = useSyncExternalStore(
+    navigator?.subscribe ?? noSubscription,
+    navigator?.getSnapshot ?? noSnapshot,
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadTabScreens(), tabsPreloadMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The number and date formats the tabs show are built ahead too, in idle moments: the first
+  // draw of a tab would build them otherwise.
+  const { code } = useLocalizationScope();
+  useEffect(() => {
+    let stop: () => void = () => undefined;
+    const timer = setTimeout(() => (stop = eachWhenIdle(formatWarmUps(code))), tabsPreloadMs);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [code]);
+
+  // A tab whose screen failed builds it again when the member comes back to it or taps it.
+  const [resets, setResets] = useState<readonly number[]>(() => lmTabs.map(() => 0));
+
+  const onLand = useCallback(
+    (next: number) => {
+      const target = tabPaths[next];
+      if (target === undefined) return;
+      setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
+      navigator?.go(target, { replace: true });
+    },
+    [navigator],
+  );
+  // A re-tap takes the tab back to its own screen.
+  const onReselect = useCallback(
+    (next: number) => {
+      setResets((counts) => counts.map((count, i) => (i === next ? count + 1 : count)));
+      navigator?.resetBranch(next);
+    },
+    [navigator],
+  );
+
+  return (
+    <div className={styles.shell} data-testid="home-shell">
+      <div className={styles.body}>
+        {lmTabs.map((tab, i) =>
+          built.has(i) ? (
+            <Branch
+              key={tab}
+              tab={tab}
+              selected={i === shownIndex}
+              navigator={navigator}
+              pages={snapshot?.branches[i] ?? noLayers}
+              covered={snapshot?.branchCovered[i] ?? false}
+              resetKey={resets[i] ?? 0}
+            />
+          ) : null,
+        )}
+      </div>
+      <ShellTabBar
+        index={index}
+        path={path}
+        navigator={navigator}
+        services={shellServices}
+        onLand={onLand}
+        onReselect={onReselect}
+      />
+    </div>
+  );
+}

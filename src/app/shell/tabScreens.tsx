@@ -1,0 +1,68 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { withShownLanguageTexts } from '../../l10n';
+import { describeForLog, logLine } from '../../core/log';
+
+/**
+ * A tab's screen whose code is a chunk of its own, so the shell (and the deck under it) shows
+ * without waiting for the other tabs. `preload` fetches it ahead (never failing towards its
+ * caller); `Screen` shows it, or nothing while it is on its way.
+ */
+export interface LazyTabScreen {
+  readonly preload: () => Promise<void>;
+  readonly Screen: ComponentType;
+}
+
+export function lazyTabScreen(name: string, load: () => Promise<ComponentType>): LazyTabScreen {
+  let loading: Promise<ComponentType> | null = null;
+  let loaded: ComponentType | null = null;
+  const fetchOnce = (): Promise<ComponentType> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // Forgotten, so the next build of the tab (back to it, or a re-tap) tries again.
+        loading = null;
+        logLine(`Tab ${name} could not be loaded: ${describeForLog(error)}`);
+        throw error;
+      },
+    ));
+  function Screen() {
+    // Chosen once per build: code already here shows at once, and a tab never swaps its
+    // component (which would lose its state) when the code arrives while it shows.
+    const [Shown] = useState<ComponentType>(
+      () => loaded ?? lazy(async () => ({ default: await fetchOnce() })),
+    );
+    return (
+      <Suspense fallback={null}>
+        <Shown />
+      </Suspense>
+    );
+  }
+  return {
+    Screen,
+    preload: () =>
+      fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+export const exploreTabScreen = lazyTabScreen('explore', () =>
+  withShownLanguageTexts(import('../../discovery/ExploreTab')).then((m) => m.ExploreTab),
+);
+export const likesTabScreen = lazyTabScreen('likes', () =>
+  withShownLanguageTexts(import('../../matches/LikesTab')).then((m) => m.LikesTab),
+);
+export const chatTabScreen = lazyTabScreen('chat', () =>
+  withShownLanguageTexts(import('../../matches/ChatListTab')).then((m) => m.ChatListTab),
+);
+export const profileTabScreen = lazyTabScreen('profile', () =>
+  withShownLanguageTexts(import('../../profile/MyProfileTab')).then((m) => m.MyProfileTab),
+);
+
+/** Every tab but the deck, fetched once the shell has shown, so no first tap waits on them. */
+export function preloadTabScreens(): Promise<void> {
+  return Promise.all(
+    [exploreTabScreen, likesTabScreen, chatTabScreen, profileTabScreen].map((tab) => tab.preload()),
+  ).then(() => undefined);
+}

@@ -1,9 +1,0 @@
-import { isAppConfigured } from '../../buildSettings';
-import { NotConfiguredPage } from '../launch/NotConfiguredPage';
-import { AppRoot } from './AppRoot';
-import { appServices } from './appServices';
-
-/** What the app runs: the root, or only "App not configured" in a build without the proxy key. */
-export function AppEntry() {
-  return isAppConfigured() ? <AppRoot services={appServices()} /> : <NotConfiguredPage />;
-}
