@@ -37,11 +37,7 @@ export function DeckTopBar(props: DeckTopBarProps) {
         {props.laneTitle === null ? (
           <GradientText text="Lumerra" textStyle="title" className={styles.wordmark} />
         ) : (
-          <LaneChip
-            title={props.laneTitle}
-            glyph={props.laneGlyph}
-            onClose={props.onCloseLane}
-          />
+          <LaneChip title={props.laneTitle} glyph={props.laneGlyph} onClose={props.onCloseLane} />
         )}
       </div>
       {props.questChip}
