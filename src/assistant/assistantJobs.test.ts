@@ -21,7 +21,7 @@ import {
   useAssistantJobsForTests as installJobs,
 } from './assistantJobs';
 import { openAssistantFromNotification } from './openAssistantFromNotification';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 
 function signedIn(): SessionController {
   const controller = installSession(
@@ -102,7 +102,7 @@ describe('AssistantJobs', () => {
 });
 
 describe('openAssistantFromNotification', () => {
-  const navigator = {} as RootNavigator;
+  const navigator = {} as Navigator;
 
   it('goes to the chat list and opens the one conversation with news', async () => {
     await signedIn().reloadSessionUser();

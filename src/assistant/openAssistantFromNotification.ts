@@ -1,11 +1,11 @@
 // Opens what a tapped assistant notification asked for, once the router can navigate.
 import { isSignedIn } from '../auth/sessionController';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 import { assistantOpenRequest } from '../settings/assistantOpenRequest';
 import { pendingConversationOpen } from '../settings/pendingConversationOpen';
 import { assistantJobs, refreshAssistantJobs } from './assistantJobs';
 
-type CoachPageOpener = (navigator: RootNavigator) => void;
+type CoachPageOpener = (navigator: Navigator) => void;
 
 let openCoachPage: CoachPageOpener | null = null;
 
@@ -35,7 +35,7 @@ function afterNextFrame(action: () => void): void {
  * request stays pending for it.
  */
 export function openAssistantFromNotification(
-  navigator: RootNavigator | null,
+  navigator: Navigator | null,
   completion: () => void,
   retried = false,
 ): void {

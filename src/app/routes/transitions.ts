@@ -1,5 +1,5 @@
 import type { PageEntry } from './pageStack';
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 
 export const forwardDurationMs = 280;
 export const reverseDurationMs = 300;

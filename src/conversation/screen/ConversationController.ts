@@ -17,10 +17,10 @@ import {
 } from '../messageMerge';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { keepText } from '../unsentTextsKept';
 import type { ConversationDeps } from './conversationDeps';
-import { conversationIdOf, type ConversationView } from './conversationView';
+import type { ConversationView } from './conversationView';
 
 export const POLL_INTERVAL_MS = 8_000;
 export const TYPING_SHOWN_MS = 6_000;
@@ -102,10 +102,10 @@ export class ConversationController {
   private pushRelease: (() => void) | null = null;
 
   constructor(
-    props: ConversationScreenProps,
+    props: ChatRouteArgs,
     private readonly deps: ConversationDeps,
   ) {
-    this.conversationId = conversationIdOf(props.conversationId);
+    this.conversationId = props.conversationId;
     this.partnerUserId = props.partnerUserId;
     this.appLifecycleState = deps.lifecycle.current();
     this.seenCapabilitiesChange = deps.capabilities.changeCount;
