@@ -9,7 +9,10 @@ type CoachPageOpener = (navigator: Navigator) => void;
 
 let openCoachPage: CoachPageOpener | null = null;
 
-/** Installed by the coach screen: pushes the coach page on the root navigator. */
+/**
+ * Installed by the coach screen: pushes the coach page on the root navigator.
+ * @public Until the coach page is built nothing installs an opener, and coach requests wait.
+ */
 export function setCoachPageOpener(opener: CoachPageOpener | null): void {
   openCoachPage = opener;
 }

@@ -25,7 +25,6 @@ import type { ConversationView } from './conversationView';
 export const POLL_INTERVAL_MS = 8_000;
 export const TYPING_SHOWN_MS = 6_000;
 export const TYPING_THROTTLE_MS = 3_000;
-export const NEAR_BOTTOM_PX = 120;
 export const MAX_MATCH_POLL_TRIES = 25;
 /** How many pages a reload fetches at most to fill a gap left between two loads. */
 export const MAX_GAP_PAGES = 20;

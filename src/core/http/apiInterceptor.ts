@@ -206,6 +206,3 @@ export async function onApiError(error: unknown): Promise<never> {
   if (isJsonObject(body)) throw failure.withMessage(serverMessage(body) ?? failure.message);
   throw failure;
 }
-
-/** The client's one interceptor: its request, reply and failure steps. */
-export const ApiInterceptor = { onApiRequest, unwrapEnvelope, onApiError } as const;

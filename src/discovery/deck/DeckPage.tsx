@@ -208,5 +208,3 @@ function Tutorial({ onDone }: { onDone: () => void }) {
     </div>
   );
 }
-
-export default DeckPage;

@@ -163,7 +163,3 @@ export function resetDeckController(): void {
   instance?.dispose();
   instance = null;
 }
-
-export function useDeckControllerForTests(controller: DeckController | null): void {
-  instance = controller;
-}
