@@ -2,7 +2,11 @@ import { SessionController } from '../auth/sessionController';
 import { parseMyProfile, parseSessionUser } from '../core/models/account';
 import { defaultDiscoveryFilters, ExploreLane } from './deckFilters';
 import { DeckRequests, laneRequest, tutorialRequest } from './deckRequests';
-import { questCardShownOnExplore, setJustOnboardedUserSource, setQuestCardRule } from './questCard';
+import {
+  questCardShownOnExplore,
+  setJustOnboardedUserSource,
+  setQuestCardRule,
+} from '../core/profile/questCard';
 
 function controller() {
   return new SessionController({

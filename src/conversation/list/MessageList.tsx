@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../l10n';
 import { Spinner, useElementSize, useReduceMotion, WritingDots } from '../../ui';
 import { MessageBubble } from '../bubble/MessageBubble';
 import type { MessageTranslation } from '../messageTranslation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ScrollPort } from '../screen/ConversationController';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
 import {

@@ -16,7 +16,7 @@ import {
   type PendingSend,
 } from '../messageMerge';
 import type { MessageTranslation } from '../messageTranslation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { keepText } from '../unsentTextsKept';
 import type { ConversationDeps } from './conversationDeps';

@@ -1,7 +1,7 @@
 // What the conversation screen shows at one moment: an immutable snapshot its elements read.
 import type { ChatMessage } from '../../core/models/conversation';
 import type { MessageTranslation } from '../messageTranslation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 
 export interface ConversationView {
   /** Oldest first, merged with the optimistic copies of sends in flight. */

@@ -12,7 +12,7 @@ import { appLocalizationsByCode } from '../../l10n';
 import { SessionController } from '../../auth/sessionController';
 import { DeckRequests, laneRequest } from '../deckRequests';
 import { copyFilters, defaultDiscoveryFilters } from '../deckFilters';
-import type { DeckQuery, SwipeAction } from '../interactionsService';
+import type { DeckQuery, SwipeAction } from '../../core/interactions/interactionsService';
 import {
   DeckController,
   type AppState,

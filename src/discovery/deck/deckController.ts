@@ -23,7 +23,7 @@ import {
   type ExploreLane,
 } from '../deckFilters';
 import type { DeckRequest, DeckRequests } from '../deckRequests';
-import { SwipeAction, type InteractionsService } from '../interactionsService';
+import { SwipeAction, type InteractionsService } from '../../core/interactions/interactionsService';
 import { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';
 
