@@ -6,6 +6,7 @@ import { useRootNavigator, usePageVisible } from '../app/routes/navigatorContext
 import { appPaths } from '../app/routes/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
+import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -77,7 +78,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
         appConversationDeps(() => closeRef.current()),
       ),
   );
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
 
   useEffect(() => {
