@@ -11,14 +11,9 @@ import type { AppLifecycleState } from '../../platform';
 import { chatSessionFor, disposeChatSession, type ChatSession } from '../chatSessions';
 import { ComposerHandle } from '../composer/composerHandle';
 import type { MessageTranslation } from '../messageTranslation';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { ConversationDeps } from './conversationDeps';
-import {
-  conversationIdOf,
-  initialView,
-  withPrunedTranslations,
-  type ConversationView,
-} from './conversationView';
+import { initialView, withPrunedTranslations, type ConversationView } from './conversationView';
 import { MatchWatch } from './matchWatch';
 import { attachScreenOutbox } from './outboxLink';
 import { ReadMarks } from './readMarks';
@@ -65,11 +60,11 @@ export class ConversationController extends Store<ConversationView> {
   );
 
   constructor(
-    props: ConversationScreenProps,
+    props: ChatRouteArgs,
     private readonly deps: ConversationDeps,
   ) {
     super(initialView(props));
-    this.conversationId = conversationIdOf(props.conversationId);
+    this.conversationId = props.conversationId;
     this.partnerUserId = props.partnerUserId;
     this.appLifecycleState = deps.lifecycle.current();
     this.seenCapabilitiesChange = deps.capabilities.changeCount;

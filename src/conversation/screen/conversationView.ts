@@ -1,6 +1,6 @@
 // What the conversation screen shows at one moment: an immutable snapshot its elements read.
 import type { ChatMessage } from '../../core/models/conversation';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
 
@@ -36,7 +36,7 @@ export interface ConversationView {
 }
 
 /** The view of a screen that opens, before its first load. */
-export function initialView(props: ConversationScreenProps): ConversationView {
+export function initialView(props: ChatRouteArgs): ConversationView {
   return {
     messages: [],
     loading: true,
@@ -76,12 +76,4 @@ export function withPrunedTranslations(view: ConversationView): ConversationView
     else changed = true;
   }
   return changed ? { ...view, translations: kept } : view;
-}
-
-/** The conversation id of the route's text: its integer value, 0 when it is not one. */
-export function conversationIdOf(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
-  const id = Number(trimmed);
-  return Number.isSafeInteger(id) ? id : 0;
 }

@@ -5,7 +5,7 @@ import { MAX_GAP_PAGES, ThreadLoader, type ThreadLoadHost } from './threadLoader
 
 function harness(thread: FakeThread) {
   let view: ConversationView = initialView({
-    conversationId: '5',
+    conversationId: 5,
     partnerName: 'Amara',
     partnerImageUrl: '',
     isOnline: false,
