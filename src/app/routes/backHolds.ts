@@ -1,5 +1,4 @@
-/** Runs when the member goes back from a page that holds the back gesture. */
-export type BackHandler = () => void;
+import type { BackHandler } from '../../core/navigation/navigator';
 
 interface Hold {
   readonly handler: BackHandler;

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
+import type { PageRenderer, PushPageOptions } from '../../core/navigation/navigator';
 import type { PageEntry } from './pageStack';
-
-/** Draws a pushed page; `close` takes it off again, handing its result to whoever pushed it. */
-export type PageRenderer<T> = (close: (result?: T) => void) => ReactNode;
-
-export interface PushPageOptions {
-  /** False for a page that lets the one beneath show through (it is never hidden). */
-  readonly opaque?: boolean;
-}
 
 interface PushedPage {
   readonly render: PageRenderer<unknown>;

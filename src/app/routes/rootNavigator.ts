@@ -1,20 +1,25 @@
 import type { ReactNode } from 'react';
+import type {
+  BackHandler,
+  Navigator,
+  PageRenderer,
+  PushPageOptions,
+} from '../../core/navigation/navigator';
 import { Store } from '../../core/store/store';
-import { BackHolds, type BackHandler } from './backHolds';
+import { BackHolds } from './backHolds';
 import { BackMarkers, type NavigatorRouter } from './backMarkers';
 import { BackOrder, overlayBack, type BackOverlays } from './backOrder';
 import { readHistoryState } from './historyState';
 import { PageMotions } from './pageMotions';
 import { reducePageStack, type HistoryAction, type StackLocation } from './pageStack';
-import { appPaths, tabIndexOfPath } from './paths';
-import { PushedPages, type PageRenderer, type PushPageOptions } from './pushedPages';
+import { appPaths, tabIndexOfPath } from '../../core/navigation/paths';
+import { PushedPages } from './pushedPages';
 import { RootStack } from './rootStack';
 import { SessionGuard, type SessionMember } from './sessionGuard';
 import { branchLayers, rootLayers, type LayerLook, type NavigatorSnapshot } from './stackLayers';
 import { TabBranches } from './tabBranches';
 
 // The types the navigator's users name, beside the navigator.
-export type { BackHandler } from './backHolds';
 export type { NavigatorSnapshot, StackLayer } from './stackLayers';
 
 export interface NavigatorOptions {
@@ -42,7 +47,7 @@ const emptySnapshot: NavigatorSnapshot = {
  * handler). The first two never move the history: a marker entry lies over the page while they
  * exist (`BackMarkers`).
  */
-export class RootNavigator extends Store<NavigatorSnapshot> {
+export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator {
   private nextId = 0;
   private lastKey: string | null = null;
   /** Counts the moves asked of the router, so a back handler that moved is told apart. */

@@ -1,6 +1,6 @@
-import { readChatRouteArgs } from './chatRouteArgs';
+import { readChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { StackLocation } from './pageStack';
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 
 /** The signed-in member's id, or null while nobody is signed in. */
 export type SessionMember = () => number | null;

@@ -1,7 +1,7 @@
 import type { BackHolds } from './backHolds';
 import type { PageMotions } from './pageMotions';
 import type { PageEntry } from './pageStack';
-import { tabPaths } from './paths';
+import { tabPaths } from '../../core/navigation/paths';
 import type { PushedPages } from './pushedPages';
 import type { BranchView } from './stackLayers';
 
