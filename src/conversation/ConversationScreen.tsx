@@ -6,6 +6,7 @@ import { useRootNavigator, usePageVisible } from '../app/routes/navigatorContext
 import { appPaths } from '../app/routes/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
+import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -55,7 +56,7 @@ function ThreadSkeleton() {
 /** The top route: the page shows and no sheet or dialog lies over it. */
 function useRouteCurrent(): boolean {
   const visible = usePageVisible();
-  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  const overlays = useStore(overlayStack);
   return visible && overlays.length === 0;
 }
 
