@@ -21,7 +21,7 @@ export interface ChatListSnapshot {
 }
 
 export interface PendingOpen {
-  getPending(): number | null;
+  getSnapshot(): number | null;
   take(): number | null;
   subscribe(listener: () => void): () => void;
 }
@@ -127,7 +127,7 @@ export class ChatListController {
   /** Serves a tapped notification once the list is loaded. */
   openPendingConversation(): void {
     if (!this.alive || this.snapshot.conversations.length === 0) return;
-    const id = this.deps.pending.getPending();
+    const id = this.deps.pending.getSnapshot();
     if (id === null) return;
     const found = this.snapshot.conversations.find((c) => c.id === id);
     if (found === undefined && this.pendingRetried !== id) {
