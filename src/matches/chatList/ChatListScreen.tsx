@@ -3,6 +3,7 @@ import { useNavigate } from '../../app/routes/router';
 import { usePageVisible } from '../../app/routes/navigatorContext';
 import { appPaths } from '../../app/routes/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { useStore } from '../../core/store/store';
 import { tabBadges } from '../../core/badges/tabBadges';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { reminderWindowMs } from '../../conversation/matchExpiry';
@@ -110,14 +111,14 @@ export function ChatListScreen() {
         showNotAvailable: () => showAppSnackBar(l10n.chatMatchNotAvailable),
       }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
   const badges = tabBadges();
   const likesTotal = useSyncExternalStore(badges.subscribe, () => badges.likesTotal);
   const { clock, hours } = useExpirySettings();
 
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   // Back from a conversation, a profile or the notifications: the list catches up quietly.
