@@ -45,7 +45,7 @@ import styles from './chatList.module.css';
 
 function useExpirySettings(): { clock: ExpiryClock; hours: ExpiryHours } {
   const store = capabilityStore();
-  const capabilities = useSyncExternalStore(store.subscribe, () => store.capabilities);
+  const capabilities = useStore(store);
   const config = capabilities.matchExpiry;
   return {
     clock: { now: new Date(), reminderWindowMs: reminderWindowMs(config?.reminderHours) },
