@@ -27,10 +27,10 @@ describe('ProfileRequestHolder', () => {
     holder.subscribe(() => told++);
     holder.request('photos');
     await session.reloadSessionUser();
-    expect(holder.getPending()).toBe('photos');
+    expect(holder.pending).toBe('photos');
     session.clearForReset();
     session.notifyListeners();
-    expect(holder.getPending()).toBeNull();
+    expect(holder.pending).toBeNull();
     expect(told).toBe(1);
   });
 });
