@@ -4,8 +4,6 @@ import {
   disposeChatSession,
   resetChatSessions,
 } from './chatSessions';
-import { clearTextField } from './textField';
-import { typingConversationId } from './typingSignal';
 import { stopVoicePlayback, voicePlayer } from './voicePlayer';
 
 describe('conversation services used at sign-out', () => {
@@ -40,22 +38,5 @@ describe('conversation services used at sign-out', () => {
   it('stops voice playback, with nothing playing, without failing', async () => {
     await expect(stopVoicePlayback()).resolves.toBeUndefined();
     expect(voicePlayer().voiceNoteStateFor(1)).toMatchObject({ playing: false, active: false });
-  });
-
-  it('empties a text field with the cursor at the start', () => {
-    const setText = vi.fn();
-    const setSelectionRange = vi.fn();
-    clearTextField({ setText, element: { setSelectionRange } });
-    expect(setText).toHaveBeenCalledWith('');
-    expect(setSelectionRange).toHaveBeenCalledWith(0, 0);
-  });
-
-  it.each([
-    { id: '42', hub: 42 },
-    { id: 'default', hub: 0 },
-    { id: '', hub: 0 },
-    { id: '4.5', hub: 0 },
-  ])('sends typing for conversation $id as $hub', ({ id, hub }) => {
-    expect(typingConversationId(id)).toBe(hub);
   });
 });

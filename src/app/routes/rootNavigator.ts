@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 import { overlayStack } from '../../ui/overlays/overlayStore';
 import { Listeners } from '../../core/store/listeners';
+import type {
+  BackHandler,
+  Navigator,
+  PageRenderer,
+  PushPageOptions,
+} from '../../core/navigation/navigator';
 import { BackMarkers, type NavigatorRouter } from './backMarkers';
-import { readChatRouteArgs } from './chatRouteArgs';
+import { readChatRouteArgs } from '../../core/navigation/chatRoute';
 import { readHistoryState } from './historyState';
 import {
   reducePageStack,
@@ -10,21 +16,10 @@ import {
   type PageEntry,
   type StackLocation,
 } from './pageStack';
-import { appPaths, tabIndexOfPath, tabPaths } from './paths';
+import { appPaths, tabIndexOfPath, tabPaths } from '../../core/navigation/paths';
 import { pageMotionOf, type PageMotion } from './transitions';
 
 export type { NavigatorRouter } from './backMarkers';
-
-/** Draws a pushed page; `close` takes it off again, handing its result to whoever pushed it. */
-export type PageRenderer<T> = (close: (result?: T) => void) => ReactNode;
-
-export interface PushPageOptions {
-  /** False for a page that lets the one beneath show through (it is never hidden). */
-  readonly opaque?: boolean;
-}
-
-/** Runs when the member goes back from a page that holds the back gesture. */
-export type BackHandler = () => void;
 
 /** What the navigator needs of the open sheets and dialogs: they answer the system back first. */
 export interface BackOverlays {
@@ -126,7 +121,7 @@ const emptyBranches = (): Branch[] => tabPaths.map(() => ({ pages: [], exiting: 
  * page of the shown tab, then the root's top page (a page that holds back gets its handler).
  * The first two never move the history: a marker entry lies over the page while they exist.
  */
-export class RootNavigator {
+export class RootNavigator implements Navigator {
   private entries: readonly PageEntry[] = [];
   private covered: readonly PageEntry[] = [];
   private exiting: readonly PageEntry[] = [];

@@ -1,11 +1,11 @@
 import { HttpFailure, type HttpFailureKind } from '../../core/http/httpFailure';
 import { resetChatSessions } from '../chatSessions';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { fakeDeps, FakeThread, ME, PARTNER, type FakeDeps } from '../testing/fakeThread';
 import { ConversationController, isPossiblyDelivered } from './ConversationController';
 
-const props = (extra: Partial<ConversationScreenProps> = {}): ConversationScreenProps => ({
-  conversationId: '5',
+const props = (extra: Partial<ChatRouteArgs> = {}): ChatRouteArgs => ({
+  conversationId: 5,
   partnerName: 'Amara',
   partnerImageUrl: '',
   isOnline: false,
@@ -24,7 +24,7 @@ const props = (extra: Partial<ConversationScreenProps> = {}): ConversationScreen
 let fake: FakeDeps;
 let controller: ConversationController;
 
-function open(extra: Partial<ConversationScreenProps> = {}, thread = new FakeThread()) {
+function open(extra: Partial<ChatRouteArgs> = {}, thread = new FakeThread()) {
   fake = fakeDeps(thread);
   controller = new ConversationController(props(extra), fake.deps);
   controller.open();
@@ -131,7 +131,7 @@ describe('loading and paging', () => {
     expect(ids()).toHaveLength(3);
   });
 
-  it.each(['default', 'abc', '0', '-3'])('the id "%s" requests no page', async (conversationId) => {
+  it.each([0, -3])('the id %i requests no page', async (conversationId) => {
     open({ conversationId });
     await settle();
     expect(controller.isValid).toBe(false);

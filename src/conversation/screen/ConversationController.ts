@@ -17,15 +17,14 @@ import {
 } from '../messageMerge';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { keepText } from '../unsentTextsKept';
 import type { ConversationDeps } from './conversationDeps';
-import { conversationIdOf, type ConversationView } from './conversationView';
+import type { ConversationView } from './conversationView';
 
 export const POLL_INTERVAL_MS = 8_000;
 export const TYPING_SHOWN_MS = 6_000;
 export const TYPING_THROTTLE_MS = 3_000;
-export const NEAR_BOTTOM_PX = 120;
 export const MAX_MATCH_POLL_TRIES = 25;
 /** How many pages a reload fetches at most to fill a gap left between two loads. */
 export const MAX_GAP_PAGES = 20;
@@ -103,10 +102,10 @@ export class ConversationController {
   private pushRelease: (() => void) | null = null;
 
   constructor(
-    props: ConversationScreenProps,
+    props: ChatRouteArgs,
     private readonly deps: ConversationDeps,
   ) {
-    this.conversationId = conversationIdOf(props.conversationId);
+    this.conversationId = props.conversationId;
     this.partnerUserId = props.partnerUserId;
     this.appLifecycleState = deps.lifecycle.current();
     this.seenCapabilitiesChange = deps.capabilities.changeCount;

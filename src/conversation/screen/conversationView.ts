@@ -33,11 +33,3 @@ export interface ConversationView {
   /** The outbox is sending. */
   readonly outboxRunning: boolean;
 }
-
-/** The conversation id of the route's text: its integer value, 0 when it is not one. */
-export function conversationIdOf(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
-  const id = Number(trimmed);
-  return Number.isSafeInteger(id) ? id : 0;
-}

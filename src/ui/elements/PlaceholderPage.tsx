@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { AppPage } from '../../ui/elements/AppPage';
-import { EmptyState } from '../../ui/elements/EmptyState';
+import { AppPage } from './AppPage';
+import { EmptyState } from './EmptyState';
 import styles from './PlaceholderPage.module.css';
 
 export interface PlaceholderPageProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { AppPage } from '../../ui/elements/AppPage';
-import { EmptyState } from '../../ui/elements/EmptyState';
+import { AppPage } from '../elements/AppPage';
+import { EmptyState } from '../elements/EmptyState';
 import { licenceNotices, loadLicenceNotices, type LicenceNotice } from './licenceRegistry';
 import styles from './LicencesPage.module.css';
 

@@ -1,4 +1,4 @@
-import { describeForLog, logLine } from '../../core/log';
+import { describeForLog, logLine } from '../log';
 type Action = () => void;
 
 const queue: Action[] = [];

@@ -1,23 +1,22 @@
 import { createContext, useContext } from 'react';
-import type { PageEntry } from './pageStack';
-import type { RootNavigator } from './rootNavigator';
+import type { Navigator, NavigatorPage } from './navigator';
 
-export const NavigatorContext = createContext<RootNavigator | null>(null);
+export const NavigatorContext = createContext<Navigator | null>(null);
 
-/** The app's root navigator, or null outside the routed app. */
-export function useRootNavigator(): RootNavigator | null {
+/** The app's navigator, or null outside the routed app. */
+export function useNavigator(): Navigator | null {
   return useContext(NavigatorContext);
 }
 
 export interface PageScope {
-  readonly entry: PageEntry;
+  readonly entry: NavigatorPage;
   /** The page is on screen: not covered by another page and, in the tab shell, its tab shows. */
   readonly visible: boolean;
 }
 
 export const PageScopeContext = createContext<PageScope | null>(null);
 
-/** The page around the caller: its route, its history state and whether it is on screen. */
+/** The page around the caller: its route and whether it is on screen. */
 export function usePageScope(): PageScope | null {
   return useContext(PageScopeContext);
 }

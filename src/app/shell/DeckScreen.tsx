@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { deckScreen } from '../app/routes/lazyScreens';
+import { deckScreen } from '../routes/lazyScreens';
 
 // The deck's code is a chunk of its own: the sign-in page fetches it ahead as the likely next
 // page, opening on the deck waits for it with the shell, and the tab suspends only when it was
