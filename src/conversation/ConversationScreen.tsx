@@ -62,7 +62,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
         appConversationDeps(() => closeRef.current()),
       ),
   );
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
 
   useEffect(() => {
