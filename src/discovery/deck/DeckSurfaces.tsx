@@ -13,7 +13,7 @@ import {
   useOverlayClose,
   type LmGlyph,
 } from '../../ui';
-import type { OutOfLikesChoice, OutOfLikesRequest } from './deckController';
+import type { OutOfLikesChoice, OutOfLikesRequest } from './deckPorts';
 import styles from './DeckSurfaces.module.css';
 
 export interface DeckTopBarProps {
