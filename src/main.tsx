@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FailedBuildBoundary } from './app/errors/FailedBuildBoundary';
-import { registerLicenceEntryOnce } from './app/licences/licenceRegistry';
+import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
 import { listenToAppLinks } from './app/startup/appLinks';

@@ -48,6 +48,7 @@ export class CoachChat {
 
 let instance: CoachChat | null = null;
 
+/** @public The coach screen's holder; no screen reads it until the coach page is built. */
 export function coachChat(): CoachChat {
   return (instance ??= new CoachChat());
 }

@@ -18,7 +18,6 @@ export {
   missingPerUserResets,
   providePerUserReset,
   type PerUserReset,
-  type PerUserResetSlot,
 } from './perUserResetRegistry';
 
 function slot(name: PerUserResetSlot): PerUserReset {

@@ -2,12 +2,6 @@
 import { provideSignOutServices } from '../auth/signOutServices';
 import { stopVoicePlayback } from './voice/voicePlayer';
 
-export {
-  stopVoicePlayback,
-  voicePlayer,
-  VoicePlayer,
-  type VoiceNotePlaybackState,
-  type VoiceNoteSource,
-} from './voice/voicePlayer';
+export { stopVoicePlayback, voicePlayer } from './voice/voicePlayer';
 
 provideSignOutServices({ stopVoicePlayback });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { sessionController } from '../auth/sessionController';
-import { usePageVisible } from '../app/routes/navigatorContext';
-import { appNavigator } from '../app/routes/appNavigator';
-import { PlaceholderPage } from '../app/shell/PlaceholderPage';
+import { usePageVisible } from '../core/navigation/navigatorContext';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
 import { assistantAvailability } from '../core/capabilities/availability';
 import { refreshCapabilities } from '../core/capabilities/capabilityStore';
 import { coachPageOpener } from '../assistant/openAssistantFromNotification';

@@ -85,19 +85,8 @@ export function unreadNotificationCount(): UnreadNotificationCount {
   return (instance ??= new UnreadNotificationCount());
 }
 
-export function useUnreadNotificationCountForTests(
-  holder?: UnreadNotificationCount,
-): UnreadNotificationCount {
-  instance = holder ?? new UnreadNotificationCount();
-  return instance;
-}
-
 export const startUnreadCount = (): void => unreadNotificationCount().startUnreadCount();
 export const refreshUnreadCount = (): Promise<void> =>
   unreadNotificationCount().refreshUnreadCount();
-export const resetUnreadCount = (): void => unreadNotificationCount().resetUnreadCount();
-/** The tab bar forwards every lifecycle change here (the count's poller pauses in the background). */
-export const onUnreadCountLifecycle = (state: AppLifecycleState): void =>
-  unreadNotificationCount().onUnreadCountLifecycle(state);
 
 providePerUserReset('unreadCount', () => instance?.resetUnreadCount());

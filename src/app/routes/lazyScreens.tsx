@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
-import { appPaths, isTabPath } from './paths';
+import { appPaths, isTabPath } from '../../core/navigation/paths';
 import { withShownLanguageTexts } from '../../l10n';
 
 /**

@@ -1,7 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
-import { leaveClosedSession } from '../../app/routes/goToPath';
-import { useHoldBack } from '../../app/routes/useHoldBack';
+import { appNavigator, leaveClosedSession } from '../../core/navigation/appNavigator';
+import { useHoldBack } from '../../core/navigation/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import {

@@ -276,18 +276,9 @@ export function tabBadges(): TabBadges {
   return (instance ??= new TabBadges());
 }
 
-export function useTabBadgesForTests(badges?: TabBadges): TabBadges {
-  instance = badges ?? new TabBadges();
-  return instance;
-}
-
 export const startTabBadges = (): void => tabBadges().startTabBadges();
 export const refreshTabBadges = (): Promise<void> => tabBadges().refreshTabBadges();
 export const markLikesSeen = (total: number): void => tabBadges().markLikesSeen(total);
-export const markChatTabSeen = (): void => tabBadges().markChatTabSeen();
-/** The tab bar forwards every lifecycle change here (the badges' poller pauses in the background). */
-export const onTabBadgesLifecycle = (state: AppLifecycleState): void =>
-  tabBadges().onTabBadgesLifecycle(state);
 
 /** Resets the badges when they were ever made. */
 export function resetTabBadges(): void {

@@ -136,16 +136,6 @@ export function assistantAvailability(): AssistantAvailability {
   return (assistant ??= new AssistantAvailability());
 }
 
-/** Forgets both holders (tests only; they subscribe to the store they were made with). */
-export function resetAvailabilityForTests(): void {
-  translation = null;
-  assistant = null;
-}
-
 export function applyRemoteTranslateSwitch(enabled: unknown): void {
   translationAvailability().applyRemoteTranslateSwitch(enabled);
-}
-
-export function switchOffAssistantPart(part: AssistantPart): void {
-  assistantAvailability().switchOffAssistantPart(part);
 }

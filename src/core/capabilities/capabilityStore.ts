@@ -174,17 +174,9 @@ export function useCapabilityStoreForTests(store?: CapabilityStore): CapabilityS
 export const refreshCapabilities = (force = false): Promise<Capabilities> =>
   capabilityStore().refreshCapabilities(force);
 
-/** A forced refresh without waiting (the form screens pass as a callback). */
-export function forceRefreshCapabilities(): void {
-  void capabilityStore().refreshCapabilities(true);
-}
-
 /** A refresh without force, only while someone is signed in; not awaited. */
 export function refreshCapabilitiesIfSignedIn(): void {
   if (coreSession().isSignedIn()) void capabilityStore().refreshCapabilities(false);
 }
 
 export const resetCapabilities = (): void => capabilityStore().resetCapabilities();
-export const featureAllowanceFor = (key: string): FeatureAllowance | null =>
-  capabilityStore().featureAllowanceFor(key);
-export const isCapabilitiesStale = (): boolean => capabilityStore().isCapabilitiesStale();

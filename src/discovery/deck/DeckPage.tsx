@@ -2,8 +2,8 @@
 // action dock and the banners, all drawn from the deck controller's state.
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { sessionController } from '../../auth/sessionController';
-import { appNavigator } from '../../app/routes/appNavigator';
-import { usePageVisible } from '../../app/routes/navigatorContext';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { usePageVisible } from '../../core/navigation/navigatorContext';
 import type { MemberCard } from '../../core/models/account';
 import { boostOfferFor } from '../../credits/boostOffer';
 import { showCreditsSheet } from '../../credits/creditsSheet';
@@ -219,5 +219,3 @@ function Tutorial({ onDone }: { onDone: () => void }) {
     </div>
   );
 }
-
-export default DeckPage;

@@ -6,7 +6,7 @@ import { addPerUserReset } from '../../auth/perUserResets';
 import { sessionController } from '../../auth/sessionController';
 import { addOldSessionWork } from '../../auth/signOutServices';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
-import { afterNextFrame } from '../../app/root/frames';
+import { afterNextFrame } from '../../core/util/frames';
 import { currentLocalizations } from '../../l10n';
 import { lifecycle } from '../../platform';
 import { ProfileService } from '../../profile/profileService';
@@ -179,8 +179,4 @@ export function deckController(): DeckController {
 export function resetDeckController(): void {
   instance?.dispose();
   instance = null;
-}
-
-export function useDeckControllerForTests(controller: DeckController | null): void {
-  instance = controller;
 }

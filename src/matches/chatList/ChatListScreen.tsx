@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigate } from '../../app/routes/router';
-import { usePageVisible } from '../../app/routes/navigatorContext';
-import { appPaths } from '../../app/routes/paths';
+import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { tabBadges } from '../../core/badges/tabBadges';
 import type { ConversationSummary } from '../../core/models/conversation';
@@ -91,7 +90,7 @@ function SeeAllSheet({
 /** The chat tab ("/matches-screen"): new matches, conversations, filters and their states. */
 export function ChatListScreen() {
   const l10n = useAppLocalizations();
-  const navigate = useNavigate();
+  const navigator = useNavigator();
   const visible = usePageVisible();
   const [controller] = useState(
     () =>
@@ -183,7 +182,7 @@ export function ChatListScreen() {
         title={l10n.chatEmptyTitle}
         message={l10n.chatEmptyText}
         actionLabel={likes ? l10n.chatSeeWhoLikesYou : l10n.chatStartSwiping}
-        onAction={() => void navigate(likes ? appPaths.likes : appPaths.discover)}
+        onAction={() => navigator?.go(likes ? appPaths.likes : appPaths.discover)}
       />
     );
   } else {
