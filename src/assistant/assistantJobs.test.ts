@@ -3,7 +3,7 @@ import {
   useSessionControllerForTests as installSession,
 } from '../auth/sessionController';
 import { resetTokenStoreForTests } from '../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
 import { scriptedTransport } from '../core/http/scriptedAdapter';
 import { parseSessionUser } from '../core/models/account';

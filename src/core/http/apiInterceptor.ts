@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { coreSession } from '../session/coreSession';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { isJsonObject } from '../json/jsonRead';
 import { HttpFailure, type HttpFailureKind, type HttpFailureRequest } from './httpFailure';
 import type { TlRequestOptions } from './requestOptions';
