@@ -7,6 +7,7 @@ import type { ChatRouteArgs } from '../core/navigation/chatRoute';
 import { appPaths } from '../core/navigation/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
+import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -61,7 +62,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
         appConversationDeps(() => closeRef.current()),
       ),
   );
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
 
   useEffect(() => {
