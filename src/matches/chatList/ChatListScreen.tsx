@@ -210,6 +210,7 @@ export function ChatListScreen() {
       <PullToRefresh
         refreshing={state.loading && state.conversations.length > 0}
         onRefresh={reload}
+        testId="chat-list-pull"
       >
         {body}
       </PullToRefresh>
