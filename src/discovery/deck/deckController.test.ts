@@ -9,7 +9,6 @@ import {
 } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
 import { appLocalizationsByCode } from '../../l10n';
-import { SessionController } from '../../auth/sessionController';
 import { DeckRequests, laneRequest } from '../deckRequests';
 import { copyFilters, defaultDiscoveryFilters } from '../deckFilters';
 import type { DeckQuery, SwipeAction } from '../interactionsService';
@@ -19,6 +18,7 @@ import {
   type DeckDeps,
   type OutOfLikesChoice,
 } from './deckController';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 // A deck on a hand-driven clock against a server the test answers call by call.
 
@@ -78,7 +78,7 @@ function harness(options: { features?: unknown[]; profile?: Record<string, unkno
   let profile = parseMyProfile({ id: 1, interestedIn: 'male', ...options.profile });
   const lifecycleListeners = new Set<(state: AppState) => void>();
   const requests = new DeckRequests(
-    new SessionController({
+    testSessionController({
       fetchMe: async () => ({
         id: 1,
         email: '',
@@ -87,10 +87,6 @@ function harness(options: { features?: unknown[]; profile?: Record<string, unkno
         isActive: true,
         profile,
       }),
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
     }),
   );
   const snacks: Array<{ message: string; isError: boolean }> = [];
