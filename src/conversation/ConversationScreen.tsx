@@ -1,12 +1,13 @@
 // One match's thread ("/chat-screen"): the header, the expiry banner, the body by state (the
 // thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator, usePageVisible } from '../core/navigation/navigatorContext';
 import type { ChatRouteArgs } from '../core/navigation/chatRoute';
 import { appPaths } from '../core/navigation/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
+import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -39,7 +40,7 @@ function ThreadSkeleton() {
 /** The top route: the page shows and no sheet or dialog lies over it. */
 function useRouteCurrent(): boolean {
   const visible = usePageVisible();
-  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  const overlays = useStore(overlayStack);
   return visible && overlays.length === 0;
 }
 
@@ -61,7 +62,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
         appConversationDeps(() => closeRef.current()),
       ),
   );
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
 
   useEffect(() => {

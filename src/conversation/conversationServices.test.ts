@@ -23,11 +23,11 @@ describe('conversation services used at sign-out', () => {
 
   it('keeps one session per conversation until it is disposed', () => {
     const first = chatSessionFor(7);
-    first.unsentTexts.rememberFailedText('hi', null, 'c-1', null);
+    first.outgoingTexts.rememberFailedText('hi', null, 'c-1', null);
     expect(chatSessionFor(7)).toBe(first);
     disposeChatSession(7);
     expect(chatSessionFor(7)).not.toBe(first);
-    expect(chatSessionFor(7).unsentTexts.lastFailedDraft).toBeNull();
+    expect(chatSessionFor(7).outgoingTexts.lastFailedDraft).toBeNull();
     resetChatSessions();
   });
 
