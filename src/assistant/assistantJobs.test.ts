@@ -106,7 +106,7 @@ describe('openAssistantFromNotification', () => {
     openAssistantFromNotification(navigator, completion);
     expect(completion).toHaveBeenCalledTimes(1);
     expect(assistantOpenRequest().part).toBeNull();
-    expect(pendingConversationOpen().getPending()).toBe(40);
+    expect(pendingConversationOpen().getSnapshot()).toBe(40);
   });
 
   it('does nothing for nobody signed in', () => {
