@@ -1,5 +1,4 @@
-import { SessionController } from '../auth/sessionController';
-import { parseMyProfile, parseSessionUser } from '../core/models/account';
+import { parseMyProfile } from '../core/models/account';
 import { defaultDiscoveryFilters, ExploreLane } from './deckFilters';
 import { DeckRequests, laneRequest, tutorialRequest } from './deckRequests';
 import {
@@ -7,15 +6,10 @@ import {
   setJustOnboardedUserSource,
   setQuestCardRule,
 } from '../core/profile/questCard';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 function controller() {
-  return new SessionController({
-    fetchMe: async () => parseSessionUser({ id: 3 }),
-    hasStoredToken: async () => true,
-    deleteToken: async () => undefined,
-    markHadStoredSession: () => undefined,
-    registerForPush: () => undefined,
-  });
+  return testSessionController();
 }
 
 describe('DeckRequests', () => {
