@@ -1,5 +1,4 @@
 // The conversation with the coach, held only in memory.
-import { providePerUserReset } from '../auth/perUserResets';
 import { Listeners } from '../core/store/listeners';
 
 export interface CoachTurn {
@@ -55,5 +54,3 @@ export function coachChat(): CoachChat {
 export function resetCoachChat(): void {
   instance?.resetCoachChat();
 }
-
-providePerUserReset('coachChat', resetCoachChat);

@@ -62,6 +62,8 @@ describe('resetSessionState', () => {
       'coachChat',
       'signUpPrefill',
       'voicePlayback',
+      'matchDrafts',
+      'chatMediaCache',
     ]);
   });
 

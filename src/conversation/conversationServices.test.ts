@@ -6,7 +6,7 @@ import {
 } from './chatSessions';
 import { clearTextField } from './textField';
 import { typingConversationId } from './typingSignal';
-import { stopVoicePlayback, voicePlayer } from './voicePlayer';
+import { stopVoicePlayback, voicePlayer } from './voice/voicePlayer';
 
 describe('conversation services used at sign-out', () => {
   it('disposes every outbox and empties the registry, past a broken one', () => {

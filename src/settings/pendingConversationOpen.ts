@@ -1,7 +1,6 @@
 // One conversation to open, set by a tapped message push or an assistant result and
 // consumed by the conversation list.
 import { Listeners } from '../core/store/listeners';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export class PendingConversationOpen {
   private id: number | null = null;
@@ -38,4 +37,7 @@ export function resetPendingConversationOpenForTests(): void {
   instance = null;
 }
 
-providePerUserReset('pendingConversation', () => instance?.clear());
+/** The per-user reset: empties the slot, when one was made. */
+export function resetPendingConversationOpen(): void {
+  instance?.clear();
+}

@@ -6,7 +6,6 @@ import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';
 import { Listeners } from '../core/store/listeners';
 import type { AppLifecycleState } from '../platform';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export const UNREAD_COUNT_POLL_MS = 60_000;
 
@@ -100,4 +99,7 @@ export const resetUnreadCount = (): void => unreadNotificationCount().resetUnrea
 export const onUnreadCountLifecycle = (state: AppLifecycleState): void =>
   unreadNotificationCount().onUnreadCountLifecycle(state);
 
-providePerUserReset('unreadCount', () => instance?.resetUnreadCount());
+/** The per-user reset: empties the count, when one was made. */
+export function resetUnreadCountIfMade(): void {
+  instance?.resetUnreadCount();
+}

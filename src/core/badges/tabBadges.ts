@@ -7,7 +7,7 @@ import { hasUnread, type ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { PeriodicPoller } from '../polling/periodicPoller';
 import { coreSession } from '../session/coreSession';
-import { setTabBadgesReset, tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
+import { tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
 import type { Stream } from '../store/broadcast';
 import { Listeners } from '../store/listeners';
 
@@ -293,5 +293,3 @@ export const onTabBadgesLifecycle = (state: AppLifecycleState): void =>
 export function resetTabBadges(): void {
   instance?.resetTabBadges();
 }
-
-setTabBadgesReset(resetTabBadges);

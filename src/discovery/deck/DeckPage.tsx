@@ -14,13 +14,14 @@ import { ActionDock } from './ActionDock';
 import { CardFace } from './CardFace';
 import { periodWord, type DeckController, type DeckView } from './deckController';
 import { noteDeckCommit } from './commitCount';
-import '../side/installDeckSideFlows';
 import { deckController, deckTutorialOverlay } from './deckServices';
 import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
 import { buildDockState } from './dockState';
 import { SwipeCard, type CardActions } from './SwipeCard';
 import styles from './DeckPage.module.css';
+
+export { installDeckSideFlows } from '../side/installDeckSideFlows';
 
 const subscribeSession = (listener: () => void) => sessionController().subscribe(listener);
 const myProfile = () => sessionController().currentUser?.profile ?? null;
