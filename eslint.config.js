@@ -8,6 +8,100 @@ const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB', 'nav
   (name) => ({ name, message: 'Use the platform layer in src/platform/.' }),
 );
 
+// The floors of the app, bottom to top: platform; l10n; core; ui; the features; the app (src/app
+// and main.tsx), which alone composes the features. A file imports only from its own floor and
+// the ones below it.
+const features = [
+  'assistant',
+  'auth',
+  'conversation',
+  'credits',
+  'discovery',
+  'matches',
+  'profile',
+  'settings',
+];
+
+// The feature -> feature imports allowed; any other is a lint error, so a new one is a decision
+// taken here. Keep every pair one way: what two features share belongs below both.
+const featureEdges = {
+  assistant: ['auth', 'settings'],
+  auth: ['discovery', 'profile', 'settings'],
+  conversation: ['assistant', 'auth', 'credits', 'discovery', 'matches', 'profile', 'settings'],
+  credits: ['auth', 'discovery'],
+  discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
+  matches: ['auth', 'conversation', 'credits', 'discovery', 'profile', 'settings'],
+  profile: ['auth', 'conversation', 'settings'],
+  settings: ['assistant', 'auth'],
+};
+
+// What each folder under src/ must not import, beside what it says of itself.
+const forbiddenAbove = {
+  platform: {
+    folders: ['l10n', 'core', 'ui', ...features, 'app'],
+    why: 'platform is the bottom floor',
+  },
+  // The store base is the one piece of the core below l10n: the language choice is a holder.
+  l10n: {
+    folders: ['core(?!/store/store$)', 'ui', ...features, 'app'],
+    why: 'l10n stands on the platform and the store base only',
+  },
+  core: {
+    folders: ['ui', ...features, 'app'],
+    why: 'the core imports only the platform and l10n: the app installs what it needs of the features at start',
+  },
+  ui: { folders: [...features, 'app'], why: 'ui imports only the platform, l10n and the core' },
+  ...Object.fromEntries(
+    features.map((feature) => [
+      feature,
+      {
+        folders: [
+          ...features.filter(
+            (other) => other !== feature && !featureEdges[feature].includes(other),
+          ),
+          'app',
+        ],
+        why: `this import is outside ${feature}'s allowed feature edges (featureEdges in eslint.config.js); features never import src/app`,
+      },
+    ]),
+  ),
+};
+
+// Tests and their helpers may reach across floors to set a scene.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'];
+const deepest = 7;
+
+/**
+ * One rule per folder and depth: a relative import that climbs exactly to src/ and enters a
+ * forbidden folder is refused, as is any import of the stand-in server's source.
+ */
+const floorRules = Object.entries(forbiddenAbove).flatMap(([folder, { folders, why }]) =>
+  Array.from({ length: deepest }, (_, index) => {
+    const depth = index + 1;
+    return {
+      files: [`src/${folder}/${'*/'.repeat(index)}*.{ts,tsx}`],
+      ignores: testFiles,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: String.raw`^(\.\./){${depth}}(${folders.join('|')})(/|$)`,
+                message: `Not from ${folder}/: ${why}.`,
+              },
+              {
+                regex: String.raw`^(\.\./){${depth + 1}}standin(/|$)`,
+                message: "The app's code imports nothing of the stand-in server's.",
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   js.configs.recommended,
@@ -28,25 +122,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // The core is the ground the features stand on: only its app part (start-up, routes,
-    // shell) composes them; the rest gets what it needs of them installed at start.
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/core/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: String.raw`^(\.\./)+(auth|assistant|conversation|credits|discovery|matches|profile|settings|safety)(/|$)`,
-              message: 'The core imports no feature: install what it needs from src/app at start.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...floorRules,
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-globals': 'off' },

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FailedBuildBoundary } from './app/errors/FailedBuildBoundary';
-import { registerLicenceEntryOnce } from './app/licences/licenceRegistry';
+import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
 import { installFeatures } from './app/root/installFeatures';
@@ -51,7 +51,8 @@ if (container) {
 /** The Arabic faces are fetched ahead while Arabic is the shown language, and only then. */
 function preloadArabicFontsWhileShown(): void {
   const check = () => {
-    if (resolveAppLocale(localeHolder().get(), deviceLocales()) === 'ar') preloadArabicFonts();
+    if (resolveAppLocale(localeHolder().getSnapshot(), deviceLocales()) === 'ar')
+      preloadArabicFonts();
   };
   check();
   localeHolder().subscribe(check);

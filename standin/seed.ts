@@ -57,8 +57,6 @@ export const seedMembers = {
   ines: member(109, 'ines', 'Ines Moreau'),
 } as const satisfies Record<string, SeedMember>;
 
-export type SeedHandle = keyof typeof seedMembers;
-
 export const allSeedMembers: readonly SeedMember[] = Object.values(seedMembers);
 
 /** Ids of the seeded conversations. */

@@ -3,7 +3,7 @@ import {
   useSessionControllerForTests as installSession,
 } from '../auth/sessionController';
 import { resetTokenStoreForTests } from '../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
 import { scriptedTransport } from '../core/http/scriptedAdapter';
 import { parseSessionUser } from '../core/models/account';
@@ -21,7 +21,7 @@ import {
   useAssistantJobsForTests as installJobs,
 } from './assistantJobs';
 import { openAssistantFromNotification } from './openAssistantFromNotification';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 
 function signedIn(): SessionController {
   const controller = installSession(
@@ -102,7 +102,7 @@ describe('AssistantJobs', () => {
 });
 
 describe('openAssistantFromNotification', () => {
-  const navigator = {} as RootNavigator;
+  const navigator = {} as Navigator;
 
   it('goes to the chat list and opens the one conversation with news', async () => {
     await signedIn().reloadSessionUser();
@@ -114,7 +114,7 @@ describe('openAssistantFromNotification', () => {
     openAssistantFromNotification(navigator, completion);
     expect(completion).toHaveBeenCalledTimes(1);
     expect(assistantOpenRequest().part).toBeNull();
-    expect(pendingConversationOpen().getPending()).toBe(40);
+    expect(pendingConversationOpen().getSnapshot()).toBe(40);
   });
 
   it('does nothing for nobody signed in', () => {

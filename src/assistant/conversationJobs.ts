@@ -1,6 +1,6 @@
 // What an open conversation asks of the assistant's job store: that its job is watched while
-// the thread is on screen, and which job (if any) belongs to it.
-import { assistantJobs, type AssistantJob } from './assistantJobs';
+// the thread is on screen.
+import { assistantJobs } from './assistantJobs';
 
 const watchers = new Map<number, number>();
 
@@ -15,19 +15,4 @@ export function unwatchConversationJob(conversationId: number): void {
   const count = (watchers.get(conversationId) ?? 0) - 1;
   if (count > 0) watchers.set(conversationId, count);
   else watchers.delete(conversationId);
-}
-
-/** Whether an open screen watches the conversation's job. */
-export function isConversationJobWatched(conversationId: number): boolean {
-  return (watchers.get(conversationId) ?? 0) > 0;
-}
-
-/** The job kept for the conversation, or null. */
-export function assistantJobFor(conversationId: number): AssistantJob | null {
-  return assistantJobs().knownJobs.find((job) => job.conversationId === conversationId) ?? null;
-}
-
-/** A job of the conversation is pending. */
-export function hasAssistantJobFor(conversationId: number): boolean {
-  return assistantJobFor(conversationId)?.pending ?? false;
 }

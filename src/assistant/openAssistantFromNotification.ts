@@ -1,15 +1,18 @@
 // Opens what a tapped assistant notification asked for, once the router can navigate.
 import { isSignedIn } from '../auth/sessionController';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 import { assistantOpenRequest } from '../settings/assistantOpenRequest';
 import { pendingConversationOpen } from '../settings/pendingConversationOpen';
 import { assistantJobs, refreshAssistantJobs } from './assistantJobs';
 
-type CoachPageOpener = (navigator: RootNavigator) => void;
+type CoachPageOpener = (navigator: Navigator) => void;
 
 let openCoachPage: CoachPageOpener | null = null;
 
-/** Installed by the coach screen: pushes the coach page on the root navigator. */
+/**
+ * Installed by the coach screen: pushes the coach page on the root navigator.
+ * @public Until the coach page is built nothing installs an opener, and coach requests wait.
+ */
 export function setCoachPageOpener(opener: CoachPageOpener | null): void {
   openCoachPage = opener;
 }
@@ -32,7 +35,7 @@ function afterNextFrame(action: () => void): void {
  * request stays pending for it.
  */
 export function openAssistantFromNotification(
-  navigator: RootNavigator | null,
+  navigator: Navigator | null,
   completion: () => void,
   retried = false,
 ): void {
@@ -59,5 +62,5 @@ export function openAssistantFromNotification(
       withNews.add(job.conversationId);
   }
   const [only] = withNews;
-  if (withNews.size === 1 && only !== undefined) pendingConversationOpen().set(only);
+  if (withNews.size === 1 && only !== undefined) pendingConversationOpen().open(only);
 }

@@ -1,6 +1,6 @@
 import { secureStorage, preferences } from '../platform';
 import { FakePreferences, FakeSecureStorage } from '../platform/fakes';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { createApiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
 import {

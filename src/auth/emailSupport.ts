@@ -1,5 +1,5 @@
 // Opens the mail app addressed to support; when that fails the member gets the address to use.
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { currentLocalizations } from '../l10n';
 import { device } from '../platform';
 import { showAppSnackBar } from '../ui';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { FakeGoogleSignIn } from '../platform/fakes/fakeGoogleSignIn';
 import { googleSignIn } from '../platform/googleSignInSlot';
 import {

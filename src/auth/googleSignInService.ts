@@ -1,6 +1,6 @@
 // Google sign-in for the app: initialise the platform's sign-in once, get an ID token from the
 // account the member picks, and sign out of Google again at sign-out.
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { describeForLog, logLine } from '../core/log';
 import { settleWithin, withTimeout } from '../core/util/async';
 import { GoogleSignInNativeError, GoogleSignInPlatformError } from '../platform/googleSignIn';

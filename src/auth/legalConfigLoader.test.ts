@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedAnswer } from '../core/http/scriptedAdapter';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { LegalService, resetLegalServiceForTests } from '../settings/legalService';
 import { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
 

@@ -9,7 +9,6 @@ export type PerUserResetSlot =
   | 'assistantOpenRequest'
   | 'chatSessions'
   | 'assistantJobs'
-  | 'coachChat'
   | 'matchDrafts'
   | 'chatMediaCache';
 
@@ -38,7 +37,6 @@ const slots: readonly PerUserResetSlot[] = [
   'assistantOpenRequest',
   'chatSessions',
   'assistantJobs',
-  'coachChat',
   'matchDrafts',
   'chatMediaCache',
 ];

@@ -17,7 +17,6 @@ export {
   missingPerUserResets,
   providePerUserReset,
   type PerUserReset,
-  type PerUserResetSlot,
 } from './perUserResetRegistry';
 
 function slot(name: PerUserResetSlot): PerUserReset {
@@ -35,7 +34,6 @@ export function perUserResets(): readonly PerUserReset[] {
     slot('assistantOpenRequest'),
     slot('chatSessions'),
     slot('assistantJobs'),
-    slot('coachChat'),
     { name: 'signUpPrefill', run: () => void clearSignUpPrefill() },
     {
       name: 'voicePlayback',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../app/routes/appNavigator';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import { setAppNavigator } from '../core/navigation/appNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 import { apiClient } from '../core/http/apiClient';
 import { envelope } from '../core/http/scriptedAdapter';
 import { setSessionExpiredHandler } from '../core/http/sessionExpired';
@@ -22,7 +22,7 @@ let closeSession: ReturnType<typeof vi.fn>;
 beforeEach(async () => {
   installAuthFakes();
   closeSession = vi.fn();
-  setAppNavigator({ closeSession } as unknown as RootNavigator);
+  setAppNavigator({ closeSession } as unknown as Navigator);
   (secureStorage.get() as FakeSecureStorage).values.set(TOKEN_KEY, 'tok-3');
   scriptApi(
     routes({

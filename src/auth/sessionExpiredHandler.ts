@@ -1,5 +1,5 @@
 // What happens when the server refuses the session token (the HTTP client already cleared it).
-import { leaveClosedSession } from '../app/routes/goToPath';
+import { leaveClosedSession } from '../core/navigation/appNavigator';
 import { resetSessionState } from './sessionReset';
 import { signOutCleanup } from './signOut';
 

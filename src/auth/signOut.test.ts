@@ -59,7 +59,6 @@ describe('resetSessionState', () => {
       'assistantOpenRequest',
       'chatSessions',
       'assistantJobs',
-      'coachChat',
       'signUpPrefill',
       'voicePlayback',
       'matchDrafts',

@@ -1,11 +1,13 @@
 // One match's thread ("/chat-screen"): the header, the expiry banner, the body by state (the
 // thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n';
-import { useRootNavigator, usePageVisible } from '../app/routes/navigatorContext';
-import { appPaths } from '../app/routes/paths';
+import { useNavigator, usePageVisible } from '../core/navigation/navigatorContext';
+import type { ChatRouteArgs } from '../core/navigation/chatRoute';
+import { appPaths } from '../core/navigation/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import { overlayStack } from '../ui/overlays/overlayStore';
+import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -18,23 +20,6 @@ import { openSafetyTips, partnerPages } from './screen/partnerPages';
 import styles from './ConversationScreen.module.css';
 
 export { conversationSignOutParts, installConversationScreen } from './screenParts';
-
-/** The inputs of one conversation's screen. */
-export interface ConversationScreenProps {
-  readonly conversationId: string;
-  readonly partnerName: string;
-  readonly partnerImageUrl: string;
-  readonly isOnline: boolean;
-  readonly partnerUserId: number | null;
-  readonly readReceipts: boolean;
-  readonly matched: boolean;
-  readonly expiresAt: Date | null;
-  readonly extendedByMe: number;
-  readonly verified: boolean;
-  readonly distanceKm: number | null;
-  readonly distanceApprox: boolean;
-  readonly matchedDaysAgo: number | null;
-}
 
 const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
 
@@ -55,13 +40,13 @@ function ThreadSkeleton() {
 /** The top route: the page shows and no sheet or dialog lies over it. */
 function useRouteCurrent(): boolean {
   const visible = usePageVisible();
-  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  const overlays = useStore(overlayStack);
   return visible && overlays.length === 0;
 }
 
-export function ConversationScreen(props: ConversationScreenProps) {
+export function ConversationScreen(props: ChatRouteArgs) {
   const l10n = useAppLocalizations();
-  const navigator = useRootNavigator();
+  const navigator = useNavigator();
   const plugins = conversationPlugins();
   const closeRef = useRef<() => void>(() => undefined);
   closeRef.current = () => {
@@ -77,7 +62,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
         appConversationDeps(() => closeRef.current()),
       ),
   );
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
 
   useEffect(() => {

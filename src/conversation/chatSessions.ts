@@ -6,16 +6,13 @@ import { device } from '../platform';
 import { ConversationsApi } from './conversationsApi';
 import { MediaOutbox } from './mediaOutbox';
 import type { OutgoingMedia } from './outgoingMedia';
-import { UnsentTextStore } from './unsentTexts';
-import { forgetAllKeptTexts, forgetKeptTexts, keptTextsOf } from './unsentTextsKept';
-import type { ChatMessage } from '../core/models/conversation';
+import { OutgoingTexts } from './outgoingTexts';
+import { forgetAllKeptTexts, forgetKeptTexts, keepText, keptTextsOf } from './unsentTextsKept';
 
 export interface ChatSession {
   readonly conversationId: number;
   readonly outbox: MediaOutbox;
-  readonly unsentTexts: UnsentTextStore;
-  /** clientMessageIds of the text sends on their way. */
-  readonly textsInFlight: Set<string>;
+  readonly outgoingTexts: OutgoingTexts;
 }
 
 export const INVALID_CONVERSATION_ID = 'a conversation id is server-issued and positive';
@@ -50,31 +47,16 @@ export function chatSessionFor(conversationId: number): ChatSession {
   }
   let session = sessions.get(conversationId);
   if (session === undefined) {
-    const textsInFlight = new Set<string>();
-    let restoring = true;
-    const unsentTexts: UnsentTextStore = new UnsentTextStore(newUuid, () => {
-      if (restoring) return;
-      const held = unsentTexts.clientMessageIds();
-      forgetKeptTexts(
-        conversationId,
-        (kept) => held.has(kept.clientMessageId) || textsInFlight.has(kept.clientMessageId),
-      );
+    const outgoingTexts = new OutgoingTexts(newUuid, conversationId, {
+      keep: keepText,
+      forget: (keep) => forgetKeptTexts(conversationId, keep),
     });
     // Texts that were on their way or had failed when the page last closed come back.
-    for (const kept of keptTextsOf(conversationId)) {
-      unsentTexts.rememberFailedText(
-        kept.text,
-        kept.replyTo === null ? null : keptReplyTarget(kept.replyTo),
-        kept.clientMessageId,
-        kept.highestServerIdAtSend,
-      );
-    }
-    restoring = false;
+    outgoingTexts.restoreKept(keptTextsOf(conversationId));
     session = {
       conversationId,
       outbox: new MediaOutbox(sendMedia, (path) => void deleteFileQuietly(path)),
-      unsentTexts,
-      textsInFlight,
+      outgoingTexts,
     };
     sessions.set(conversationId, session);
   }
@@ -109,31 +91,6 @@ function disposeQuietly(session: ChatSession): void {
   } catch {
     // One broken outbox does not keep the others.
   }
-}
-
-/** The quoted message of a kept text, as far as the reply bar and the send need it. */
-function keptReplyTarget(reply: { id: number; text: string; mine: boolean }): ChatMessage {
-  return {
-    id: reply.id,
-    senderId: 0,
-    clientMessageId: '',
-    text: reply.text,
-    isMine: reply.mine,
-    createdAt: '',
-    isRead: false,
-    reaction: null,
-    reactedByMe: false,
-    replyToMessageId: null,
-    replyToText: null,
-    replyToMine: false,
-    deleted: false,
-    kind: 'text',
-    mediaName: null,
-    mediaMimeType: null,
-    mediaDurationMs: null,
-    mediaWidth: null,
-    mediaHeight: null,
-  };
 }
 
 /** Disposes every outbox, forgets every kept text and empties the registry; never fails. */

@@ -4,8 +4,6 @@ import {
   disposeChatSession,
   resetChatSessions,
 } from './chatSessions';
-import { clearTextField } from './textField';
-import { typingConversationId } from './typingSignal';
 import { stopVoicePlayback, voicePlayer } from './voice/voicePlayer';
 
 describe('conversation services used at sign-out', () => {
@@ -25,11 +23,11 @@ describe('conversation services used at sign-out', () => {
 
   it('keeps one session per conversation until it is disposed', () => {
     const first = chatSessionFor(7);
-    first.unsentTexts.rememberFailedText('hi', null, 'c-1', null);
+    first.outgoingTexts.rememberFailedText('hi', null, 'c-1', null);
     expect(chatSessionFor(7)).toBe(first);
     disposeChatSession(7);
     expect(chatSessionFor(7)).not.toBe(first);
-    expect(chatSessionFor(7).unsentTexts.lastFailedDraft).toBeNull();
+    expect(chatSessionFor(7).outgoingTexts.lastFailedDraft).toBeNull();
     resetChatSessions();
   });
 
@@ -40,22 +38,5 @@ describe('conversation services used at sign-out', () => {
   it('stops voice playback, with nothing playing, without failing', async () => {
     await expect(stopVoicePlayback()).resolves.toBeUndefined();
     expect(voicePlayer().voiceNoteStateFor(1)).toMatchObject({ playing: false, active: false });
-  });
-
-  it('empties a text field with the cursor at the start', () => {
-    const setText = vi.fn();
-    const setSelectionRange = vi.fn();
-    clearTextField({ setText, element: { setSelectionRange } });
-    expect(setText).toHaveBeenCalledWith('');
-    expect(setSelectionRange).toHaveBeenCalledWith(0, 0);
-  });
-
-  it.each([
-    { id: '42', hub: 42 },
-    { id: 'default', hub: 0 },
-    { id: '', hub: 0 },
-    { id: '4.5', hub: 0 },
-  ])('sends typing for conversation $id as $hub', ({ id, hub }) => {
-    expect(typingConversationId(id)).toBe(hub);
   });
 });

@@ -1,5 +1,5 @@
 import { tempFiles } from '../platform';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { createApiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
 import {

@@ -1,2 +1,2 @@
 // The remaining-time buckets are a core utility; conversation screens use them from here too.
-export { TimeLeftBucket, timeLeftBucket, type TimeLeft } from '../core/util/timeLeft';
+export { timeLeftBucket } from '../core/util/timeLeft';

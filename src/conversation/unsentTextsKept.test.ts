@@ -8,7 +8,7 @@ import {
   dropChatSessionsAsReloadForTests,
   resetChatSessions,
 } from './chatSessions';
-import { chatMessage } from './testing/messages';
+import { chatMessage, theirs } from './testing/messages';
 import { keepText, UNSENT_TEXTS_KEY } from './unsentTextsKept';
 
 async function signInAs(id: number) {
@@ -39,7 +39,7 @@ beforeEach(async () => {
 /** What a send does before its reply: the text is on its way. */
 function startSend(conversationId: number, text: string, clientMessageId: string) {
   const session = chatSessionFor(conversationId);
-  session.textsInFlight.add(clientMessageId);
+  session.outgoingTexts.startSend(text, theirs({ id: 4, text: 'when?' }), clientMessageId, 10);
   return session;
 }
 
@@ -54,14 +54,29 @@ describe('texts kept across a reload', () => {
       replyTo: { id: 4, text: 'when?', mine: false },
     });
     dropChatSessionsAsReloadForTests();
-    const store = chatSessionFor(5).unsentTexts;
+    const store = chatSessionFor(5).outgoingTexts;
     expect(store.lastFailedDraft?.text).toBe('see you at 7');
     expect(store.lastFailedDraft?.replyTarget?.id).toBe(4);
     expect(store.clientIdForText('see you at 7', 4)).toBe('c-1');
     // The first list after the reload shows it arrived: it is forgotten everywhere.
     store.dropArrivedTexts([chatMessage({ id: 11, text: 'see you at 7', replyToMessageId: 4 })]);
     dropChatSessionsAsReloadForTests();
-    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+    expect(chatSessionFor(5).outgoingTexts.lastFailedDraft).toBeNull();
+  });
+
+  it('keeps a send in the stored form of earlier versions, and reads that form back', () => {
+    startSend(5, ' see you ', 'c-9');
+    expect(preferences.get().getString(UNSENT_TEXTS_KEY)).toBe(
+      '{"userId":7,"texts":[{"conversationId":5,"text":" see you ","clientMessageId":"c-9",' +
+        '"highestServerIdAtSend":10,"replyTo":{"id":4,"text":"when?","mine":false}}]}',
+    );
+    dropChatSessionsAsReloadForTests();
+    expect(chatSessionFor(5).outgoingTexts.record('c-9')).toMatchObject({
+      text: ' see you ',
+      status: 'failed',
+      highestServerIdAtSend: 10,
+      replyTarget: { id: 4, text: 'when?', isMine: false },
+    });
   });
 
   it('belongs to its member, and a sign-out forgets it', async () => {
@@ -74,10 +89,10 @@ describe('texts kept across a reload', () => {
     });
     await signInAs(8);
     dropChatSessionsAsReloadForTests();
-    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+    expect(chatSessionFor(5).outgoingTexts.lastFailedDraft).toBeNull();
     await signInAs(7);
     dropChatSessionsAsReloadForTests();
-    expect(chatSessionFor(5).unsentTexts.lastFailedDraft?.text).toBe('hi');
+    expect(chatSessionFor(5).outgoingTexts.lastFailedDraft?.text).toBe('hi');
     resetChatSessions();
     expect(preferences.get().get(UNSENT_TEXTS_KEY)).toBeNull();
   });
@@ -91,9 +106,9 @@ describe('texts kept across a reload', () => {
       highestServerIdAtSend: 3,
       replyTo: null,
     });
-    session.unsentTexts.rememberFailedText('hello', null, 'c-3', 3);
-    session.unsentTexts.keepOnlyText('hello there');
+    session.outgoingTexts.rememberFailedText('hello', null, 'c-3', 3);
+    session.outgoingTexts.keepOnlyText('hello there');
     dropChatSessionsAsReloadForTests();
-    expect(chatSessionFor(5).unsentTexts.lastFailedDraft).toBeNull();
+    expect(chatSessionFor(5).outgoingTexts.lastFailedDraft).toBeNull();
   });
 });

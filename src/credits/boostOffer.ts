@@ -11,10 +11,6 @@ export const BoostOffer = {
 } as const;
 export type BoostOffer = (typeof BoostOffer)[keyof typeof BoostOffer];
 
-export function boostOfferName(offer: BoostOffer): string {
-  return `BoostOffer.${offer}`;
-}
-
 export interface BoostOfferResult {
   readonly offer: BoostOffer;
   /** Boosts left in the allowance (useIncluded) or held (useOwned); null otherwise. */

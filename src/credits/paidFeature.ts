@@ -29,7 +29,3 @@ const wireKeys: Readonly<Record<PaidFeature, string>> = {
 export function paidFeatureKey(feature: PaidFeature): string {
   return wireKeys[feature];
 }
-
-export function paidFeatureName(feature: PaidFeature): string {
-  return `PaidFeature.${feature}`;
-}

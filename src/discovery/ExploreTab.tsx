@@ -1,8 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useStore } from '../core/store/store';
 import { sessionController } from '../auth/sessionController';
-import { usePageVisible } from '../app/routes/navigatorContext';
-import { appNavigator } from '../app/routes/appNavigator';
-import { PlaceholderPage } from '../app/shell/PlaceholderPage';
+import { usePageVisible } from '../core/navigation/navigatorContext';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
 import { assistantAvailability } from '../core/capabilities/availability';
 import { refreshCapabilities } from '../core/capabilities/capabilityStore';
 import { coachPageOpener } from '../assistant/openAssistantFromNotification';
@@ -84,7 +85,7 @@ export function ExploreTab() {
   const l10n = useAppLocalizations();
   const { code } = useLocalizationScope();
   const session = sessionController();
-  const user = useSyncExternalStore(session.subscribe, session.getUser);
+  const user = useStore(session);
   const availability = assistantAvailability();
   const coachOn = useSyncExternalStore(availability.subscribe, () =>
     availability.isOffered('coach'),

@@ -100,7 +100,3 @@ export function laneGlyph(lane: ExploreLane): LmGlyph {
 export function laneTitle(lane: ExploreLane, texts: AppLocalizations): string {
   return texts.laneTitles[lane];
 }
-
-export function exploreLaneName(lane: ExploreLane): string {
-  return `ExploreLane.${lane}`;
-}

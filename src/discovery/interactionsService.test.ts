@@ -1,4 +1,4 @@
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { createApiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';
 import {

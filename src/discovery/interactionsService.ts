@@ -34,10 +34,6 @@ export function swipeActionWireText(action: SwipeAction): string {
   return swipeWireText[action];
 }
 
-export function swipeActionName(action: SwipeAction): string {
-  return `SwipeAction.${action}`;
-}
-
 export interface RewindResult {
   readonly unlimited: boolean;
 }

@@ -1,13 +1,13 @@
 // Opening one conversation from a list: the conversation page on the root navigator, carrying
 // every fact the summary holds (the verified mark and the distance included).
-import type { ChatRouteExtras } from '../app/routes/chatRouteArgs';
-import { appNavigator } from '../app/routes/appNavigator';
-import { appPaths } from '../app/routes/paths';
+import type { ChatRouteExtras } from '../core/navigation/chatRoute';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { appPaths } from '../core/navigation/paths';
 import type { ConversationSummary } from '../core/models/conversation';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   return {
-    conversationId: String(summary.id),
+    conversationId: summary.id,
     partnerName: summary.name,
     partnerImageUrl: summary.photo,
     isOnline: summary.online,

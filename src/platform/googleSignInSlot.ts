@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 import { serviceSlot } from './slot';
 import type { GoogleSignIn } from './googleSignIn';
 import { LazyGoogleSignIn } from './browser/lazyGoogleSignIn';

@@ -28,8 +28,6 @@ export type {
   Device,
 };
 export type { AppLifecycleState } from './lifecycle';
-export type { PreferenceValue } from './preferences';
-
 export const secureStorage = serviceSlot<SecureStorage>(() => new IdbSecureStorage());
 export const preferences = serviceSlot<Preferences>(() => new LocalPreferences());
 export const tempFiles = serviceSlot<TempFiles>(() => new OpfsTempFiles());

@@ -1,8 +1,8 @@
 import { openDeleteAccount } from '../auth/deleteAccount/DeleteAccountScreen';
 import { signOut } from '../auth/signOut';
-import { LicencesPage } from '../app/licences/LicencesPage';
-import { appNavigator } from '../app/routes/appNavigator';
-import { PlaceholderPage } from '../app/shell/PlaceholderPage';
+import { LicencesPage } from '../ui/licences/LicencesPage';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
 import { useAppLocalizations } from '../l10n';
 import { AppButton } from '../ui/elements/AppButton';
 

@@ -1,5 +1,5 @@
 import { isSignedIn } from '../auth/sessionController';
-import type { RootNavigator } from '../app/routes/rootNavigator';
+import type { Navigator } from '../core/navigation/navigator';
 import { verificationPrompt } from '../settings/verificationPrompt';
 
 /**
@@ -7,10 +7,7 @@ import { verificationPrompt } from '../settings/verificationPrompt';
  * none is open yet and someone is signed in. The verification page is not built yet, so the
  * request stays pending for it; nothing here fails.
  */
-export function openVerificationIfPending(
-  _navigator: RootNavigator | null,
-  _retried = false,
-): void {
+export function openVerificationIfPending(_navigator: Navigator | null, _retried = false): void {
   const prompt = verificationPrompt();
   if (!prompt.pending || prompt.openScreens > 0 || !isSignedIn()) return;
   // The verification page takes the request once it exists.

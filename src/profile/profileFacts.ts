@@ -31,14 +31,6 @@ export function cardChip(kind: CardChipKind, text = '', count = 0, shared = fals
   return { kind, text, count, shared };
 }
 
-export function cardChipsEqual(a: CardChip, b: CardChip): boolean {
-  return a.kind === b.kind && a.text === b.text && a.count === b.count && a.shared === b.shared;
-}
-
-export function cardChipText(chip: CardChip): string {
-  return `CardChip(${chip.kind}, "${chip.text}", ${chip.count}, ${chip.shared})`;
-}
-
 const isBlank = (text: string): boolean => text.trim() === '';
 
 /** The items of theirs that mine also holds, ignoring letter case, in theirs' order and writing. */

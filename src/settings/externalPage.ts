@@ -5,19 +5,7 @@ import { showAppSnackBar } from '../ui';
 
 export type PageLauncher = (link: string) => Promise<boolean>;
 
-const openOutside: PageLauncher = (link) => device.get().openExternal(link);
-let launcher: PageLauncher = openOutside;
-
-/** The app-wide way a link is opened outside the app; replaceable as a whole. */
-export const externalPageLauncher = {
-  get: (): PageLauncher => launcher,
-  use: (next: PageLauncher): void => {
-    launcher = next;
-  },
-  reset: (): void => {
-    launcher = openOutside;
-  },
-};
+const launcher: PageLauncher = (link) => device.get().openExternal(link);
 
 export interface ExternalPageOptions {
   /** Whether the screen that asked is still shown; the failure is told only on it. */

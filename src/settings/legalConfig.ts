@@ -1,5 +1,5 @@
 // The legal configuration: the version of the terms in force and the five legal pages.
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { isJsonObject, type JsonObject } from '../core/json/jsonRead';
 
 export interface LegalConfig {

@@ -40,6 +40,3 @@ export function legalService(): LegalService {
 export function resetLegalServiceForTests(service: LegalService | null = null): void {
   shared = service;
 }
-
-export const fetchLegalConfig = (): Promise<LegalConfig> => legalService().fetchLegalConfig();
-export const currentLegalConfig = (): LegalConfig => legalService().currentLegalConfig();

@@ -20,11 +20,10 @@ export function localizeNotificationChannel(description: string, name: string): 
   channel = { id: activityChannelId, name, description, importance: 'high' };
 }
 
-/** The channel as last localized, or null before the app named it. */
+/**
+ * The channel as last localized, or null before the app named it.
+ * @public The notifications the app shows itself read it; none is shown in this build.
+ */
 export function activityChannel(): NotificationChannel | null {
   return channel;
-}
-
-export function resetNotificationChannelForTests(): void {
-  channel = null;
 }

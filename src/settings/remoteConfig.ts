@@ -60,8 +60,4 @@ export function remoteConfig(): RemoteConfig {
   return (shared ??= new RemoteConfig());
 }
 
-export function resetRemoteConfigForTests(config: RemoteConfig | null = null): void {
-  shared = config;
-}
-
 export const refreshRemoteConfig = (): Promise<void> => remoteConfig().refreshRemoteConfig();

@@ -29,10 +29,6 @@ export function verificationPrompt(): VerificationPrompt {
   return (instance ??= new VerificationPrompt());
 }
 
-export function resetVerificationPromptForTests(): void {
-  instance = null;
-}
-
 export function clearPendingVerification(): void {
   verificationPrompt().clearPending();
 }

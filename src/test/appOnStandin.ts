@@ -3,7 +3,7 @@
 import { DEFAULT_PROXY_KEY } from '../../standin/server.js';
 import { startTestStandin, type TestStandin } from '../../standin/testing/harness.js';
 import { resetTokenStoreForTests } from '../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { resetHttpClientsForTests } from '../core/http/apiClient';
 import { secureStorage } from '../platform';
 import { FakeSecureStorage } from '../platform/fakes';

@@ -54,8 +54,6 @@ export const palette = {
   unknownIcon: 0xff9e9e9e,
 } as const satisfies Record<string, Argb>;
 
-export type PaletteRole = keyof typeof palette;
-
 /** The colour roles of the dark scheme. */
 export const colorRoles = {
   primary: 0xffff2d78,
@@ -153,37 +151,6 @@ export const AppTextStyles = {
 } as const satisfies Record<string, TextStyle>;
 
 export type AppTextStyleName = keyof typeof AppTextStyles;
-
-/** The fifteen text roles; display small keeps the defaults. */
-export const appTextTheme = {
-  displayLarge: { size: 32, weight: 700, color: palette.text, letterSpacing: -0.5 },
-  displayMedium: { size: 28, weight: 700, color: palette.text, letterSpacing: -0.3 },
-  displaySmall: {},
-  headlineLarge: { size: 24, weight: 700, color: palette.text },
-  headlineMedium: { size: 20, weight: 600, color: palette.text },
-  headlineSmall: { size: 18, weight: 600, color: palette.text },
-  titleLarge: { size: 16, weight: 600, color: palette.text },
-  titleMedium: { size: 14, weight: 600, color: palette.text },
-  titleSmall: { size: 13, weight: 500, color: palette.textSecondary },
-  bodyLarge: { size: 16, weight: 400, color: palette.text },
-  bodyMedium: { size: 14, weight: 400, color: palette.textSecondary },
-  bodySmall: { size: 12, weight: 400, color: palette.textMuted },
-  labelLarge: { size: 14, weight: 600, color: palette.text, letterSpacing: 0.1 },
-  labelMedium: { size: 12, weight: 600, color: palette.textSecondary, letterSpacing: 0.2 },
-  labelSmall: { size: 11, weight: 500, color: palette.textMuted, letterSpacing: 0.3 },
-} as const satisfies Record<string, TextStyle>;
-
-/** A copy of a set of roles with the Arabic fallback on every role present. */
-export function textThemeWithArabicFallback<K extends string>(
-  roles: Partial<Record<K, TextStyle>>,
-): Partial<Record<K, TextStyle>> {
-  const result: Partial<Record<K, TextStyle>> = {};
-  for (const key of Object.keys(roles) as K[]) {
-    const role = roles[key];
-    if (role) result[key] = withArabicFallback(role);
-  }
-  return result;
-}
 
 export const AppRadii = { radius16: 16, radius20: 20 } as const;
 

@@ -27,11 +27,6 @@ function registryOf(state: StandinState): Map<string, number> {
   return registry;
 }
 
-/** Records a picture URL as the member's own (an upload route calls this with what it stored). */
-export function issuePicture(state: StandinState, memberId: number, url: string): void {
-  registryOf(state).set(url, memberId);
-}
-
 /** The photos when every one was issued to this member; a 400 otherwise. */
 export function issuedPhotos(state: StandinState, account: Account, photos: string[]): string[] {
   const registry = registryOf(state);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../ui/assets';
 import { PageBackContext } from '../../ui/elements/pageBack';
-import { NavigatorContext } from '../routes/navigatorContext';
+import { NavigatorProvider } from '../routes/rootNavigatorContext';
 import type { RootNavigator } from '../routes/rootNavigator';
 import { FixedLocalization } from '../../l10n';
 import { ErrorPage } from './ErrorPage';
@@ -17,11 +17,11 @@ function renderWith(
   goBack = vi.fn(),
 ) {
   render(
-    <NavigatorContext.Provider value={navigator as unknown as RootNavigator | null}>
+    <NavigatorProvider navigator={navigator as unknown as RootNavigator | null}>
       <PageBackContext.Provider value={{ canGoBack, goBack }}>
         <ErrorPage />
       </PageBackContext.Provider>
-    </NavigatorContext.Provider>,
+    </NavigatorProvider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 }

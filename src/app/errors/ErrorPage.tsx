@@ -6,7 +6,7 @@ import {
 } from '../../l10n';
 import { assetUrl } from '../../ui/assets';
 import { usePageBack } from '../../ui/elements/pageBack';
-import { useRootNavigator } from '../routes/navigatorContext';
+import { useRootNavigator } from '../routes/rootNavigatorContext';
 import { BoundaryResetContext } from './FailedBuildBoundary';
 import styles from './ErrorPage.module.css';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettingsForTests } from '../../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { AppEntry } from './AppEntry';
 
 afterEach(() => overrideBuildSettingsForTests());

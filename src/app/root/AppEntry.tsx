@@ -1,4 +1,4 @@
-import { isAppConfigured } from '../../core/buildSettings';
+import { isAppConfigured } from '../../platform/buildSettings';
 import { NotConfiguredPage } from '../launch/NotConfiguredPage';
 import { AppRoot } from './AppRoot';
 import { appServices } from './appServices';

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { localeHolder, resetLocaleHolder } from '../../l10n';
 import { lifecycle } from '../../platform';
 import type { FakeLifecycle } from '../../platform/fakes';
-import { appNavigator, setAppNavigator } from '../routes/appNavigator';
+import { appNavigator, setAppNavigator } from '../../core/navigation/appNavigator';
 import type { HistoryFactory } from '../routes/buildRouter';
+import type { RootNavigator } from '../routes/rootNavigator';
 import { preloadScreenFor } from '../routes/lazyScreens';
 import { createMemoryHistory } from '../routes/router';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
@@ -13,6 +14,9 @@ import { firstPaintAttribute, firstPaintElementId } from '../launch/firstPaint';
 import type { RestoreOutcome } from '../launch/launchGate';
 import { AppRoot } from './AppRoot';
 import { fakeStartupServices } from './fakeStartupServices';
+
+/** The path the running app shows: its navigator is the root navigator the app built. */
+const shownPath = () => (appNavigator() as RootNavigator | null)?.currentPath();
 
 const memory: HistoryFactory = (initial) => createMemoryHistory({ initialEntries: [initial] });
 
@@ -54,7 +58,7 @@ describe('AppRoot', () => {
     ['signed out', 'signedOut', true, '/sign-up-login-screen'],
   ])('starts %s on its first page', async (_case, outcome, profileComplete, path) => {
     await launch({ restore: async () => outcome, profileComplete });
-    await waitFor(() => expect(appNavigator()?.currentPath()).toBe(path));
+    await waitFor(() => expect(shownPath()).toBe(path));
   });
 
   it.each<[string, RestoreOutcome, string]>([
@@ -74,7 +78,7 @@ describe('AppRoot', () => {
       expect(screen.queryByTestId('splash-page')).toBeNull();
 
       await act(async () => answer(outcome));
-      if (path) await waitFor(() => expect(appNavigator()?.currentPath()).toBe(path));
+      if (path) await waitFor(() => expect(shownPath()).toBe(path));
       else expect(await screen.findByText("Can't reach Lumerra")).toBeInTheDocument();
       expect(document.getElementById(firstPaintElementId)).toBeNull();
       expect(document.documentElement.hasAttribute(firstPaintAttribute)).toBe(false);
@@ -161,7 +165,7 @@ describe('AppRoot', () => {
     expect(await screen.findByText("Can't reach Lumerra")).toBeInTheDocument();
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(appNavigator()?.currentPath()).toBe('/discover-screen'));
+    await waitFor(() => expect(shownPath()).toBe('/discover-screen'));
     await act(async () => fake.emit('paused'));
     await act(async () => fake.emit('resumed'));
     expect(calls.filter((call) => call === 'restoreSession')).toHaveLength(3);

@@ -8,7 +8,7 @@ import { LaunchGate } from '../launch/launchGate';
 import { OfflineLaunchPage } from '../launch/OfflineLaunchPage';
 import { SplashPage } from '../launch/SplashPage';
 import { buildRouter, type AppRouting, type HistoryFactory } from '../routes/buildRouter';
-import { NavigatorContext } from '../routes/navigatorContext';
+import { NavigatorProvider } from '../routes/rootNavigatorContext';
 import { RootLayout } from '../routes/RootLayout';
 import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
@@ -104,9 +104,9 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
   if (routing !== null) {
     return (
       <LocalizationProvider>
-        <NavigatorContext.Provider value={routing.navigator}>
+        <NavigatorProvider navigator={routing.navigator}>
           <RouterProvider router={routing.router} />
-        </NavigatorContext.Provider>
+        </NavigatorProvider>
       </LocalizationProvider>
     );
   }

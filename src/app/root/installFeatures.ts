@@ -28,7 +28,6 @@ export function installFeatures(): void {
   providePerUserReset('pendingConversation', ifLoaded('resetPendingConversationOpen'));
   providePerUserReset('chatSessions', ifLoaded('resetChatSessions'));
   providePerUserReset('assistantJobs', ifLoaded('resetAssistantJobs'));
-  providePerUserReset('coachChat', ifLoaded('resetCoachChat'));
   providePerUserReset('matchDrafts', ifLoaded('resetMatchDrafts'));
   providePerUserReset('chatMediaCache', ifLoaded('clearChatMediaCache'));
   provideSignOutServices({

@@ -19,8 +19,8 @@ import { installCoreServices } from './installCoreServices';
 import { installFeatures } from './installFeatures';
 import { arrivedPart, type LazyParts } from './lazyParts';
 
-// Every part, so a new one is listed here too; the coach's chat comes with no screen yet.
-const handedOver: Record<keyof LazyParts, boolean> = {
+// Every part, so a new one is listed here too.
+const everyPart: Record<keyof LazyParts, true> = {
   stopHub: true,
   resetTabBadges: true,
   stopVoicePlayback: true,
@@ -31,7 +31,6 @@ const handedOver: Record<keyof LazyParts, boolean> = {
   resetAssistantJobs: true,
   takeServerJobIdsForSignOut: true,
   dismissJobOnServer: true,
-  resetCoachChat: false,
 };
 
 beforeAll(async () => {
@@ -54,24 +53,19 @@ describe('the features as the app installs them', () => {
   });
 
   it('have every lazily loaded part handed over once its chunk is here', () => {
-    const arrived = Object.fromEntries(
-      Object.keys(handedOver).map((name) => [
-        name,
-        arrivedPart(name as keyof LazyParts) !== undefined,
-      ]),
-    );
-    expect(arrived).toEqual(handedOver);
+    const names = Object.keys(everyPart) as (keyof LazyParts)[];
+    expect(names.filter((name) => arrivedPart(name) === undefined)).toEqual([]);
   });
 
   it('empty the one-slot request holders and the unread count', () => {
-    pendingConversationOpen().set(12);
+    pendingConversationOpen().open(12);
     verificationPrompt().setPending();
     assistantOpenRequest().request('coach');
     resetSessionState();
-    expect(pendingConversationOpen().getPending()).toBeNull();
+    expect(pendingConversationOpen().getSnapshot()).toBeNull();
     expect(verificationPrompt().pending).toBe(false);
     expect(assistantOpenRequest().part).toBeNull();
-    expect(unreadNotificationCount().count).toBe(0);
+    expect(unreadNotificationCount().getSnapshot()).toBe(0);
   });
 
   it('stop a playing voice note at sign-out', async () => {

@@ -15,7 +15,6 @@ export interface LazyParts {
   readonly resetAssistantJobs: () => void;
   readonly takeServerJobIdsForSignOut: () => readonly string[];
   readonly dismissJobOnServer: (jobId: string, bearer: string) => Promise<void>;
-  readonly resetCoachChat: () => void;
 }
 
 let arrived: Partial<LazyParts> = {};
@@ -28,8 +27,4 @@ export function partsArrived(parts: Partial<LazyParts>): void {
 /** The part, once its chunk is here. */
 export function arrivedPart<K extends keyof LazyParts>(name: K): LazyParts[K] | undefined {
   return arrived[name];
-}
-
-export function forgetArrivedPartsForTests(): void {
-  arrived = {};
 }

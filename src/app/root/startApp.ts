@@ -2,8 +2,8 @@ import { describeForLog, logLine } from '../../core/log';
 import { firstPageHintOf, rememberFirstPage } from '../launch/firstPageHint';
 import type { AppRouting } from '../routes/buildRouter';
 import { goToPath } from '../routes/goToPath';
-import { appPaths } from '../routes/paths';
-import { afterNextFrame } from './frames';
+import { appPaths } from '../../core/navigation/paths';
+import { afterNextFrame } from '../../core/util/frames';
 import type { StartupServices } from './startupServices';
 
 export interface StartContext {

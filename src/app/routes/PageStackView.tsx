@@ -1,12 +1,8 @@
 import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
-import {
-  NavigatorContext,
-  PageScopeContext,
-  useRootNavigator,
-  type PageScope,
-} from './navigatorContext';
+import { PageScopeContext, type PageScope } from '../../core/navigation/navigatorContext';
+import { NavigatorProvider, useRootNavigator } from './rootNavigatorContext';
 import type { PageEntry } from './pageStack';
 import type { RootNavigator, StackLayer } from './rootNavigator';
 import styles from './PageStackView.module.css';
@@ -83,7 +79,7 @@ export function PageStackView({ render }: { render: EntryRenderer }) {
 function Layers({ navigator, render }: { navigator: RootNavigator; render: EntryRenderer }) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorProvider navigator={navigator}>
       <div className={styles.stack}>
         {snapshot.layers.map((layer) => (
           <PageLayer
@@ -95,6 +91,6 @@ function Layers({ navigator, render }: { navigator: RootNavigator; render: Entry
           />
         ))}
       </div>
-    </NavigatorContext.Provider>
+    </NavigatorProvider>
   );
 }

@@ -125,7 +125,7 @@ describe('holding the back gesture', () => {
     const onBack = vi.fn();
     app.navigator.holdBack(onBack);
     await settle();
-    app.navigator.pushRoute('/chat-screen', { conversationId: 'c1' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 1 });
     await settle();
     expect(app.stack()).toHaveLength(2);
 

@@ -125,7 +125,7 @@ describe('pages pushed inside a tab', () => {
     const app = await open('/matches-screen');
     const inTab = app.navigator.pushInBranch(() => 'in tab');
     await settle();
-    app.navigator.pushRoute('/chat-screen', { conversationId: 'c1' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 1 });
     await settle();
     const over = app.navigator.pushInBranch(() => 'over the chat');
     await settle();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
-import { setAppNavigator } from './appNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { customSchemeRedirect } from './customScheme';
 import { RootNavigator } from './rootNavigator';
 import { preloadScreenFor } from './lazyScreens';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
 import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
-import { setAppNavigator } from './appNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { renderRoutedApp } from './testRouting';
 
 beforeEach(() => {

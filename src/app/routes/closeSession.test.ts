@@ -51,7 +51,7 @@ async function deepInTheApp(app: Awaited<ReturnType<typeof signedIn>>) {
   await settle();
   const inTab = app.navigator.pushInBranch(() => null);
   await settle();
-  app.navigator.pushRoute('/chat-screen', { conversationId: 'c1', partnerName: 'Amina' });
+  app.navigator.pushRoute('/chat-screen', { conversationId: 1, partnerName: 'Amina' });
   await settle();
   const page = app.navigator.pushPage(() => null);
   await settle();
@@ -128,7 +128,7 @@ describe('leaving a closed session', () => {
   ])('sends %s opened while signed out to the sign-in page', async (_case, path) => {
     const app = await signedIn();
     app.signOut();
-    await app.router.navigate(path, { state: { extras: { conversationId: 'c9' } } });
+    await app.router.navigate(path, { state: { extras: { conversationId: 9 } } });
     await settle();
     expect(app.path()).toBe('/sign-up-login-screen');
     expect(app.paths()).toEqual(['/sign-up-login-screen']);

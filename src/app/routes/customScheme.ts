@@ -1,4 +1,4 @@
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 
 /** The scheme of the app's own links ("lumerra://..."). */
 export const appLinkScheme = 'lumerra';

@@ -1,4 +1,3 @@
-import { appNavigator } from './appNavigator';
 import { closeOpenOverlays } from './overlays';
 import type { RootNavigator } from './rootNavigator';
 
@@ -7,20 +6,7 @@ import type { RootNavigator } from './rootNavigator';
  * over the first page, then makes the router go to the path. Used from outside the current
  * screen (a tapped notification, the assistant). Without a router it does nothing.
  */
-export function goToPath(path: string): void;
-export function goToPath(navigator: RootNavigator | null, path: string): void;
-export function goToPath(first: string | RootNavigator | null, second?: string): void {
-  const navigator = typeof first === 'string' ? appNavigator() : first;
-  const path = typeof first === 'string' ? first : second;
-  if (path === undefined) return;
+export function goToPath(navigator: RootNavigator | null, path: string): void {
   closeOpenOverlays();
   navigator?.go(path);
-}
-
-/**
- * After a session ended (expiry, deletion): closes everything open and replaces the session's
- * history by the sign-in page, so back and forward lead to none of its pages.
- */
-export function leaveClosedSession(): void {
-  appNavigator()?.closeSession();
 }

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
+import { appPaths, isTabPath } from '../../core/navigation/paths';
 import { partsArrived } from '../root/lazyParts';
-import { appPaths, isTabPath } from './paths';
 import { withShownLanguageTexts } from '../../l10n';
 
 /**

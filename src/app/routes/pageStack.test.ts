@@ -20,7 +20,7 @@ const chat: PageEntry = {
   historyKey: 'k2',
   kind: 'route',
   path: '/chat-screen',
-  state: { push: true, extras: { conversationId: '1' } },
+  state: { push: true, extras: { conversationId: 1 } },
 };
 
 describe('reducePageStack', () => {

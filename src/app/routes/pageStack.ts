@@ -1,5 +1,5 @@
 import type { AppHistoryState } from './historyState';
-import { isTabPath } from './paths';
+import { isTabPath } from '../../core/navigation/paths';
 import type { HistoryAction } from './router/history';
 
 export type { HistoryAction };

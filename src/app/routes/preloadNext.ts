@@ -7,9 +7,9 @@ import {
   preloadDeckPage,
 } from './lazyScreens';
 import { firstPageHintOf, rememberFirstPage } from '../launch/firstPageHint';
-import { useRootNavigator } from './navigatorContext';
+import { useRootNavigator } from './rootNavigatorContext';
 import type { PageEntry } from './pageStack';
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 import type { RootNavigator } from './rootNavigator';
 
 /** How long after a page shows the code of its likely next page is fetched. */

@@ -1,7 +1,7 @@
-import { readChatRouteArgs } from './chatRouteArgs';
+import { readChatRouteArgs } from '../../core/navigation/chatRoute';
 import { authScreen, conversationScreen, homeShellScreen, onboardingScreen } from './lazyScreens';
 import type { PageEntry } from './pageStack';
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 import type { RootNavigator } from './rootNavigator';
 
 const { Screen: AuthScreen } = authScreen;

@@ -37,7 +37,7 @@ describe('RootNavigator', () => {
   it('keeps the tab shell alive under a pushed conversation and returns to it on back', async () => {
     const app = await open('/likes-screen');
     const shellId = app.layers()[0]?.entry.id;
-    app.navigator.pushRoute('/chat-screen', { conversationId: 'c1' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 1 });
     await settle();
     expect(app.view()).toEqual(['/likes-screen:still', '/chat-screen:entering']);
     expect(app.layers()[1]?.motion).toEqual({
@@ -79,7 +79,7 @@ describe('RootNavigator', () => {
 
   it('replaces the whole stack when going to another full-screen page', async () => {
     const app = await open('/discover-screen');
-    app.navigator.pushRoute('/chat-screen', { conversationId: '9' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 9 });
     await settle();
     await vi.advanceTimersByTimeAsync(280);
     app.navigator.go('/sign-up-login-screen');
@@ -150,7 +150,7 @@ describe('RootNavigator', () => {
     const app = await open('/discover-screen');
     const page = app.navigator.pushPage(() => null);
     await settle();
-    app.navigator.pushRoute('/chat-screen', { conversationId: 'c2' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 2 });
     await settle();
     const dialog = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Yes' });
     expect(overlayStack.snapshot()).toHaveLength(1);
@@ -166,7 +166,7 @@ describe('RootNavigator', () => {
 
   it('uses a short cross-fade under reduced motion', async () => {
     const app = await open('/discover-screen', true);
-    app.navigator.pushRoute('/chat-screen', { conversationId: 'c3' });
+    app.navigator.pushRoute('/chat-screen', { conversationId: 3 });
     await settle();
     expect(app.layers()[1]?.motion).toEqual({
       kind: 'crossFade',

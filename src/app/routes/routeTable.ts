@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { NotFoundPage } from '../errors/NotFoundPage';
-import { appPaths, tabPaths } from './paths';
+import { appPaths, tabPaths } from '../../core/navigation/paths';
 import type { RouteLeaf, RouteTable } from './router';
 
 /** Fetches the code of the page at a path; never fails. */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { FixedLocalization } from '../../l10n';
 import type { LocaleCode } from '../../l10n';
 import { buildRouter, type AppRouting } from './buildRouter';
-import { NavigatorContext } from './navigatorContext';
+import { NavigatorProvider } from './rootNavigatorContext';
 import { RootLayout } from './RootLayout';
 import { createMemoryHistory, RouterProvider } from './router';
 
@@ -18,9 +18,9 @@ export async function renderRoutedApp(first: string, code: LocaleCode = 'en') {
   const routing = await memoryRouting(first);
   const view = render(
     <FixedLocalization code={code}>
-      <NavigatorContext.Provider value={routing.navigator}>
+      <NavigatorProvider navigator={routing.navigator}>
         <RouterProvider router={routing.router} />
-      </NavigatorContext.Provider>
+      </NavigatorProvider>
     </FixedLocalization>,
   );
   return { ...routing, view };

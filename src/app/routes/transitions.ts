@@ -1,8 +1,6 @@
 import type { PageEntry } from './pageStack';
-import { appPaths } from './paths';
+import { appPaths } from '../../core/navigation/paths';
 
-/** The curve of page moves and of scrolling a tab back to its top. */
-export const pageCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 export const forwardDurationMs = 280;
 export const reverseDurationMs = 300;
 /** Under reduced motion every page change is a short cross-fade. */

@@ -1,7 +1,7 @@
 import { Suspense, useMemo } from 'react';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
-import { PageScopeContext, type PageScope } from '../routes/navigatorContext';
+import { PageScopeContext, type PageScope } from '../../core/navigation/navigatorContext';
 import { layerClass } from '../routes/PageStackView';
 import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import styles from './HomeShell.module.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycle } from '../../platform';
 import type { FakeLifecycle } from '../../platform/fakes';
-import { setAppNavigator } from '../routes/appNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { preloadScreenFor } from '../routes/lazyScreens';
 import { renderRoutedApp } from '../routes/testRouting';
 import { useHomeShellServicesForTests } from './defaultHomeShellServices';

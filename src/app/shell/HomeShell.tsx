@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { DeckScreen } from '../../discovery/DeckScreen';
+import { DeckScreen } from './DeckScreen';
 import { formatWarmUps, useLocalizationScope } from '../../l10n';
 import { lmTabs, type LmTab } from '../../ui/dock/lmTab';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
@@ -16,10 +16,10 @@ import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import {
   PageScopeContext,
   usePageScope,
-  useRootNavigator,
   type PageScope,
-} from '../routes/navigatorContext';
-import { tabIndexOfPath, tabPaths } from '../routes/paths';
+} from '../../core/navigation/navigatorContext';
+import { useRootNavigator } from '../routes/rootNavigatorContext';
+import { tabIndexOfPath, tabPaths } from '../../core/navigation/paths';
 import { homeShellServices } from './defaultHomeShellServices';
 import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import { BranchPages } from './BranchPages';

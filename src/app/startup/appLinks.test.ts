@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLinks } from '../../platform';
 import { FakeAppLinks } from '../../platform/fakes';
-import { setAppNavigator } from '../routes/appNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
 import type { RootNavigator } from '../routes/rootNavigator';
 import { listenToAppLinks, resetAppLinksForTests, takePendingLinkTarget } from './appLinks';
 

@@ -1,6 +1,6 @@
 import { appLinks } from '../../platform';
 import { describeForLog, logLine } from '../../core/log';
-import { appNavigator } from '../routes/appNavigator';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { customSchemeRedirect } from '../routes/customScheme';
 
 let started = false;

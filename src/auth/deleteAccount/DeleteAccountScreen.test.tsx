@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../app/routes/appNavigator';
-import type { RootNavigator } from '../../app/routes/rootNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/navigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { appLocalizationsByCode } from '../../l10n';
 import { secureStorage } from '../../platform';
@@ -42,7 +42,7 @@ describe('deleting the account', () => {
     const fakes = installAuthFakes();
     fakes.push.token = 'push-7';
     closeSession = vi.fn();
-    setAppNavigator({ closeSession } as unknown as RootNavigator);
+    setAppNavigator({ closeSession } as unknown as Navigator);
     (secureStorage.get() as FakeSecureStorage).values.set(TOKEN_KEY, 'tok-7');
     deletion = envelope({});
     scriptApi(

@@ -1,7 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
-import { leaveClosedSession } from '../../app/routes/goToPath';
-import { useHoldBack } from '../../app/routes/useHoldBack';
+import { useState } from 'react';
+import { useStore } from '../../core/store/store';
+import { appNavigator, leaveClosedSession } from '../../core/navigation/appNavigator';
+import { useHoldBack } from '../../core/navigation/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import {
@@ -55,7 +55,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
   const l10n = useAppLocalizations();
   const isShown = useIsShown();
   const controller = sessionController();
-  const user = useSyncExternalStore(controller.subscribe, controller.getUser);
+  const user = useStore(controller);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { AppButton } from '../../ui';
 import { AuthApi } from '../authApi';
 import { emailSupport } from '../emailSupport';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import { prefetchGoogleSignIn } from '../../platform/googleSignInSlot';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideBuildSettingsForTests } from '../../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { device } from '../../platform';
 import type { FakeDevice } from '../../platform/fakes';
 import { snackBars } from '../../ui/overlays/snackBars';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
-import { appPaths } from '../../app/routes/paths';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { appPaths } from '../../core/navigation/paths';
 import { OnlineStatusSource } from '../../core/util/platformHelpers';
 import { useLocalizationScope } from '../../l10n';
 import { showAppSheet, useReduceMotion } from '../../ui';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { useAppLocalizations } from '../../l10n';
 import { AppButton } from '../../ui';
 import { emailSupport } from '../emailSupport';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../app/routes/appNavigator';
-import type { RootNavigator } from '../../app/routes/rootNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/navigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { secureStorage } from '../../platform';
 import type { FakeSecureStorage } from '../../platform/fakes';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   installAuthFakes();
   resetJustOnboardedForTests();
   go = vi.fn();
-  setAppNavigator({ go } as unknown as RootNavigator);
+  setAppNavigator({ go } as unknown as Navigator);
   scriptApi(routes({ 'GET /api/v1/auth/me': envelope(account) }));
   await reloadSessionUser();
 });

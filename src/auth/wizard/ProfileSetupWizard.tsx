@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
-import { appPaths } from '../../app/routes/paths';
-import { useHoldBack } from '../../app/routes/useHoldBack';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { appPaths } from '../../core/navigation/paths';
+import { useHoldBack } from '../../core/navigation/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { openSystemSettings } from '../../core/util/platformHelpers';
 import { readLocationConsent, recordLocationAsked } from '../../discovery/locationConsent';

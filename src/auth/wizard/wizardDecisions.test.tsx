@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../app/routes/appNavigator';
-import type { RootNavigator } from '../../app/routes/rootNavigator';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/navigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { renderUi } from '../../ui/testing/renderUi';
 import { reloadSessionUser } from '../sessionController';
@@ -18,7 +18,7 @@ const account = { id: 34, email: 'zawadi@example.com', fullName: 'Zawadi', profi
 
 beforeEach(() => {
   installAuthFakes();
-  setAppNavigator({ go: vi.fn() } as unknown as RootNavigator);
+  setAppNavigator({ go: vi.fn() } as unknown as Navigator);
 });
 afterEach(() => setAppNavigator(null));
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
-import { appNavigator } from '../../app/routes/appNavigator';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui';
 import styles from './media.module.css';

@@ -1,6 +1,6 @@
 // Where a message's media lives. Media requests carry the member's session, so they must stay on
 // the API's own media path whatever name the message brings.
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 
 export const CHAT_MEDIA_PATH = '/api/v1/chat/media/';
 

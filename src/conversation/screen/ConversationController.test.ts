@@ -1,11 +1,11 @@
 import { HttpFailure, type HttpFailureKind } from '../../core/http/httpFailure';
 import { resetChatSessions } from '../chatSessions';
-import type { ConversationScreenProps } from '../ConversationScreen';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { fakeDeps, FakeThread, ME, PARTNER, type FakeDeps } from '../testing/fakeThread';
-import { ConversationController, isPossiblyDelivered } from './ConversationController';
+import { ConversationController } from './ConversationController';
 
-const props = (extra: Partial<ConversationScreenProps> = {}): ConversationScreenProps => ({
-  conversationId: '5',
+const props = (extra: Partial<ChatRouteArgs> = {}): ChatRouteArgs => ({
+  conversationId: 5,
   partnerName: 'Amara',
   partnerImageUrl: '',
   isOnline: false,
@@ -24,7 +24,7 @@ const props = (extra: Partial<ConversationScreenProps> = {}): ConversationScreen
 let fake: FakeDeps;
 let controller: ConversationController;
 
-function open(extra: Partial<ConversationScreenProps> = {}, thread = new FakeThread()) {
+function open(extra: Partial<ChatRouteArgs> = {}, thread = new FakeThread()) {
   fake = fakeDeps(thread);
   controller = new ConversationController(props(extra), fake.deps);
   controller.open();
@@ -131,7 +131,7 @@ describe('loading and paging', () => {
     expect(ids()).toHaveLength(3);
   });
 
-  it.each(['default', 'abc', '0', '-3'])('the id "%s" requests no page', async (conversationId) => {
+  it.each([0, -3])('the id %i requests no page', async (conversationId) => {
     open({ conversationId });
     await settle();
     expect(controller.isValid).toBe(false);
@@ -199,7 +199,7 @@ describe('sending text', () => {
     expect(await controller.sendTextMessage('see you')).toBe(true);
     expect(fake.snacks).toEqual([]);
     expect(controller.getView().messages.filter((m) => m.text === 'see you')).toHaveLength(1);
-    expect(controller.chatSession!.unsentTexts.lastFailedDraft).toBeNull();
+    expect(controller.chatSession!.outgoingTexts.lastFailedDraft).toBeNull();
   });
 
   it('a time-out with no reload restores the draft; a later reload that shows it clears it', async () => {
@@ -216,7 +216,7 @@ describe('sending text', () => {
     composer.draft = 'see you';
     await controller.loadMessages(true);
     expect(composer.draft).toBe('');
-    expect(controller.chatSession!.unsentTexts.size).toBe(0);
+    expect(controller.chatSession!.outgoingTexts.size).toBe(0);
   });
 
   it('a failed draft comes back, with its target, when the thread opens again', async () => {
@@ -234,22 +234,6 @@ describe('sending text', () => {
     controller.open();
     expect(composer.draft).toBe('are you free?');
     expect(controller.getView().replyTarget?.id).toBe(target.id);
-  });
-
-  it.each([
-    { kind: 'receiveTimeout', status: undefined, possibly: true },
-    { kind: 'sendTimeout', status: undefined, possibly: true },
-    { kind: 'connectionError', status: undefined, possibly: true },
-    { kind: 'connectTimeout', status: undefined, possibly: true },
-    { kind: 'cancelled', status: undefined, possibly: false },
-    { kind: 'refusedReply', status: 500, possibly: true },
-    { kind: 'refusedReply', status: 499, possibly: false },
-  ] as const)('$kind $status is possibly delivered: $possibly', ({ kind, status, possibly }) => {
-    expect(isPossiblyDelivered(failure(kind, status))).toBe(possibly);
-  });
-
-  it("a failure that is not the HTTP client's is not delivered", () => {
-    expect(isPossiblyDelivered(new Error('boom'))).toBe(false);
   });
 });
 

@@ -97,8 +97,3 @@ export function provideConversationPlugins(parts: ConversationPlugins): void {
 export function conversationPlugins(): ConversationPlugins {
   return plugins;
 }
-
-/** Back to no parts (tests). */
-export function resetConversationPluginsForTests(): void {
-  plugins = {};
-}

@@ -1,5 +1,6 @@
 // What the conversation screen shows at one moment: an immutable snapshot its elements read.
 import type { ChatMessage } from '../../core/models/conversation';
+import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
 
@@ -34,10 +35,45 @@ export interface ConversationView {
   readonly outboxRunning: boolean;
 }
 
-/** The conversation id of the route's text: its integer value, 0 when it is not one. */
-export function conversationIdOf(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
-  const id = Number(trimmed);
-  return Number.isSafeInteger(id) ? id : 0;
+/** The view of a screen that opens, before its first load. */
+export function initialView(props: ChatRouteArgs): ConversationView {
+  return {
+    messages: [],
+    loading: true,
+    loadedOnce: false,
+    loadError: null,
+    hasMore: false,
+    loadingEarlier: false,
+    sendingText: false,
+    replyTarget: null,
+    composerEmpty: true,
+    matched: props.matched,
+    expiresAt: props.expiresAt,
+    extendedByMe: props.extendedByMe,
+    readReceipts: props.readReceipts,
+    isOnline: props.isOnline,
+    verified: props.verified,
+    distanceKm: props.distanceKm,
+    distanceApprox: props.distanceApprox,
+    matchedDaysAgo: props.matchedDaysAgo,
+    extending: false,
+    matchEnded: false,
+    typingShown: false,
+    translations: new Map(),
+    failedMedia: [],
+    outboxRunning: false,
+  };
+}
+
+/** The view without translations of messages it no longer shows. */
+export function withPrunedTranslations(view: ConversationView): ConversationView {
+  if (view.translations.size === 0) return view;
+  const live = new Set(view.messages.filter((m) => !m.deleted).map((m) => m.id));
+  let changed = false;
+  const kept = new Map<number, MessageTranslation>();
+  for (const [id, entry] of view.translations) {
+    if (live.has(id)) kept.set(id, entry);
+    else changed = true;
+  }
+  return changed ? { ...view, translations: kept } : view;
 }

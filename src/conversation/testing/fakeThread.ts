@@ -9,7 +9,6 @@ import { chatMessage } from './messages';
 
 export const ME = 1;
 export const PARTNER = 2;
-export const CONVERSATION = 5;
 
 type Answer<T> = T | Error | Promise<T>;
 

@@ -3,11 +3,7 @@ import { isJsonObject } from '../../core/json/jsonRead';
 
 import type { MessageTranslation, TranslationStatusKind } from '../messageTranslation';
 
-export type {
-  MessageTranslation,
-  TranslationState,
-  TranslationStatusKind,
-} from '../messageTranslation';
+export type { MessageTranslation, TranslationStatusKind } from '../messageTranslation';
 
 export interface TranslationReply {
   readonly status: string;

@@ -114,7 +114,7 @@ describe('translateMessage', () => {
     }));
     await translateMessage(t.h, message, s.service);
     expect(t.entries.has(9010)).toBe(false);
-    expect(snackBars.snapshot()?.message).toBe("This message isn't available any more.");
+    expect(snackBars.getSnapshot()?.message).toBe("This message isn't available any more.");
     expect(t.reloads).toHaveLength(1);
   });
 
@@ -122,7 +122,7 @@ describe('translateMessage', () => {
     const t = host();
     const s = service(() => ({ status: 404, body: '<html>Not Found</html>' }));
     await translateMessage(t.h, message, s.service);
-    expect(snackBars.snapshot()).toBeNull();
+    expect(snackBars.getSnapshot()).toBeNull();
     expect(translationAvailability().routeMissing).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 // The app's one HTTP client for its backend, and the bare client for push pictures.
 import axios, { type AxiosInstance } from 'axios';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { onApiError, onApiRequest, unwrapEnvelope } from './apiInterceptor';
 import { createTimedFetchAdapter } from './timedFetchAdapter';
 

@@ -8,7 +8,7 @@ import {
   takeTokenForSignOut,
   TOKEN_KEY,
 } from '../../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { apiErrorMessage } from '../failures/apiFailure';
 import { createApiClient } from './apiClient';
 import { bearerTokenOf } from './apiInterceptor';

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { coreSession } from '../session/coreSession';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { isJsonObject } from '../json/jsonRead';
 import { HttpFailure, type HttpFailureKind, type HttpFailureRequest } from './httpFailure';
 import type { TlRequestOptions } from './requestOptions';
@@ -206,6 +206,3 @@ export async function onApiError(error: unknown): Promise<never> {
   if (isJsonObject(body)) throw failure.withMessage(serverMessage(body) ?? failure.message);
   throw failure;
 }
-
-/** The client's one interceptor: its request, reply and failure steps. */
-export const ApiInterceptor = { onApiRequest, unwrapEnvelope, onApiError } as const;

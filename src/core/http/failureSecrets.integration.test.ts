@@ -6,7 +6,7 @@ import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
 import { AuthApi } from '../../auth/authApi';
 import { TOKEN_KEY } from '../../auth/tokenStore';
 import { connectAppToStandin } from '../../test/appOnStandin';
-import { afterNextFrame } from '../../app/root/frames';
+import { afterNextFrame } from '../util/frames';
 import { describeForLog, logLine } from '../log';
 import { Broadcast } from '../store/broadcast';
 import { Listeners } from '../store/listeners';

@@ -1,5 +1,5 @@
 import { resetTokenStoreForTests, saveToken } from '../../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { buildMediaHeaders, cachedMediaHeaders, clearCachedMediaHeaders } from './mediaHeaders';
 import { hasMorePages } from './pagingHeader';
 

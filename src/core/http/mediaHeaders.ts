@@ -1,7 +1,7 @@
 // Headers for media and voice-note downloads: the proxy key and the member's bearer,
 // without content-type or accept. Built once per token generation.
 import { coreSession } from '../session/coreSession';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { PROXY_KEY_HEADER } from './apiInterceptor';
 
 export type MediaHeaders = Readonly<Record<string, string>>;

@@ -2,7 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
 import { resetTokenStoreForTests, saveToken } from '../../auth/tokenStore';
-import { overrideBuildSettingsForTests } from '../buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { createApiClient } from './apiClient';
 import { HttpFailure } from './httpFailure';
 import { createTimedFetchAdapter } from './timedFetchAdapter';

@@ -126,15 +126,6 @@ export function chatHub(): ChatHub {
   return (instance ??= new ChatHub());
 }
 
-/** Puts a hub of the test's own in place (or a fresh default one). */
-export function useChatHubForTests(hub?: ChatHub): ChatHub {
-  instance = hub ?? new ChatHub();
-  return instance;
-}
-
-export const connectHub = (): Promise<void> => chatHub().connectHub();
-export const isHubConnected = (): boolean => instance?.isHubConnected() ?? false;
-
 /** Stops the hub when one was ever made. */
 export function stopHub(): Promise<void> {
   return instance?.stopHub() ?? Promise.resolve();

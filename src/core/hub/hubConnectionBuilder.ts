@@ -8,7 +8,7 @@ import {
   type HubConnection,
   type IHttpConnectionOptions,
 } from '@microsoft/signalr';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { PROXY_KEY_HEADER } from '../http/apiInterceptor';
 import {
   currentHubToken,

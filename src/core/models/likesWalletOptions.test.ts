@@ -1,7 +1,6 @@
 import { JsonShapeError } from '../json/jsonRead';
 import { parseLikesPage } from './likes';
 import { parseOptionsCatalogue } from './options';
-import { parseWallet } from './wallet';
 
 describe('LikesPage', () => {
   it('reads likers in order with their defaults', () => {
@@ -43,30 +42,6 @@ describe('LikesPage', () => {
 
   it('has no likes without the member', () => {
     expect(parseLikesPage({}).likes).toEqual([]);
-  });
-});
-
-describe('Wallet', () => {
-  it('reads balance, consumables and history', () => {
-    const wallet = parseWallet({
-      balance: 12,
-      consumables: { boost: 2, spotlight: null },
-      recentTransactions: [
-        { id: 1, delta: -2.5, balanceAfter: 10, reason: 'boost', createdAt: '2025-01-01' },
-      ],
-    });
-    expect(wallet.consumables).toEqual({ boost: 2, spotlight: 0 });
-    expect(wallet.recentTransactions).toEqual([
-      { delta: -2, balanceAfter: 10, reason: 'boost', createdAt: '2025-01-01' },
-    ]);
-  });
-
-  it.each([
-    { name: 'consumables as a list', json: { consumables: [1] } },
-    { name: 'a consumable count as a text', json: { consumables: { boost: '2' } } },
-    { name: 'a ledger entry without id', json: { recentTransactions: [{ delta: 1 }] } },
-  ])('fails for $name', ({ json }) => {
-    expect(() => parseWallet(json)).toThrow(JsonShapeError);
   });
 });
 

@@ -27,10 +27,6 @@ function readOption(r: JsonReader): ProfileOption {
   };
 }
 
-export function parseProfileOption(json: unknown): ProfileOption {
-  return readOption(JsonReader.of(json, 'option'));
-}
-
 /** Anything but a list gives []; every element must be an object; empty labels are dropped. */
 function optionList(r: JsonReader, key: string): readonly ProfileOption[] {
   const raw = r.object[key];

@@ -118,13 +118,3 @@ let instance: PresenceHeartbeat | null = null;
 export function presenceHeartbeat(): PresenceHeartbeat {
   return (instance ??= new PresenceHeartbeat());
 }
-
-export function usePresenceHeartbeatForTests(heartbeat?: PresenceHeartbeat): PresenceHeartbeat {
-  instance = heartbeat ?? new PresenceHeartbeat();
-  return instance;
-}
-
-export const startPresenceHeartbeat = (): void => presenceHeartbeat().startPresenceHeartbeat();
-export const onPresenceLifecycle = (state: AppLifecycleState): void =>
-  presenceHeartbeat().onPresenceLifecycle(state);
-export const stopPresenceHeartbeat = (): void => presenceHeartbeat().stopPresenceHeartbeat();

@@ -1,10 +1,8 @@
 import { appLocalizationsByCode } from '../../l10n';
 import { connectivity, tempFiles } from '../../platform';
-import { FakeConnectivity, FakeDevice, FakeTempFiles } from '../../platform/fakes';
-import { device } from '../../platform';
+import { FakeConnectivity, FakeTempFiles } from '../../platform/fakes';
 import { joinSentences } from './joinSentences';
 import { deleteFileQuietly, onlineStatusStream, releaseOpenScreen } from './platformHelpers';
-import { keepScreenAwake, ScreenAwakeSetter } from './screenAwake';
 import { shortTimeLeftLabel } from './shortTimeLeftLabel';
 
 const MIN = 60_000;
@@ -33,46 +31,6 @@ describe('shortTimeLeftLabel', () => {
     for (const code of ['en', 'fr', 'sw', 'ar'] as const) {
       expect(shortTimeLeftLabel(appLocalizationsByCode[code], left)).toBe(labels[code]);
     }
-  });
-});
-
-describe('keepScreenAwake', () => {
-  afterEach(() => ScreenAwakeSetter.reset());
-
-  it('asks the platform only when the wish changes', async () => {
-    const fake = new FakeDevice();
-    device.use(fake);
-    ScreenAwakeSetter.reset();
-    keepScreenAwake(true);
-    keepScreenAwake(true);
-    await vi.waitFor(() => expect(fake.awakeHolds).toBe(1));
-    keepScreenAwake(false);
-    await vi.waitFor(() => expect(fake.awakeHolds).toBe(0));
-  });
-
-  it.each([
-    [[true, false], 0],
-    [[true, false, true], 1],
-    [[true, false, true, false], 0],
-    [[false, true], 1],
-  ])(
-    'ends up matching the last request %j even before the platform answers',
-    async (asks, holds) => {
-      const fake = new FakeDevice();
-      device.use(fake);
-      ScreenAwakeSetter.reset();
-      for (const on of asks) keepScreenAwake(on);
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      await vi.waitFor(() => expect(fake.awakeHolds).toBe(holds));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(fake.awakeHolds).toBe(holds);
-    },
-  );
-
-  it('ignores a failing setter', async () => {
-    ScreenAwakeSetter.use(() => Promise.reject(new Error('no wake lock')));
-    expect(() => keepScreenAwake(true)).not.toThrow();
-    await Promise.resolve();
   });
 });
 

@@ -13,7 +13,9 @@ import {
   useOverlayClose,
   type LmGlyph,
 } from '../../ui';
-import type { OutOfLikesChoice, OutOfLikesRequest } from './deckController';
+import { LaneChip } from '../explore/LaneChip';
+import { FiltersButton } from '../filters/FiltersButton';
+import type { OutOfLikesChoice, OutOfLikesRequest } from './deckPorts';
 import styles from './DeckSurfaces.module.css';
 
 export interface DeckTopBarProps {
@@ -35,17 +37,7 @@ export function DeckTopBar(props: DeckTopBarProps) {
         {props.laneTitle === null ? (
           <GradientText text="Lumerra" textStyle="title" className={styles.wordmark} />
         ) : (
-          <button
-            type="button"
-            className={styles.laneChip}
-            data-testid="lane-chip"
-            aria-label={texts.closeLaneLabel(props.laneTitle)}
-            onClick={props.onCloseLane}
-          >
-            {props.laneGlyph !== null && <GlyphIcon glyph={props.laneGlyph} size={16} />}
-            <span className={styles.laneTitle}>{props.laneTitle}</span>
-            <GlyphIcon glyph="close" size={14} />
-          </button>
+          <LaneChip title={props.laneTitle} glyph={props.laneGlyph} onClose={props.onCloseLane} />
         )}
       </div>
       {props.questChip}
@@ -58,16 +50,7 @@ export function DeckTopBar(props: DeckTopBarProps) {
       >
         <GlyphIcon glyph="boost" size={22} color={palette.amber} />
       </button>
-      <button
-        type="button"
-        className={styles.iconButton}
-        data-active={props.filtersActive ? 'true' : 'false'}
-        aria-label={props.filtersActive ? texts.deckFiltersButtonActive : texts.deckFiltersButton}
-        data-testid="header:filters"
-        onClick={props.onOpenFilters}
-      >
-        <GlyphIcon glyph="filters" size={22} color={palette.text} />
-      </button>
+      <FiltersButton active={props.filtersActive} onTap={props.onOpenFilters} />
     </div>
   );
 }

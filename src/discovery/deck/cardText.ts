@@ -9,10 +9,6 @@ import {
   type CardChip,
 } from '../../profile/profileFacts';
 
-export function isNonBlank(text: string | null | undefined): boolean {
-  return (text ?? '').trim() !== '';
-}
-
 const NEARBY_KM = 25;
 
 function placeAndKm(card: MemberCard): { place: string; km: number | null; nearby: boolean } {

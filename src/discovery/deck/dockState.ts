@@ -29,10 +29,6 @@ const pip = (kind: DockPipKind, count = 0): DockPip => ({ kind, count });
 const nonePip = pip('none');
 const coinPip = pip('coin');
 
-export function dockPipText(p: DockPip): string {
-  return `DockPip(${p.kind}, ${p.count})`;
-}
-
 export const emptyDockState: DockState = Object.freeze({
   rewindPip: nonePip,
   superLikePip: nonePip,

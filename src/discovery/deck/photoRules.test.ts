@@ -1,4 +1,4 @@
-import { overrideBuildSettingsForTests } from '../../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { allowedPhotoUrl, shownPhotoUrl } from './photoRules';
 
 afterEach(() => overrideBuildSettingsForTests());

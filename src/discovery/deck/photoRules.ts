@@ -1,6 +1,6 @@
 // Which member photos the deck shows and loads ahead: only https pictures or pictures on the
 // API's own origin. Photos are plain pictures: no request header goes with them to any host.
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { noImageAsset } from '../../ui';
 import { imageTypeOf, resolveImageUrl } from '../../ui/images/imageSource';
 

@@ -18,10 +18,6 @@ export interface SwipeEcho {
 
 export const restEcho: SwipeEcho = Object.freeze({ lean: 'none', strength: 0 });
 
-export function swipeEchoText(echo: SwipeEcho): string {
-  return `SwipeEcho(${echo.lean}, ${echo.strength})`;
-}
-
 export function swipeEchoFor(dx: number): SwipeEcho {
   if (dx === 0) return restEcho;
   return { lean: dx > 0 ? 'like' : 'pass', strength: Math.min(1, Math.abs(dx) / SIDE_THRESHOLD) };

@@ -1,7 +1,7 @@
 // What a lane tile does: hand the deck a lane (or the filters sheet) and switch to it.
 import { reloadSessionUser, sessionController } from '../../auth/sessionController';
-import { appPaths } from '../../app/routes/paths';
-import { appNavigator } from '../../app/routes/appNavigator';
+import { appPaths } from '../../core/navigation/paths';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { ProfileService } from '../../profile/profileService';
 import { showAppSnackBar } from '../../ui';

@@ -108,7 +108,7 @@ describe('promptForLocation', () => {
     const done = startPrompt();
     fireEvent.click(screen.getByRole('button', { name: 'Share my location' }));
     await act(() => done);
-    const snack = snackBars.snapshot();
+    const snack = snackBars.getSnapshot();
     expect(snack?.isError).toBe(isError);
     expect(snack?.action?.label).toBe(hasSettings ? 'Open Settings' : undefined);
     expect(loads).toBe(0);
@@ -120,9 +120,9 @@ describe('promptForLocation', () => {
     const done = startPrompt();
     fireEvent.click(screen.getByRole('button', { name: 'Share my location' }));
     await act(() => done);
-    await act(async () => snackBars.snapshot()?.action?.onPressed());
+    await act(async () => snackBars.getSnapshot()?.action?.onPressed());
     await act(() => Promise.resolve());
-    expect(snackBars.snapshot()?.message).toMatch(/site settings/);
+    expect(snackBars.getSnapshot()?.message).toMatch(/site settings/);
   });
 
   it('does nothing more once the deck is gone', async () => {

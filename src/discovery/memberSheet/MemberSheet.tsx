@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
 import { relationshipGoalLabel } from '../../profile/profileFacts';
+import { PhotoPageDots, SharedFactChip } from '../../profile/SharedFactChip';
 import { AppImage } from '../../ui/images/AppImage';
 import { distinctPhotoUrls, GlyphIcon, PressScale, showAppSheet, useOverlayClose } from '../../ui';
 import {
@@ -121,13 +122,8 @@ export function MemberSheet({
           <PhotoGallery photos={photos} name={card.name} onPage={setPhotoIndex} />
         )}
         {photos.length > 1 && (
-          <div className={styles.dots} aria-hidden="true">
-            {photos.map((photo, index) => (
-              <span
-                key={photo}
-                className={index === photoIndex ? `${styles.dot} ${styles.dotOn}` : styles.dot}
-              />
-            ))}
+          <div className={styles.dots}>
+            <PhotoPageDots count={photos.length} index={photoIndex} />
           </div>
         )}
         <div className={styles.body}>
@@ -151,7 +147,7 @@ export function MemberSheet({
           {goal !== '' && (
             <Section title={l10n.sheetLookingFor}>
               <div className={styles.chips}>
-                <span className={styles.chip}>{goal}</span>
+                <SharedFactChip text={goal} shared={false} />
               </div>
             </Section>
           )}
@@ -159,9 +155,7 @@ export function MemberSheet({
             {shared.length > 0 ? (
               <div className={styles.chips}>
                 {shared.map((label) => (
-                  <span key={label} className={`${styles.chip} ${styles.chipShared}`}>
-                    {label}
-                  </span>
+                  <SharedFactChip key={label} text={label} shared />
                 ))}
               </div>
             ) : (
@@ -187,12 +181,7 @@ export function MemberSheet({
             <Section title={l10n.sheetInterests}>
               <div className={styles.chips}>
                 {interests.map((chip) => (
-                  <span
-                    key={chip.text}
-                    className={chip.shared ? `${styles.chip} ${styles.chipShared}` : styles.chip}
-                  >
-                    {chip.text}
-                  </span>
+                  <SharedFactChip key={chip.text} text={chip.text} shared={chip.shared} />
                 ))}
               </div>
             </Section>

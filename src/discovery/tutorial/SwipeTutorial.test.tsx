@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageScopeContext } from '../../app/routes/navigatorContext';
-import type { PageEntry } from '../../app/routes/pageStack';
+import { PageScopeContext } from '../../core/navigation/navigatorContext';
 import { preferences } from '../../platform';
 import type { FakePreferences } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -84,7 +83,7 @@ describe('SwipeTutorial', () => {
   it('stands still while its page is hidden and goes on when it shows again', () => {
     vi.useFakeTimers();
     const frames = vi.spyOn(window, 'requestAnimationFrame');
-    const entry = { id: 'deck' } as unknown as PageEntry;
+    const entry = { id: 'deck', path: '/discover-screen' };
     const inScope = (visible: boolean) => (
       <PageScopeContext.Provider value={{ entry, visible }}>
         <SwipeTutorial onDone={() => undefined} />

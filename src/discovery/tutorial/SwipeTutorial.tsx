@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { usePageVisible } from '../../app/routes/navigatorContext';
+import { usePageVisible } from '../../core/navigation/navigatorContext';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppButton, GlyphIcon, useReduceMotion, type Argb, type LmGlyph } from '../../ui';
 import { GradientText } from '../../ui/small/texts';

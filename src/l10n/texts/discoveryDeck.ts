@@ -77,10 +77,7 @@ export interface DiscoveryDeckTexts {
   readonly openChat: string;
 
   // The deck's surfaces.
-  readonly deckFiltersButton: string;
-  readonly deckFiltersButtonActive: string;
   readonly deckBoostButton: string;
-  closeLaneLabel(title: string): string;
   readonly deckLoadFailed: string;
   readonly deckTryAgain: string;
   readonly emptyNarrowTitle: string;

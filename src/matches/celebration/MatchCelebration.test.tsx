@@ -71,7 +71,7 @@ describe('MatchCelebration', () => {
     await settle();
     expect(screen.getByTestId('match:field')).toHaveValue('👋');
     expect(screen.getByTestId('match:error')).toBeInTheDocument();
-    expect(existingChatSession(900)?.unsentTexts.lastFailedDraft?.text).toBe('👋');
+    expect(existingChatSession(900)?.outgoingTexts.lastFailedDraft?.text).toBe('👋');
     fail = false;
     fireEvent.click(screen.getByTestId('match:send'));
     await settle();
@@ -88,7 +88,7 @@ describe('MatchCelebration', () => {
     expect(exits).toEqual([{ exit: 'noThread', conversation: null }]);
     expect(pendingMatchDraft(42)).toBe('Hello there');
     adoptMatchDrafts([{ ...conversation, id: 901 }]);
-    expect(existingChatSession(901)?.unsentTexts.lastFailedDraft?.text).toBe('Hello there');
+    expect(existingChatSession(901)?.outgoingTexts.lastFailedDraft?.text).toBe('Hello there');
     expect(pendingMatchDraft(42)).toBeNull();
   });
 

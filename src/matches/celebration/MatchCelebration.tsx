@@ -5,7 +5,7 @@ import type { MatchPartner, MyProfile } from '../../core/models/account';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { chatSessionFor } from '../../conversation/chatSessions';
 import { ConversationsApi } from '../../conversation/conversationsApi';
-import type { UnsentTextStore } from '../../conversation/unsentTexts';
+import type { OutgoingTexts } from '../../conversation/outgoingTexts';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { hapticLight } from '../../ui/haptics';
@@ -61,7 +61,7 @@ export function MatchCelebration({
   const [lookup] = useState(() => new MatchConversationLookup(partner.id, lookupConversations));
   const open = useRef(true);
   const busy = useRef(false);
-  const unsent = useRef<UnsentTextStore | null>(null);
+  const unsent = useRef<OutgoingTexts | null>(null);
   const failedPending = useRef(false);
   const exited = useRef(false);
   const field = useRef<HTMLInputElement>(null);
@@ -106,7 +106,7 @@ export function MatchCelebration({
       exit({ exit: MatchExit.noThread, conversation: null });
       return;
     }
-    const store = (unsent.current ??= chatSessionFor(conversation.id).unsentTexts);
+    const store = (unsent.current ??= chatSessionFor(conversation.id).outgoingTexts);
     const clientId = store.clientIdForText(text);
     try {
       await send(conversation.id, text, clientId);

@@ -22,7 +22,7 @@ export function adoptMatchDrafts(list: readonly ConversationSummary[]): void {
   for (const conversation of list) {
     const text = drafts.get(conversation.otherUserId);
     if (text === undefined || conversation.id < 1) continue;
-    const store = chatSessionFor(conversation.id).unsentTexts;
+    const store = chatSessionFor(conversation.id).outgoingTexts;
     if (store.lastFailedDraft === null) {
       store.rememberFailedText(text, null, store.clientIdForText(text), null);
     }

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import type { MatchPartner, MyProfile } from '../../core/models/account';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
 import type { MatchExitResult } from './matchExit';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigate } from '../../app/routes/router';
-import { usePageVisible } from '../../app/routes/navigatorContext';
-import { appPaths } from '../../app/routes/paths';
+import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { useStore } from '../../core/store/store';
 import { tabBadges } from '../../core/badges/tabBadges';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { reminderWindowMs } from '../../conversation/matchExpiry';
@@ -44,7 +44,7 @@ import styles from './chatList.module.css';
 
 function useExpirySettings(): { clock: ExpiryClock; hours: ExpiryHours } {
   const store = capabilityStore();
-  const capabilities = useSyncExternalStore(store.subscribe, () => store.capabilities);
+  const capabilities = useStore(store);
   const config = capabilities.matchExpiry;
   return {
     clock: { now: new Date(), reminderWindowMs: reminderWindowMs(config?.reminderHours) },
@@ -91,7 +91,7 @@ function SeeAllSheet({
 /** The chat tab ("/matches-screen"): new matches, conversations, filters and their states. */
 export function ChatListScreen() {
   const l10n = useAppLocalizations();
-  const navigate = useNavigate();
+  const navigator = useNavigator();
   const visible = usePageVisible();
   const [controller] = useState(
     () =>
@@ -110,14 +110,14 @@ export function ChatListScreen() {
         showNotAvailable: () => showAppSnackBar(l10n.chatMatchNotAvailable),
       }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
   const badges = tabBadges();
   const likesTotal = useSyncExternalStore(badges.subscribe, () => badges.likesTotal);
   const { clock, hours } = useExpirySettings();
 
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   // Back from a conversation, a profile or the notifications: the list catches up quietly.
@@ -183,7 +183,7 @@ export function ChatListScreen() {
         title={l10n.chatEmptyTitle}
         message={l10n.chatEmptyText}
         actionLabel={likes ? l10n.chatSeeWhoLikesYou : l10n.chatStartSwiping}
-        onAction={() => void navigate(likes ? appPaths.likes : appPaths.discover)}
+        onAction={() => navigator?.go(likes ? appPaths.likes : appPaths.discover)}
       />
     );
   } else {
@@ -210,6 +210,7 @@ export function ChatListScreen() {
       <PullToRefresh
         refreshing={state.loading && state.conversations.length > 0}
         onRefresh={reload}
+        testId="chat-list-pull"
       >
         {body}
       </PullToRefresh>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from '../../app/routes/router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from '../../core/store/store';
 import { markLikesSeen } from '../../core/badges/tabBadges';
-import { usePageVisible } from '../../app/routes/navigatorContext';
-import { appPaths } from '../../app/routes/paths';
+import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore, refreshCapabilities } from '../../core/capabilities/capabilityStore';
 import { InteractionsService } from '../../discovery/interactionsService';
 import { useAppLocalizations } from '../../l10n';
@@ -17,7 +17,7 @@ import { overlayStack } from '../../ui/overlays/overlayStore';
 import { showAppSnackBar } from '../../ui/overlays/snackBars';
 import { LoadingSpinner } from '../../ui/small/controls';
 import { textClass } from '../../ui/themeStylesheet';
-import { appNavigator } from '../../app/routes/appNavigator';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { LikerCard } from './LikerCard';
 import { celebrateLikeBack, messageLiker, openLikerProfile } from './likerActions';
@@ -38,7 +38,7 @@ import styles from './likes.module.css';
 /** The likes tab ("/likes-screen"): who liked the member, waiting and matched. */
 export function LikesScreen() {
   const l10n = useAppLocalizations();
-  const navigate = useNavigate();
+  const navigator = useNavigator();
   const visible = usePageVisible();
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
@@ -67,11 +67,11 @@ export function LikesScreen() {
     });
     return created;
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
 
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   // Shown again (tab switch, a page or sheet closed over it): catch up quietly.
@@ -89,7 +89,7 @@ export function LikesScreen() {
   const count = subtitleCount(page);
   const body = likesBodyFor(page, segment);
   const reload = () => void controller.loadLikes(false);
-  const openPath = (path: string) => void navigate(path);
+  const openPath = (path: string) => navigator?.go(path);
 
   let content;
   if (state.loading && page === null) {

@@ -1,14 +1,25 @@
 import { GoogleSignInPlatformError, type GoogleAccount, type GoogleSignIn } from '../googleSignIn';
-import { makeStandinGoogleIdToken } from '../../../standin/googleToken';
 import './standinGoogleChooser.css';
 
-/** The ID token the stand-in server accepts, in the one format the stand-in defines. */
+const standinTokenPrefix = 'standin-google.';
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/**
+ * The ID token the stand-in server accepts for an account: "standin-google." followed by the
+ * base64url of the UTF-8 JSON {sub, email, name}.
+ */
 export function standinGoogleIdToken(account: {
   sub: string;
   email: string;
   name: string;
 }): string {
-  return makeStandinGoogleIdToken({ sub: account.sub, email: account.email, name: account.name });
+  const claims = JSON.stringify({ sub: account.sub, email: account.email, name: account.name });
+  return standinTokenPrefix + base64Url(new TextEncoder().encode(claims));
 }
 
 interface ChooserTexts {

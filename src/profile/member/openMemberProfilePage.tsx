@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../../app/routes/appNavigator';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { withShownLanguageTexts } from '../../l10n';
 
 const MemberProfilePage = lazy(() =>

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/routes/appNavigator';
-import { PlaceholderPage } from '../../app/shell/PlaceholderPage';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { PlaceholderPage } from '../../ui/elements/PlaceholderPage';
 import { useAppLocalizations } from '../../l10n';
 import { refreshUnreadCount } from '../unreadNotificationCount';
 

@@ -23,8 +23,3 @@ export const tabLooks: Readonly<Record<LmTab, TabLook>> = {
   chat: { glyph: 'tabChat', selectedGlyph: 'tabChatOn', label: (t) => t.tabChatLabel },
   profile: { glyph: 'tabProfile', selectedGlyph: 'tabProfileOn', label: (t) => t.tabProfileLabel },
 };
-
-/** "LmTab." followed by the tab's name, for logs. */
-export function tabTextForm(tab: LmTab): string {
-  return `LmTab.${tab}`;
-}

@@ -323,7 +323,3 @@ export function standardIconByName(name: string): IconDrawing | null {
   }
   return nameMap.get(name) ?? null;
 }
-
-export function standardIconNames(): string[] {
-  return Object.keys(drawings);
-}

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 import { isAppAsset } from '../assets';
 
 /** Where a picture comes from. */

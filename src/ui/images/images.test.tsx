@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettingsForTests } from '../../core/buildSettings';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { AppImage } from './AppImage';
 import { distinctPhotoUrls, imageTypeOf, resolveImageUrl, type ImageType } from './imageSource';
 import { forgetLocalPicture, registerLocalPicture } from './localPictures';

@@ -29,8 +29,3 @@ export function parseMarkup(text: string, allowedTags: ReadonlySet<string>): Mar
     .map((run) => (run.tag === null ? { text: run.text.replace(strayMark, ''), tag: null } : run))
     .filter((run) => run.text !== '');
 }
-
-/** A run as logs write it: the plain text, or "<tag>text</tag>". */
-export function markupRunText(run: MarkupRun): string {
-  return run.tag === null ? run.text : `<${run.tag}>${run.text}</${run.tag}>`;
-}

@@ -13,8 +13,3 @@ export function useOverlayClose(): (value?: unknown) => void {
     if (id !== null) overlayStack.close(id, value ?? null);
   };
 }
-
-/** The id of the enclosing overlay, or null outside one. */
-export function useOverlayId(): number | null {
-  return useContext(OverlayIdContext);
-}

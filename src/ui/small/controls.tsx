@@ -152,26 +152,6 @@ export function PillPrimaryButton({ label, onTap, testId }: PillButtonProps) {
   );
 }
 
-/** A done step: a pink circle with a white tick. */
-export function DoneMarker() {
-  return (
-    <span className={`${styles.marker} ${styles.doneMarker}`} data-testid="done" aria-hidden="true">
-      <GlyphIcon glyph="tickSent" size={14} color={palette.text} />
-    </span>
-  );
-}
-
-/** A step still to do: an empty ringed circle. */
-export function PendingMarker() {
-  return (
-    <span
-      className={`${styles.marker} ${styles.pendingMarker}`}
-      data-testid="todo"
-      aria-hidden="true"
-    />
-  );
-}
-
 export interface PillTextButtonProps {
   readonly label: string;
   /** What assistive technology announces ("Do it: Add a photo"). */

@@ -1,13 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocalizationScope } from '../../l10n';
-import {
-  argbToCss,
-  brandGradient,
-  palette,
-  withAlpha,
-  type AppTextStyleName,
-  type Argb,
-} from '../theme';
+import { argbToCss, brandGradient, withAlpha, type AppTextStyleName, type Argb } from '../theme';
 import { textClass } from '../themeStylesheet';
 import { useGradientFill } from '../useGradientFill';
 import { AppIcon } from '../glyphs/AppIcon';
@@ -88,22 +81,6 @@ export function TagPill({ label, color, icon }: { label: string; color: Argb; ic
       style={{ background: argbToCss(withAlpha(color, 30)), color: argbToCss(color) }}
     >
       {icon !== undefined && <AppIcon name={icon} size={12} color={color} />}
-      {label}
-    </span>
-  );
-}
-
-/** A pill of the match celebration: highlighted for what the two members share. */
-export function SelectablePill({ label, highlighted }: { label: string; highlighted: boolean }) {
-  return (
-    <span
-      data-highlighted={highlighted}
-      className={`${textClass.label} ${styles.selectablePill}`}
-      style={{
-        color: argbToCss(palette.text),
-        background: highlighted ? argbToCss(0xeb5c1f3c) : undefined,
-      }}
-    >
       {label}
     </span>
   );

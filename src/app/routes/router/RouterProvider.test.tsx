@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocalization } from '../../../l10n';
 import { NotFoundPage } from '../../errors/NotFoundPage';
-import { NavigatorContext } from '../navigatorContext';
+import { NavigatorProvider } from '../rootNavigatorContext';
 import type { RootNavigator } from '../rootNavigator';
 import { createMemoryRouter } from './router';
 import { RouterProvider, useNavigate } from './RouterProvider';
@@ -25,9 +25,9 @@ describe('RouterProvider', () => {
     const navigator = { homePath: () => '/discover-screen', go: vi.fn() };
     render(
       <FixedLocalization code="fr">
-        <NavigatorContext.Provider value={navigator as unknown as RootNavigator}>
+        <NavigatorProvider navigator={navigator as unknown as RootNavigator}>
           <RouterProvider router={router} />
-        </NavigatorContext.Provider>
+        </NavigatorProvider>
       </FixedLocalization>,
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'layout' })));

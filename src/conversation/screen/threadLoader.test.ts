@@ -1,0 +1,86 @@
+import type { ChatMessage } from '../../core/models/conversation';
+import { FakeThread, PARTNER } from '../testing/fakeThread';
+import { initialView, type ConversationView } from './conversationView';
+import { MAX_GAP_PAGES, ThreadLoader, type ThreadLoadHost } from './threadLoader';
+
+function harness(thread: FakeThread) {
+  let view: ConversationView = initialView({
+    conversationId: 5,
+    partnerName: 'Amara',
+    partnerImageUrl: '',
+    isOnline: false,
+    partnerUserId: PARTNER,
+    readReceipts: true,
+    matched: true,
+    expiresAt: null,
+    extendedByMe: 0,
+    verified: false,
+    distanceKm: null,
+    distanceApprox: false,
+    matchedDaysAgo: null,
+  });
+  const h = {
+    disposed: false,
+    settled: [] as (readonly ChatMessage[])[],
+    scrolls: [] as boolean[],
+  };
+  const host: ThreadLoadHost = {
+    conversationId: 5,
+    isValid: true,
+    get isDisposed() {
+      return h.disposed;
+    },
+    view: () => view,
+    rebuild: (patch) => {
+      view = { ...view, ...patch };
+    },
+    isNearBottom: () => true,
+    scrollToBottom: (animated) => h.scrolls.push(animated),
+    holdPositionForPrepend: () => undefined,
+    pendingSends: () => [],
+    settleArrived: (server) => h.settled.push(server),
+    markReadIfNeeded: async () => undefined,
+    matchEnded: () => undefined,
+  };
+  const loader = new ThreadLoader(host, {
+    api: thread.api as never,
+    ownUserId: () => 1,
+    snack: () => undefined,
+    errorText: () => 'failed',
+  });
+  return { loader, h, view: () => view };
+}
+
+describe('the thread loader', () => {
+  it('stops filling a gap after its page budget', async () => {
+    const thread = new FakeThread();
+    thread.seed(5);
+    const { loader, view } = harness(thread);
+    await loader.loadMessages();
+    for (let i = 0; i < 50 * (MAX_GAP_PAGES + 3); i++) thread.add(PARTNER, `new ${i}`);
+    await loader.loadMessages(true);
+    expect(thread.calls.filter((c) => c.startsWith('page<'))).toHaveLength(MAX_GAP_PAGES);
+    expect(view().messages).toHaveLength(5 + 50 * (MAX_GAP_PAGES + 1));
+  });
+
+  it('drops what answers after the screen closed', async () => {
+    const thread = new FakeThread();
+    thread.seed(3);
+    const { loader, h, view } = harness(thread);
+    const load = loader.loadMessages();
+    h.disposed = true;
+    await load;
+    expect(view().messages).toEqual([]);
+    expect(h.settled).toEqual([]);
+  });
+
+  it('merges a list with the server winning: its copy of an id replaces the held one', async () => {
+    const thread = new FakeThread();
+    const first = thread.add(PARTNER, 'hello');
+    const { loader, view } = harness(thread);
+    await loader.loadMessages();
+    thread.messages[0] = { ...first, reaction: '❤️' };
+    await loader.loadMessages(true);
+    expect(view().messages).toEqual([thread.messages[0]]);
+  });
+});
