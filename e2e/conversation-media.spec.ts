@@ -63,7 +63,8 @@ async function longPress(page: Page, text: string) {
   const box = (await bubble(page, text).locator('[data-testid^="bubble-"]').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // Held until the bubble answers the long press.
+  await expect(page.getByTestId('message-actions')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByTestId('message-actions')).toBeVisible();
 }
@@ -114,15 +115,40 @@ async function throttleUploads(page: Page, bytesPerSecond: number): Promise<void
 test('a slow upload shows its percentage rising until the photo is sent', async ({ page }) => {
   await openThread(page, 'jonas');
   await throttleUploads(page, 800_000);
+  // Every percentage the page writes on the bar, as it writes it.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { __uploadPercentages: seen });
+    const note = (element: Element) => {
+      const value = element.getAttribute('aria-valuenow');
+      if (value !== null && Number(value) !== seen.at(-1)) seen.push(Number(value));
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target;
+        if (target instanceof Element && target.getAttribute('role') === 'progressbar')
+          note(target);
+        if (record.type === 'childList')
+          for (const node of record.addedNodes)
+            if (node instanceof Element) {
+              if (node.matches('[role="progressbar"]')) note(node);
+              node.querySelectorAll('[role="progressbar"][aria-valuenow]').forEach(note);
+            }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-valuenow'],
+    });
+  });
   await pickPhoto(page, true);
   const bar = page.getByRole('progressbar', { name: 'Sending photo…' });
   await expect(bar).toBeVisible();
-  const seen: number[] = [];
-  while (await bar.isVisible()) {
-    const value = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
-    if (value !== null && Number(value) !== seen.at(-1)) seen.push(Number(value));
-    await page.waitForTimeout(100);
-  }
+  await expect(bar).toBeHidden({ timeout: 30_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { __uploadPercentages: number[] }).__uploadPercentages,
+  );
   const partial = seen.filter((value) => value > 0 && value < 100);
   expect(partial.length, `percentages seen: ${seen.join(', ')}`).toBeGreaterThanOrEqual(2);
   expect(seen).toEqual([...seen].sort((a, b) => a - b));

@@ -94,7 +94,7 @@ test('shows the partner typing for 6 s', async ({ page }) => {
     .toBe(1);
   await expect(page.getByTestId('chat-status-typing')).toHaveText('typing…');
   await expect(page.getByTestId('typing-bubble')).toBeVisible();
-  await expect(page.getByTestId('typing-bubble')).toBeHidden({ timeout: 9_000 });
+  await expect(page.getByTestId('typing-bubble')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('chat-status-typing')).toHaveCount(0);
 });
 

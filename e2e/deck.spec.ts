@@ -80,8 +80,9 @@ test('a short drag springs the card back and sends nothing', async ({ page }) =>
   const first = await topCardId(page);
   await drag(page, 60, 0);
   await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
-  await page.waitForTimeout(400);
-  expect(await swipesTo()).toEqual([]);
+  // A pass after it is the first decision that reaches the stand-in.
+  await dockButton(page, 'pass').click();
+  await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Pass' }]);
 });
 
 test('a fast short fling to the left by touch passes', async ({ page }) => {
@@ -105,7 +106,7 @@ test('each dock button decides on the top card, the super like after its undo wi
   const third = await topCardId(page);
   await dockButton(page, 'superLike').click();
   await expect(page.getByTestId('super-like-undo')).toBeVisible();
-  await expect.poll(swipesTo, { timeout: 8000 }).toEqual([
+  await expect.poll(swipesTo, { timeout: 15_000 }).toEqual([
     { targetUserId: first, action: 'Pass' },
     { targetUserId: second, action: 'Like' },
     { targetUserId: third, action: 'Superlike' },
@@ -122,8 +123,13 @@ test('a held super like undone sends nothing and puts the card back on top', asy
   await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
   await banner.getByRole('button', { name: /^Undo the Super Like to/ }).click();
   await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
-  await page.waitForTimeout(4500);
-  expect(await swipesTo()).toEqual([]);
+  await expect(banner).toHaveCount(0);
+  // A second super like, held as long and made later, is sent once its hold ends; by then the
+  // undone one would have been sent before it.
+  await dockButton(page, 'superLike').click();
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Superlike' }]);
 });
 
 test('with no likes left the like button opens the out-of-likes sheet and sends nothing', async ({

@@ -111,11 +111,26 @@ test('a start after signing in preloads the shell and the deck beside the main c
 });
 
 test('the sign-in page fetches the app configuration once', async ({ page }) => {
+  // The reply waits until the page is drawn, so every reader asks while the first ask runs.
+  let asked = 0;
+  let answer: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v1/files/app/config', async (route) => {
+    asked += 1;
+    await drawn;
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByRole('textbox').first()).toBeVisible();
+  // The start-up steps that wait for a frame have run after two more.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+  answer();
   const configRequests = async () => (await standin.requests('/api/v1/files/app/config')).length;
-  await expect.poll(configRequests).toBeGreaterThan(0);
-  // Both readers have asked by the time the page settles.
-  await page.waitForTimeout(1000);
-  expect(await configRequests()).toBe(1);
+  await expect.poll(configRequests).toBe(1);
+  expect(asked).toBe(1);
 });

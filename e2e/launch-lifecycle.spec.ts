@@ -24,11 +24,14 @@ test('an app opened in a hidden page sends no heartbeat until it is shown', asyn
   await openSignedIn(page, seedMembers.amara.email);
   await expect(page).toHaveURL(/\/discover-screen$/);
   await expect(page.getByTestId('home-shell')).toBeAttached();
-  await page.waitForTimeout(1000);
   expect(await standin.requests('/api/v1/presence/heartbeat')).toHaveLength(0);
 
+  const shownAt = Date.now();
   await page.evaluate(() => (window as unknown as { showPage: () => void }).showPage());
   await expect
     .poll(async () => (await standin.requests('/api/v1/presence/heartbeat')).length)
     .toBe(1);
+  // That one beat left after the page was shown, not while it was hidden.
+  const [beat] = await standin.requests('/api/v1/presence/heartbeat');
+  expect(Date.parse(beat!.at)).toBeGreaterThanOrEqual(shownAt);
 });

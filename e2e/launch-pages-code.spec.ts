@@ -37,9 +37,10 @@ test('a signed-in start fetches the tab shell without the sign-in page', async (
 test('a signed-in start on the deck shows the shell and the deck together, even on a slow network', async ({
   page,
 }) => {
-  // The deck's code arrives well after the shell's.
+  // The deck's code arrives only after the shell's has.
+  const shellCode = page.waitForResponse(/\/HomeShell-[^/]+\.js$/);
   await page.route(/\/DeckPage-[^/]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await shellCode;
     await route.continue();
   });
   await page.addInitScript(() => {

@@ -167,16 +167,40 @@ test('at rest, nothing on the likes and chat tabs keeps turning; a pull sets the
       () =>
         document.getAnimations().filter((animation) => animation.playState === 'running').length,
     );
-  for (const tab of ['likes', 'chat'] as const) {
-    await openTab(page, tab);
-    await expect.poll(running).toBe(0);
+  // Each tab at rest: its list is drawn and no load is under way.
+  await openTab(page, 'likes');
+  await expect(page.getByTestId(`liker-${zuri.id}`)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(running).toBe(0);
+  await openTab(page, 'chat');
+  const pull = page.getByTestId('chat-list-pull');
+  await expect(pull.getByTestId(`conversation-${seedConversations.amaraJonas}`)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(running).toBe(0);
+
+  // A finger pulls the list down far enough to refresh, and holds it there.
+  const box = await pull.boundingBox();
+  if (box === null) throw new Error('no chat list');
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const dy of [40, 80, 120, 160, 200]) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + dy }],
+    });
   }
-  // The chat tab's indicator, as a pull shows it.
-  await page.evaluate(() => {
-    const scrollers = [
-      ...document.querySelectorAll<HTMLElement>('[data-tab="chat"] [class*="_scroller_"]'),
-    ];
-    for (const scroller of scrollers) scroller.dataset.pull = 'pulling';
-  });
-  await expect.poll(running).toBe(1);
+  await expect(pull).toHaveAttribute('data-pull', 'armed');
+  // The pull's own indicator turns (other animations, such as its fade, do not count).
+  const indicatorTurning = () =>
+    pull.evaluate(
+      (area) =>
+        (area.firstElementChild?.getAnimations({ subtree: true }) ?? []).filter(
+          (animation) => animation instanceof CSSAnimation && animation.playState === 'running',
+        ).length,
+    );
+  await expect.poll(indicatorTurning).toBe(1);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 });

@@ -60,7 +60,15 @@ async function expectDoorClosed(page: Page): Promise<void> {
     await expect(page.getByTestId('delete-account')).toHaveCount(0);
     await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
   }
-  await page.waitForTimeout(300);
+  // A fresh sign-in page's own configuration request comes after anything the moves set off.
+  const settled = (await standin.requests()).length;
+  await page.goto('/sign-up-login-screen');
+  await expect(page.getByTestId('auth-page')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standin.requests()).slice(settled).some((r) => r.path === '/api/v1/files/app/config'),
+    )
+    .toBe(true);
   expect(memberCalls((await standin.requests()).slice(before))).toEqual([]);
 }
 

@@ -49,7 +49,8 @@ if (container) {
 /** The Arabic faces are fetched ahead while Arabic is the shown language, and only then. */
 function preloadArabicFontsWhileShown(): void {
   const check = () => {
-    if (resolveAppLocale(localeHolder().get(), deviceLocales()) === 'ar') preloadArabicFonts();
+    if (resolveAppLocale(localeHolder().getSnapshot(), deviceLocales()) === 'ar')
+      preloadArabicFonts();
   };
   check();
   localeHolder().subscribe(check);

@@ -17,13 +17,13 @@ describe('the reset of every per-user holder', () => {
   });
 
   it('empties the one-slot request holders and the unread count', () => {
-    pendingConversationOpen().set(12);
+    pendingConversationOpen().open(12);
     verificationPrompt().setPending();
     assistantOpenRequest().request('coach');
     resetSessionState();
-    expect(pendingConversationOpen().getPending()).toBeNull();
+    expect(pendingConversationOpen().getSnapshot()).toBeNull();
     expect(verificationPrompt().pending).toBe(false);
     expect(assistantOpenRequest().part).toBeNull();
-    expect(unreadNotificationCount().count).toBe(0);
+    expect(unreadNotificationCount().getSnapshot()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // One match's thread ("/chat-screen"): the header, the expiry banner, the body by state (the
 // thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator, usePageVisible } from '../core/navigation/navigatorContext';
 import type { ChatRouteArgs } from '../core/navigation/chatRoute';
@@ -40,7 +40,7 @@ function ThreadSkeleton() {
 /** The top route: the page shows and no sheet or dialog lies over it. */
 function useRouteCurrent(): boolean {
   const visible = usePageVisible();
-  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  const overlays = useStore(overlayStack);
   return visible && overlays.length === 0;
 }
 

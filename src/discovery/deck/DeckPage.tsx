@@ -8,17 +8,20 @@ import type { MemberCard } from '../../core/models/account';
 import { boostOfferFor } from '../../credits/boostOffer';
 import { showCreditsSheet } from '../../credits/creditsSheet';
 import { PaidFeature } from '../../credits/paidFeature';
+import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { filtersAreDefault, laneGlyph, laneTitle } from '../deckFilters';
 import { ActionDock } from './ActionDock';
 import { CardFace } from './CardFace';
-import { periodWord, type DeckController, type DeckView } from './deckController';
+import type { DeckController } from './deckController';
+import type { DeckSnapshot } from './deckSnapshot';
 import { noteDeckCommit } from './commitCount';
 import '../side/installDeckSideFlows';
 import { deckController, deckTutorialOverlay } from './deckServices';
 import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
 import { buildDockState } from './dockState';
+import { periodWord } from './likesCount';
 import { SwipeCard, type CardActions } from './SwipeCard';
 import styles from './DeckPage.module.css';
 
@@ -29,12 +32,12 @@ function openBoostSheet(): void {
   void showCreditsSheet(PaidFeature.boost, { useRootNavigator: true });
 }
 
-function boostOfferable(controller: DeckController, view: DeckView): boolean {
+function boostOfferable(controller: DeckController, snapshot: DeckSnapshot): boolean {
   const offer = boostOfferFor(
     !controller.capabilityRouteMissing,
-    view.capabilities.credits,
+    snapshot.capabilities.credits,
     new Date(),
-    view.capabilities.features.get('boost') ?? null,
+    snapshot.capabilities.features.get('boost') ?? null,
   );
   if (offer.runningLeftMs !== null) return false;
   return (
@@ -78,7 +81,7 @@ function NextCard({ controller, card }: { controller: DeckController; card: Memb
 
 export function DeckPage() {
   const controller = deckController();
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  const snapshot = useStore(controller);
   const me = useSyncExternalStore(subscribeSession, myProfile);
   const visible = usePageVisible();
   const texts = useAppLocalizations();
@@ -87,8 +90,8 @@ export function DeckPage() {
   useEffect(() => controller.start(), [controller]);
   useEffect(() => controller.setVisible(visible), [controller, visible]);
 
-  const top = view.deck[0] ?? null;
-  const next = view.deck[1] ?? null;
+  const top = snapshot.deck[0] ?? null;
+  const next = snapshot.deck[1] ?? null;
   const onHandle = useCallback(
     (handle: Parameters<DeckController['setTopCard']>[0]) => controller.setTopCard(handle),
     [controller],
@@ -103,29 +106,35 @@ export function DeckPage() {
     [controller],
   );
 
-  const features = view.capabilities.features;
-  const dockState = buildDockState(view.capabilities, view.likesRemaining, view.capabilitiesLoaded);
-  const showDock = !view.loading && view.loadError === null;
-  const narrow = !filtersAreDefault(view.filters);
+  const features = snapshot.capabilities.features;
+  const dockState = buildDockState(
+    snapshot.capabilities,
+    snapshot.likesRemaining,
+    snapshot.capabilitiesLoaded,
+  );
+  const showDock = !snapshot.loading && snapshot.loadError === null;
+  const narrow = !filtersAreDefault(snapshot.filters);
   const navigator = appNavigator();
 
   let body;
-  if (view.loading && top === null) body = <DeckSkeleton />;
-  else if (view.loadError !== null && top === null) {
-    body = <DeckLoadError message={view.loadError} onRetry={() => void controller.loadDeck()} />;
+  if (snapshot.loading && top === null) body = <DeckSkeleton />;
+  else if (snapshot.loadError !== null && top === null) {
+    body = (
+      <DeckLoadError message={snapshot.loadError} onRetry={() => void controller.loadDeck()} />
+    );
   } else if (top !== null) {
     body = (
       <>
         {next !== null && <NextCard controller={controller} card={next} />}
         <SwipeCard
-          key={view.topCardKey}
+          key={snapshot.topCardKey}
           card={top}
           onSwipe={(direction) => controller.routeSwipe(direction, top)}
           onReport={() => controller.showDeckReportSheet(top)}
           onExpand={() => controller.openMemberSheet(top)}
           myProfile={me}
           actions={actions}
-          outOfLikes={(view.likesRemaining ?? 1) < 1}
+          outOfLikes={(snapshot.likesRemaining ?? 1) < 1}
           onOutOfLikes={() => void controller.showOutOfLikes()}
           echo={controller.echo}
           onHandle={onHandle}
@@ -138,7 +147,7 @@ export function DeckPage() {
         filtersNarrow={narrow}
         onWidenFilters={() => void controller.openFiltersSheet()}
         onTryLane={navigator === null ? undefined : () => navigator.go('/explore-screen')}
-        onBoost={boostOfferable(controller, view) ? openBoostSheet : undefined}
+        onBoost={boostOfferable(controller, snapshot) ? openBoostSheet : undefined}
       />
     );
   }
@@ -150,8 +159,8 @@ export function DeckPage() {
           filtersActive={narrow}
           onOpenFilters={() => void controller.openFiltersSheet()}
           onBoost={openBoostSheet}
-          laneTitle={view.lane === null ? null : laneTitle(view.lane, texts)}
-          laneGlyph={view.lane === null ? null : laneGlyph(view.lane)}
+          laneTitle={snapshot.lane === null ? null : laneTitle(snapshot.lane, texts)}
+          laneGlyph={snapshot.lane === null ? null : laneGlyph(snapshot.lane)}
           onCloseLane={() => controller.closeLane()}
         />
         <div className={styles.body}>
@@ -166,36 +175,38 @@ export function DeckPage() {
             onLike={() => controller.swipeTopCard('like')}
             onNote={() => controller.openLikeWithNote(null)}
             onLikeLongPress={() => controller.openLikeWithNote(null)}
-            superLikesLeft={view.superLikesRemaining}
+            superLikesLeft={snapshot.superLikesRemaining}
             likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
             notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
             enabled={top !== null}
             rewindOnly={top === null}
             echo={controller.echo}
-            likePulse={view.likesSentCount}
+            likePulse={snapshot.likesSentCount}
           />
         )}
       </div>
-      {view.pendingSuperLike !== null && showDock && (
+      {snapshot.pendingSuperLike !== null && showDock && (
         <div className={styles.banner}>
           <SuperLikeUndoBanner
-            key={`held-${view.pendingSuperLike.id}`}
-            name={view.pendingSuperLike.name}
+            key={`held-${snapshot.pendingSuperLike.id}`}
+            name={snapshot.pendingSuperLike.name}
             onUndo={() => controller.undoPendingSuperLike()}
             undoWindowMs={4000}
           />
         </div>
       )}
-      {view.pendingSuperLike === null && view.sentBanner !== null && view.loadError === null && (
-        <div className={styles.banner}>
-          <NoteSentBanner
-            key={`sent-${view.sentBanner.conversationId}`}
-            name={view.sentBanner.name}
-            onOpenChat={() => controller.openSentBannerChat()}
-          />
-        </div>
-      )}
-      {view.tutorialVisible && <Tutorial onDone={() => controller.finishTutorial()} />}
+      {snapshot.pendingSuperLike === null &&
+        snapshot.sentBanner !== null &&
+        snapshot.loadError === null && (
+          <div className={styles.banner}>
+            <NoteSentBanner
+              key={`sent-${snapshot.sentBanner.conversationId}`}
+              name={snapshot.sentBanner.name}
+              onOpenChat={() => controller.openSentBannerChat()}
+            />
+          </div>
+        )}
+      {snapshot.tutorialVisible && <Tutorial onDone={() => controller.finishTutorial()} />}
     </div>
   );
 }

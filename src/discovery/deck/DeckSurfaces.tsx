@@ -15,7 +15,7 @@ import {
 } from '../../ui';
 import { LaneChip } from '../explore/LaneChip';
 import { FiltersButton } from '../filters/FiltersButton';
-import type { OutOfLikesChoice, OutOfLikesRequest } from './deckController';
+import type { OutOfLikesChoice, OutOfLikesRequest } from './deckPorts';
 import styles from './DeckSurfaces.module.css';
 
 export interface DeckTopBarProps {

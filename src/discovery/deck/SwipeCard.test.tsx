@@ -6,7 +6,7 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { ManualFrameClock, useFrameClockForTests } from './frameClock';
 import { SwipeCard } from './SwipeCard';
 import { SwipeEchoStore } from './swipeEchoStore';
-import type { TopCardHandle } from './deckController';
+import type { TopCardHandle } from './deckDeps';
 
 // The card's motion on a hand-driven frame clock.
 

@@ -12,7 +12,7 @@ import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
 import { noteDeckCommit } from './commitCount';
 import { cardSummary, passPhotoOpacity } from './cardText';
-import type { TopCardHandle } from './deckController';
+import type { TopCardHandle } from './deckDeps';
 import { frameClock } from './frameClock';
 import type { SwipeEchoStore } from './swipeEchoStore';
 import {

@@ -1,276 +1,146 @@
-// The swipe deck's state: the cards, the swipes in flight, the held super like, the likes
-// counted against the allowance, the load generations, and what the deck asks of the other
-// tabs and sheets. An observable holder, read by the deck screen with useSyncExternalStore; it
-// lives as long as the session.
-import type { CapabilityStore } from '../../core/capabilities/capabilityStore';
-import type { Capabilities, FeatureAllowance } from '../../core/capabilities/capabilities';
-import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
-import { isHttpFailure } from '../../core/http/httpFailure';
-import { describeForLog, logLine } from '../../core/log';
-import { cardMainPhoto, type MemberCard, type MyProfile } from '../../core/models/account';
+// The swipe deck: it composes the deck's queue and its loading, the super-like hold, the likes
+// counted against the allowance, the lane and filters, the sent banner and the photos loaded
+// ahead, and decides what each swipe does. What it asks of the other tabs and sheets goes
+// through its ports. An observable holder, read by the deck screen; it lives as long as the
+// session.
+import { apiErrorMessage } from '../../core/failures/apiFailure';
+import type { MemberCard } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
-import { Listeners } from '../../core/store/listeners';
-import { distinctPhotoUrls } from '../../ui/images/imageSource';
-import type { AppLocalizations } from '../../l10n';
-import { allowanceLeft } from '../../credits/boostOffer';
-import { PaidFeature } from '../../credits/paidFeature';
-import type { CreditsSheetOptions } from '../../credits/creditsSheet';
-import {
-  copyFilters,
-  deckQueryOf,
-  defaultDiscoveryFilters,
-  type DiscoveryFilters,
-  type ExploreLane,
-} from '../deckFilters';
-import type { DeckRequest, DeckRequests } from '../deckRequests';
-import { SwipeAction, type InteractionsService } from '../interactionsService';
+import { Store } from '../../core/store/store';
+import { deckQueryOf } from '../deckFilters';
+import { SwipeAction } from '../interactionsService';
+import { isIdleForAds, type DeckActivity } from './adsIdle';
+import { normalizeShowMe, type AppState, type DeckDeps, type TopCardHandle } from './deckDeps';
+import { drawDeckSnapshot, UNDRAWN_DECK, type DeckSnapshot } from './deckSnapshot';
+import { DeckLane } from './deckLane';
+import { oneAtATime, runSideFlow } from './deckPorts';
+import { DeckRequestFlow } from './deckRequestFlow';
+import { DeckQueue } from './deckQueue';
+import { DeckSwipes } from './deckSwipes';
+import { LikesCount } from './likesCount';
+import { PhotosAhead } from './photosAhead';
+import { SentBannerSlot, type SentNoteBanner } from './sentBanner';
+import { SuperLikeHold } from './superLikeHold';
 import { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';
 
-export type AppState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
-
-export interface DeckClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  /** Runs once after the next frame is drawn. */
-  afterFrame(run: () => void): void;
-}
-
-export type OutOfLikesChoice = 'keepLooking' | 'note';
-
-export interface OutOfLikesRequest {
-  readonly likesAllowance: number | null;
-  readonly likesPeriod: string;
-  readonly costLine: string | null;
-}
-
-export interface SentNoteBanner {
-  readonly name: string;
-  readonly conversationId: number;
-  /** Whatever the conversation page needs; the deck only carries it. */
-  readonly conversation: unknown;
-}
-
-/** What the screen's top card offers the deck (the card animates a decision itself). */
-export interface TopCardHandle {
-  readonly cardId: number;
-  triggerSwipe(direction: SwipeDirection): void;
-  isDragging(): boolean;
-  focusExpand(): void;
-}
-
-/**
- * The deck's flows on the side of swiping, each given the deck. The defaults do the least;
- * the match hand-off, the member sheet, the note, the rewind and the report sheet plug in here.
- */
-export interface DeckSideActions {
-  handleMatch(deck: DeckController, card: MemberCard, expiresAt: Date | null): Promise<void>;
-  openMemberSheet(deck: DeckController, card: MemberCard): Promise<void>;
-  openLikeWithNote(deck: DeckController, card: MemberCard | null): Promise<void>;
-  rewindLastSwipe(deck: DeckController): Promise<void>;
-  showDeckReportSheet(deck: DeckController, card: MemberCard): Promise<void>;
-  /** Opens the conversation of the note-sent banner. */
-  openConversation(deck: DeckController, conversation: unknown): Promise<void>;
-}
-
-export interface DeckDeps {
-  readonly interactions: Pick<InteractionsService, 'fetchDeck' | 'sendSwipe'>;
-  readonly capabilities: CapabilityStore;
-  readonly profile: () => MyProfile | null;
-  readonly subscribeSession: (listener: () => void) => () => void;
-  readonly requests: DeckRequests;
-  readonly subscribeLifecycle: (listener: (state: AppState) => void) => () => void;
-  readonly clock: DeckClock;
-  readonly texts: () => AppLocalizations;
-  readonly fetchLookups: () => Promise<OptionsCatalogue>;
-  readonly tutorialSeen: () => Promise<boolean>;
-  readonly markTutorialSeen: () => Promise<void>;
-  readonly showSnack: (message: string, isError: boolean) => void;
-  readonly showCreditsSheet: (
-    feature: PaidFeature,
-    options: CreditsSheetOptions,
-  ) => Promise<boolean>;
-  readonly showOutOfLikesSheet: (request: OutOfLikesRequest) => Promise<OutOfLikesChoice | null>;
-  readonly showFiltersSheet: (request: {
-    filters: DiscoveryFilters;
-    catalogue: OptionsCatalogue | null;
-    hasLocation: boolean;
-    hasCityPoint: boolean;
-  }) => Promise<DiscoveryFilters | null>;
-  readonly reloadSessionUser: () => Promise<boolean>;
-  /** Loads a photo ahead (decoded); fails when it cannot. */
-  readonly precachePhoto: (url: string) => Promise<void>;
-  /** Shares or asks for the member's location when due. */
-  readonly locationNudge: (deck: DeckController) => Promise<void>;
-  readonly startAds: () => void;
-  readonly onDeckSwipeForAds: (idle: () => boolean, visible: () => boolean) => void;
-  /** The line under the out-of-likes offer that says what a note costs now. */
-  readonly noteCostLine: (texts: AppLocalizations, capabilities: Capabilities) => string | null;
-  readonly side: DeckSideActions;
-}
-
-export interface DeckView {
-  readonly deck: readonly MemberCard[];
-  readonly topCardKey: number;
-  readonly loading: boolean;
-  readonly loadError: string | null;
-  readonly filters: DiscoveryFilters;
-  readonly catalogue: OptionsCatalogue | null;
-  readonly lane: ExploreLane | null;
-  readonly pendingSuperLike: MemberCard | null;
-  readonly sentBanner: SentNoteBanner | null;
-  readonly tutorialVisible: boolean;
-  readonly rewinding: boolean;
-  readonly likesSentCount: number;
-  readonly capabilities: Capabilities;
-  readonly capabilitiesLoaded: boolean;
-  readonly likesRemaining: number | null;
-  readonly superLikesRemaining: number | null;
-}
-
-/** The period word a sheet's texts select on: "week", "month", else "day". */
-export function periodWord(period: FeatureAllowance['allowancePeriod'] | undefined): string {
-  return period === 'week' || period === 'month' ? period : 'day';
-}
-
-const HOLD_MS = 4000;
-const BANNER_MS = 4000;
-const REFILL_AT = 2;
-const MAX_PRECACHED = 200;
-const LIMIT_CODES = new Set(['daily_like_limit', 'daily_limit', 'like_limit', 'limit_reached']);
-
-interface LikeInFlight {
-  /** The capabilities document current when the like went out. */
-  readonly sentUnder: Capabilities;
-  answered: boolean;
-}
-
-const actionOf: Readonly<Record<SwipeDirection, SwipeAction>> = {
-  like: SwipeAction.like,
-  pass: SwipeAction.pass,
-  superLike: SwipeAction.superlike,
-};
-
-/** A refused like or super like that means the period's likes are used up. */
-export function isLimitRefusal(error: unknown, texts: AppLocalizations): boolean {
-  if (!isHttpFailure(error) || error.status !== 400) return false;
-  const code = errorCodeOf(error);
-  if (code !== null && (LIMIT_CODES.has(code) || code.toLowerCase().includes('limit'))) return true;
-  return apiErrorMessage(error, texts).toLowerCase().includes('limit');
-}
-
-export class DeckController {
+export class DeckController extends Store<DeckSnapshot> {
   readonly echo = new SwipeEchoStore();
-  private readonly listeners = new Listeners();
-  private deck: MemberCard[] = [];
-  private topCardKey = 1;
-  private loading = true;
-  private loadError: string | null = null;
-  private filters: DiscoveryFilters = defaultDiscoveryFilters;
-  private filtersBeforeLane: DiscoveryFilters | null = null;
+  private readonly queue = new DeckQueue(() => this.echo.reset());
+  private readonly lanes = new DeckLane();
+  private readonly hold: SuperLikeHold;
+  private readonly likes: LikesCount;
+  private readonly banner: SentBannerSlot;
+  private readonly photos: PhotosAhead;
+  private readonly swipes: DeckSwipes;
+  private readonly requestFlow: DeckRequestFlow;
   private catalogue: OptionsCatalogue | null = null;
-  private lane: ExploreLane | null = null;
-  private pending: { card: MemberCard; timer: unknown } | null = null;
-  private sentBanner: { banner: SentNoteBanner; timer: unknown } | null = null;
-  private celebrationDepth = 0;
   private tutorialVisible = false;
   private rewinding = false;
   private memberSheetOpen = false;
-  private likesSentCount = 0;
-  private likes: LikeInFlight[] = [];
-  private refreshOwed = false;
+  private celebrationDepth = 0;
   private showMe: string;
-  private loadGeneration = 0;
   private visible = true;
-  private locationCheckRunning = false;
-  private readonly precached = new Set<string>();
-  private topCard: TopCardHandle | null = null;
+  private readonly locationCheck = oneAtATime('Location nudge', async () => {
+    if (this.celebrationDepth === 0) await this.deps.ports.locationNudge(this);
+  });
   private started = false;
-  private alive = true;
-  private unsubscribers: Array<() => void> = [];
-  private view: DeckView | null = null;
 
   constructor(private readonly deps: DeckDeps) {
-    this.showMe = normalizeShowMe(deps.profile()?.interestedIn ?? null);
-  }
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  getView = (): DeckView => (this.view ??= this.buildView());
-
-  get isAlive(): boolean {
-    return this.alive;
+    super(UNDRAWN_DECK);
+    this.hold = new SuperLikeHold(deps.clock);
+    this.likes = new LikesCount(deps.capabilities, () => !this.isDisposed);
+    this.banner = new SentBannerSlot(deps.clock);
+    this.photos = new PhotosAhead(deps.precachePhoto);
+    this.showMe = normalizeShowMe(deps.session.profile()?.interestedIn ?? null);
+    this.swipes = new DeckSwipes({
+      deck: this,
+      deps,
+      queue: this.queue,
+      hold: this.hold,
+      likes: this.likes,
+      banner: this.banner,
+      live: () => !this.isDisposed,
+      changed: () => this.changed(),
+      cardsMoved: () => this.precacheUpcomingPhotos(),
+      refillIfLow: () => this.refillIfLow(),
+      idleForAds: (afterSuperLike) => isIdleForAds(this.activity(afterSuperLike)),
+    });
+    this.requestFlow = new DeckRequestFlow({
+      deps,
+      lanes: this.lanes,
+      live: () => !this.isDisposed,
+      changed: () => this.changed(),
+      loadDeck: () => this.loadDeck(),
+      catalogue: () => this.catalogue,
+      showTutorial: () => {
+        if (this.tutorialVisible) return;
+        this.tutorialVisible = true;
+        this.changed();
+      },
+    });
+    this.changed();
   }
 
   get topCardOnDeck(): MemberCard | null {
-    return this.deck[0] ?? null;
+    return this.queue.top;
   }
 
   get isMemberSheetOpen(): boolean {
     return this.memberSheetOpen;
   }
 
-  private changed(): void {
-    this.view = null;
-    this.listeners.notify();
+  get isVisible(): boolean {
+    return this.visible;
   }
 
-  private buildView(): DeckView {
-    const store = this.deps.capabilities;
-    return Object.freeze({
-      deck: Object.freeze([...this.deck]),
-      topCardKey: this.topCardKey,
-      loading: this.loading,
-      loadError: this.loadError,
-      filters: this.filters,
-      catalogue: this.catalogue,
-      lane: this.lane,
-      pendingSuperLike: this.pending?.card ?? null,
-      sentBanner: this.sentBanner?.banner ?? null,
-      tutorialVisible: this.tutorialVisible,
-      rewinding: this.rewinding,
-      likesSentCount: this.likesSentCount,
-      capabilities: store.capabilities,
-      capabilitiesLoaded: store.fetchedAt !== null,
-      likesRemaining: this.likesRemaining(),
-      superLikesRemaining: this.superLikesRemaining(),
-    });
+  get holdsSuperLike(): boolean {
+    return this.hold.card !== null;
+  }
+
+  get celebrating(): boolean {
+    return this.celebrationDepth > 0;
+  }
+
+  get precachedCount(): number {
+    return this.photos.count;
+  }
+
+  get capabilityRouteMissing(): boolean {
+    return this.deps.capabilities.activateRouteMissing;
+  }
+
+  private changed(): void {
+    const { queue, lanes, hold, likes, banner, catalogue, tutorialVisible, rewinding } = this;
+    const parts = { queue, lanes, hold, likes, banner, capabilities: this.deps.capabilities };
+    this.set(drawDeckSnapshot(parts, { catalogue, tutorialVisible, rewinding }));
   }
 
   // ---- start and end ----
 
   /** Once, when the deck screen first shows. */
   start(): void {
-    if (this.started || !this.alive) return;
+    if (this.started || this.isDisposed) return;
     this.started = true;
-    const { deps } = this;
-    this.unsubscribers.push(
-      deps.capabilities.subscribe(() => this.onCapabilitiesChanged()),
-      deps.subscribeSession(() => this.onSessionChanged()),
-      deps.requests.subscribe(() => this.applyDeckRequest()),
-      deps.subscribeLifecycle((state) => this.onLifecycle(state)),
-    );
-    const first = deps.requests.pending;
-    if (first?.kind === 'lane') {
-      deps.requests.takePendingRequest();
-      this.filtersBeforeLane = this.filters;
-      this.lane = first.lane;
-      this.filters = first.filters;
-    }
+    const { deps, disposables } = this;
+    disposables.add(deps.capabilities.subscribe(() => this.onCapabilitiesChanged()));
+    disposables.add(deps.session.subscribe(() => this.onSessionChanged()));
+    disposables.add(deps.requests.subscribe(() => this.applyDeckRequest()));
+    disposables.add(deps.subscribeLifecycle((state) => this.onLifecycle(state)));
+    this.requestFlow.takeFirstLane();
     void this.loadDeck();
     void deps.capabilities.refreshCapabilities(false);
     deps.fetchLookups().then(
       (catalogue) => {
-        if (!this.alive) return;
+        if (this.isDisposed) return;
         this.catalogue = catalogue;
         this.changed();
       },
       () => undefined,
     );
-    deps.tutorialSeen().then(
+    deps.tutorial.seen().then(
       (seen) => {
-        if (seen || !this.alive) return;
+        if (seen || this.isDisposed) return;
         this.tutorialVisible = true;
         this.changed();
       },
@@ -279,7 +149,7 @@ export class DeckController {
     if (deps.requests.pending !== null) {
       deps.clock.afterFrame(() => this.applyDeckRequest());
     }
-    deps.startAds();
+    deps.ports.startAds();
   }
 
   /**
@@ -287,36 +157,25 @@ export class DeckController {
    * hold ends here; the returned send is the caller's.
    */
   takeHeldSuperLikeForSignOut(): ((bearer: string) => Promise<void>) | null {
-    const held = this.pending;
-    if (held === null) return null;
-    this.deps.clock.clearTimeout(held.timer);
-    this.pending = null;
-    const send = this.deps.interactions.sendSwipe;
-    return async (bearer) => {
-      await send.call(this.deps.interactions, held.card.id, SwipeAction.superlike, bearer);
-    };
+    const { interactions } = this.deps;
+    return this.hold.takeForSignOut((id, bearer) =>
+      interactions.sendSwipe(id, SwipeAction.superlike, bearer),
+    );
   }
 
   /** Ends the deck (sign-out): timers stop, a held super like is sent, late results are dropped. */
-  dispose(): void {
-    if (!this.alive) return;
-    this.alive = false;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.unsubscribers = [];
-    const held = this.pending;
+  override dispose(): void {
+    if (this.isDisposed) return;
+    super.dispose();
+    const held = this.hold.take();
     if (held !== null) {
-      this.deps.clock.clearTimeout(held.timer);
-      this.pending = null;
-      this.deps.interactions.sendSwipe(held.card.id, SwipeAction.superlike).then(
+      this.deps.interactions.sendSwipe(held.id, SwipeAction.superlike).then(
         () => void this.deps.capabilities.refreshCapabilities(true),
         () => undefined,
       );
     }
-    if (this.refreshOwed) {
-      this.refreshOwed = false;
-      void this.deps.capabilities.refreshCapabilities(true);
-    }
-    this.dismissSentBanner();
+    this.likes.flushOwedRefresh();
+    this.banner.dismiss();
     this.echo.reset();
   }
 
@@ -330,28 +189,22 @@ export class DeckController {
   setVisible(visible: boolean): void {
     const was = this.visible;
     this.visible = visible;
-    if (visible && !was && this.deck.length === 0 && !this.loading && this.loadError === null) {
+    if (visible && !was && this.queue.emptyAtRest) {
       this.deps.clock.afterFrame(() => {
-        if (this.alive) void this.loadDeck();
+        if (!this.isDisposed) void this.loadDeck();
       });
     }
   }
 
-  get isVisible(): boolean {
-    return this.visible;
-  }
-
   private onCapabilitiesChanged(): void {
-    if (!this.alive) return;
-    // A document fetched after a like went out counts that like itself.
-    const current = this.deps.capabilities.capabilities;
-    this.likes = this.likes.filter((like) => !like.answered || like.sentUnder === current);
+    if (this.isDisposed) return;
+    this.likes.capabilitiesChanged();
     this.changed();
   }
 
   private onSessionChanged(): void {
-    if (!this.alive) return;
-    const profile = this.deps.profile();
+    if (this.isDisposed) return;
+    const profile = this.deps.session.profile();
     if (profile === null) return;
     const next = normalizeShowMe(profile.interestedIn);
     if (next === this.showMe) return;
@@ -363,404 +216,144 @@ export class DeckController {
 
   async loadDeck(): Promise<void> {
     this.commitPendingSuperLike();
-    const generation = ++this.loadGeneration;
-    this.loading = true;
-    this.loadError = null;
-    this.changed();
-    try {
-      const cards = await this.deps.interactions.fetchDeck(deckQueryOf(this.filters));
-      if (!this.alive || generation !== this.loadGeneration) return;
-      this.deck = cards;
-      this.renewTopCardKey();
-      this.loading = false;
-      this.changed();
-      this.precacheUpcomingPhotos();
-      void this.checkLocationNudge();
-    } catch (error) {
-      if (!this.alive || generation !== this.loadGeneration) return;
-      this.loading = false;
-      this.loadError = apiErrorMessage(error, this.deps.texts());
-      this.changed();
-    }
+    const outcome = await this.queue.load(
+      () => this.deps.interactions.fetchDeck(deckQueryOf(this.lanes.filters)),
+      (error) => apiErrorMessage(error, this.deps.texts()),
+      () => !this.isDisposed,
+      () => this.changed(),
+    );
+    if (outcome !== 'loaded') return;
+    this.precacheUpcomingPhotos();
+    void this.checkLocationNudge();
   }
 
   /** Two cards or fewer and no load running: a new load. */
   refillIfLow(): void {
-    if (this.deck.length <= REFILL_AT && !this.loading) void this.loadDeck();
+    if (this.queue.needsRefill) void this.loadDeck();
   }
 
-  // ---- allowances ----
-
-  private loaded(): boolean {
-    return this.deps.capabilities.fetchedAt !== null;
-  }
-
-  /**
-   * Likes counted here that the current document cannot know of yet: those sent while it was
-   * already current. One fetched after a like went out may count it already, so that like is
-   * left to the document (never counted twice, at worst the server refuses a like).
-   */
-  private localLikes(): number {
-    const current = this.deps.capabilities.capabilities;
-    return this.likes.filter((like) => like.sentUnder === current).length;
-  }
-
-  private get likesInFlight(): number {
-    return this.likes.filter((like) => !like.answered).length;
+  precacheUpcomingPhotos(): void {
+    if (!this.isDisposed) this.photos.loadAhead(this.queue.cards);
   }
 
   likesRemaining(): number | null {
-    if (!this.loaded()) return null;
-    const entry = this.deps.capabilities.featureAllowanceFor('daily_likes');
-    if (entry === null) return null;
-    const left = allowanceLeft(entry);
-    if (left === null) return null;
-    return Math.max(0, entry.ownedCount + left - this.localLikes());
+    return this.likes.likesRemaining();
   }
 
   superLikesRemaining(): number | null {
-    if (!this.loaded()) return null;
-    const entry = this.deps.capabilities.featureAllowanceFor('super_like');
-    if (entry === null || entry.dailyAllowance === null || entry.allowancePeriod === null) {
-      return null;
-    }
-    return (allowanceLeft(entry) ?? 0) + entry.ownedCount;
+    return this.likes.superLikesRemaining();
   }
 
-  private outOfLikes(): boolean {
-    const left = this.likesRemaining();
-    return left !== null && left <= 0;
+  requestCapabilitiesRefresh(): void {
+    this.likes.requestRefresh();
   }
 
-  // ---- the ways into a swipe ----
+  // ---- swiping ----
 
   setTopCard(handle: TopCardHandle | null): void {
-    this.topCard = handle;
+    this.swipes.setTopCard(handle);
   }
 
   swipeTopCard(direction: SwipeDirection): void {
-    this.commitPendingSuperLike();
-    const top = this.deck[0];
-    if (top === undefined) return;
-    if (direction === 'like' && this.outOfLikes()) {
-      void this.showOutOfLikes();
-      return;
-    }
-    const handle = this.topCard;
-    if (handle !== null && handle.cardId === top.id) handle.triggerSwipe(direction);
-    else this.routeSwipe(direction, top);
+    this.swipes.swipeTopCard(direction);
   }
 
   actOnCard(card: MemberCard, direction: SwipeDirection): void {
-    if (this.deck[0]?.id === card.id) {
-      this.swipeTopCard(direction);
-      return;
-    }
-    this.commitPendingSuperLike();
-    if (direction === 'like' && this.outOfLikes()) {
-      void this.showOutOfLikes();
-      return;
-    }
-    this.routeSwipe(direction, this.deck.find((c) => c.id === card.id) ?? card);
+    this.swipes.actOnCard(card, direction);
   }
 
   /** The top card's exit finished: the decision goes to the server (or into the hold). */
   routeSwipe(direction: SwipeDirection, card: MemberCard): void {
-    const superLikes = this.superLikesRemaining();
-    if (direction === 'superLike' && (superLikes === null || superLikes > 0)) {
-      this.startPendingSuperLike(card);
-    } else {
-      void this.sendSwipeFromDeck(direction, card);
-    }
+    this.swipes.routeSwipe(direction, card);
   }
 
-  // ---- the super-like hold ----
-
   startPendingSuperLike(card: MemberCard): void {
-    this.commitPendingSuperLike();
-    this.deck = this.deck.filter((c) => c.id !== card.id);
-    this.renewTopCardKey();
-    this.dismissSentBanner();
-    const timer = this.deps.clock.setTimeout(() => this.commitPendingSuperLike(), HOLD_MS);
-    this.pending = { card, timer };
-    this.changed();
-    this.precacheUpcomingPhotos();
+    this.swipes.startHold(card);
   }
 
   commitPendingSuperLike(): void {
-    const held = this.pending;
-    if (held === null) return;
-    this.deps.clock.clearTimeout(held.timer);
-    this.pending = null;
-    if (!this.alive) return;
-    this.changed();
-    void this.sendSwipeFromDeck('superLike', held.card, true);
+    this.swipes.commitHeld();
   }
 
   undoPendingSuperLike(): void {
-    const held = this.pending;
-    if (held === null) return;
-    this.deps.clock.clearTimeout(held.timer);
-    this.pending = null;
-    this.deck = [held.card, ...this.deck.filter((c) => c.id !== held.card.id)];
-    this.renewTopCardKey();
-    this.changed();
+    this.swipes.undoHeld();
   }
 
-  get holdsSuperLike(): boolean {
-    return this.pending !== null;
+  sendSwipeFromDeck(direction: SwipeDirection, card: MemberCard, fromHold = false): Promise<void> {
+    return this.swipes.send(direction, card, fromHold);
   }
 
-  // ---- sending ----
-
-  async sendSwipeFromDeck(
-    direction: SwipeDirection,
-    card: MemberCard,
-    fromHold = false,
-  ): Promise<void> {
-    if (!fromHold) this.commitPendingSuperLike();
-    const texts = this.deps.texts();
-    const action = actionOf[direction];
-    this.deck = this.deck.filter((c) => c.id !== card.id);
-    if (!fromHold) this.renewTopCardKey();
-    let like: LikeInFlight | null = null;
-    if (action === SwipeAction.like) {
-      like = { sentUnder: this.deps.capabilities.capabilities, answered: false };
-      this.likes.push(like);
-      this.likesSentCount++;
-    }
-    this.changed();
-    this.precacheUpcomingPhotos();
-    let result;
-    try {
-      result = await this.deps.interactions.sendSwipe(card.id, action);
-    } catch (error) {
-      if (!this.alive) return;
-      // Only this card comes back, on top, and only when the deck does not hold it already.
-      if (!this.deck.some((c) => c.id === card.id)) this.deck = [card, ...this.deck];
-      this.renewTopCardKey();
-      if (like !== null) this.likes = this.likes.filter((l) => l !== like);
-      this.changed();
-      if (like !== null) this.settleCapabilitiesRefresh();
-      await this.afterFailedSwipe(error, action, card, texts);
-      return;
-    }
-    if (action === SwipeAction.superlike) this.requestCapabilitiesRefresh();
-    if (!this.alive) return;
-    if (like !== null) {
-      like.answered = true;
-      this.changed();
-      this.settleCapabilitiesRefresh();
-    }
-    if (result.matched) {
-      void this.runSide(() => this.deps.side.handleMatch(this, card, result.expiresAt));
-    }
-    this.refillIfLow();
-    if (!result.matched) {
-      const wasSuperLike = action === SwipeAction.superlike;
-      this.deps.onDeckSwipeForAds(
-        () =>
-          this.alive &&
-          !wasSuperLike &&
-          this.pending === null &&
-          this.celebrationDepth === 0 &&
-          !this.memberSheetOpen &&
-          !this.tutorialVisible &&
-          !this.rewinding &&
-          !(this.topCard?.isDragging() ?? false),
-        () => this.alive && this.visible,
-      );
-    }
+  showOutOfLikes(): Promise<void> {
+    return this.swipes.showOutOfLikes();
   }
 
-  private async afterFailedSwipe(
-    error: unknown,
-    action: SwipeAction,
-    card: MemberCard,
-    texts: AppLocalizations,
-  ): Promise<void> {
-    const status = isHttpFailure(error) ? error.status : null;
-    if (status === 403 && action === SwipeAction.superlike) {
-      this.requestCapabilitiesRefresh();
-      const used = await this.deps.showCreditsSheet(PaidFeature.superLike, {
-        dismissLabel: texts.justLikeThemInstead,
-      });
-      if (used && this.alive) void this.sendSwipeFromDeck('superLike', card);
-      return;
-    }
-    if (action !== SwipeAction.pass && isLimitRefusal(error, texts)) {
-      await this.showOutOfLikes();
-      return;
-    }
-    this.deps.showSnack(apiErrorMessage(error, texts), true);
-  }
-
-  // ---- capabilities around likes in flight ----
-
-  requestCapabilitiesRefresh(): void {
-    if (!this.alive || this.likesInFlight < 1) {
-      this.refreshOwed = false;
-      void this.deps.capabilities.refreshCapabilities(true);
-    } else {
-      this.refreshOwed = true;
-    }
-  }
-
-  settleCapabilitiesRefresh(): void {
-    if (this.refreshOwed && this.likesInFlight === 0) this.requestCapabilitiesRefresh();
-  }
-
-  // ---- photos ahead ----
-
-  precacheUpcomingPhotos(): void {
-    if (!this.alive || this.deck.length === 0) return;
-    const urls = this.deck.slice(1, 4).map(cardMainPhoto);
-    const top = this.deck[0];
-    if (top !== undefined) urls.push(...distinctPhotoUrls(top.photo, top.photos).slice(1));
-    for (const url of urls) {
-      if (url === '' || this.precached.has(url)) continue;
-      if (this.precached.size >= MAX_PRECACHED) {
-        const oldest = this.precached.values().next().value;
-        if (oldest !== undefined) this.precached.delete(oldest);
-      }
-      this.precached.add(url);
-      this.deps.precachePhoto(url).catch(() => {
-        this.precached.delete(url);
-      });
-    }
-  }
-
-  get precachedCount(): number {
-    return this.precached.size;
+  /** What the deck is busy with; an ad waits for none of it. */
+  private activity(afterSuperLike: boolean): DeckActivity {
+    return {
+      disposed: this.isDisposed,
+      afterSuperLike,
+      superLikeHeld: this.hold.card !== null,
+      celebrating: this.celebrationDepth > 0,
+      memberSheetOpen: this.memberSheetOpen,
+      tutorialVisible: this.tutorialVisible,
+      rewinding: this.rewinding,
+      dragging: this.swipes.dragging,
+    };
   }
 
   // ---- location and tutorial ----
 
-  async checkLocationNudge(): Promise<void> {
-    if (this.locationCheckRunning) return;
-    this.locationCheckRunning = true;
-    try {
-      if (this.celebrationDepth === 0) await this.deps.locationNudge(this);
-    } catch (error) {
-      logLine(`Location nudge failed: ${describeForLog(error)}`);
-    } finally {
-      this.locationCheckRunning = false;
-    }
+  checkLocationNudge(): Promise<void> {
+    return this.locationCheck();
   }
 
   finishTutorial(): void {
     this.tutorialVisible = false;
     this.changed();
-    this.deps.markTutorialSeen().catch(() => undefined);
+    this.deps.tutorial.markSeen().catch(() => undefined);
     void this.checkLocationNudge();
   }
 
   // ---- requests, lanes and filters ----
 
   applyDeckRequest(): void {
-    if (!this.alive) return;
-    const request: DeckRequest | null = this.deps.requests.takePendingRequest();
-    if (request === null) return;
-    switch (request.kind) {
-      case 'lane':
-        this.filtersBeforeLane ??= this.filters;
-        this.lane = request.lane;
-        this.filters = request.filters;
-        this.changed();
-        void this.loadDeck();
-        return;
-      case 'filters':
-        this.deps.clock.afterFrame(() => {
-          if (this.alive) void this.openFiltersSheet();
-        });
-        return;
-      case 'tutorial':
-        if (!this.tutorialVisible) {
-          this.tutorialVisible = true;
-          this.changed();
-        }
-        return;
-    }
+    this.requestFlow.apply();
   }
 
   closeLane(): void {
-    if (this.lane === null) return;
-    this.filters = this.filtersBeforeLane ?? defaultDiscoveryFilters;
-    this.filtersBeforeLane = null;
-    this.lane = null;
-    this.changed();
-    void this.loadDeck();
+    this.requestFlow.closeLane();
   }
 
-  async openFiltersSheet(): Promise<void> {
-    const profile = this.deps.profile();
-    const answer = await this.deps.showFiltersSheet({
-      filters: this.filters,
-      catalogue: this.catalogue,
-      hasLocation: profile?.hasLocation ?? false,
-      hasCityPoint: profile?.hasCityPoint ?? false,
-    });
-    if (answer === null || !this.alive) return;
-    this.filters = copyFilters(answer, {});
-    this.lane = null;
-    this.filtersBeforeLane = null;
-    this.changed();
-    if (this.deps.profile()?.hasLocation !== true) await this.deps.reloadSessionUser();
-    if (this.alive) await this.loadDeck();
-  }
-
-  // ---- the out-of-likes offer ----
-
-  async showOutOfLikes(): Promise<void> {
-    const { capabilities } = this.deps;
-    const entry = capabilities.featureAllowanceFor('daily_likes');
-    const texts = this.deps.texts();
-    const choice = await this.deps.showOutOfLikesSheet({
-      likesAllowance: entry?.dailyAllowance ?? null,
-      likesPeriod: periodWord(entry?.allowancePeriod),
-      costLine: this.deps.noteCostLine(texts, capabilities.capabilities),
-    });
-    if (choice === 'note' && this.alive) {
-      await this.runSide(() => this.deps.side.openLikeWithNote(this, null));
-    }
+  openFiltersSheet(): Promise<void> {
+    return this.requestFlow.openFiltersSheet();
   }
 
   // ---- hooks for the side flows ----
 
   openMemberSheet(card: MemberCard): void {
-    void this.runSide(() => this.deps.side.openMemberSheet(this, card));
+    void runSideFlow(() => this.deps.ports.side.openMemberSheet(this, card));
   }
 
   openLikeWithNote(card: MemberCard | null): void {
     this.commitPendingSuperLike();
-    void this.runSide(() => this.deps.side.openLikeWithNote(this, card));
+    void runSideFlow(() => this.deps.ports.side.openLikeWithNote(this, card));
   }
 
   rewindLastSwipe(): void {
-    if (this.pending !== null) {
+    if (this.hold.card !== null) {
       this.undoPendingSuperLike();
       return;
     }
-    void this.runSide(() => this.deps.side.rewindLastSwipe(this));
+    void runSideFlow(() => this.deps.ports.side.rewindLastSwipe(this));
   }
 
   showDeckReportSheet(card: MemberCard): void {
-    void this.runSide(() => this.deps.side.showDeckReportSheet(this, card));
-  }
-
-  private async runSide(flow: () => Promise<void>): Promise<void> {
-    try {
-      await flow();
-    } catch (error) {
-      logLine(`Deck side flow failed: ${describeForLog(error)}`);
-    }
+    void runSideFlow(() => this.deps.ports.side.showDeckReportSheet(this, card));
   }
 
   /** Removes every card of this member (blocked, or a note sent) and refills when low. */
   removeCard(memberId: number): void {
-    const wasTop = this.deck[0]?.id === memberId;
-    this.deck = this.deck.filter((c) => c.id !== memberId);
-    if (wasTop) this.renewTopCardKey();
+    if (this.queue.remove(memberId)) this.queue.renewTopKey();
     this.changed();
     this.precacheUpcomingPhotos();
   }
@@ -779,58 +372,29 @@ export class DeckController {
     this.celebrationDepth = Math.max(0, this.celebrationDepth + delta);
   }
 
-  get celebrating(): boolean {
-    return this.celebrationDepth > 0;
-  }
-
   showSentBanner(banner: SentNoteBanner): void {
-    this.dismissSentBanner();
-    const timer = this.deps.clock.setTimeout(() => {
-      if (!this.alive) return;
-      this.dismissSentBanner();
-      this.changed();
-    }, BANNER_MS);
-    this.sentBanner = { banner, timer };
+    this.banner.show(banner, () => {
+      if (!this.isDisposed) this.changed();
+    });
     this.changed();
   }
 
-  /** Clears the sent banner without telling the screen (callers do). */
-  dismissSentBanner(): void {
-    if (this.sentBanner !== null) this.deps.clock.clearTimeout(this.sentBanner.timer);
-    this.sentBanner = null;
-  }
-
   dismissSentBannerNow(): void {
-    this.dismissSentBanner();
+    this.banner.dismiss();
     this.changed();
   }
 
   /** The sent banner's "Open chat": the banner goes, its conversation opens. */
   openSentBannerChat(): void {
-    const banner = this.sentBanner?.banner ?? null;
+    const banner = this.banner.banner;
     this.dismissSentBannerNow();
     if (banner !== null) {
-      void this.runSide(() => this.deps.side.openConversation(this, banner.conversation));
+      void runSideFlow(() => this.deps.ports.side.openConversation(this, banner.conversation));
     }
-  }
-
-  get capabilityRouteMissing(): boolean {
-    return this.deps.capabilities.activateRouteMissing;
   }
 
   /** After the member sheet closed without a choice: focus goes back to the card. */
   focusTopCardAfterFrame(card: MemberCard): void {
-    this.deps.clock.afterFrame(() => {
-      if (this.topCard?.cardId === card.id) this.topCard.focusExpand();
-    });
+    this.deps.clock.afterFrame(() => this.swipes.focusTopCard(card));
   }
-
-  private renewTopCardKey(): void {
-    this.topCardKey++;
-    this.echo.reset();
-  }
-}
-
-export function normalizeShowMe(interestedIn: string | null): string {
-  return (interestedIn ?? '').trim().toLowerCase();
 }

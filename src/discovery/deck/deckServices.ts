@@ -17,7 +17,9 @@ import { deckRequests } from '../deckRequests';
 import { InteractionsService } from '../interactionsService';
 import { decideLocationNudge, locationKeeper } from '../locationNudge';
 import { canPromptForLocation, promptForLocation } from '../location/locationPrompt';
-import { DeckController, type DeckDeps, type DeckSideActions } from './deckController';
+import { DeckController } from './deckController';
+import type { DeckDeps } from './deckDeps';
+import type { DeckPorts, DeckSideActions } from './deckPorts';
 import { showOutOfLikesSheet } from './DeckSurfaces';
 import { noteCostLine } from './noteCost';
 import { allowedPhotoUrl } from './photoRules';
@@ -33,7 +35,10 @@ const defaultSide: DeckSideActions = {
   rewindLastSwipe: async () => undefined,
   openConversation: async () => undefined,
   showDeckReportSheet: (deck, card) =>
-    showSafetySheet({ isShown: () => deck.isAlive, removeCard: (id) => deck.removeCard(id) }, card),
+    showSafetySheet(
+      { isShown: () => !deck.isDisposed, removeCard: (id) => deck.removeCard(id) },
+      card,
+    ),
 };
 
 let side: DeckSideActions = defaultSide;
@@ -68,9 +73,9 @@ function precachePhoto(source: string): Promise<void> {
 type Overrides = {
   tutorialSeen?: () => Promise<boolean>;
   markTutorialSeen?: () => Promise<void>;
-  showFiltersSheet?: DeckDeps['showFiltersSheet'];
+  showFiltersSheet?: DeckPorts['showFiltersSheet'];
   startAds?: () => void;
-  onDeckSwipeForAds?: DeckDeps['onDeckSwipeForAds'];
+  onDeckSwipeForAds?: DeckPorts['onDeckSwipeForAds'];
 };
 
 let overrides: Overrides = {};
@@ -80,14 +85,61 @@ export function provideDeckServices(next: Overrides): void {
   overrides = { ...overrides, ...next };
 }
 
+/** What the deck asks of the sheets, the side flows and the ads, as the app answers it. */
+const ports: DeckPorts = {
+  showSnack: (message, isError) => showAppSnackBar(message, { isError }),
+  showCreditsSheet: (feature, options) => showCreditsSheet(feature, options),
+  showOutOfLikesSheet,
+  showFiltersSheet: (request) => (overrides.showFiltersSheet ?? (async () => null))(request),
+  noteCostLine,
+  locationNudge,
+  startAds: () => overrides.startAds?.(),
+  onDeckSwipeForAds: (idle, visible) => overrides.onDeckSwipeForAds?.(idle, visible),
+  get side() {
+    return side;
+  },
+};
+
+/** Shares the member's location, or asks for it when nothing else holds the deck. */
+async function locationNudge(deck: DeckController): Promise<void> {
+  const nudge = await decideLocationNudge(true);
+  if (deck.isDisposed) return;
+  if (nudge === 'refresh') {
+    void locationKeeper().refreshLocation();
+    return;
+  }
+  if (nudge !== 'ask') return;
+  const snapshot = deck.getSnapshot();
+  const facts = {
+    mounted: !deck.isDisposed,
+    loading: snapshot.loading,
+    rewinding: snapshot.rewinding,
+    tutorialVisible: snapshot.tutorialVisible,
+    celebrating: deck.celebrating,
+    superLikeHeld: snapshot.pendingSuperLike !== null,
+    dragging: false,
+    tabVisible: deck.isVisible,
+    routeCurrent: deck.isVisible,
+    rootCanPop: false,
+  };
+  if (!canPromptForLocation(facts)) return;
+  await promptForLocation({
+    isMounted: () => !deck.isDisposed,
+    loadDeck: () => void deck.loadDeck(),
+  });
+}
+
 function appDeps(): DeckDeps {
   const session = sessionController();
   const profiles = new ProfileService();
   return {
     interactions: new InteractionsService(),
     capabilities: capabilityStore(),
-    profile: () => session.currentUser?.profile ?? null,
-    subscribeSession: (listener) => session.subscribe(listener),
+    session: {
+      profile: () => session.currentUser?.profile ?? null,
+      subscribe: (listener) => session.subscribe(listener),
+      reloadSessionUser: () => session.reloadSessionUser(),
+    },
     requests: deckRequests(),
     subscribeLifecycle: (listener) => lifecycle.get().subscribe(listener),
     clock: {
@@ -98,47 +150,12 @@ function appDeps(): DeckDeps {
     },
     texts: currentLocalizations,
     fetchLookups: () => profiles.fetchLookups(),
-    tutorialSeen: () => (overrides.tutorialSeen ?? (async () => true))(),
-    markTutorialSeen: () => (overrides.markTutorialSeen ?? (async () => undefined))(),
-    showSnack: (message, isError) => showAppSnackBar(message, { isError }),
-    showCreditsSheet: (feature, options) => showCreditsSheet(feature, options),
-    showOutOfLikesSheet,
-    showFiltersSheet: (request) => (overrides.showFiltersSheet ?? (async () => null))(request),
-    reloadSessionUser: () => session.reloadSessionUser(),
+    tutorial: {
+      seen: () => (overrides.tutorialSeen ?? (async () => true))(),
+      markSeen: () => (overrides.markTutorialSeen ?? (async () => undefined))(),
+    },
     precachePhoto,
-    locationNudge: async (deck) => {
-      const nudge = await decideLocationNudge(true);
-      if (!deck.isAlive) return;
-      if (nudge === 'refresh') {
-        void locationKeeper().refreshLocation();
-        return;
-      }
-      if (nudge !== 'ask') return;
-      const view = deck.getView();
-      const facts = {
-        mounted: deck.isAlive,
-        loading: view.loading,
-        rewinding: view.rewinding,
-        tutorialVisible: view.tutorialVisible,
-        celebrating: deck.celebrating,
-        superLikeHeld: view.pendingSuperLike !== null,
-        dragging: false,
-        tabVisible: deck.isVisible,
-        routeCurrent: deck.isVisible,
-        rootCanPop: false,
-      };
-      if (!canPromptForLocation(facts)) return;
-      await promptForLocation({
-        isMounted: () => deck.isAlive,
-        loadDeck: () => void deck.loadDeck(),
-      });
-    },
-    startAds: () => overrides.startAds?.(),
-    onDeckSwipeForAds: (idle, visible) => overrides.onDeckSwipeForAds?.(idle, visible),
-    noteCostLine,
-    get side() {
-      return side;
-    },
+    ports,
   };
 }
 

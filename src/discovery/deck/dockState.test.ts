@@ -8,7 +8,7 @@ import {
   pipCentre,
   pipCountText,
   superLikeButtonLabel,
-} from './ActionDock';
+} from './dockLabels';
 import { capChips, cardSummary, cardWorkLine, memberLocationLine } from './cardText';
 import { buildDockState, emptyDockState } from './dockState';
 import { noteCostLine } from './noteCost';

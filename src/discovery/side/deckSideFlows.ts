@@ -27,11 +27,11 @@ export type SideDirection = 'like' | 'pass' | 'superLike';
 
 /** What the side flows use of the deck. */
 export interface SideDeck {
-  readonly isAlive: boolean;
+  readonly isDisposed: boolean;
   readonly isMemberSheetOpen: boolean;
   readonly holdsSuperLike: boolean;
   readonly topCardOnDeck: MemberCard | null;
-  getView(): {
+  getSnapshot(): {
     readonly deck: readonly MemberCard[];
     readonly rewinding: boolean;
     readonly capabilities: Capabilities;
@@ -86,11 +86,11 @@ export function openConversation(conversation: ConversationSummary): void {
 async function openNewMatchChat(deck: SideDeck, card: MemberCard): Promise<void> {
   try {
     const found = findConversationWith(await fetchConversations(), card.id);
-    if (!deck.isAlive) return;
+    if (deck.isDisposed) return;
     if (found === null) showAppSnackBar(currentLocalizations().newMatchInChat);
     else openConversation(found);
   } catch (error) {
-    if (deck.isAlive) showAppSnackBar(apiErrorMessage(error), { isError: true });
+    if (!deck.isDisposed) showAppSnackBar(apiErrorMessage(error), { isError: true });
   }
 }
 
@@ -113,7 +113,7 @@ export async function handleMatch(
   } finally {
     deck.celebrationChanged(-1);
   }
-  if (!deck.isAlive || result === null) return;
+  if (deck.isDisposed || result === null) return;
   switch (result.exit) {
     case MatchExit.openChat:
       if (result.conversation !== null) openConversation(result.conversation);
@@ -156,7 +156,7 @@ export async function openMemberSheet(
   } finally {
     deck.setMemberSheetOpen(false);
   }
-  if (!deck.isAlive) return;
+  if (deck.isDisposed) return;
   switch (choice) {
     case null:
       if (deck.topCardOnDeck?.id === card.id) deck.focusTopCardAfterFrame(card);
@@ -189,7 +189,7 @@ export async function openLikeWithNote(
   interactions: InteractionsService = new InteractionsService(),
 ): Promise<void> {
   deck.commitPendingSuperLike();
-  const view = deck.getView();
+  const view = deck.getSnapshot();
   const target =
     card === null ? (view.deck[0] ?? null) : (view.deck.find((c) => c.id === card.id) ?? card);
   if (target === null) return;
@@ -203,7 +203,7 @@ export async function openLikeWithNote(
     sendNote: (text, spendCredits) => interactions.sendPreMatchNote(target.id, text, spendCredits),
   });
   if (result === 'sent') onNoteSent(deck, target);
-  else if (result === 'likeBack' && deck.isAlive) deck.actOnCard(target, 'like');
+  else if (result === 'likeBack' && !deck.isDisposed) deck.actOnCard(target, 'like');
 }
 
 function broughtBackText(texts: AppLocalizations, period: string): string {
@@ -222,23 +222,23 @@ export async function rewindLastSwipe(
     deck.undoPendingSuperLike();
     return;
   }
-  if (deck.getView().rewinding) return;
+  if (deck.getSnapshot().rewinding) return;
   deck.setRewinding(true);
   const texts = currentLocalizations();
   try {
     const result = await interactions.rewind();
     deck.setRewinding(false);
-    if (!deck.isAlive) return;
+    if (deck.isDisposed) return;
     await deck.loadDeck();
-    if (!deck.isAlive) return;
+    if (deck.isDisposed) return;
     showAppSnackBar(
       result.unlimited
         ? texts.rewindBroughtBack
-        : broughtBackText(texts, parts.periodWord(deck.getView().capabilities, 'rewind')),
+        : broughtBackText(texts, parts.periodWord(deck.getSnapshot().capabilities, 'rewind')),
     );
   } catch (error) {
     deck.setRewinding(false);
-    if (!deck.isAlive) return;
+    if (deck.isDisposed) return;
     const status = isHttpFailure(error) ? error.status : null;
     if (status === 403) {
       const used = await showCreditsSheet(PaidFeature.rewind, {
@@ -248,9 +248,9 @@ export async function rewindLastSwipe(
           await interactions.rewind({ spendCredits: true });
         },
       });
-      if (!used || !deck.isAlive) return;
+      if (!used || deck.isDisposed) return;
       await deck.loadDeck();
-      if (deck.isAlive) showAppSnackBar(texts.rewindBroughtBack);
+      if (!deck.isDisposed) showAppSnackBar(texts.rewindBroughtBack);
     } else if (status === 409) {
       showAppSnackBar(apiErrorMessage(error));
     } else if (status === 404) {

@@ -3,7 +3,7 @@
 import type { Capabilities } from '../../core/capabilities/capabilities';
 import { MiniDock } from '../deck/ActionDock';
 import { memberLocationLine } from '../deck/cardText';
-import { periodWord } from '../deck/deckController';
+import { periodWord } from '../deck/likesCount';
 import {
   provideDeckServices,
   provideDeckSideActions,
@@ -32,7 +32,7 @@ const parts: SideDeckParts = {
   noteCostLine,
   periodWord: periodOf,
   renderMiniDock: (deck, card, choose) => {
-    const view = deck.getView();
+    const view = deck.getSnapshot();
     return (
       <MiniDock
         name={card.name}

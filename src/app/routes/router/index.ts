@@ -6,4 +6,4 @@ export {
   type RouteLeaf,
   type RouteTable,
 } from './router';
-export { RouterProvider, useNavigate } from './RouterProvider';
+export { RouterProvider } from './RouterProvider';
