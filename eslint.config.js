@@ -41,7 +41,11 @@ const forbiddenAbove = {
     folders: ['l10n', 'core', 'ui', ...features, 'app'],
     why: 'platform is the bottom floor',
   },
-  l10n: { folders: ['core', 'ui', ...features, 'app'], why: 'l10n stands on the platform only' },
+  // The store base is the one piece of the core below l10n: the language choice is a holder.
+  l10n: {
+    folders: ['core(?!/store/store$)', 'ui', ...features, 'app'],
+    why: 'l10n stands on the platform and the store base only',
+  },
   core: {
     folders: ['ui', ...features, 'app'],
     why: 'the core imports only the platform and l10n: the app installs what it needs of the features at start',

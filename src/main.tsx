@@ -4,6 +4,7 @@ import { FailedBuildBoundary } from './app/errors/FailedBuildBoundary';
 import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
+import { installFeatures } from './app/root/installFeatures';
 import { listenToAppLinks } from './app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {
@@ -17,8 +18,9 @@ import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
-// First the core's ties to the session and the features, before anything can use them.
+// First the core's and the features' ties to the shared services, before anything can use them.
 installCoreServices();
+installFeatures();
 // The shown language's texts are fetched at once, beside everything else.
 void loadSavedLocale()
   .then(() => {
@@ -49,7 +51,8 @@ if (container) {
 /** The Arabic faces are fetched ahead while Arabic is the shown language, and only then. */
 function preloadArabicFontsWhileShown(): void {
   const check = () => {
-    if (resolveAppLocale(localeHolder().get(), deviceLocales()) === 'ar') preloadArabicFonts();
+    if (resolveAppLocale(localeHolder().getSnapshot(), deviceLocales()) === 'ar')
+      preloadArabicFonts();
   };
   check();
   localeHolder().subscribe(check);

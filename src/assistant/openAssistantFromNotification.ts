@@ -62,5 +62,5 @@ export function openAssistantFromNotification(
       withNews.add(job.conversationId);
   }
   const [only] = withNews;
-  if (withNews.size === 1 && only !== undefined) pendingConversationOpen().set(only);
+  if (withNews.size === 1 && only !== undefined) pendingConversationOpen().open(only);
 }

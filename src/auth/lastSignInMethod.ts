@@ -1,7 +1,7 @@
 // Remembers whether the member last signed in with e-mail or Google, so the auth page
 // opens on the right form; and whether a session was found at this launch.
 import { preferences } from '../platform';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 
 export type AuthMethod = 'email' | 'google';
 export const AuthMethod = { email: 'email', google: 'google' } as const satisfies Record<
@@ -15,26 +15,32 @@ function methodOf(value: unknown): AuthMethod | null {
   return value === 'email' || value === 'google' ? value : null;
 }
 
-export class LastSignInMethodStore {
-  private method: AuthMethod | null = null;
-  private hadSession = false;
-  private readonly listeners = new Listeners();
+export interface LastSignInMethodSnapshot {
+  readonly lastMethod: AuthMethod | null;
+  /** A stored token was found at this launch; never cleared for the life of the process. */
+  readonly hadStoredSession: boolean;
+}
+
+export class LastSignInMethodStore extends Store<LastSignInMethodSnapshot> {
+  constructor() {
+    super({ lastMethod: null, hadStoredSession: false });
+  }
 
   get lastMethod(): AuthMethod | null {
-    return this.method;
+    return this.getSnapshot().lastMethod;
   }
 
-  /** A stored token was found at this launch; never cleared for the life of the process. */
   get hadStoredSession(): boolean {
-    return this.hadSession;
+    return this.getSnapshot().hadStoredSession;
   }
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   markHadStoredSession(): void {
-    if (this.hadSession) return;
-    this.hadSession = true;
-    this.listeners.notify();
+    if (this.hadStoredSession) return;
+    this.set((last) => ({ ...last, hadStoredSession: true }));
+  }
+
+  private setMethod(method: AuthMethod | null): void {
+    if (method !== this.lastMethod) this.set((last) => ({ ...last, lastMethod: method }));
   }
 
   /** Reads the saved method; any other value counts as none; a failing store changes nothing. */
@@ -45,17 +51,12 @@ export class LastSignInMethodStore {
     } catch {
       return;
     }
-    if (saved === this.method) return;
-    this.method = saved;
-    this.listeners.notify();
+    this.setMethod(saved);
   }
 
   /** Sets the method at once, then saves it; a failure to save is ignored. */
   saveLastSignInMethod(method: AuthMethod): void {
-    if (this.method !== method) {
-      this.method = method;
-      this.listeners.notify();
-    }
+    this.setMethod(method);
     try {
       preferences.get().set(LAST_SIGN_IN_METHOD_KEY, method);
     } catch {

@@ -2,7 +2,7 @@
 // any account fetch that started before it drops its result.
 import { RestoreOutcome, restoreOutcomeOf } from '../core/failures/apiFailure';
 import type { MyProfile, SessionUser } from '../core/models/account';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 import { registerForPush } from '../settings/pushService';
 import { AuthApi } from './authApi';
 import { lastSignInMethodStore } from './lastSignInMethod';
@@ -29,19 +29,25 @@ function defaultDeps(): SessionControllerDeps {
   };
 }
 
-export class SessionController {
+/**
+ * The snapshot is the account as last told to the listeners (a new object on every change);
+ * `currentUser` is the account this moment, which a reset empties before it tells anyone.
+ */
+export class SessionController extends Store<SessionUser | null> {
   private user: SessionUser | null = null;
   private generation = 0;
-  private readonly listeners = new Listeners();
   /** Leaves for the sign-in screen; set by the root, run by the settings sign-out. */
   signedOutCallback: (() => void) | null = null;
 
-  constructor(private readonly deps: SessionControllerDeps = defaultDeps()) {}
+  constructor(private readonly deps: SessionControllerDeps = defaultDeps()) {
+    super(null);
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  /** The current account (a new object on every change), for useSyncExternalStore. */
-  getUser = (): SessionUser | null => this.user;
+  /** Publishes the account held now; the listeners hear of it even when it did not change. */
+  private publish(): void {
+    if (this.user === this.getSnapshot()) this.notify();
+    else this.set(this.user);
+  }
 
   get currentUser(): SessionUser | null {
     return this.user;
@@ -74,7 +80,7 @@ export class SessionController {
 
   /** Restores the stored session at launch. */
   async restoreSession(): Promise<RestoreOutcome> {
-    this.listeners.notify();
+    this.publish();
     try {
       let stored: boolean;
       try {
@@ -101,7 +107,7 @@ export class SessionController {
       this.startRegisterForPush();
       return RestoreOutcome.signedIn;
     } finally {
-      this.listeners.notify();
+      this.publish();
     }
   }
 
@@ -116,7 +122,7 @@ export class SessionController {
     }
     if (this.generation !== generation) return false;
     this.user = user;
-    this.listeners.notify();
+    this.publish();
     this.startRegisterForPush();
     return true;
   }
@@ -125,7 +131,7 @@ export class SessionController {
   replaceProfile(profile: MyProfile): void {
     if (this.user === null) return;
     this.user = { ...this.user, profile };
-    this.listeners.notify();
+    this.publish();
   }
 
   /** The first steps of every reset: the generation moves and the user is forgotten (no notification). */
@@ -136,7 +142,7 @@ export class SessionController {
 
   /** Tells the listeners; the reset calls it once every per-user holder is empty. */
   notifyListeners(): void {
-    this.listeners.notify();
+    this.publish();
   }
 }
 

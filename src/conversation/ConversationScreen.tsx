@@ -1,6 +1,6 @@
 // One match's thread ("/chat-screen"): the header, the expiry banner, the body by state (the
 // thread, its skeleton, the failure pages, the empty-thread intro) and the composer.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator, usePageVisible } from '../core/navigation/navigatorContext';
 import type { ChatRouteArgs } from '../core/navigation/chatRoute';
@@ -17,9 +17,9 @@ import { ConversationController } from './screen/ConversationController';
 import { appConversationDeps } from './screen/conversationDeps';
 import { conversationPlugins } from './screen/conversationPlugins';
 import { openSafetyTips, partnerPages } from './screen/partnerPages';
-import './mediaPlugins';
-import './profilePages';
 import styles from './ConversationScreen.module.css';
+
+export { conversationSignOutParts, installConversationScreen } from './screenParts';
 
 const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
 
@@ -40,7 +40,7 @@ function ThreadSkeleton() {
 /** The top route: the page shows and no sheet or dialog lies over it. */
 function useRouteCurrent(): boolean {
   const visible = usePageVisible();
-  const overlays = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  const overlays = useStore(overlayStack);
   return visible && overlays.length === 0;
 }
 

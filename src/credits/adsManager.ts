@@ -3,27 +3,31 @@
 // and the ad flows themselves arrive with the credits screens.
 import { sessionController, type SessionController } from '../auth/sessionController';
 import { capabilityStore, type CapabilityStore } from '../core/capabilities/capabilityStore';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 
 /** A loaded ad that can be thrown away. */
 export interface LoadedAd {
   dispose(): void;
 }
 
-export class AdsManager {
+/** The snapshot counts the changes a screen of the ads would draw again for. */
+export class AdsManager extends Store<number> {
   private started = false;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRetry: () => void = () => {};
   private retries = 0;
   interstitial: LoadedAd | null = null;
   rewarded: LoadedAd | null = null;
-  private readonly listeners = new Listeners();
 
   constructor(
     private readonly session: SessionController = sessionController(),
     private readonly capabilities: CapabilityStore = capabilityStore(),
-  ) {}
+  ) {
+    super(0);
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+  private changed(): void {
+    this.set((count) => count + 1);
+  }
 
   get retryCount(): number {
     return this.retries;
@@ -33,25 +37,17 @@ export class AdsManager {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.session.subscribe(() => this.onSessionChanged());
-    this.capabilities.subscribe(() => this.listeners.notify());
+    this.disposables.add(this.session.subscribe(() => this.onSessionChanged()));
+    this.disposables.add(this.capabilities.subscribe(() => this.changed()));
     if (this.session.isSignedIn) void this.capabilities.refreshCapabilities();
-    this.listeners.notify();
+    this.changed();
   }
 
   /** Schedules the next attempt to load an ad. */
   scheduleRetry(action: () => void, delayMs: number): void {
     this.cancelRetry();
     this.retries++;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      action();
-    }, delayMs);
-  }
-
-  private cancelRetry(): void {
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.cancelRetry = this.disposables.timeout(action, delayMs);
   }
 
   private onSessionChanged(): void {
@@ -65,7 +61,7 @@ export class AdsManager {
       this.interstitial = null;
       this.rewarded = null;
     }
-    this.listeners.notify();
+    this.changed();
   }
 }
 

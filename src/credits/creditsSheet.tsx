@@ -1,8 +1,9 @@
 // The credits sheet: what a paid feature does, what it costs and what the member holds, with a
 // way to spend credits on it (or use a boost they hold). It answers true when the feature was
 // used and false otherwise.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { capabilityStore } from '../core/capabilities/capabilityStore';
+import { useStore } from '../core/store/store';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import { isHttpFailure } from '../core/http/httpFailure';
 import { logLine, describeForLog } from '../core/log';
@@ -63,7 +64,7 @@ export function CreditsSheet({ feature, dismissLabel, onUse }: CreditsSheetProps
   const texts = useAppLocalizations();
   const close = useOverlayClose();
   const store = capabilityStore();
-  const capabilities = useSyncExternalStore(store.subscribe, store.getCapabilities);
+  const capabilities = useStore(store);
   const [busy, setBusy] = useState(false);
   const [activationFailed, setActivationFailed] = useState(false);
   const open = useRef(true);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useStore } from '../core/store/store';
 import { sessionController } from '../auth/sessionController';
 import { usePageVisible } from '../core/navigation/navigatorContext';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -84,7 +85,7 @@ export function ExploreTab() {
   const l10n = useAppLocalizations();
   const { code } = useLocalizationScope();
   const session = sessionController();
-  const user = useSyncExternalStore(session.subscribe, session.getUser);
+  const user = useStore(session);
   const availability = assistantAvailability();
   const coachOn = useSyncExternalStore(availability.subscribe, () =>
     availability.isOffered('coach'),

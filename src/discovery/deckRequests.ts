@@ -1,7 +1,7 @@
 // One request for the deck, carried across tabs: a lane to show, the filters sheet, or the
 // swipe tutorial. Only the deck takes requests; nobody's request reaches the next account.
 import { sessionController, type SessionController } from '../auth/sessionController';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 import type { DiscoveryFilters, ExploreLane } from './deckFilters';
 
 export const DeckRequestKind = { lane: 'lane', filters: 'filters', tutorial: 'tutorial' } as const;
@@ -19,17 +19,21 @@ export function laneRequest(lane: ExploreLane, filters: DiscoveryFilters): DeckR
   return Object.freeze({ kind: 'lane', lane, filters });
 }
 
-export class DeckRequests {
+/**
+ * A slot taken without telling anyone, so the snapshot is the count of requests posted: the
+ * listeners hear of each post and take what the slot holds.
+ */
+export class DeckRequests extends Store<number> {
   private request: DeckRequest | null = null;
-  private readonly listeners = new Listeners();
 
   constructor(session: SessionController = sessionController()) {
-    session.subscribe(() => {
-      if (!session.isSignedIn) this.request = null;
-    });
+    super(0);
+    this.disposables.add(
+      session.subscribe(() => {
+        if (!session.isSignedIn) this.request = null;
+      }),
+    );
   }
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** The request waiting in the slot, without taking it. */
   get pending(): DeckRequest | null {
@@ -39,7 +43,7 @@ export class DeckRequests {
   /** Puts the request in the slot, replacing one not taken yet, and tells the listeners. */
   postPendingRequest(request: DeckRequest): void {
     this.request = request;
-    this.listeners.notify();
+    this.set((posted) => posted + 1);
   }
 
   /** Takes the request and empties the slot, without telling anyone. */

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useStore } from '../core/store/store';
 import { device } from '../platform';
 import type { AppLocalizations } from './appLocalizations';
 import { localeHolder, type LocaleHolder } from './localeHolder';
@@ -15,10 +16,9 @@ import { textDirectionOf, type LocaleCode, type TextDirection } from './locales'
 import {
   anyLoadedLanguage,
   isLanguageComplete,
-  languageTextsVersion,
+  languageTextsArrivals,
   loadedLanguageTexts,
   loadLanguageTexts,
-  subscribeLanguageTexts,
 } from './languageTexts';
 import { deviceLocales } from './lookup';
 import { resolveAppLocale } from './resolveLocale';
@@ -64,7 +64,7 @@ export function LocalizationProvider({
   applyToDocument = true,
 }: LocalizationProviderProps) {
   const store = holder ?? localeHolder();
-  const choice = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const choice = useStore(store);
   const phoneList = useSyncExternalStore(
     subscribeDeviceLocales,
     readDeviceLocales,
@@ -89,7 +89,7 @@ export function LocalizationProvider({
  * (else any language already here), and the wanted one is fetched; null before any is here.
  */
 function useLanguageScope(wanted: LocaleCode): LocalizationScope | null {
-  useSyncExternalStore(subscribeLanguageTexts, languageTextsVersion, languageTextsVersion);
+  useStore(languageTextsArrivals);
   const [shown, setShown] = useState<LocaleCode | null>(null);
   // The first language shown needs only the first pages' texts; a change of language waits
   // for the whole of the new one, as the screens already open may draw any text.

@@ -1,3 +1,4 @@
+import { Store, type ReadableStore } from '../core/store/store';
 import type { AppLocalizations } from './appLocalizations';
 import type { LocaleCode } from './locales';
 
@@ -19,12 +20,11 @@ const loaded = new Map<LocaleCode, AppLocalizations>();
 const complete = new Set<LocaleCode>();
 const loadingFirst = new Map<LocaleCode, Promise<AppLocalizations>>();
 const loadingWhole = new Map<LocaleCode, Promise<AppLocalizations>>();
-const listeners = new Set<() => void>();
-let version = 0;
+// The texts are joined into the objects screens hold, so a count of arrivals is the snapshot.
+const arrivals = new Store(0);
 
 function changed(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
+  arrivals.set((count) => count + 1);
 }
 
 /** The texts of a language if (at least its first part) they are here, else undefined. */
@@ -109,15 +109,5 @@ export function loadFirstPageTexts(code: LocaleCode): Promise<AppLocalizations> 
   return fetchFirst(code);
 }
 
-/** Hears each language (or part of one) that arrives. */
-export function subscribeLanguageTexts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** Changes each time a language or part of one arrives (a snapshot for useSyncExternalStore). */
-export function languageTextsVersion(): number {
-  return version;
-}
+/** Changes each time a language or part of one arrives. */
+export const languageTextsArrivals: ReadableStore<number> = arrivals;

@@ -36,7 +36,7 @@ describe('loadSavedLocale', () => {
     if (stored !== undefined) prefs().set('app_locale', stored);
     const holder = new LocaleHolder();
     await loadSavedLocale(holder);
-    expect(holder.get()).toBe(expected);
+    expect(holder.getSnapshot()).toBe(expected);
     expect(prefs().get('app_locale')).toBe(stored ?? null);
   });
 
@@ -44,7 +44,7 @@ describe('loadSavedLocale', () => {
     preferences.use(new BrokenPreferences());
     const holder = new LocaleHolder();
     await expect(loadSavedLocale(holder)).resolves.toBeUndefined();
-    expect(holder.get()).toBeNull();
+    expect(holder.getSnapshot()).toBeNull();
   });
 });
 
@@ -52,10 +52,10 @@ describe('setAppLocale', () => {
   it('switches at once, stores the code, and removes it for "Match my phone"', async () => {
     const holder = new LocaleHolder();
     const seen: (string | null)[] = [];
-    holder.subscribe(() => seen.push(holder.get()));
+    holder.subscribe(() => seen.push(holder.getSnapshot()));
 
     const pending = setAppLocale(holder, 'fr');
-    expect(holder.get()).toBe('fr');
+    expect(holder.getSnapshot()).toBe('fr');
     await pending;
     expect(prefs().get('app_locale')).toBe('fr');
 
@@ -79,7 +79,7 @@ describe('setAppLocale', () => {
     preferences.use(new BrokenPreferences());
     const holder = new LocaleHolder();
     await expect(setAppLocale(holder, 'ar')).resolves.toBeUndefined();
-    expect(holder.get()).toBe('ar');
+    expect(holder.getSnapshot()).toBe('ar');
   });
 });
 

@@ -1,32 +1,16 @@
+import { Store } from '../core/store/store';
 import { preferences } from '../platform';
 import { isLocaleCode, type LocaleCode } from './locales';
 
 export const appLocalePreferenceKey = 'app_locale';
 
-type Listener = () => void;
-
 /**
  * The member's language choice for the whole run: a language code, or null
  * to follow the phone ("Match my phone").
  */
-export class LocaleHolder {
-  private value: LocaleCode | null = null;
-  private readonly listeners = new Set<Listener>();
-
-  get = (): LocaleCode | null => this.value;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Setting the value already held changes nothing and notifies nobody. */
-  set(value: LocaleCode | null): void {
-    if (value === this.value) return;
-    this.value = value;
-    for (const listener of [...this.listeners]) listener();
+export class LocaleHolder extends Store<LocaleCode | null> {
+  constructor() {
+    super(null);
   }
 }
 

@@ -46,7 +46,7 @@ export function deviceLocales(): string[] {
  * screens show, worked out again from the choice and the phone at this moment.
  */
 export function currentLocalizations(holder: LocaleHolder = localeHolder()): AppLocalizations {
-  return lookupAppLocalizations(resolveAppLocale(holder.get(), deviceLocales()));
+  return lookupAppLocalizations(resolveAppLocale(holder.getSnapshot(), deviceLocales()));
 }
 
 /**
@@ -55,7 +55,7 @@ export function currentLocalizations(holder: LocaleHolder = localeHolder()): App
  * they fail to arrive, English is tried; only when that fails too does this fail.
  */
 export async function loadShownLanguageTexts(holder: LocaleHolder = localeHolder()): Promise<void> {
-  const code: LocaleCode = resolveAppLocale(holder.get(), deviceLocales());
+  const code: LocaleCode = resolveAppLocale(holder.getSnapshot(), deviceLocales());
   try {
     await loadFirstPageTexts(code);
   } catch (error) {
@@ -71,7 +71,7 @@ export async function loadShownLanguageTexts(holder: LocaleHolder = localeHolder
  * code's would, and the next load tries again.
  */
 export async function shownLanguageComplete(holder: LocaleHolder = localeHolder()): Promise<void> {
-  const code: LocaleCode = resolveAppLocale(holder.get(), deviceLocales());
+  const code: LocaleCode = resolveAppLocale(holder.getSnapshot(), deviceLocales());
   try {
     await loadLanguageTexts(code);
   } catch (error) {

@@ -1,30 +1,29 @@
 // One conversation to open, set by a tapped message push or an assistant result and
 // consumed by the conversation list.
-import { Listeners } from '../core/store/listeners';
-import { providePerUserReset } from '../auth/perUserResets';
+import { Store } from '../core/store/store';
 
-export class PendingConversationOpen {
-  private id: number | null = null;
-  private readonly listeners = new Listeners();
+/** The conversation waiting to be opened, or null. */
+export class PendingConversationOpen extends Store<number | null> {
+  constructor() {
+    super(null);
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getPending = (): number | null => this.id;
-
-  set(conversationId: number): void {
-    this.id = conversationId;
-    this.listeners.notify();
+  /** Asks for a conversation to open; the listeners hear of it even when it already waits. */
+  open(conversationId: number): void {
+    if (this.getSnapshot() === conversationId) this.notify();
+    else this.set(conversationId);
   }
 
   /** Takes the pending conversation and empties the slot. */
   take(): number | null {
-    const id = this.id;
-    this.id = null;
+    const id = this.getSnapshot();
+    this.set(null);
     return id;
   }
 
-  /** Empties the slot at sign-out, without a notification. */
+  /** Empties the slot at sign-out. */
   clear(): void {
-    this.id = null;
+    this.set(null);
   }
 }
 
@@ -37,5 +36,7 @@ export function pendingConversationOpen(): PendingConversationOpen {
 export function resetPendingConversationOpenForTests(): void {
   instance = null;
 }
-
-providePerUserReset('pendingConversation', () => instance?.clear());
+/** The per-user reset: empties the slot, when one was made. */
+export function resetPendingConversationOpen(): void {
+  instance?.clear();
+}

@@ -21,11 +21,11 @@ describe('UnreadNotificationCount', () => {
     holder.subscribe(notified);
     await holder.refreshUnreadCount();
     await holder.refreshUnreadCount();
-    expect(holder.count).toBe(2);
+    expect(holder.getSnapshot()).toBe(2);
     expect(notified).toHaveBeenCalledTimes(1);
     reply = new Error('offline');
     await expect(holder.refreshUnreadCount()).resolves.toBeUndefined();
-    expect(holder.count).toBe(2);
+    expect(holder.getSnapshot()).toBe(2);
   });
 
   it('drops a result that arrives after a reset and stops polling', async () => {
@@ -44,7 +44,7 @@ describe('UnreadNotificationCount', () => {
       holder.resetUnreadCount();
       answer({ unread: 5 });
       await vi.advanceTimersByTimeAsync(180_000);
-      expect(holder.count).toBe(0);
+      expect(holder.getSnapshot()).toBe(0);
       expect(calls).toBe(1);
     } finally {
       vi.useRealTimers();

@@ -4,9 +4,8 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export const UNREAD_COUNT_POLL_MS = 60_000;
 
@@ -17,22 +16,15 @@ export function unreadOfReply(body: unknown): number {
   return typeof unread === 'number' && Number.isFinite(unread) ? Math.trunc(unread) || 0 : 0;
 }
 
-export class UnreadNotificationCount {
-  private value = 0;
+/** The count of unread notifications is the snapshot. */
+export class UnreadNotificationCount extends Store<number> {
   private generation = 0;
   private busy = false;
-  private readonly listeners = new Listeners();
   readonly poller: PeriodicPoller;
 
   constructor(private readonly fetchUnread: () => Promise<unknown> = defaultFetch()) {
+    super(0);
     this.poller = new PeriodicPoller(UNREAD_COUNT_POLL_MS, () => this.refreshUnreadCount());
-  }
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getCount = (): number => this.value;
-
-  get count(): number {
-    return this.value;
   }
 
   startUnreadCount(): void {
@@ -48,10 +40,7 @@ export class UnreadNotificationCount {
     try {
       const next = unreadOfReply(await this.fetchUnread());
       if (this.generation !== generation) return;
-      if (next !== this.value) {
-        this.value = next;
-        this.listeners.notify();
-      }
+      this.set(next);
     } catch {
       // The count keeps its value until the next refresh.
     } finally {
@@ -67,10 +56,7 @@ export class UnreadNotificationCount {
     this.generation++;
     this.busy = false;
     this.poller.stopPolling();
-    if (this.value !== 0) {
-      this.value = 0;
-      this.listeners.notify();
-    }
+    this.set(0);
   }
 }
 
@@ -89,4 +75,7 @@ export const startUnreadCount = (): void => unreadNotificationCount().startUnrea
 export const refreshUnreadCount = (): Promise<void> =>
   unreadNotificationCount().refreshUnreadCount();
 
-providePerUserReset('unreadCount', () => instance?.resetUnreadCount());
+/** The per-user reset: empties the count, when one was made. */
+export function resetUnreadCountIfMade(): void {
+  instance?.resetUnreadCount();
+}

@@ -1,15 +1,16 @@
 import type { AppLifecycleState } from '../../platform';
-import { Listeners } from '../../core/store/listeners';
+import { Store } from '../../core/store/store';
 import type { HomeShellServices } from './homeShellServices';
 
 /** Home shell services a test drives by hand; every call is recorded in `calls`. */
 export class FakeHomeShellServices implements HomeShellServices {
   readonly calls: string[] = [];
-  likes = 0;
-  unread = 0;
-  dot = false;
-  total: number | null = null;
-  private readonly listeners = new Listeners();
+  private readonly counts = new Store({
+    likes: 0,
+    unread: 0,
+    dot: false,
+    total: null as number | null,
+  });
 
   /** Changes the counts and notifies, as the holders do. */
   setCounts(counts: {
@@ -18,25 +19,21 @@ export class FakeHomeShellServices implements HomeShellServices {
     dot?: boolean;
     total?: number | null;
   }): void {
-    if (counts.likes !== undefined) this.likes = counts.likes;
-    if (counts.unread !== undefined) this.unread = counts.unread;
-    if (counts.dot !== undefined) this.dot = counts.dot;
-    if (counts.total !== undefined) this.total = counts.total;
-    this.listeners.notify();
+    this.counts.set((last) => ({ ...last, ...counts }));
   }
 
-  readonly subscribeCounts = (listener: () => void) => this.listeners.subscribe(listener);
-  readonly likesBadgeCount = () => this.likes;
-  readonly unreadConversationCount = () => this.unread;
-  readonly showsChatDot = () => this.dot;
-  readonly likesTotal = () => this.total;
+  readonly subscribeCounts = this.counts.subscribe;
+  readonly likesBadgeCount = () => this.counts.getSnapshot().likes;
+  readonly unreadConversationCount = () => this.counts.getSnapshot().unread;
+  readonly showsChatDot = () => this.counts.getSnapshot().dot;
+  readonly likesTotal = () => this.counts.getSnapshot().total;
   readonly markLikesSeen = (total: number) => {
     this.calls.push(`markLikesSeen:${total}`);
-    if (this.likes !== 0) this.setCounts({ likes: 0 });
+    if (this.likesBadgeCount() !== 0) this.setCounts({ likes: 0 });
   };
   readonly markChatTabSeen = () => {
     this.calls.push('markChatTabSeen');
-    if (this.dot) this.setCounts({ dot: false });
+    if (this.showsChatDot()) this.setCounts({ dot: false });
   };
   readonly startUnreadCount = () => void this.calls.push('startUnreadCount');
   readonly startTabBadges = () => void this.calls.push('startTabBadges');

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStore } from '../../core/store/store';
 import { appNavigator, leaveClosedSession } from '../../core/navigation/appNavigator';
 import { useHoldBack } from '../../core/navigation/useHoldBack';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
@@ -54,7 +55,7 @@ export function DeleteAccountScreen({ onClose }: DeleteAccountScreenProps) {
   const l10n = useAppLocalizations();
   const isShown = useIsShown();
   const controller = sessionController();
-  const user = useSyncExternalStore(controller.subscribe, controller.getUser);
+  const user = useStore(controller);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -74,7 +74,7 @@ describe('requestExtension', () => {
       before,
     );
     await requestExtension(t.h);
-    expect(snackBars.snapshot()?.message).toBe(result);
+    expect(snackBars.getSnapshot()?.message).toBe(result);
     expect(t.events.includes('summary')).toBe(summary);
     expect(t.events.at(0)).toBe('extending');
     expect(t.events.at(-1)).toBe('done');
@@ -103,10 +103,10 @@ describe('requestExtension', () => {
     );
     await requestExtension(t.h);
     expect(t.events).toEqual(events);
-    expect(snackBars.snapshot()?.message ?? null).toBe(
-      status === 500 ? snackBars.snapshot()?.message : snack,
+    expect(snackBars.getSnapshot()?.message ?? null).toBe(
+      status === 500 ? snackBars.getSnapshot()?.message : snack,
     );
-    expect(snackBars.snapshot()?.isError ?? false).toBe(error);
+    expect(snackBars.getSnapshot()?.isError ?? false).toBe(error);
   });
 
   it('does nothing while an extension runs or without a partner', async () => {

@@ -46,7 +46,7 @@ export function expiryStateOf(
   host: Pick<ExtensionHost, 'expiresAt' | 'hasMessages' | 'matched'>,
   now = new Date(),
 ): ExpiryState {
-  const settings = matchExpirySettings(capabilityStore().capabilities.matchExpiry);
+  const settings = matchExpirySettings(capabilityStore().getSnapshot().matchExpiry);
   return expiryViewFor(
     host.expiresAt,
     host.hasMessages,
@@ -59,7 +59,7 @@ export function expiryStateOf(
 export function extendOfferOf(
   host: Pick<ExtensionHost, 'expiresAt' | 'hasMessages' | 'matched' | 'extendedByMe'>,
 ): ExtendOffer {
-  const capabilities = capabilityStore().capabilities;
+  const capabilities = capabilityStore().getSnapshot();
   const settings = matchExpirySettings(capabilities.matchExpiry);
   return extendOfferFor(
     capabilities.credits,
@@ -71,7 +71,7 @@ export function extendOfferOf(
 }
 
 export function extendLabelOf(host: ExtensionHost): string | null {
-  const allowance = featureByKey(capabilityStore().capabilities, MATCH_EXTEND_FEATURE);
+  const allowance = featureByKey(capabilityStore().getSnapshot(), MATCH_EXTEND_FEATURE);
   return extendButtonLabel(host.texts, extendOfferOf(host), allowance, host.partnerUserId !== null);
 }
 
@@ -83,7 +83,7 @@ export function applyExtensionResult(
 ): void {
   host.applyExtension(result);
   if (result.expiresAt === null) host.refreshConversationSummary();
-  const configured = matchExpirySettings(capabilityStore().capabilities.matchExpiry).extendHours;
+  const configured = matchExpirySettings(capabilityStore().getSnapshot().matchExpiry).extendHours;
   const hours = hoursGranted(before, result.expiresAt, Date.now()) ?? configured;
   showAppSnackBar(host.texts.extendedByHours(hours));
   void capabilityStore()
@@ -133,8 +133,8 @@ function ExtendSheet({ host }: { host: ExtensionHost }) {
   const state = expiryStateOf(host);
   const offer = extendOfferOf(host);
   const label = extendLabelOf(host);
-  const settings = matchExpirySettings(capabilityStore().capabilities.matchExpiry);
-  const credits = capabilityStore().capabilities.credits;
+  const settings = matchExpirySettings(capabilityStore().getSnapshot().matchExpiry);
+  const credits = capabilityStore().getSnapshot().credits;
   const body =
     offer === ExtendOffer.alreadyExtendedMax
       ? t.extendAlreadyExtendedBody(host.partnerName)

@@ -55,7 +55,7 @@ export class TranslationService {
 export function isTranslationAvailable(): boolean {
   const availability = translationAvailability();
   if (availability.switchedOff || availability.routeMissing || availability.remoteOff) return false;
-  return capabilityStore().capabilities.translation?.enabled ?? false;
+  return capabilityStore().getSnapshot().translation?.enabled ?? false;
 }
 
 export function switchOffTranslation(): void {
@@ -170,7 +170,7 @@ export function translationActionsFor(
   const t = host.texts;
   const entry = host.translationOf(message.id);
   if (entry === null) {
-    const config = capabilityStore().capabilities.translation;
+    const config = capabilityStore().getSnapshot().translation;
     if (!isTranslationAvailable() || !canTranslate(config, message, t.localeName)) return [];
     return [
       {

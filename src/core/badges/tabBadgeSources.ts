@@ -4,12 +4,10 @@
 import type { ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { Broadcast, type Stream } from '../store/broadcast';
+import type { ReadableStore } from '../store/store';
 
 /** The app's count of unread notifications, as the badges read it. */
-export interface UnreadCountSource {
-  readonly count: number;
-  subscribe(listener: () => void): () => void;
-}
+export type UnreadCountSource = ReadableStore<number>;
 
 export interface TabBadgeSources {
   readonly likes: () => Promise<LikesPage>;
@@ -24,7 +22,7 @@ let sources: TabBadgeSources = {
   likes: notInstalled,
   conversations: notInstalled,
   pushKinds: () => noPushes,
-  unreadCount: () => ({ count: 0, subscribe: () => () => undefined }),
+  unreadCount: () => ({ getSnapshot: () => 0, subscribe: () => () => undefined }),
 };
 
 export function installTabBadgeSources(installed: TabBadgeSources): void {
@@ -33,16 +31,4 @@ export function installTabBadgeSources(installed: TabBadgeSources): void {
 
 export function tabBadgeSources(): TabBadgeSources {
   return sources;
-}
-
-let resetMade: (() => void) | null = null;
-
-/** Set by the badges once their code is loaded. */
-export function setTabBadgesReset(reset: () => void): void {
-  resetMade = reset;
-}
-
-/** Resets the badges when they were ever loaded (a per-user reset). */
-export function resetTabBadgesIfLoaded(): void {
-  resetMade?.();
 }

@@ -7,9 +7,9 @@ import { hasUnread, type ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { PeriodicPoller } from '../polling/periodicPoller';
 import { coreSession } from '../session/coreSession';
-import { setTabBadgesReset, tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
+import { tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
 import type { Stream } from '../store/broadcast';
-import { Listeners } from '../store/listeners';
+import { Store } from '../store/store';
 
 export const TAB_BADGES_POLL_MS = 60_000;
 export const likesSeenKey = (userId: number): string => `tab_badges_likes_seen_${userId}`;
@@ -67,7 +67,14 @@ export function chatBadgeCounts(list: readonly ConversationSummary[]): {
 
 const DECIMAL = /^[+-]?\d+$/;
 
-export class TabBadges {
+const noBadges: TabBadgesSnapshot = {
+  likesBadgeCount: 0,
+  showsChatDot: false,
+  unreadConversations: 0,
+  likesTotal: null,
+};
+
+export class TabBadges extends Store<TabBadgesSnapshot> {
   private likesTotalValue: number | null = null;
   private likesSeen: number | null = null;
   private unread = 0;
@@ -83,24 +90,29 @@ export class TabBadges {
   private markersTask: Promise<void> | null = null;
   private likesBusy = false;
   private chatBusy = false;
-  private readonly listeners = new Listeners();
-  private snapshot: TabBadgesSnapshot | null = null;
 
-  constructor(private readonly deps: TabBadgesDeps = defaultDeps()) {}
+  constructor(private readonly deps: TabBadgesDeps = defaultDeps()) {
+    super(noBadges);
+    this.publish();
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  getSnapshot = (): TabBadgesSnapshot =>
-    (this.snapshot ??= {
+  /** A new snapshot from the counts as they are now, told to the listeners when it differs. */
+  private publish(): void {
+    const last = this.getSnapshot();
+    const next: TabBadgesSnapshot = {
       likesBadgeCount: this.likesBadgeCount,
       showsChatDot: this.showsChatDot,
       unreadConversations: this.unread,
       likesTotal: this.likesTotalValue,
-    });
-
-  private notify(): void {
-    this.snapshot = null;
-    this.listeners.notify();
+    };
+    this.set(
+      next.likesBadgeCount === last.likesBadgeCount &&
+        next.showsChatDot === last.showsChatDot &&
+        next.unreadConversations === last.unreadConversations &&
+        next.likesTotal === last.likesTotal
+        ? last
+        : next,
+    );
   }
 
   get likesTotal(): number | null {
@@ -121,7 +133,7 @@ export class TabBadges {
   get showsChatDot(): boolean {
     if (this.unread !== 0) return false;
     for (const id of this.newMatchIds) if (!this.seenMatchIds.has(id)) return true;
-    return this.deps.unreadCount().count > 0;
+    return this.deps.unreadCount().getSnapshot() > 0;
   }
 
   /** Called when the tab bar comes to life. */
@@ -134,7 +146,7 @@ export class TabBadges {
       this.hubSubscription = this.deps.hubMessageChanged().subscribe(() => {
         void this.refreshChatBadge();
       });
-      this.unreadSubscription = this.deps.unreadCount().subscribe(() => this.notify());
+      this.unreadSubscription = this.deps.unreadCount().subscribe(() => this.publish());
     }
     void this.refreshTabBadges();
     this.poller.startPoller();
@@ -202,7 +214,7 @@ export class TabBadges {
         this.likesSeen = page.total;
         this.saveBadgeSeenMarkers();
       }
-      this.notify();
+      this.publish();
     } catch {
       // The badge keeps its value.
     } finally {
@@ -221,7 +233,7 @@ export class TabBadges {
       const counts = chatBadgeCounts(list);
       this.unread = counts.unreadConversations;
       this.newMatchIds = counts.newMatchIds;
-      this.notify();
+      this.publish();
     } catch {
       // The badge keeps its value.
     } finally {
@@ -234,14 +246,14 @@ export class TabBadges {
     if (this.likesSeen === total) return;
     this.likesSeen = total;
     this.saveBadgeSeenMarkers();
-    this.notify();
+    this.publish();
   }
 
   markChatTabSeen(): void {
     if ([...this.newMatchIds].every((id) => this.seenMatchIds.has(id))) return;
     this.seenMatchIds = new Set(this.newMatchIds);
     this.saveBadgeSeenMarkers();
-    this.notify();
+    this.publish();
   }
 
   /** At every sign-out: stops everything and forgets the totals; the preferences stay. */
@@ -266,7 +278,7 @@ export class TabBadges {
     this.unread = 0;
     this.newMatchIds = new Set();
     this.seenMatchIds = new Set();
-    this.notify();
+    this.publish();
   }
 }
 
@@ -284,5 +296,3 @@ export const markLikesSeen = (total: number): void => tabBadges().markLikesSeen(
 export function resetTabBadges(): void {
   instance?.resetTabBadges();
 }
-
-setTabBadgesReset(resetTabBadges);

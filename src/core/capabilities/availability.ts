@@ -1,20 +1,25 @@
 // Whether chat translation and each part of the assistant may be offered, beside the
 // capabilities document. Both follow the store: a reset of the store empties them.
 import { ASSISTANT_PARTS, type AssistantPart } from '../models/assistantPart';
-import { Listeners } from '../store/listeners';
+import { Store } from '../store/store';
 import { capabilityStore, type CapabilityStore } from './capabilityStore';
 
-export class TranslationAvailability {
-  private state = { switchedOff: false, routeMissing: false, remoteOff: false };
-  private readonly listeners = new Listeners();
+export interface TranslationAvailabilityState {
+  readonly switchedOff: boolean;
+  readonly routeMissing: boolean;
+  readonly remoteOff: boolean;
+}
 
+/** Each change publishes a new state, and a change of the capabilities is told on. */
+export class TranslationAvailability extends Store<TranslationAvailabilityState> {
   constructor(private readonly store: CapabilityStore = capabilityStore()) {
-    store.subscribe(() => this.onStoreChanged());
+    super({ switchedOff: false, routeMissing: false, remoteOff: false });
+    this.disposables.add(store.subscribe(() => this.onStoreChanged()));
   }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getState = (): Readonly<{ switchedOff: boolean; routeMissing: boolean; remoteOff: boolean }> =>
-    this.state;
+  private get state(): TranslationAvailabilityState {
+    return this.getSnapshot();
+  }
 
   get switchedOff(): boolean {
     return this.state.switchedOff;
@@ -26,43 +31,39 @@ export class TranslationAvailability {
     return this.state.remoteOff;
   }
 
-  private set(change: Partial<typeof this.state>): void {
-    this.state = { ...this.state, ...change };
+  private change(change: Partial<TranslationAvailabilityState>): void {
+    this.set((last) => ({ ...last, ...change }));
   }
 
   private onStoreChanged(): void {
     if (this.store.fetchedAt === null) {
-      this.set({ switchedOff: false, routeMissing: false, remoteOff: false });
+      this.change({ switchedOff: false, routeMissing: false, remoteOff: false });
     } else {
-      const translation = this.store.capabilities.translation;
+      const translation = this.store.getSnapshot().translation;
       const enabled = translation !== null && translation.enabled;
-      this.set(enabled ? { remoteOff: false } : { remoteOff: false, switchedOff: false });
+      this.change(enabled ? { remoteOff: false } : { remoteOff: false, switchedOff: false });
     }
-    this.listeners.notify();
   }
 
   /** The server said translation is switched off (the conversation then forces a refresh). */
   markSwitchedOff(): void {
     if (this.state.switchedOff) return;
-    this.set({ switchedOff: true });
-    this.listeners.notify();
+    this.change({ switchedOff: true });
   }
 
   markRouteMissing(): void {
-    this.set({ routeMissing: true });
-    this.listeners.notify();
+    this.change({ routeMissing: true });
   }
 
   /** The remote configuration's translate switch; only a value other than true acts. */
   applyRemoteTranslateSwitch(enabled: unknown): void {
     if (enabled === true || this.state.remoteOff) return;
-    this.set({ remoteOff: true });
-    this.listeners.notify();
+    this.change({ remoteOff: true });
   }
 
   /** Translation may be offered now. */
   isOffered(): boolean {
-    const translation = this.store.capabilities.translation;
+    const translation = this.store.getSnapshot().translation;
     const { switchedOff, routeMissing, remoteOff } = this.state;
     return (
       !switchedOff && !routeMissing && !remoteOff && translation !== null && translation.enabled
@@ -70,54 +71,56 @@ export class TranslationAvailability {
   }
 }
 
-export class AssistantAvailability {
-  private parts: ReadonlySet<AssistantPart> = new Set();
-  private missing = false;
-  private readonly listeners = new Listeners();
+export interface AssistantAvailabilityState {
+  readonly switchedOffParts: ReadonlySet<AssistantPart>;
+  readonly routeMissing: boolean;
+}
 
+/** Each change publishes a new state, and a change of the capabilities is told on. */
+export class AssistantAvailability extends Store<AssistantAvailabilityState> {
   constructor(private readonly store: CapabilityStore = capabilityStore()) {
-    store.subscribe(() => this.onStoreChanged());
+    super({ switchedOffParts: new Set(), routeMissing: false });
+    this.disposables.add(store.subscribe(() => this.onStoreChanged()));
   }
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getSwitchedOffParts = (): ReadonlySet<AssistantPart> => this.parts;
 
   get switchedOffParts(): ReadonlySet<AssistantPart> {
-    return this.parts;
+    return this.getSnapshot().switchedOffParts;
   }
   get routeMissing(): boolean {
-    return this.missing;
+    return this.getSnapshot().routeMissing;
   }
 
   private documentEnables(part: AssistantPart): boolean {
-    const assistant = this.store.capabilities.assistant;
+    const assistant = this.store.getSnapshot().assistant;
     return assistant !== null && assistant.enabled && assistant[part];
   }
 
   private onStoreChanged(): void {
     if (this.store.fetchedAt === null) {
-      this.parts = new Set();
-      this.missing = false;
+      this.set({ switchedOffParts: new Set(), routeMissing: false });
     } else {
-      this.parts = new Set([...this.parts].filter((part) => this.documentEnables(part)));
+      this.set((last) => ({
+        ...last,
+        switchedOffParts: new Set(
+          [...last.switchedOffParts].filter((part) => this.documentEnables(part)),
+        ),
+      }));
     }
-    this.listeners.notify();
   }
 
   switchOffAssistantPart(part: AssistantPart): void {
-    this.parts = new Set([...this.parts, part]);
-    this.listeners.notify();
+    this.set((last) => ({ ...last, switchedOffParts: new Set([...last.switchedOffParts, part]) }));
     void this.store.refreshCapabilities(true);
   }
 
   markRouteMissing(): void {
-    this.missing = true;
-    this.listeners.notify();
+    this.set((last) => ({ ...last, routeMissing: true }));
   }
 
   /** The part may be offered now. */
   isOffered(part: AssistantPart): boolean {
-    return !this.missing && !this.parts.has(part) && this.documentEnables(part);
+    const { routeMissing, switchedOffParts } = this.getSnapshot();
+    return !routeMissing && !switchedOffParts.has(part) && this.documentEnables(part);
   }
 
   offeredParts(): AssistantPart[] {

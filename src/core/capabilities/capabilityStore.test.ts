@@ -111,8 +111,8 @@ describe('replies', () => {
     const { store, answer, notified } = scriptedStore();
     void store.refreshCapabilities();
     await answer(0, body);
-    expect(store.capabilities).toMatchObject({ credits: 0, ads: null });
-    expect(store.capabilities.features.size).toBe(0);
+    expect(store.getSnapshot()).toMatchObject({ credits: 0, ads: null });
+    expect(store.getSnapshot().features.size).toBe(0);
     expect(store.fetchedAt).not.toBeNull();
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -124,7 +124,7 @@ describe('replies', () => {
     advance(50_000);
     void store.refreshCapabilities();
     await answer(1, { credits: 'five' });
-    expect(store.capabilities.credits).toBe(5);
+    expect(store.getSnapshot().credits).toBe(5);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(store.firstLoadFailed).toBe(false);
   });
@@ -169,7 +169,7 @@ describe('reset', () => {
     await answer(0, doc([{ key: 'boost' }], 8));
     await queued;
     expect(fetches).toHaveLength(1);
-    expect(store.capabilities.credits).toBe(0);
+    expect(store.getSnapshot().credits).toBe(0);
     expect(store.isCapabilitiesStale()).toBe(true);
     expect(notified).not.toHaveBeenCalled();
     // The next refresh fetches at once; changeCount survives the reset.
@@ -196,7 +196,7 @@ describe('availability holders', () => {
     expect(translation.switchedOff).toBe(true);
     translation.markRouteMissing();
     store.resetCapabilities();
-    expect(translation.getState()).toEqual({
+    expect(translation.getSnapshot()).toEqual({
       switchedOff: false,
       routeMissing: false,
       remoteOff: false,

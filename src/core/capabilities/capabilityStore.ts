@@ -2,7 +2,7 @@
 // refresh always fetches and, while a fetch runs, queues exactly one more behind it.
 import { isJsonObject } from '../json/jsonRead';
 import { coreSession } from '../session/coreSession';
-import { Listeners } from '../store/listeners';
+import { Store } from '../store/store';
 import {
   EMPTY_CAPABILITIES,
   featureByKey,
@@ -34,8 +34,8 @@ function defaultDeps(): CapabilityStoreDeps {
   return { fetchDocument: () => source(), now: () => Date.now() };
 }
 
-export class CapabilityStore {
-  private document: Capabilities = EMPTY_CAPABILITIES;
+/** The current document is the snapshot (a new object after every fetch). */
+export class CapabilityStore extends Store<Capabilities> {
   private fetchedAtMs: number | null = null;
   private running: Promise<void> | null = null;
   private queued: Promise<void> | null = null;
@@ -43,17 +43,24 @@ export class CapabilityStore {
   private failedFirst = false;
   private generation = 0;
   private routeMissing = false;
-  private readonly listeners = new Listeners();
 
-  constructor(private readonly deps: CapabilityStoreDeps = defaultDeps()) {}
+  constructor(private readonly deps: CapabilityStoreDeps = defaultDeps()) {
+    super(EMPTY_CAPABILITIES);
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  /** The current document (a new object after every fetch), for useSyncExternalStore. */
-  getCapabilities = (): Capabilities => this.document;
-
+  /** The former name of `getSnapshot`, still read by the deck. */
   get capabilities(): Capabilities {
-    return this.document;
+    return this.getSnapshot();
+  }
+
+  private get document(): Capabilities {
+    return this.getSnapshot();
+  }
+
+  /** Publishes a document; the listeners hear of it even when it is the one held. */
+  private publish(document: Capabilities): void {
+    if (document === this.getSnapshot()) this.notify();
+    else this.set(document);
   }
 
   /** When the current document was fetched (ms since the epoch), or null. */
@@ -79,7 +86,7 @@ export class CapabilityStore {
   setActivateRouteMissing(missing: boolean): void {
     if (this.routeMissing === missing) return;
     this.routeMissing = missing;
-    this.listeners.notify();
+    this.notify();
   }
 
   featureAllowanceFor(key: string): FeatureAllowance | null {
@@ -142,9 +149,8 @@ export class CapabilityStore {
       this.changes++;
     }
     // Every successful fetch gives a new object, so readers always see the notification.
-    this.document = next === EMPTY_CAPABILITIES ? { ...EMPTY_CAPABILITIES } : next;
     this.fetchedAtMs = this.deps.now();
-    this.listeners.notify();
+    this.publish(next === EMPTY_CAPABILITIES ? { ...EMPTY_CAPABILITIES } : next);
   }
 
   /** Back to the empty document at sign-out; a fetch still in the air is dropped. */
@@ -154,9 +160,8 @@ export class CapabilityStore {
     this.queued = null;
     this.failedFirst = false;
     this.routeMissing = false;
-    this.document = EMPTY_CAPABILITIES;
     this.fetchedAtMs = null;
-    this.listeners.notify();
+    this.publish(EMPTY_CAPABILITIES);
   }
 }
 

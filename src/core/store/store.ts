@@ -75,40 +75,40 @@ export interface ReadableStore<Snapshot> {
  */
 export class Store<Snapshot> implements ReadableStore<Snapshot> {
   readonly disposables = new Disposables();
-  private snapshot: Snapshot;
-  private readonly listeners = new Set<() => void>();
+  #current: Snapshot;
+  readonly #listeners = new Set<() => void>();
 
   constructor(initial: Snapshot) {
-    this.snapshot = initial;
+    this.#current = initial;
   }
 
   get isDisposed(): boolean {
     return this.disposables.isDisposed;
   }
 
-  readonly getSnapshot = (): Snapshot => this.snapshot;
+  readonly getSnapshot = (): Snapshot => this.#current;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     // Each subscription is its own entry, so one function may listen twice.
     const entry = () => listener();
-    this.listeners.add(entry);
+    this.#listeners.add(entry);
     return () => {
-      this.listeners.delete(entry);
+      this.#listeners.delete(entry);
     };
   };
 
   /** Replaces the snapshot (or derives it from the last one); the same object changes nothing. */
   set(next: Snapshot | ((last: Snapshot) => Snapshot)): void {
     const value =
-      typeof next === 'function' ? (next as (last: Snapshot) => Snapshot)(this.snapshot) : next;
-    if (Object.is(value, this.snapshot)) return;
-    this.snapshot = value;
+      typeof next === 'function' ? (next as (last: Snapshot) => Snapshot)(this.#current) : next;
+    if (Object.is(value, this.#current)) return;
+    this.#current = value;
     this.notify();
   }
 
   /** Tells the listeners of a change that `set` did not make (a holder of mutable parts). */
   protected notify(): void {
-    for (const listener of [...this.listeners]) {
+    for (const listener of [...this.#listeners]) {
       try {
         listener();
       } catch (error) {
@@ -118,13 +118,13 @@ export class Store<Snapshot> implements ReadableStore<Snapshot> {
   }
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.#listeners.size;
   }
 
   /** Ends the holder: releases what it owns; later changes reach nobody. */
   dispose(): void {
     this.disposables.dispose();
-    this.listeners.clear();
+    this.#listeners.clear();
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SessionController, useSessionControllerForTests } from '../../auth/sessionController';
+import { useSessionControllerForTests } from '../../auth/sessionController';
 import { createApiClient } from '../../core/http/apiClient';
 import {
   envelope,
@@ -24,6 +24,7 @@ import {
   promptForLocation,
   type LocationPromptFacts,
 } from './locationPrompt';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 let geo: FakeGeolocation;
 let prefs: FakePreferences;
@@ -46,13 +47,7 @@ beforeEach(async () => {
     profile: parseMyProfile({ id: 7, email: 'a@b.co' }),
   };
   await useSessionControllerForTests(
-    new SessionController({
-      fetchMe: async () => user,
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
+    testSessionController({ fetchMe: async () => user }),
   ).reloadSessionUser();
 });
 
@@ -108,7 +103,7 @@ describe('promptForLocation', () => {
     const done = startPrompt();
     fireEvent.click(screen.getByRole('button', { name: 'Share my location' }));
     await act(() => done);
-    const snack = snackBars.snapshot();
+    const snack = snackBars.getSnapshot();
     expect(snack?.isError).toBe(isError);
     expect(snack?.action?.label).toBe(hasSettings ? 'Open Settings' : undefined);
     expect(loads).toBe(0);
@@ -120,9 +115,9 @@ describe('promptForLocation', () => {
     const done = startPrompt();
     fireEvent.click(screen.getByRole('button', { name: 'Share my location' }));
     await act(() => done);
-    await act(async () => snackBars.snapshot()?.action?.onPressed());
+    await act(async () => snackBars.getSnapshot()?.action?.onPressed());
     await act(() => Promise.resolve());
-    expect(snackBars.snapshot()?.message).toMatch(/site settings/);
+    expect(snackBars.getSnapshot()?.message).toMatch(/site settings/);
   });
 
   it('does nothing more once the deck is gone', async () => {

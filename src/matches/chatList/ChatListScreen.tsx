@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
 import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { useStore } from '../../core/store/store';
 import { tabBadges } from '../../core/badges/tabBadges';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { reminderWindowMs } from '../../conversation/matchExpiry';
@@ -43,7 +44,7 @@ import styles from './chatList.module.css';
 
 function useExpirySettings(): { clock: ExpiryClock; hours: ExpiryHours } {
   const store = capabilityStore();
-  const capabilities = useSyncExternalStore(store.subscribe, () => store.capabilities);
+  const capabilities = useStore(store);
   const config = capabilities.matchExpiry;
   return {
     clock: { now: new Date(), reminderWindowMs: reminderWindowMs(config?.reminderHours) },
@@ -109,14 +110,14 @@ export function ChatListScreen() {
         showNotAvailable: () => showAppSnackBar(l10n.chatMatchNotAvailable),
       }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
   const badges = tabBadges();
   const likesTotal = useSyncExternalStore(badges.subscribe, () => badges.likesTotal);
   const { clock, hours } = useExpirySettings();
 
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   // Back from a conversation, a profile or the notifications: the list catches up quietly.

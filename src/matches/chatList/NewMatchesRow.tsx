@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { showsExpiryBanner } from '../../conversation/matchExpiry';
 import { shortTimeLeftLabel } from '../../core/util/shortTimeLeftLabel';
@@ -34,7 +34,7 @@ export interface NewMatchAvatarProps {
 export function NewMatchAvatar({ summary, clock, expiryHours, onOpen }: NewMatchAvatarProps) {
   const l10n = useAppLocalizations();
   const store = openedMatchesStore();
-  useSyncExternalStore(store.subscribe, store.getVersion);
+  useStore(store);
   const opened = store.isOpened(summary.id);
   const expiry = expiryViewOf(summary, clock);
   const kind = newMatchRingKind(expiry, opened);

@@ -118,7 +118,7 @@ describe('ChatListController', () => {
   it('opens a tapped conversation after the first load, and reloads once for one it does not hold yet', async () => {
     const { controller, replies, pending, opened, notAvailable } = setUp();
     controller.start();
-    pending.set(2);
+    pending.open(2);
     replies[0]!.resolve([summary(1)]);
     await flush();
     expect(opened).toEqual([]);
@@ -126,13 +126,13 @@ describe('ChatListController', () => {
     replies[1]!.resolve([summary(1), summary(2)]);
     await flush();
     expect(opened.map((c) => c.id)).toEqual([2]);
-    expect(pending.getPending()).toBeNull();
+    expect(pending.getSnapshot()).toBeNull();
 
-    pending.set(7);
+    pending.open(7);
     replies[2]!.resolve([summary(1)]);
     await flush();
     expect(notAvailable()).toBe(1);
-    expect(pending.getPending()).toBeNull();
+    expect(pending.getSnapshot()).toBeNull();
   });
 
   it('polls every 30 s only in the foreground and stops when disposed', async () => {

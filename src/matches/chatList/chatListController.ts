@@ -4,7 +4,7 @@
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { PeriodicPoller } from '../../core/polling/periodicPoller';
-import { Listeners } from '../../core/store/listeners';
+import { Disposables, Store } from '../../core/store/store';
 import type { Stream } from '../../core/store/broadcast';
 import { logLine, describeForLog } from '../../core/log';
 import type { AppLifecycleState, Lifecycle } from '../../platform';
@@ -21,7 +21,7 @@ export interface ChatListSnapshot {
 }
 
 export interface PendingOpen {
-  getPending(): number | null;
+  getSnapshot(): number | null;
   take(): number | null;
   subscribe(listener: () => void): () => void;
 }
@@ -39,83 +39,89 @@ export interface ChatListDeps {
   readonly showNotAvailable: () => void;
 }
 
-export class ChatListController {
-  private snapshot: ChatListSnapshot = {
-    conversations: [],
-    filter: 'all',
-    loading: true,
-    error: null,
-  };
-  private readonly listeners = new Listeners();
+/**
+ * The screen starts the list when it shows and stops it when it goes (and may start it again:
+ * an effect runs twice in development); each run owns its listeners in a bag of its own.
+ */
+export class ChatListController extends Store<ChatListSnapshot> {
   private readonly poller: PeriodicPoller;
-  private readonly stops: (() => void)[] = [];
+  private run: Disposables | null = null;
   private generation = 0;
-  private alive = false;
   /** A pending conversation the last load did not hold: reloaded for once before giving up. */
   private pendingRetried: number | null = null;
 
   constructor(private readonly deps: ChatListDeps) {
+    super({ conversations: [], filter: 'all', loading: true, error: null });
     this.poller = new PeriodicPoller(CHAT_LIST_POLL_MS, () => this.loadConversations(true));
   }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getSnapshot = (): ChatListSnapshot => this.snapshot;
+  private get running(): boolean {
+    return this.run !== null;
+  }
 
   start(): void {
-    if (this.alive) return;
-    this.alive = true;
+    if (this.running || this.isDisposed) return;
+    const run = (this.run = new Disposables());
     const { lifecycle, pushKinds, pending, openedMatches } = this.deps;
-    this.stops.push(
-      lifecycle.subscribe((state) => this.onLifecycle(state)),
+    run.add(lifecycle.subscribe((state) => this.onLifecycle(state)));
+    run.add(
       pushKinds().subscribe((kind) => {
         if (kind === 'match') void this.loadConversations(true);
       }),
     );
     void this.loadConversations(false);
-    this.stops.push(pending.subscribe(() => this.openPendingConversation()));
+    run.add(pending.subscribe(() => this.openPendingConversation()));
     this.poller.startPoller();
     // A page opened in the background starts paused.
     if (lifecycle.current() !== 'resumed') this.poller.onPollerLifecycle(lifecycle.current());
     void openedMatches.whenReady();
   }
 
-  dispose(): void {
-    this.alive = false;
+  /** Ends the run: no poll, no listener; a reply still on its way is dropped. */
+  stop(): void {
+    const run = this.run;
+    if (run === null) return;
+    this.run = null;
     this.generation += 1;
     this.poller.stopPolling();
-    for (const stop of this.stops.splice(0)) stop();
+    run.dispose();
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
   }
 
   selectFilter(filter: MatchFilter): void {
-    if (filter === this.snapshot.filter) return;
-    this.set({ filter });
+    if (filter === this.getSnapshot().filter) return;
+    this.change({ filter });
   }
 
   /** The newest load wins: a reply that arrives after a later load started is dropped. */
   async loadConversations(silent: boolean): Promise<void> {
-    if (!this.alive) return;
+    if (!this.running) return;
     const generation = ++this.generation;
-    if (!silent) this.set({ loading: true, error: null });
+    if (!silent) this.change({ loading: true, error: null });
     try {
       const list = await this.deps.fetchConversations();
-      if (!this.alive || generation !== this.generation) return;
-      this.set({
+      if (!this.running || generation !== this.generation) return;
+      this.change({
         conversations: list,
         loading: false,
         error: null,
-        filter: filterAfterReload(this.snapshot.filter, list),
+        filter: filterAfterReload(this.getSnapshot().filter, list),
       });
       this.deps.openedMatches.retainOnly(newMatchIds(list));
       this.openPendingConversation();
     } catch (error) {
-      if (!this.alive || generation !== this.generation) return;
+      if (!this.running || generation !== this.generation) return;
       if (silent) {
         logLine(`Chat list: silent reload failed: ${describeForLog(error)}`);
         return;
       }
       const text = apiErrorMessage(error);
-      this.set({ loading: false, error: text });
-      if (this.snapshot.conversations.length > 0) this.deps.showError(text);
+      this.change({ loading: false, error: text });
+      if (this.getSnapshot().conversations.length > 0) this.deps.showError(text);
     }
   }
 
@@ -126,10 +132,10 @@ export class ChatListController {
 
   /** Serves a tapped notification once the list is loaded. */
   openPendingConversation(): void {
-    if (!this.alive || this.snapshot.conversations.length === 0) return;
-    const id = this.deps.pending.getPending();
+    if (!this.running || this.getSnapshot().conversations.length === 0) return;
+    const id = this.deps.pending.getSnapshot();
     if (id === null) return;
-    const found = this.snapshot.conversations.find((c) => c.id === id);
+    const found = this.getSnapshot().conversations.find((c) => c.id === id);
     if (found === undefined && this.pendingRetried !== id) {
       // The match may be newer than the list: reload once before deciding.
       this.pendingRetried = id;
@@ -147,8 +153,7 @@ export class ChatListController {
     if (state === 'resumed') void this.loadConversations(true);
   }
 
-  private set(change: Partial<ChatListSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
+  private change(change: Partial<ChatListSnapshot>): void {
+    this.set((last) => ({ ...last, ...change }));
   }
 }

@@ -1,7 +1,7 @@
 // Which new matches the member has already opened from the chat list, per member and across
 // launches, so the new-matches row can tell a fresh match from one already looked at.
 import { currentUserId } from '../../auth/sessionController';
-import { Listeners } from '../../core/store/listeners';
+import { Store } from '../../core/store/store';
 import { preferences } from '../../platform';
 
 export function openedMatchesKey(userId: number): string {
@@ -20,7 +20,8 @@ export function readStoredIds(value: unknown): number[] {
   return ids;
 }
 
-export class OpenedMatchesStore {
+/** The snapshot counts the changes of the set, which `isOpened` reads. */
+export class OpenedMatchesStore extends Store<number> {
   private opened = new Set<number>();
   private loadedFor = 0;
   private running: Promise<void> | null = null;
@@ -28,15 +29,10 @@ export class OpenedMatchesStore {
   private retainedDuringLoad: ReadonlySet<number> | null = null;
   /** A change made while the stored list loads is written once the load has merged it. */
   private saveAfterLoad = false;
-  private readonly listeners = new Listeners();
 
-  constructor(private readonly userIdOf: () => number = currentUserId) {}
-
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-
-  /** Changes whenever the set changes, for useSyncExternalStore. */
-  private version = 0;
-  getVersion = (): number => this.version;
+  constructor(private readonly userIdOf: () => number = currentUserId) {
+    super(0);
+  }
 
   isOpened(conversationId: number): boolean {
     this.ensureUser();
@@ -58,7 +54,7 @@ export class OpenedMatchesStore {
     const kept = new Set([...this.opened].filter((id) => ids.has(id)));
     if (kept.size === this.opened.size) return;
     this.opened = kept;
-    this.version += 1;
+    this.changed();
     this.save();
   }
 
@@ -124,8 +120,7 @@ export class OpenedMatchesStore {
   }
 
   private changed(): void {
-    this.version += 1;
-    this.listeners.notify();
+    this.set((version) => version + 1);
   }
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from '../../core/store/store';
 import { markLikesSeen } from '../../core/badges/tabBadges';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
 import { appPaths } from '../../core/navigation/paths';
@@ -66,11 +67,11 @@ export function LikesScreen() {
     });
     return created;
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
 
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   // Shown again (tab switch, a page or sheet closed over it): catch up quietly.

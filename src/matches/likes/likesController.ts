@@ -6,7 +6,7 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { describeForLog, logLine } from '../../core/log';
 import type { MatchPartner, SwipeResult } from '../../core/models/account';
 import type { Liker, LikesPage } from '../../core/models/likes';
-import { Listeners } from '../../core/store/listeners';
+import { Disposables, Store } from '../../core/store/store';
 import type { Stream } from '../../core/store/broadcast';
 import type { Lifecycle } from '../../platform';
 import {
@@ -45,95 +45,108 @@ export interface LikesDeps {
   readonly likedText: (name: string) => string;
 }
 
-export class LikesController {
-  private snapshot: LikesSnapshot = {
-    page: null,
-    loading: true,
-    error: null,
-    chosenSegment: null,
-    busyIds: new Set(),
-    openingId: null,
-  };
-  private readonly listeners = new Listeners();
-  private readonly stops: (() => void)[] = [];
+/**
+ * The screen starts the likes when it shows and stops them when it goes (and may start them
+ * again: an effect runs twice in development); each run owns its listeners in a bag of its own.
+ */
+export class LikesController extends Store<LikesSnapshot> {
+  private run: Disposables | null = null;
   private generation = 0;
-  private alive = false;
   private capabilitiesSeen: number;
 
   constructor(private readonly deps: LikesDeps) {
+    super({
+      page: null,
+      loading: true,
+      error: null,
+      chosenSegment: null,
+      busyIds: new Set(),
+      openingId: null,
+    });
     this.capabilitiesSeen = deps.capabilities.changeCount;
   }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getSnapshot = (): LikesSnapshot => this.snapshot;
-
   get segment(): LikesSegment {
-    return this.snapshot.chosenSegment ?? defaultLikesSegment(this.snapshot.page);
+    const { chosenSegment, page } = this.getSnapshot();
+    return chosenSegment ?? defaultLikesSegment(page);
   }
 
   start(): void {
-    if (this.alive) return;
-    this.alive = true;
+    if (this.run !== null || this.isDisposed) return;
+    const run = (this.run = new Disposables());
     const { lifecycle, pushKinds, capabilities } = this.deps;
-    this.stops.push(
+    run.add(
       lifecycle.subscribe((state) => {
         if (state === 'resumed') void this.loadLikes(true);
       }),
+    );
+    run.add(
       pushKinds().subscribe((kind) => {
         if (kind === 'like' || kind === 'match') void this.loadLikes(true);
       }),
+    );
+    run.add(
       capabilities.subscribe(() => {
         if (capabilities.changeCount !== this.capabilitiesSeen) {
           this.capabilitiesSeen = capabilities.changeCount;
           void this.loadLikes(true);
         } else {
-          this.listeners.notify();
+          this.notify();
         }
       }),
     );
     void this.loadLikes(false);
   }
 
-  dispose(): void {
-    this.alive = false;
+  /** Ends the run: no listener; a reply still on its way is dropped. */
+  stop(): void {
+    const run = this.run;
+    if (run === null) return;
+    this.run = null;
     this.generation += 1;
-    for (const stop of this.stops.splice(0)) stop();
+    run.dispose();
   }
 
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+
+  /** True between `start` and `stop`. */
   get isOpen(): boolean {
-    return this.alive;
+    return this.run !== null;
   }
 
   chooseSegment(segment: LikesSegment): void {
     if (segment === this.segment) return;
-    this.set({ chosenSegment: segment });
+    this.change({ chosenSegment: segment });
   }
 
   async loadLikes(silent: boolean): Promise<void> {
-    if (!this.alive) return;
+    if (!this.isOpen) return;
     const generation = ++this.generation;
-    if (!silent) this.set({ loading: true, error: null });
+    if (!silent) this.change({ loading: true, error: null });
     try {
       const page = await this.deps.fetchLikes();
-      if (!this.alive || generation !== this.generation) return;
-      this.set({ page, loading: false });
+      if (!this.isOpen || generation !== this.generation) return;
+      this.change({ page, loading: false });
       this.seenCheck();
       if (likesBodyFor(page, this.segment) === 'empty') this.deps.capabilities.refresh();
     } catch (error) {
-      if (!this.alive || generation !== this.generation) return;
-      if (silent && this.snapshot.page !== null) {
+      if (!this.isOpen || generation !== this.generation) return;
+      if (silent && this.getSnapshot().page !== null) {
         logLine(`Likes: silent reload failed: ${describeForLog(error)}`);
-        this.set({ loading: false });
+        this.change({ loading: false });
         return;
       }
-      this.set({ loading: false, error: apiErrorMessage(error) });
+      this.change({ loading: false, error: apiErrorMessage(error) });
     }
   }
 
   /** Clears the likes badge when the member has the likes in view. */
   seenCheck(): void {
-    const page = this.snapshot.page;
-    if (!this.alive || page === null || !this.deps.likesVisible()) return;
+    const page = this.getSnapshot().page;
+    if (!this.isOpen || page === null || !this.deps.likesVisible()) return;
     this.deps.markLikesSeen(page.total);
   }
 
@@ -152,14 +165,14 @@ export class LikesController {
 
   /** Takes a liker off the list locally (after a block or unmatch) and reloads quietly. */
   removeLikerLocally(liker: Liker): void {
-    const page = this.snapshot.page;
-    if (!this.alive || page === null) return;
-    this.set({ page: applyLikeOutcome(page, liker.id) });
+    const page = this.getSnapshot().page;
+    if (!this.isOpen || page === null) return;
+    this.change({ page: applyLikeOutcome(page, liker.id) });
     void this.loadLikes(true);
   }
 
   setOpening(id: number | null): void {
-    this.set({ openingId: id });
+    this.change({ openingId: id });
   }
 
   private async answer(
@@ -167,7 +180,7 @@ export class LikesController {
     action: 'like' | 'pass',
     partner?: MatchPartner,
   ): Promise<void> {
-    if (this.snapshot.busyIds.has(liker.id)) return;
+    if (this.getSnapshot().busyIds.has(liker.id)) return;
     this.setBusy(liker.id, true);
     // A reload started before the answer must not put the liker back.
     this.generation += 1;
@@ -175,35 +188,34 @@ export class LikesController {
     try {
       result = await this.deps.sendSwipe(liker.id, action);
     } catch (error) {
-      if (!this.alive) return;
+      if (!this.isOpen) return;
       this.setBusy(liker.id, false);
       this.deps.showSnack(apiErrorMessage(error), true);
       return;
     }
-    if (!this.alive) return;
+    if (!this.isOpen) return;
     const matched = action === 'like' && result.matched;
-    const page = this.snapshot.page;
-    const busyIds = new Set(this.snapshot.busyIds);
+    const page = this.getSnapshot().page;
+    const busyIds = new Set(this.getSnapshot().busyIds);
     busyIds.delete(liker.id);
-    this.set({
+    this.change({
       busyIds,
       loading: false,
       page: page === null ? null : applyLikeOutcome(page, liker.id, matched),
     });
-    if (needsRefetch(this.snapshot.page)) void this.loadLikes(true);
+    if (needsRefetch(this.getSnapshot().page)) void this.loadLikes(true);
     if (matched) this.deps.onMatched(liker, result, partner);
     else if (action === 'like') this.deps.showSnack(this.deps.likedText(liker.name), false);
   }
 
   private setBusy(id: number, busy: boolean): void {
-    const busyIds = new Set(this.snapshot.busyIds);
+    const busyIds = new Set(this.getSnapshot().busyIds);
     if (busy) busyIds.add(id);
     else busyIds.delete(id);
-    this.set({ busyIds });
+    this.change({ busyIds });
   }
 
-  private set(change: Partial<LikesSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
+  private change(change: Partial<LikesSnapshot>): void {
+    this.set((last) => ({ ...last, ...change }));
   }
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { badgeCount } from '../../ui/small/badgeCount';
@@ -9,7 +9,7 @@ import styles from './NotificationBell.module.css';
 export function NotificationBell({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizations();
   const counter = unreadNotificationCount();
-  const count = useSyncExternalStore(counter.subscribe, () => counter.count);
+  const count = useStore(counter);
   const shown = count > 0 ? badgeCount(count) : null;
   return (
     <button

@@ -128,6 +128,6 @@ describe('the deck report sheet', () => {
     await act(() => done);
     expect(removed).toEqual([]);
     expect(screen.queryByText(/blocked\./)).not.toBeInTheDocument();
-    expect(snackBars.snapshot()?.isError).toBe(true);
+    expect(snackBars.getSnapshot()?.isError).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
-import { useId, useSyncExternalStore, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useTextDirection } from '../../l10n';
 import { argbToCss, type Argb } from '../theme';
-import { glyphDrawingsSnapshot, subscribeGlyphDrawings } from './glyphDrawingStore';
+import { glyphDrawingStore } from './glyphDrawingStore';
+import { useStore } from '../../core/store/store';
 import { withUniqueIds } from './glyphDrawing';
 import { glyphAssetName, mirroredGlyphs, type LmGlyph } from './glyphs';
 import styles from './GlyphIcon.module.css';
@@ -23,11 +24,7 @@ export interface GlyphIconProps {
  */
 export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
   const dir = useTextDirection();
-  const drawings = useSyncExternalStore(
-    subscribeGlyphDrawings,
-    glyphDrawingsSnapshot,
-    glyphDrawingsSnapshot,
-  );
+  const drawings = useStore(glyphDrawingStore);
   const name = glyphAssetName(glyph);
   const drawing = drawings?.get(name);
   const suffix = useId().replace(/[^\w-]/g, '');

@@ -1,21 +1,20 @@
+import { Store, type ReadableStore } from '../../core/store/store';
 import type { GlyphDrawing } from './glyphDrawing';
 
 type Drawings = ReadonlyMap<string, GlyphDrawing>;
 
-let drawings: Drawings | null = null;
+const drawings = new Store<Drawings | null>(null);
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
 
 /**
  * Fetches the glyphs' drawings once. A failed fetch (offline at the first glyph) is forgotten,
  * so the next glyph to show asks again; until then glyphs keep their box and draw nothing.
  */
 export function loadGlyphDrawings(): Promise<void> {
-  if (drawings !== null) return Promise.resolve();
+  if (drawings.getSnapshot() !== null) return Promise.resolve();
   loading ??= import('./glyphDrawings').then(
     (module) => {
-      drawings = module.glyphDrawings;
-      for (const listener of [...listeners]) listener();
+      drawings.set(module.glyphDrawings);
     },
     () => {
       loading = null;
@@ -24,14 +23,12 @@ export function loadGlyphDrawings(): Promise<void> {
   return loading;
 }
 
-export function subscribeGlyphDrawings(listener: () => void): () => void {
-  listeners.add(listener);
-  void loadGlyphDrawings();
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function glyphDrawingsSnapshot(): Drawings | null {
-  return drawings;
-}
+/** The drawings once they have arrived; the first subscriber starts the fetch. */
+export const glyphDrawingStore: ReadableStore<Drawings | null> = {
+  subscribe(listener) {
+    const unsubscribe = drawings.subscribe(listener);
+    void loadGlyphDrawings();
+    return unsubscribe;
+  },
+  getSnapshot: drawings.getSnapshot,
+};

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import {
   languageNativeName,
   localeHolder,
@@ -43,7 +43,7 @@ function LanguageOptionRow({ label, lang, selected, onTap }: RowProps) {
 export function LanguagePicker() {
   const l10n = useAppLocalizations();
   const holder = localeHolder();
-  const chosen = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  const chosen = useStore(holder);
   const close = useOverlayClose();
 
   const choose = async (locale: LocaleCode | null) => {

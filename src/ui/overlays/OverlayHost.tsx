@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import { OverlayView } from './OverlayView';
 import { overlayStack } from './overlayStore';
 import { SnackBarView } from './SnackBarView';
@@ -8,11 +8,7 @@ import { SnackBarView } from './SnackBarView';
  * it once, inside the localization scope, after the routes.
  */
 export function OverlayHost() {
-  const entries = useSyncExternalStore(
-    overlayStack.subscribe,
-    overlayStack.snapshot,
-    overlayStack.snapshot,
-  );
+  const entries = useStore(overlayStack);
   return (
     <>
       {entries.map((entry, index) => (

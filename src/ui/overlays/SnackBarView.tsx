@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import { argbToCss } from '../theme';
 import { snackBars } from './snackBars';
 import styles from './OverlayHost.module.css';
 
 /** The floating snack bar at the bottom of the screen, above the tab bar. */
 export function SnackBarView() {
-  const entry = useSyncExternalStore(snackBars.subscribe, snackBars.snapshot, snackBars.snapshot);
+  const entry = useStore(snackBars);
   return (
     <div className={styles.snackLayer} role="status" aria-live="polite">
       {entry && (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from '../../core/store/store';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -19,25 +20,23 @@ interface OpenEntry extends OverlayEntry {
   readonly settle: (value: unknown) => void;
 }
 
-type Listener = () => void;
-
 /**
  * The stack of open sheets and dialogs, topmost last. Each opening hands back
  * a promise settled once, with the value it was closed with.
  */
-class OverlayStack {
-  private entries: readonly OpenEntry[] = [];
+class OverlayStack extends Store<readonly OpenEntry[]> {
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
-  snapshot = (): readonly OverlayEntry[] => this.entries;
+  constructor() {
+    super([]);
+  }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  private get entries(): readonly OpenEntry[] {
+    return this.getSnapshot();
+  }
+
+  /** The former name of `getSnapshot`, still read by the navigator's tests. */
+  readonly snapshot = this.getSnapshot;
 
   open<T>(entry: Omit<OverlayEntry, 'id'>, dismissValue: T): { id: number; result: Promise<T> } {
     const id = this.nextId++;
@@ -45,8 +44,7 @@ class OverlayStack {
     const result = new Promise<T>((resolve) => {
       settle = (value) => resolve(value as T);
     });
-    this.entries = [...this.entries, { ...entry, id, dismissValue, settle }];
-    this.notify();
+    this.set([...this.entries, { ...entry, id, dismissValue, settle }]);
     return { id, result };
   }
 
@@ -54,8 +52,7 @@ class OverlayStack {
   close(id: number, value: unknown): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry) return;
-    this.entries = this.entries.filter((candidate) => candidate.id !== id);
-    this.notify();
+    this.set(this.entries.filter((candidate) => candidate.id !== id));
     entry.settle(value);
   }
 
@@ -89,13 +86,8 @@ class OverlayStack {
   closeAll(): void {
     const open = [...this.entries].reverse();
     if (open.length === 0) return;
-    this.entries = [];
-    this.notify();
+    this.set([]);
     for (const entry of open) entry.settle(entry.dismissValue);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,3 +1,4 @@
+import { Store } from '../../core/store/store';
 import type { Argb } from '../theme';
 
 export interface SnackBarAction {
@@ -15,27 +16,21 @@ export interface SnackBarEntry {
   readonly durationMs: number;
 }
 
-type Listener = () => void;
-
 /**
  * The one snack bar shown at a time and those queued behind it. Each closes by
  * itself after its duration, an action or not.
  */
-class SnackBarQueue {
-  private current: SnackBarEntry | null = null;
+class SnackBarQueue extends Store<SnackBarEntry | null> {
   private queue: SnackBarEntry[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private clearTimer: () => void = () => {};
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
-  snapshot = (): SnackBarEntry | null => this.current;
+  constructor() {
+    super(null);
+  }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** The former name of `getSnapshot`, still read by the recorder's tests. */
+  readonly snapshot = this.getSnapshot;
 
   /** Hides the one showing and shows this one at once. */
   replace(entry: Omit<SnackBarEntry, 'id'>): number {
@@ -47,14 +42,14 @@ class SnackBarQueue {
   /** Shows this one after those already showing or waiting. */
   enqueue(entry: Omit<SnackBarEntry, 'id'>): number {
     const next = { ...entry, id: this.nextId++ };
-    if (this.current) this.queue.push(next);
+    if (this.getSnapshot()) this.queue.push(next);
     else this.show(next);
     return next.id;
   }
 
   /** Hides the snack bar with this id (its action was pressed, or it timed out). */
   hide(id: number): void {
-    if (this.current?.id !== id) {
+    if (this.getSnapshot()?.id !== id) {
       this.queue = this.queue.filter((entry) => entry.id !== id);
       return;
     }
@@ -67,11 +62,11 @@ class SnackBarQueue {
   }
 
   private show(entry: SnackBarEntry | null): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.current = entry;
-    if (entry) this.timer = setTimeout(() => this.hide(entry.id), entry.durationMs);
-    for (const listener of [...this.listeners]) listener();
+    this.clearTimer();
+    this.clearTimer = entry
+      ? this.disposables.timeout(() => this.hide(entry.id), entry.durationMs)
+      : () => {};
+    this.set(entry);
   }
 }
 
