@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../http/lightAxios';
 import { apiClient } from '../http/apiClient';
 import { isJsonObject } from '../json/jsonRead';
 import { EMPTY_LIKES_PAGE, parseLikesPage, type LikesPage } from '../models/likes';
