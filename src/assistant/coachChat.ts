@@ -1,6 +1,6 @@
 // The conversation with the coach, held only in memory.
 import { providePerUserReset } from '../auth/perUserResets';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 
 export interface CoachTurn {
   readonly question: string;
@@ -22,27 +22,24 @@ const empty: CoachChatState = Object.freeze({
   failure: null,
 });
 
-export class CoachChat {
+export class CoachChat extends Store<CoachChatState> {
   private generationValue = 0;
-  private state: CoachChatState = empty;
-  private readonly listeners = new Listeners();
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  getState = (): CoachChatState => this.state;
+  constructor() {
+    super(empty);
+  }
 
   get generation(): number {
     return this.generationValue;
   }
 
   replace(state: CoachChatState): void {
-    this.state = state;
-    this.listeners.notify();
+    this.set(state);
   }
 
   resetCoachChat(): void {
     this.generationValue++;
-    this.state = empty;
-    this.listeners.notify();
+    this.set(empty);
   }
 }
 
