@@ -1,6 +1,7 @@
 // The conversation's photo, voice, reaction, action, translation, expiry and starter parts,
 // registered into the thread's plug points when the conversation's chunk loads.
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
+import { useStore } from '../core/store/store';
 import { currentUserId } from '../auth/sessionController';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import type { ChatMessage } from '../core/models/conversation';
@@ -84,7 +85,7 @@ function queueMedia(
   outbox.enqueueOutgoing({
     conversationId: controller.conversationId,
     clientMessageId: newUuid(),
-    replyToMessageId: controller.getView().replyTarget?.id ?? null,
+    replyToMessageId: controller.getSnapshot().replyTarget?.id ?? null,
     ...item,
   });
 }
@@ -124,10 +125,10 @@ function translationHost(
     texts,
     conversationId: controller.conversationId,
     isShown: () => controller.isShown,
-    translationOf: (id) => controller.getView().translations.get(id) ?? null,
+    translationOf: (id) => controller.getSnapshot().translations.get(id) ?? null,
     setTranslation: (id, entry) => controller.setTranslation(id, entry),
     toggleTranslationView: (id) => {
-      const message = controller.getView().messages.find((m) => m.id === id);
+      const message = controller.getSnapshot().messages.find((m) => m.id === id);
       if (message) controller.toggleTranslationView(message);
     },
     reloadSilently: () => void controller.loadMessages(true),
@@ -180,12 +181,12 @@ function actionsHost(controller: ConversationController): OpenActionsHost {
 }
 
 function useView(controller: ConversationController) {
-  return useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  return useStore(controller);
 }
 
 function extensionHost(props: ScreenPartProps, texts: AppLocalizations): ExtensionHost {
   const { controller } = props;
-  const view = controller.getView();
+  const view = controller.getSnapshot();
   return {
     texts,
     partnerUserId: controller.partnerUserId,
