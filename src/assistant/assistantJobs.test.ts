@@ -6,7 +6,6 @@ import { resetTokenStoreForTests } from '../auth/tokenStore';
 import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
 import { scriptedTransport } from '../core/http/scriptedAdapter';
-import { parseSessionUser } from '../core/models/account';
 import {
   assistantOpenRequest,
   resetAssistantOpenRequestForTests,
@@ -22,17 +21,10 @@ import {
 } from './assistantJobs';
 import { openAssistantFromNotification } from './openAssistantFromNotification';
 import type { Navigator } from '../core/navigation/navigator';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 function signedIn(): SessionController {
-  const controller = installSession(
-    new SessionController({
-      fetchMe: async () => parseSessionUser({ id: 3 }),
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
-  );
+  const controller = installSession(testSessionController());
   return controller;
 }
 

@@ -1,9 +1,7 @@
 // The app-wide store of the member's assistant jobs. It keeps the jobs it knows of, the ones
 // dropped at sign-out, and whether the server's list has been read; the full synchronisation
 // and the long-poll waiters arrive with the assistant screens.
-import { providePerUserReset } from '../auth/perUserResets';
 import { isSignedIn } from '../auth/sessionController';
-import { provideSignOutServices } from '../auth/signOutServices';
 import { apiClient } from '../core/http/apiClient';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
@@ -139,6 +137,3 @@ export async function dismissJobOnServer(jobId: string, bearer?: string): Promis
     // The server drops forgotten jobs by itself.
   }
 }
-
-providePerUserReset('assistantJobs', resetAssistantJobs);
-provideSignOutServices({ takeServerJobIdsForSignOut, dismissJobOnServer });

@@ -8,6 +8,7 @@ import { AuthApi } from './authApi';
 import { SessionController } from './sessionController';
 import { connectAppToStandin } from '../test/appOnStandin';
 import { currentToken, TOKEN_KEY, tokenStore } from './tokenStore';
+import { testSessionController } from './testing/testSessionController';
 
 const app = connectAppToStandin();
 
@@ -16,12 +17,10 @@ afterEach(() => setSessionExpiredHandler(null));
 
 function controller(): SessionController {
   const api = new AuthApi();
-  return new SessionController({
+  return testSessionController({
     fetchMe: () => api.fetchMe(),
     hasStoredToken: () => tokenStore().hasStoredToken(),
     deleteToken: () => tokenStore().deleteToken(),
-    markHadStoredSession: () => undefined,
-    registerForPush: () => undefined,
   });
 }
 

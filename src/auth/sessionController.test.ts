@@ -1,6 +1,7 @@
 import { HttpFailure } from '../core/http/httpFailure';
 import { parseSessionUser, parseMyProfile, type SessionUser } from '../core/models/account';
-import { SessionController, type SessionControllerDeps } from './sessionController';
+import { type SessionControllerDeps } from './sessionController';
+import { testSessionController } from './testing/testSessionController';
 
 const member = parseSessionUser({
   id: 5,
@@ -42,7 +43,7 @@ function setUp(overrides: Partial<SessionControllerDeps> = {}) {
     },
     ...overrides,
   };
-  const controller = new SessionController(deps);
+  const controller = testSessionController(deps);
   const notified = vi.fn<() => void>();
   controller.subscribe(notified);
   return { controller, calls, notified };

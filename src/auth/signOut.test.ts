@@ -59,9 +59,10 @@ describe('resetSessionState', () => {
       'assistantOpenRequest',
       'chatSessions',
       'assistantJobs',
-      'coachChat',
       'signUpPrefill',
       'voicePlayback',
+      'matchDrafts',
+      'chatMediaCache',
     ]);
   });
 

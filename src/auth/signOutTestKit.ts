@@ -24,6 +24,7 @@ import {
 } from './sessionController';
 import { resetSignOutServicesForTests } from './signOutServices';
 import { resetTokenStoreForTests, TOKEN_KEY } from './tokenStore';
+import { testSessionController } from './testing/testSessionController';
 
 export const testUser: SessionUser = {
   id: 42,
@@ -73,13 +74,7 @@ export async function signedInApp(storage = new TokenTestStorage()): Promise<Sig
   const pushes = new PushService(new NotificationsService(() => client));
   resetPushServiceForTests(pushes);
   const controller = installSessionController(
-    new SessionController({
-      fetchMe: async () => testUser,
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
+    testSessionController({ fetchMe: async () => testUser }),
   );
   await controller.reloadSessionUser();
   await pushes.registerForPush();

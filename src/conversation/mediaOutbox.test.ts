@@ -1,7 +1,7 @@
 import type { ChatMessage, UploadedMedia } from '../core/models/conversation';
 import { MediaOutbox } from './mediaOutbox';
 import type { OutgoingMedia } from './outgoingMedia';
-import { chatMessage } from './testing/chatMessages';
+import { receivedMessage } from './testing/messages';
 
 interface Pending {
   item: OutgoingMedia;
@@ -60,12 +60,12 @@ describe('MediaOutbox', () => {
     h.outbox.enqueueOutgoing(c);
     expect(h.sentIds).toEqual(['a']);
     expect(h.outbox.running).toBe(true);
-    h.next().resolve(chatMessage({ id: 1, isMine: true }));
+    h.next().resolve(receivedMessage({ id: 1, isMine: true }));
     await h.settle();
     expect(h.sentIds).toEqual(['a', 'b']);
-    h.next().resolve(chatMessage({ id: 2, isMine: true }));
+    h.next().resolve(receivedMessage({ id: 2, isMine: true }));
     await h.settle();
-    h.next().resolve(chatMessage({ id: 3, isMine: true }));
+    h.next().resolve(receivedMessage({ id: 3, isMine: true }));
     await h.settle();
     expect(h.outbox.running).toBe(false);
     expect(h.events.filter((e) => e.startsWith('sent'))).toEqual([
@@ -93,7 +93,7 @@ describe('MediaOutbox', () => {
     h.outbox.enqueueOutgoing(a); // already queued: ignored
     expect(h.outbox.failedItems()).toEqual([]);
     expect(h.outbox.queuedItems).toEqual([a]);
-    h.next().resolve(chatMessage({ id: 2 }));
+    h.next().resolve(receivedMessage({ id: 2 }));
     await h.settle();
     const retried = h.next();
     expect(retried.item).toBe(a);
@@ -144,9 +144,9 @@ describe('MediaOutbox', () => {
     await h.settle();
 
     h.outbox.reconcileOutbox([
-      chatMessage({ isMine: true, kind: 'voice', mediaName: 'v1.m4a' }),
+      receivedMessage({ isMine: true, kind: 'voice', mediaName: 'v1.m4a' }),
       // The partner's message with the same name does not count.
-      chatMessage({ isMine: false, kind: 'image', mediaName: 'p9.jpg' }),
+      receivedMessage({ isMine: false, kind: 'image', mediaName: 'p9.jpg' }),
     ]);
     expect(h.outbox.failedItems()).toEqual([neverUploaded, othersName]);
     expect(h.deleted).toEqual(['tl_voice_arrived.m4a']);
@@ -165,7 +165,7 @@ describe('MediaOutbox', () => {
     h.events.length = 0;
     h.outbox.dispose();
     expect(h.deleted.sort()).toEqual(['tl_voice_f.m4a', 'tl_voice_q.m4a']);
-    h.next().resolve(chatMessage());
+    h.next().resolve(receivedMessage());
     await h.settle();
     expect(h.deleted).toContain('tl_voice_fly.m4a');
     expect(h.events).toEqual([]);
@@ -188,7 +188,7 @@ describe('MediaOutbox', () => {
     h.outbox.detachScreen(h.screen);
     h.outbox.enqueueOutgoing(item('image', 'a'));
     h.outbox.enqueueOutgoing(item('image', 'b'));
-    h.next().resolve(chatMessage());
+    h.next().resolve(receivedMessage());
     await h.settle();
     h.next().reject(new Error('x'));
     await h.settle();
@@ -222,7 +222,7 @@ describe('MediaOutbox', () => {
     first.progress(0.5);
     const second = h.next();
     second.progress(0.1);
-    second.resolve(chatMessage({ id: 9, isMine: true }));
+    second.resolve(receivedMessage({ id: 9, isMine: true }));
     await h.settle();
     expect(seen).toEqual(['a null', 'a 0.25', 'a 1', null, 'b null', 'b 0.1', null]);
     expect(h.outbox.progress.getSnapshot()).toBeNull();

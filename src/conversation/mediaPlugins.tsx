@@ -1,5 +1,5 @@
-// The conversation's photo, voice, reaction, action, translation, expiry and starter parts,
-// registered into the thread's plug points when the conversation's chunk loads.
+// The conversation's photo, voice, reaction, action, translation, expiry and starter parts, put
+// into the thread's plug points when the conversation's chunk arrives (screenParts).
 import { lazy, Suspense } from 'react';
 import { useStore } from '../core/store/store';
 import { currentUserId } from '../auth/sessionController';
@@ -32,7 +32,7 @@ import { PhotoMessageTile } from './media/PhotoMessageTile';
 import { sendPhoto } from './media/sendPhoto';
 import type { OutgoingMedia } from './outgoingMedia';
 import type { ConversationController } from './screen/ConversationController';
-import { provideConversationPlugins, type ScreenPartProps } from './screen/conversationPlugins';
+import type { ConversationPlugins, ScreenPartProps } from './screen/conversationPlugins';
 import { sharedFactsFor } from './starters/starterRules';
 import { myStarterPhoto, useStarterProfiles } from './starters/starterProfiles';
 import {
@@ -49,9 +49,6 @@ import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
 const VoiceRecorderPanel = lazy(() =>
   import('./voice/VoiceRecorderPanel').then((m) => ({ default: m.VoiceRecorderPanel })),
 );
-
-// The upload transport that reports progress, fetched ahead of the first photo or voice note.
-void import('../core/http/xhrTransport').catch(() => undefined);
 
 const api = () => new ConversationsApi();
 const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
@@ -266,7 +263,7 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
   );
 }
 
-provideConversationPlugins({
+export const mediaPlugins: ConversationPlugins = {
   PhotoMessageTile: ({ message, corners, onReport }) => (
     <PhotoMessageTile message={message} corners={corners} onReport={onReport} />
   ),
@@ -319,4 +316,4 @@ provideConversationPlugins({
     }).filter((action) => action.label !== currentLocalizations().actionReply),
   reportMessage: (controller, message) =>
     reportMessage(controller, message, partnerNames.get(controller) ?? ''),
-});
+};

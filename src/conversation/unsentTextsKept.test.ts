@@ -1,7 +1,4 @@
-import {
-  SessionController,
-  useSessionControllerForTests as installSessionController,
-} from '../auth/sessionController';
+import { useSessionControllerForTests as installSessionController } from '../auth/sessionController';
 import { preferences } from '../platform';
 import {
   chatSessionFor,
@@ -10,10 +7,11 @@ import {
 } from './chatSessions';
 import { chatMessage, theirs } from './testing/messages';
 import { keepText, UNSENT_TEXTS_KEY } from './unsentTextsKept';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 async function signInAs(id: number) {
   const controller = installSessionController(
-    new SessionController({
+    testSessionController({
       fetchMe: async () => ({
         id,
         email: 'a@b.co',
@@ -22,10 +20,6 @@ async function signInAs(id: number) {
         isActive: true,
         profile: null,
       }),
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
     }),
   );
   await controller.reloadSessionUser();

@@ -1,19 +1,12 @@
-import { SessionController } from '../auth/sessionController';
 import { CapabilityStore } from '../core/capabilities/capabilityStore';
-import { parseSessionUser } from '../core/models/account';
 import { AdsManager } from './adsManager';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 describe('AdsManager', () => {
   it('refreshes capabilities for a member and drops its ads when nobody is left', async () => {
     vi.useFakeTimers();
     try {
-      const session = new SessionController({
-        fetchMe: async () => parseSessionUser({ id: 3 }),
-        hasStoredToken: async () => true,
-        deleteToken: async () => undefined,
-        markHadStoredSession: () => undefined,
-        registerForPush: () => undefined,
-      });
+      const session = testSessionController();
       let fetches = 0;
       const store = new CapabilityStore({
         fetchDocument: async () => {

@@ -1,17 +1,11 @@
-import { SessionController } from '../auth/sessionController';
-import { parseMyProfile, parseSessionUser } from '../core/models/account';
+import { parseMyProfile } from '../core/models/account';
 import { defaultDiscoveryFilters, ExploreLane } from './deckFilters';
 import { DeckRequests, laneRequest, tutorialRequest } from './deckRequests';
 import { questCardShownOnExplore, setJustOnboardedUserSource, setQuestCardRule } from './questCard';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 function controller() {
-  return new SessionController({
-    fetchMe: async () => parseSessionUser({ id: 3 }),
-    hasStoredToken: async () => true,
-    deleteToken: async () => undefined,
-    markHadStoredSession: () => undefined,
-    registerForPush: () => undefined,
-  });
+  return testSessionController();
 }
 
 describe('DeckRequests', () => {

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  SessionController,
-  useSessionControllerForTests as installSession,
-} from '../auth/sessionController';
+import { useSessionControllerForTests as installSession } from '../auth/sessionController';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedTransport } from '../core/http/scriptedAdapter';
 import type { MyProfile, SessionUser } from '../core/models/account';
@@ -32,6 +29,7 @@ import {
   shareLocation,
   type LocationOutcome,
 } from './locationService';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 const HOUR = 3_600_000;
 const now = new Date('2026-12-20T12:00:00Z');
@@ -54,15 +52,7 @@ async function signInAs(userProfile: MyProfile | null): Promise<void> {
     isActive: true,
     profile: userProfile,
   };
-  const controller = installSession(
-    new SessionController({
-      fetchMe: async () => user,
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
-  );
+  const controller = installSession(testSessionController({ fetchMe: async () => user }));
   await controller.reloadSessionUser();
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useSessionControllerForTests, SessionController } from '../auth/sessionController';
+import { useSessionControllerForTests } from '../auth/sessionController';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedTransport } from '../core/http/scriptedAdapter';
 import type { SessionUser } from '../core/models/account';
@@ -12,6 +12,7 @@ import { ProfileService } from '../profile/profileService';
 import { locationAccess } from './locationAccess';
 import { readLocationConsent, recordLocationAsked } from './locationConsent';
 import { LocationService, shareLocation, type LocationOutcome } from './locationService';
+import { testSessionController } from '../auth/testing/testSessionController';
 
 let geo: FakeGeolocation;
 let transport: ScriptedTransport;
@@ -35,13 +36,7 @@ beforeEach(async () => {
     profile: null,
   };
   const controller = useSessionControllerForTests(
-    new SessionController({
-      fetchMe: async () => user,
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
+    testSessionController({ fetchMe: async () => user }),
   );
   await controller.reloadSessionUser();
 });

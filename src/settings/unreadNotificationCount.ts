@@ -6,7 +6,6 @@ import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export const UNREAD_COUNT_POLL_MS = 60_000;
 
@@ -76,4 +75,7 @@ export const startUnreadCount = (): void => unreadNotificationCount().startUnrea
 export const refreshUnreadCount = (): Promise<void> =>
   unreadNotificationCount().refreshUnreadCount();
 
-providePerUserReset('unreadCount', () => instance?.resetUnreadCount());
+/** The per-user reset: empties the count, when one was made. */
+export function resetUnreadCountIfMade(): void {
+  instance?.resetUnreadCount();
+}

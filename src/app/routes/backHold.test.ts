@@ -29,7 +29,7 @@ async function open(entries = ['/sign-up-login-screen', '/onboarding-screen']) {
     await router.navigate(-1);
     await settle();
   };
-  return { router, navigator, stack, back, path: () => router.state.location.pathname };
+  return { router, navigator, stack, back, path: () => router.getSnapshot().location.pathname };
 }
 
 describe('holding the back gesture', () => {

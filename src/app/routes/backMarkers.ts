@@ -3,7 +3,7 @@ import type { HistoryAction } from './pageStack';
 import type { AppRouter } from './router';
 
 /** What the navigator needs of the router (a browser router in the app, a memory one in tests). */
-export type NavigatorRouter = Pick<AppRouter, 'state' | 'subscribe' | 'navigate'>;
+export type NavigatorRouter = Pick<AppRouter, 'getSnapshot' | 'subscribe' | 'navigate'>;
 
 /**
  * How a move of the router relates to the markers:
@@ -45,7 +45,7 @@ export class BackMarkers {
 
   /** The marker entry the router is on, or null. */
   current(): string | null {
-    const key = this.router.state.location.key;
+    const key = this.router.getSnapshot().location.key;
     return this.markers.has(key) ? key : null;
   }
 
@@ -57,7 +57,7 @@ export class BackMarkers {
   /** Pushes a marker over the entry the router is on. */
   place(): void {
     if (this.busy) return;
-    const location = this.router.state.location;
+    const location = this.router.getSnapshot().location;
     const token = `hold-${++this.nextToken}`;
     this.pending = { token, below: location.key };
     const to = location.pathname + location.search + location.hash;

@@ -58,7 +58,7 @@ describe('pages pushed inside a tab', () => {
 
     app.navigator.go('/likes-screen', { replace: true });
     await settle();
-    expect(app.router.state.location.pathname).toBe('/likes-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/likes-screen');
     expect(app.branch(3)).toBe(1);
     expect(app.navigator.canGoBack()).toBe(false);
     const likes = app.navigator.pushInBranch(() => 'likes page');
@@ -77,7 +77,7 @@ describe('pages pushed inside a tab', () => {
     expect(app.branch(2)).toBe(1);
     // Back now leaves the tab shell: nothing of the chat tab is left to take off.
     await app.back();
-    expect(app.router.state.location.pathname).toBe('/elsewhere');
+    expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
     await expect(likes).resolves.toBeUndefined();
   });
 
@@ -92,7 +92,7 @@ describe('pages pushed inside a tab', () => {
     await app.back();
     await expect(two).resolves.toBeUndefined();
     expect(app.branch(4)).toBe(1);
-    expect(app.router.state.location.pathname).toBe('/profile-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/profile-screen');
     await app.back();
     await expect(one).resolves.toBeUndefined();
     expect(app.branch(4)).toBe(0);
@@ -101,7 +101,7 @@ describe('pages pushed inside a tab', () => {
     await settle();
     expect(app.branch(4)).toBe(0);
     await app.back();
-    expect(app.router.state.location.pathname).toBe('/elsewhere');
+    expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
   });
 
   it('answers the pusher with what the page closed with', async () => {
@@ -118,7 +118,7 @@ describe('pages pushed inside a tab', () => {
     await expect(page).resolves.toBe('saved');
     expect(app.branch(4)).toBe(0);
     await app.back();
-    expect(app.router.state.location.pathname).toBe('/elsewhere');
+    expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
   });
 
   it('goes on the root when a page covers the tab shell, and leaving the shell drops them', async () => {
@@ -236,7 +236,7 @@ describe('the system back', () => {
     await app.back();
     await expect(closed).resolves.toEqual(answer);
     for (const promise of still) await expect(pending(promise)).resolves.toBe('pending');
-    expect(app.router.state.location.pathname).toBe('/matches-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/matches-screen');
     expect(app.rootDepth()).toBe(after.root);
     expect(app.branch(3)).toBe(after.branch);
     expect(overlayStack.snapshot()).toHaveLength(after.overlays);
@@ -251,6 +251,6 @@ describe('the system back', () => {
     await expect(sheet).resolves.toBe('chosen');
     await settle();
     await app.back();
-    expect(app.router.state.location.pathname).toBe('/elsewhere');
+    expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
   });
 });

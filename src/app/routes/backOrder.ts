@@ -51,7 +51,7 @@ export class BackOrder {
     const top = this.ports.top();
     const held = top !== undefined && this.isHeld(top);
     const marker = markers.current();
-    if (held && marker === null && top.historyKey === router.state.location.key) {
+    if (held && marker === null && top.historyKey === router.getSnapshot().location.key) {
       markers.place();
     } else if (!held && marker !== null) {
       markers.release();

@@ -40,7 +40,7 @@ export async function buildRouter(
   createHistory: HistoryFactory = browserHistory,
 ): Promise<AppRouting> {
   const router = appRouter(appRouteTable(layout, preloadScreenFor), createHistory(initialLocation));
-  if (pathOf(router.state.location) === initialLocation) await router.initialize();
+  if (pathOf(router.getSnapshot().location) === initialLocation) await router.initialize();
   else await router.navigate(initialLocation, { replace: true });
   const navigator = new RootNavigator(router, reduceMotion);
   setAppNavigator(navigator);

@@ -24,7 +24,7 @@ async function signedIn() {
   const navigator = new RootNavigator(router);
   navigator.guardSession(() => member);
   await settle();
-  const path = () => router.state.location.pathname;
+  const path = () => router.getSnapshot().location.pathname;
   const paths = () => navigator.getSnapshot().entries.map((entry) => entry.path);
   const step = async (delta: number) => {
     await router.navigate(delta);

@@ -62,7 +62,7 @@ describe('RootNavigator', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(app.view()).toEqual(['/likes-screen:still']);
     expect(app.layers()[0]?.entry.id).toBe(shellId);
-    expect(app.router.state.location.pathname).toBe('/likes-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/likes-screen');
   });
 
   it('switches tabs inside the same shell page, without a transition', async () => {
@@ -105,7 +105,7 @@ describe('RootNavigator', () => {
     app.navigator.pushRoute(path, extras);
     await settle();
     await vi.advanceTimersByTimeAsync(300);
-    expect(app.router.state.location.pathname).toBe(target);
+    expect(app.router.getSnapshot().location.pathname).toBe(target);
     expect(app.layers().map((layer) => layer.entry.path)).toEqual([target]);
   });
 
@@ -113,7 +113,7 @@ describe('RootNavigator', () => {
     const app = await open('/matches-screen');
     await app.router.navigate('/chat-screen?conversationId=5&partnerName=Admin');
     await settle();
-    expect(app.router.state.location.pathname).toBe('/matches-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/matches-screen');
   });
 
   it('answers the pusher of a page with what it closed with, or nothing on back', async () => {
@@ -131,7 +131,7 @@ describe('RootNavigator', () => {
     await settle();
     await expect(closed).resolves.toBe('kept');
     await vi.advanceTimersByTimeAsync(300);
-    expect(app.router.state.location.pathname).toBe('/profile-screen');
+    expect(app.router.getSnapshot().location.pathname).toBe('/profile-screen');
 
     const second = app.navigator.pushPage(() => 'page body');
     await settle();
@@ -162,6 +162,22 @@ describe('RootNavigator', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(app.view()).toEqual(['/matches-screen:still']);
     expect(app.navigator.canPop()).toBe(false);
+  });
+
+  it('once ended, answers every pusher and follows the router no more', async () => {
+    const app = await open('/profile-screen');
+    const page = app.navigator.pushPage(() => null);
+    await settle();
+    await vi.advanceTimersByTimeAsync(280);
+    const heard = vi.fn();
+    app.navigator.subscribe(heard);
+    app.navigator.dispose();
+    expect(app.navigator.isDisposed).toBe(true);
+    await expect(page).resolves.toBeUndefined();
+    await app.router.navigate('/matches-screen');
+    await settle();
+    expect(heard).not.toHaveBeenCalled();
+    expect(app.view()).toEqual(['/profile-screen:still:hidden', '/profile-screen:still']);
   });
 
   it('uses a short cross-fade under reduced motion', async () => {

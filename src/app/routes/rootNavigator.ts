@@ -98,19 +98,18 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
       shownTab: () => this.shownTab(),
       moves: () => this.moves,
     });
-    this.follow(router.state.historyAction, router.state.location);
-    this.disposables.add(
-      router.subscribe((state) => {
-        if (state.navigation.state !== 'idle') return;
-        this.follow(state.historyAction, state.location);
-      }),
-    );
+    const followRouter = () => {
+      const state = router.getSnapshot();
+      if (state.navigation.state === 'idle') this.follow(state.historyAction, state.location);
+    };
+    followRouter();
+    this.disposables.add(router.subscribe(followRouter));
     this.disposables.add(this.overlays.subscribe(() => this.backOrder.sync()));
   }
 
   /** The path the app shows now. */
   currentPath(): string {
-    return this.router.state.location.pathname;
+    return this.router.getSnapshot().location.pathname;
   }
 
   /** True when a page lies over the first one (a pushed route or page). */
@@ -175,7 +174,7 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
   pushPage<T>(render: PageRenderer<T>, options: PushPageOptions = {}): Promise<T | undefined> {
     const { pageId, closed } = this.pages.open(render, options);
     this.markers.whenSettled(() => {
-      const { pathname, search, state } = this.router.state.location;
+      const { pathname, search, state } = this.router.getSnapshot().location;
       // The route's extras stay, so the entry still names the page beneath (a reload shows it).
       const { extras } = readHistoryState(state);
       this.move(pathname + search, { state: { push: true, pageId, extras } });
@@ -231,7 +230,8 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
       const bottom = this.stack.entries[0];
       const onBottom =
         bottom === undefined ||
-        (bottom.historyKey === this.router.state.location.key && this.markers.current() === null);
+        (bottom.historyKey === this.router.getSnapshot().location.key &&
+          this.markers.current() === null);
       if (onBottom) {
         this.move(appPaths.signIn, { replace: true });
         return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { appLocalizationsByCode } from '../../l10n/appLocalizations';
 import { closeAllOverlays } from '../../ui';
 import { renderUi } from '../../ui/testing/renderUi';
-import { chatMessage } from '../testing/chatMessages';
+import { receivedMessage } from '../testing/messages';
 import {
   confirmUnsend,
   messageActionsFor,
@@ -36,36 +36,41 @@ describe('messageActionsFor', () => {
   it.each([
     {
       name: 'the partner’s photo',
-      m: chatMessage({ kind: 'image', mediaName: 'p.jpg' }),
+      m: receivedMessage({ kind: 'image', mediaName: 'p.jpg' }),
       partner: true,
       keys: ['reply', 'translate', 'report'],
     },
     {
       name: 'my own voice note',
-      m: chatMessage({ kind: 'voice', mediaName: 'v.m4a', isMine: true }),
+      m: receivedMessage({ kind: 'voice', mediaName: 'v.m4a', isMine: true }),
       partner: true,
       keys: ['reply', 'unsend'],
     },
     {
       name: 'my own text',
-      m: chatMessage({ isMine: true }),
+      m: receivedMessage({ isMine: true }),
       partner: true,
       keys: ['reply', 'copy', 'unsend'],
     },
     {
       name: 'the partner’s text',
-      m: chatMessage(),
+      m: receivedMessage(),
       partner: true,
       keys: ['reply', 'copy', 'translate', 'report'],
     },
     {
       name: 'no partner id',
-      m: chatMessage(),
+      m: receivedMessage(),
       partner: false,
       keys: ['reply', 'copy', 'translate'],
     },
-    { name: 'a pending copy', m: chatMessage({ id: -17, isMine: true }), partner: true, keys: [] },
-    { name: 'an unsent message', m: chatMessage({ deleted: true }), partner: true, keys: [] },
+    {
+      name: 'a pending copy',
+      m: receivedMessage({ id: -17, isMine: true }),
+      partner: true,
+      keys: [],
+    },
+    { name: 'an unsent message', m: receivedMessage({ deleted: true }), partner: true, keys: [] },
   ])('$name: $keys', ({ m, partner, keys }) => {
     expect(messageActionsFor(host(partner), m).map((a) => a.key)).toEqual(keys);
   });
@@ -73,9 +78,11 @@ describe('messageActionsFor', () => {
   it('offers the heart first to screen readers, and takes away a heart spelled without its selector', () => {
     const reactions = { toggleHeart: () => undefined, more: () => undefined };
     const labels = (reaction: string | null, mine: boolean) =>
-      messageSemanticActions(host(), chatMessage({ reaction, reactedByMe: mine }), reactions).map(
-        (a) => a.label,
-      );
+      messageSemanticActions(
+        host(),
+        receivedMessage({ reaction, reactedByMe: mine }),
+        reactions,
+      ).map((a) => a.label);
     expect(labels(null, false)).toEqual([
       'Reply',
       'React with ❤️',
@@ -85,7 +92,9 @@ describe('messageActionsFor', () => {
       'Report this message',
     ]);
     expect(labels('❤', true)[1]).toBe('Remove your ❤️ reaction');
-    expect(messageSemanticActions(host(), chatMessage({ deleted: true }), reactions)).toEqual([]);
+    expect(messageSemanticActions(host(), receivedMessage({ deleted: true }), reactions)).toEqual(
+      [],
+    );
   });
 });
 
@@ -93,7 +102,7 @@ describe('confirmUnsend', () => {
   it('promises the text the unsent bubble shows, and changes nothing before the server answers', async () => {
     renderUi(<div />);
     const replaced: unknown[] = [];
-    const unsent = chatMessage({ deleted: true, isMine: true });
+    const unsent = receivedMessage({ deleted: true, isMine: true });
     let answer!: () => void;
     const unsend = vi.fn(
       () =>

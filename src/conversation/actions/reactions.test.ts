@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../core/models/conversation';
-import { chatMessage } from '../testing/chatMessages';
+import { receivedMessage } from '../testing/messages';
 import {
   pickedReaction,
   ReactionChanges,
@@ -33,7 +33,7 @@ const settle = async () => {
 };
 
 describe('ReactionChanges', () => {
-  const base = chatMessage({ id: 40 });
+  const base = receivedMessage({ id: 40 });
   const server = (reaction: string | null) =>
     ({ ...base, reaction, reactedByMe: reaction !== null }) as ChatMessage;
 
@@ -101,14 +101,14 @@ describe('the heart in both spellings', () => {
     { reaction: '😂', mine: true, next: '❤️' },
     { reaction: null, mine: false, next: '❤️' },
   ])('a double tap on $reaction (mine: $mine) sets $next', ({ reaction, mine, next }) => {
-    expect(toggledHeart(chatMessage({ reaction, reactedByMe: mine }))).toBe(next);
+    expect(toggledHeart(receivedMessage({ reaction, reactedByMe: mine }))).toBe(next);
   });
 
   it('picking the current reaction again removes it, whichever heart is stored', () => {
-    const bare = chatMessage({ reaction: '❤', reactedByMe: true });
+    const bare = receivedMessage({ reaction: '❤', reactedByMe: true });
     expect(pickedReaction(bare, '❤️')).toBeNull();
     expect(pickedReaction(bare, '😂')).toBe('😂');
-    expect(pickedReaction(chatMessage({ reaction: '❤', reactedByMe: false }), '❤️')).toBe('❤️');
+    expect(pickedReaction(receivedMessage({ reaction: '❤', reactedByMe: false }), '❤️')).toBe('❤️');
     expect(sameReaction('❤', '❤️')).toBe(true);
     expect(sameReaction(null, '❤️')).toBe(false);
   });

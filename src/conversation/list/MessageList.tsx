@@ -3,7 +3,6 @@
 // photos and voice notes, and the typing row. Only the rows near the viewport are in the page.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
-  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -14,31 +13,19 @@ import {
 } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
-import { Spinner, useElementSize, useReduceMotion, WritingDots } from '../../ui';
-import { MessageBubble } from '../bubble/MessageBubble';
+import { useReduceMotion } from '../../ui';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../outgoingMedia';
 import type { ScrollPort } from '../screen/ConversationController';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
-import {
-  buildListEntries,
-  duplicateIds,
-  ListEntryCache,
-  statusMessages,
-  type MessageListEntry,
-} from './listEntries';
+import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';
+import { statusMessages } from './listEntries';
+import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
-import { DAY_ROW_PX, estimateMessageRow } from './rowEstimate';
+import { estimateOf, ThreadRows } from './threadRows';
+import { useFollowEnd } from './useFollowEnd';
 
 export const HIGHLIGHT_MS = 600;
-const NEAR_BOTTOM_PX = 120;
-
-type Row =
-  | { readonly kind: 'loadEarlier'; readonly key: string }
-  | { readonly kind: 'notice'; readonly key: string }
-  | ({ readonly key: string } & MessageListEntry)
-  | { readonly kind: 'failed'; readonly key: string; readonly item: OutgoingMedia }
-  | { readonly kind: 'typing'; readonly key: string };
 
 export interface MessageListProps {
   readonly messages: readonly ChatMessage[];
@@ -63,21 +50,6 @@ export interface MessageListProps {
   readonly attachScrollPort: (port: ScrollPort) => () => void;
 }
 
-function estimateOf(row: Row | undefined): number {
-  switch (row?.kind) {
-    case 'message':
-      return estimateMessageRow(row.message, row.firstInGroup, row.lastInGroup);
-    case 'day':
-      return DAY_ROW_PX;
-    case 'typing':
-      return 48;
-    default:
-      return 44;
-  }
-}
-
-const NO_ACTIONS: readonly SemanticAction[] = [];
-
 /**
  * A row's height from the resize observer, which reports it once the frame's layout is done;
  * a row just put in keeps the height known for it (or its estimate) until then, so mounting
@@ -101,18 +73,6 @@ function measureRow(
   );
 }
 
-interface BubbleCallbacks {
-  readonly onDoubleTap?: () => void;
-  readonly onLongPress?: () => void;
-  readonly onReply?: () => void;
-  readonly onQuoteTap?: () => void;
-  readonly onReactionTap: () => void;
-  readonly onReport?: () => void;
-  readonly onToggleTranslation: () => void;
-  /** Asked for once the bubble shows its action buttons (not while the list flings). */
-  semanticActions: readonly SemanticAction[] | undefined;
-}
-
 export function MessageList(props: MessageListProps) {
   const l10n = useAppLocalizations();
   const reduced = useReduceMotion();
@@ -120,46 +80,23 @@ export function MessageList(props: MessageListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const prepend = useRef<{ offset: number; total: number } | null>(null);
-  /** Follow the end while rows settle, until the member scrolls away from it. */
-  const stick = useRef(false);
-  const programmaticUntil = useRef(0);
-  const alive = useRef(true);
 
-  const entryCache = useRef(new ListEntryCache());
-  const rowCache = useRef(new WeakMap<MessageListEntry, Row>());
-  const entries = useMemo(
-    () => buildListEntries(props.messages, l10n, new Date(), entryCache.current),
-    [props.messages, l10n],
+  const [threadRows] = useState(() => new ThreadRows());
+  const { messages, hasMore, notice, failedMedia, typingShown } = props;
+  const rows = useMemo(
+    () =>
+      threadRows.rowsFor({
+        messages,
+        texts: l10n,
+        hasMore,
+        hasNotice: notice !== null,
+        failedMedia,
+        typingShown,
+      }),
+    // A new notice is a new list of rows, as any other change of what the rows show.
+    [threadRows, messages, l10n, hasMore, notice, failedMedia, typingShown],
   );
-  const duplicates = useMemo(() => duplicateIds(props.messages), [props.messages]);
-  const { lastOwn, lastReadOwn } = useMemo(() => statusMessages(props.messages), [props.messages]);
-
-  const rows = useMemo(() => {
-    const list: Row[] = [];
-    if (props.hasMore) list.push({ kind: 'loadEarlier', key: 'load-earlier' });
-    if (props.notice !== null) list.push({ kind: 'notice', key: 'notice' });
-    entries.forEach((entry, i) => {
-      const key =
-        entry.kind === 'day'
-          ? entry.key
-          : duplicates.has(entry.message.id)
-            ? `m-${entry.message.id}-${i}`
-            : `m-${entry.message.id}`;
-      // The same entry under the same key is the same row, which its element need not render.
-      let row = rowCache.current.get(entry);
-      if (row === undefined || row.key !== key) {
-        row = { ...entry, key };
-        rowCache.current.set(entry, row);
-      }
-      list.push(row);
-    });
-    for (const item of props.failedMedia) {
-      list.push({ kind: 'failed', key: `failed-send-${item.clientMessageId}`, item });
-    }
-    if (props.typingShown) list.push({ kind: 'typing', key: 'typing' });
-    return list;
-  }, [entries, duplicates, props.hasMore, props.notice, props.failedMedia, props.typingShown]);
+  const { lastOwn, lastReadOwn } = useMemo(() => statusMessages(messages), [messages]);
 
   // Stable per list of rows: a new key function makes the virtualiser measure every row again.
   const estimateSize = useCallback((index: number) => estimateOf(rows[index]), [rows]);
@@ -176,114 +113,24 @@ export function MessageList(props: MessageListProps) {
     paddingEnd: 12,
   });
 
-  const atEnd = useCallback(() => {
-    const el = scroller.current;
-    if (el === null) return true;
-    return el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
-  }, []);
+  const { onScroll, isMounted } = useFollowEnd({
+    scroller,
+    virtualizer,
+    rows,
+    reduced,
+    attachScrollPort: props.attachScrollPort,
+  });
 
-  const jumpToEnd = useCallback(
-    (tries: number) => {
-      const el = scroller.current;
-      if (el === null || !alive.current || rows.length === 0) return;
-      stick.current = true;
-      programmaticUntil.current = performance.now() + 300;
-      virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
-      el.scrollTop = el.scrollHeight;
-      // Rows measured after the jump can move the end; follow it for a few frames.
-      if (tries > 0) {
-        requestAnimationFrame(() => {
-          if (!atEnd()) jumpToEnd(tries - 1);
-        });
-      }
-    },
-    [virtualizer, rows.length, atEnd],
-  );
-
-  const latest = useRef({ jumpToEnd, reduced });
-  latest.current = { jumpToEnd, reduced };
-
-  useEffect(() => {
-    alive.current = true;
-    const port: ScrollPort = {
-      isNearBottom: () => {
-        const el = scroller.current;
-        if (el === null) return true;
-        return el.scrollHeight - el.clientHeight - el.scrollTop <= NEAR_BOTTOM_PX;
-      },
-      scrollToBottom: (animated) => {
-        requestAnimationFrame(() => {
-          const el = scroller.current;
-          if (el === null || !alive.current) return;
-          if (animated && !latest.current.reduced) {
-            stick.current = true;
-            programmaticUntil.current = performance.now() + 400;
-            el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-          } else {
-            latest.current.jumpToEnd(4);
-          }
-        });
-      },
-      holdPositionForPrepend: () => {
-        const el = scroller.current;
-        if (el === null) return;
-        prepend.current = { offset: el.scrollTop, total: el.scrollHeight };
-        stick.current = false;
-      },
-    };
-    const detach = props.attachScrollPort(port);
-    return () => {
-      alive.current = false;
-      detach();
+  useEffect(
+    () => () => {
       if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
-    };
-    // The port reads the latest state through refs; it is lent once per list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.attachScrollPort]);
-
-  // Rows measured after a jump to the end move the end: follow it while sticking.
-  const totalSize = virtualizer.getTotalSize();
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el !== null && stick.current && prepend.current === null) el.scrollTop = el.scrollHeight;
-  }, [totalSize]);
-
-  // The on-screen keyboard (or anything else) made the list shorter: a reader at the end stays
-  // at the end.
-  const viewport = useElementSize(scroller);
-  const lastHeight = useRef<number | null>(null);
-  const wasNearEnd = useRef(true);
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    const height = viewport?.height ?? null;
-    if (el !== null && height !== null && lastHeight.current !== null) {
-      if (height < lastHeight.current && wasNearEnd.current) el.scrollTop = el.scrollHeight;
-    }
-    lastHeight.current = height;
-  }, [viewport?.height]);
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (el === null || performance.now() < programmaticUntil.current) return;
-    const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
-    wasNearEnd.current = distance <= NEAR_BOTTOM_PX;
-    if (distance > NEAR_BOTTOM_PX) stick.current = false;
-    else if (distance <= 2) stick.current = true;
-  };
-
-  // Earlier messages went in above: keep the same messages in view.
-  useLayoutEffect(() => {
-    const held = prepend.current;
-    const el = scroller.current;
-    if (held === null || el === null) return;
-    prepend.current = null;
-    stick.current = false;
-    el.scrollTop = held.offset + (el.scrollHeight - held.total);
-  }, [rows]);
+    },
+    [],
+  );
 
   const jumpToQuotedMessage = useCallback(
     async (quotedId: number) => {
-      const index = props.messages.findIndex((m) => m.id === quotedId);
+      const index = messages.findIndex((m) => m.id === quotedId);
       if (index < 0) return;
       const el = scroller.current;
       const find = () =>
@@ -292,15 +139,15 @@ export function MessageList(props: MessageListProps) {
       if (target === null && el !== null) {
         // Not built yet: jump to where it should be, then look again after the frame.
         const max = el.scrollHeight - el.clientHeight;
-        el.scrollTop = props.messages.length === 0 ? 0 : (max * index) / props.messages.length;
+        el.scrollTop = messages.length === 0 ? 0 : (max * index) / messages.length;
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (!alive.current) return;
+        if (!isMounted()) return;
         target = find();
         if (target === null) {
           const rowIndex = rows.findIndex((r) => r.kind === 'message' && r.message.id === quotedId);
           if (rowIndex >= 0) virtualizer.scrollToIndex(rowIndex, { align: 'center' });
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          if (!alive.current) return;
+          if (!isMounted()) return;
           target = find();
         }
       }
@@ -310,45 +157,30 @@ export function MessageList(props: MessageListProps) {
         const top = el.scrollTop + (box.top - view.top) - view.height * 0.3;
         el.scrollTo({ top, behavior: reduced ? 'auto' : 'smooth' });
       }
-      if (!alive.current) return;
+      if (!isMounted()) return;
       setHighlighted(quotedId);
       if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
       highlightTimer.current = setTimeout(() => {
         highlightTimer.current = null;
-        if (alive.current) setHighlighted(null);
+        if (isMounted()) setHighlighted(null);
       }, HIGHLIGHT_MS);
     },
-    [props.messages, rows, virtualizer, reduced],
+    [messages, rows, virtualizer, reduced, isMounted],
   );
 
   // Each message keeps the same callbacks across renders, so its bubble re-renders only when
-  // the message itself (or its place in a group) changed.
-  const live = useRef(props);
-  live.current = props;
-  const jump = useRef(jumpToQuotedMessage);
-  jump.current = jumpToQuotedMessage;
-  const callbacks = useRef(new WeakMap<ChatMessage, BubbleCallbacks>());
-  const callbacksFor = (m: ChatMessage): BubbleCallbacks => {
-    let held = callbacks.current.get(m);
-    if (held === undefined) {
-      const server = m.id >= 0;
-      held = {
-        onDoubleTap: server ? () => live.current.onToggleHeart?.(m) : undefined,
-        onLongPress: server && !m.deleted ? () => live.current.onOpenActions?.(m) : undefined,
-        onReply: server ? () => live.current.onReply(m) : undefined,
-        onQuoteTap:
-          m.replyToMessageId !== null
-            ? () => void jump.current(m.replyToMessageId as number)
-            : undefined,
-        onReactionTap: () => live.current.onRemoveReaction?.(m),
-        onReport: !m.isMine ? () => live.current.onReport?.(m) : undefined,
-        onToggleTranslation: () => live.current.onToggleTranslation(m),
-        semanticActions: server ? undefined : NO_ACTIONS,
-      };
-      callbacks.current.set(m, held);
-    }
-    return held;
+  // the message itself (or its place in a group) changed; they reach the latest props.
+  const targets: BubbleTargets = {
+    onToggleHeart: props.onToggleHeart,
+    onOpenActions: props.onOpenActions,
+    onReply: props.onReply,
+    onRemoveReaction: props.onRemoveReaction,
+    onReport: props.onReport,
+    onToggleTranslation: props.onToggleTranslation,
+    jumpToQuote: (id) => void jumpToQuotedMessage(id),
   };
+  const [callbacks] = useState(() => new BubbleCallbackCache(targets));
+  useLayoutEffect(() => callbacks.update(targets));
 
   const scrolling = virtualizer.isScrolling;
   const scope = useMemo<RowScope>(
@@ -360,11 +192,10 @@ export function MessageList(props: MessageListProps) {
       highlighted,
       lastOwn,
       lastReadOwn,
-      callbacksFor,
+      callbacks,
       scrolling,
     }),
-    // callbacksFor reads the latest props through refs; it is new each render only by name.
-    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, scrolling],
+    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacks, scrolling],
   );
 
   const items = virtualizer.getVirtualItems();
@@ -388,135 +219,4 @@ export function MessageList(props: MessageListProps) {
       </div>
     </div>
   );
-}
-
-/** What every row reads besides its own entry; the same object while only the scroll moves. */
-interface RowScope {
-  readonly props: MessageListProps;
-  readonly l10n: ReturnType<typeof useAppLocalizations>;
-  readonly reduced: boolean;
-  readonly plugins: ReturnType<typeof conversationPlugins>;
-  readonly highlighted: number | null;
-  readonly lastOwn: ChatMessage | null;
-  readonly lastReadOwn: ChatMessage | null;
-  readonly callbacksFor: (message: ChatMessage) => BubbleCallbacks;
-  readonly scrolling: boolean;
-}
-
-interface ListRowProps {
-  readonly row: Row;
-  readonly index: number;
-  readonly start: number;
-  readonly measure: (element: HTMLDivElement | null) => void;
-  readonly scope: RowScope;
-}
-
-/** One placed row: while the list scrolls, only the rows that come into view render. */
-const ListRow = memo(function ListRow({ row, index, start, measure, scope }: ListRowProps) {
-  return (
-    <div
-      data-index={index}
-      ref={measure}
-      className={styles.row}
-      style={{ transform: `translateY(${start}px)` }}
-    >
-      {renderRow(row, scope)}
-    </div>
-  );
-});
-
-function renderRow(row: Row, scope: RowScope): ReactNode {
-  const { props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacksFor } = scope;
-  const { scrolling } = scope;
-  switch (row.kind) {
-    case 'loadEarlier':
-      return (
-        <div className={styles.loadEarlier}>
-          {props.loadingEarlier ? (
-            <Spinner size={18} stroke={2} />
-          ) : (
-            <button
-              type="button"
-              className={styles.loadEarlierButton}
-              onClick={props.onLoadEarlier}
-            >
-              {l10n.conversationLoadEarlier}
-            </button>
-          )}
-        </div>
-      );
-    case 'notice':
-      return <div className={styles.notice}>{props.notice}</div>;
-    case 'day':
-      return (
-        <div className={styles.dayRow}>
-          <span data-testid="day-chip" className={styles.dayChip}>
-            {row.label}
-          </span>
-        </div>
-      );
-    case 'message': {
-      const m = row.message;
-      const server = m.id >= 0;
-      const c = callbacksFor(m);
-      return (
-        <MessageBubble
-          message={m}
-          firstInGroup={row.firstInGroup}
-          lastInGroup={row.lastInGroup}
-          partnerName={props.partnerName}
-          showStatus={m === lastOwn || m === lastReadOwn}
-          onDoubleTap={props.onToggleHeart ? c.onDoubleTap : undefined}
-          onLongPress={props.onOpenActions ? c.onLongPress : undefined}
-          onReply={c.onReply}
-          onQuoteTap={c.onQuoteTap}
-          onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
-          onReport={props.onReport ? c.onReport : undefined}
-          highlighted={m.id === highlighted}
-          semanticActions={
-            c.semanticActions ??
-            (scrolling ? NO_ACTIONS : (c.semanticActions = props.semanticActionsFor(m)))
-          }
-          translation={server ? props.translationFor(m) : null}
-          onToggleTranslation={c.onToggleTranslation}
-          deferActions={scrolling}
-        />
-      );
-    }
-    case 'failed': {
-      const Failed = plugins.FailedMediaRow;
-      return Failed ? (
-        <Failed
-          item={row.item}
-          onRetry={() => props.onRetryMedia(row.item)}
-          onDiscard={() => props.onDiscardMedia(row.item)}
-        />
-      ) : null;
-    }
-    case 'typing':
-      return (
-        <div className={styles.typingRow}>
-          <div
-            data-testid="typing-bubble"
-            className={styles.typingBubble}
-            role="status"
-            aria-live="polite"
-            aria-label={l10n.conversationTypingRow(props.partnerName)}
-          >
-            {reduced ? (
-              <span className={styles.stillDots} aria-hidden="true">
-                <span />
-                <span />
-                <span />
-                <span className={styles.typingWord}>{l10n.conversationTypingShort}</span>
-              </span>
-            ) : (
-              <span aria-hidden="true">
-                <WritingDots />
-              </span>
-            )}
-          </div>
-        </div>
-      );
-  }
 }

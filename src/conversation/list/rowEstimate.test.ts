@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../core/models/conversation';
-import { chatMessage } from '../testing/chatMessages';
+import { receivedMessage } from '../testing/messages';
 import { estimateMessageRow } from './rowEstimate';
 
 // The estimate reads only the text, kind and media sizes, so the rest is the factory's.
 const message = (patch: Partial<ChatMessage>): ChatMessage =>
-  chatMessage({ text: 'Message 12 of 10000', ...patch });
+  receivedMessage({ text: 'Message 12 of 10000', ...patch });
 
 const longLine =
   'Message 8 of 10000: a somewhat longer line so that some bubbles wrap onto a second row';

@@ -28,3 +28,19 @@ export function chatMessage(fields: Partial<ChatMessage> & { id: number }): Chat
 /** A partner's message. */
 export const theirs = (fields: Partial<ChatMessage> & { id: number }): ChatMessage =>
   chatMessage({ isMine: false, senderId: 2, ...fields });
+
+let nextId = 500;
+
+/** A message the partner (member 7) sent and this member has read, with an id of its own. */
+export function receivedMessage(fields: Partial<ChatMessage> = {}): ChatMessage {
+  nextId += 1;
+  return chatMessage({
+    id: nextId,
+    senderId: 7,
+    isMine: false,
+    text: 'Bonjour, tu vas bien ?',
+    createdAt: '2026-05-01T12:00:00.000Z',
+    isRead: true,
+    ...fields,
+  });
+}

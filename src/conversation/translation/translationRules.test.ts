@@ -1,6 +1,6 @@
 import type { TranslationConfig } from '../../core/capabilities/capabilities';
 import { HttpFailure, type HttpFailureKind } from '../../core/http/httpFailure';
-import { chatMessage } from '../testing/chatMessages';
+import { receivedMessage } from '../testing/messages';
 import { canTranslate, textScriptOf, translationFailureOf } from './translationRules';
 
 const config = (over: Partial<TranslationConfig> = {}): TranslationConfig => ({
@@ -38,7 +38,7 @@ describe('textScriptOf', () => {
 });
 
 describe('canTranslate', () => {
-  const fr = chatMessage({ text: 'Salut, ça va ?' });
+  const fr = receivedMessage({ text: 'Salut, ça va ?' });
   it.each([
     { name: 'the partner’s French into English', c: config(), m: fr, target: 'en', offered: true },
     {
@@ -58,14 +58,14 @@ describe('canTranslate', () => {
     {
       name: 'Arabic with an Arabic source pair',
       c: config(),
-      m: chatMessage({ text: 'مرحبا كيف حالك' }),
+      m: receivedMessage({ text: 'مرحبا كيف حالك' }),
       target: 'en',
       offered: true,
     },
     {
       name: 'Arabic with Latin pairs only',
       c: config({ pairs: ['fr-en'] }),
-      m: chatMessage({ text: 'مرحبا كيف حالك' }),
+      m: receivedMessage({ text: 'مرحبا كيف حالك' }),
       target: 'en',
       offered: false,
     },
@@ -81,64 +81,70 @@ describe('canTranslate', () => {
     {
       name: 'my own message',
       c: config(),
-      m: chatMessage({ text: 'Salut', isMine: true }),
+      m: receivedMessage({ text: 'Salut', isMine: true }),
       target: 'en',
       offered: false,
     },
     {
       name: 'a local copy',
       c: config(),
-      m: chatMessage({ id: -5, text: 'Salut' }),
+      m: receivedMessage({ id: -5, text: 'Salut' }),
       target: 'en',
       offered: false,
     },
     {
       name: 'unsent',
       c: config(),
-      m: chatMessage({ deleted: true }),
+      m: receivedMessage({ deleted: true }),
       target: 'en',
       offered: false,
     },
     {
       name: 'a photo',
       c: config(),
-      m: chatMessage({ kind: 'image', text: 'Salut toi' }),
+      m: receivedMessage({ kind: 'image', text: 'Salut toi' }),
       target: 'en',
       offered: false,
     },
     {
       name: 'a placeholder text',
       c: config(),
-      m: chatMessage({ text: ' [Photo] ' }),
+      m: receivedMessage({ text: ' [Photo] ' }),
       target: 'en',
       offered: false,
     },
-    { name: 'blank', c: config(), m: chatMessage({ text: '   ' }), target: 'en', offered: false },
+    {
+      name: 'blank',
+      c: config(),
+      m: receivedMessage({ text: '   ' }),
+      target: 'en',
+      offered: false,
+    },
     {
       name: 'exactly the limit',
       c: config(),
-      m: chatMessage({ text: 'a'.repeat(20) }),
+      m: receivedMessage({ text: 'a'.repeat(20) }),
       target: 'en',
       offered: true,
     },
     {
       name: 'one over the limit',
       c: config(),
-      m: chatMessage({ text: 'a'.repeat(21) }),
+      m: receivedMessage({ text: 'a'.repeat(21) }),
       target: 'en',
       offered: false,
     },
     {
       name: 'mixed scripts',
       c: config(),
-      m: chatMessage({ text: 'abcde ابجده' }),
+      m: receivedMessage({ text: 'abcde ابجده' }),
       target: 'en',
       offered: false,
     },
     {
       name: 'only an address and a mention',
       c: config(),
-      m: chatMessage({ text: 'www.a.fr @li' }),
+      m: receivedMessage({ text: 'www.a.fr @li' }),
       target: 'en',
       offered: false,
     },

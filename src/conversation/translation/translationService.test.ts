@@ -4,7 +4,7 @@ import { createApiClient } from '../../core/http/apiClient';
 import { scriptedTransport, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { appLocalizationsByCode } from '../../l10n/appLocalizations';
 import { snackBars } from '../../ui/overlays/snackBars';
-import { chatMessage } from '../testing/chatMessages';
+import { receivedMessage } from '../testing/messages';
 import { translationFromReply, type MessageTranslation } from './messageTranslation';
 import {
   reportWrongTranslation,
@@ -91,7 +91,7 @@ describe('translation replies and refusals', () => {
 });
 
 describe('translateMessage', () => {
-  const message = chatMessage({ id: 9010, text: 'Salut ! Tu veux prendre un café demain ?' });
+  const message = receivedMessage({ id: 9010, text: 'Salut ! Tu veux prendre un café demain ?' });
 
   it('shows the translation into the UI language, with the body kept out of logs', async () => {
     const t = host();

@@ -9,12 +9,12 @@ import {
 } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
 import { appLocalizationsByCode } from '../../l10n';
-import { SessionController } from '../../auth/sessionController';
 import { DeckRequests } from '../deckRequests';
 import type { DeckQuery, SwipeAction } from '../interactionsService';
 import { DeckController } from './deckController';
 import type { AppState, DeckDeps } from './deckDeps';
 import type { OutOfLikesChoice } from './deckPorts';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 // A deck on a hand-driven clock against a server the test answers call by call.
 
@@ -77,7 +77,7 @@ export function harness(options: { features?: unknown[]; profile?: Record<string
   let profile = parseMyProfile({ id: 1, interestedIn: 'male', ...options.profile });
   const lifecycleListeners = new Set<(state: AppState) => void>();
   const requests = new DeckRequests(
-    new SessionController({
+    testSessionController({
       fetchMe: async () => ({
         id: 1,
         email: '',
@@ -86,10 +86,6 @@ export function harness(options: { features?: unknown[]; profile?: Record<string
         isActive: true,
         profile,
       }),
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
     }),
   );
   const snacks: Array<{ message: string; isError: boolean }> = [];

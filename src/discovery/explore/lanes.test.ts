@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  SessionController,
-  useSessionControllerForTests as installSession,
-} from '../../auth/sessionController';
+import { useSessionControllerForTests as installSession } from '../../auth/sessionController';
 import { parseMyProfile, type MyProfile, type SessionUser } from '../../core/models/account';
 import { ExploreLane } from '../deckFilters';
 import { deckRequests, useDeckRequestsForTests as freshDeckRequests } from '../deckRequests';
 import { laneFilters, lanesFor, nearAgeFilters } from './lanes';
 import { openLane } from './openLane';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 const profile = (fields: Record<string, unknown>): MyProfile =>
   parseMyProfile({ id: 7, email: 'a@b.co', ...fields });
@@ -67,15 +65,7 @@ describe('openLane', () => {
       isActive: true,
       profile: member,
     };
-    await installSession(
-      new SessionController({
-        fetchMe: async () => user,
-        hasStoredToken: async () => true,
-        deleteToken: async () => undefined,
-        markHadStoredSession: () => undefined,
-        registerForPush: () => undefined,
-      }),
-    ).reloadSessionUser();
+    await installSession(testSessionController({ fetchMe: async () => user })).reloadSessionUser();
     freshDeckRequests();
   }
   const host = { isShown: () => true };

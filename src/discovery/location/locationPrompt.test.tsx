@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SessionController, useSessionControllerForTests } from '../../auth/sessionController';
+import { useSessionControllerForTests } from '../../auth/sessionController';
 import { createApiClient } from '../../core/http/apiClient';
 import {
   envelope,
@@ -24,6 +24,7 @@ import {
   promptForLocation,
   type LocationPromptFacts,
 } from './locationPrompt';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 let geo: FakeGeolocation;
 let prefs: FakePreferences;
@@ -46,13 +47,7 @@ beforeEach(async () => {
     profile: parseMyProfile({ id: 7, email: 'a@b.co' }),
   };
   await useSessionControllerForTests(
-    new SessionController({
-      fetchMe: async () => user,
-      hasStoredToken: async () => true,
-      deleteToken: async () => undefined,
-      markHadStoredSession: () => undefined,
-      registerForPush: () => undefined,
-    }),
+    testSessionController({ fetchMe: async () => user }),
   ).reloadSessionUser();
 });
 

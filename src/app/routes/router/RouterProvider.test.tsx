@@ -31,7 +31,7 @@ describe('RouterProvider', () => {
       </FixedLocalization>,
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'layout' })));
-    expect(router.state.location.pathname).toBe('/gone');
+    expect(router.getSnapshot().location.pathname).toBe('/gone');
     expect(screen.getByRole('alert')).toHaveTextContent('L’élément a peut-être été supprimé.');
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(navigator.go).toHaveBeenCalledWith('/discover-screen', { replace: true });

@@ -9,7 +9,7 @@ const RouterContext = createContext<AppRouter | null>(null);
  * router itself.
  */
 export function RouterProvider({ router }: { readonly router: AppRouter }) {
-  const matched = useSyncExternalStore(router.subscribe, () => router.state.matched);
+  const matched = useSyncExternalStore(router.subscribe, () => router.getSnapshot().matched);
   const { layout: Layout, notFound: NotFound } = router.routes;
   return (
     <RouterContext.Provider value={router}>

@@ -1,3 +1,5 @@
+import { Store, type ReadableStore } from '../../../core/store/store';
+
 /** How the history moved to its current entry. */
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
 
@@ -11,21 +13,24 @@ export interface HistoryLocation {
   readonly key: string;
 }
 
-/** The member moved through the history (back, forward, `go`): the entry arrived at. */
-export type PopListener = (location: HistoryLocation) => void;
+/** Where the history is, and how it got there. */
+export interface HistorySnapshot {
+  readonly location: HistoryLocation;
+  /** `PUSH` or `REPLACE`: the history wrote the entry; `POP`: it moved there (back, forward, `go`). */
+  readonly action: HistoryAction;
+}
 
 /**
  * The session history the router keeps: the browser's in the app, a list in memory in tests.
- * `push` and `replace` never notify; `go` moves by a number of entries and, when there is an
- * entry that far, notifies the listeners with it (as the browser's back and forward do).
- * A `go` beyond the first or the last entry does nothing.
+ * Every move replaces the snapshot and tells the listeners; a `POP` is a move through the
+ * history (`go`, or the browser's back and forward), which the router then follows. A `go`
+ * beyond the first or the last entry does nothing.
  */
-export interface AppHistory {
-  readonly location: HistoryLocation;
+export interface AppHistory extends ReadableStore<HistorySnapshot> {
   push(path: string, state: unknown): void;
   replace(path: string, state: unknown): void;
   go(delta: number): void;
-  listen(listener: PopListener): () => void;
+  dispose(): void;
 }
 
 /** Splits a path into its parts; a path not starting with "/" is read from the root. */
@@ -76,53 +81,58 @@ function readStored(raw: unknown): Partial<StoredState> {
  * The browser's session history. Entries keep their key and state in the history's own state,
  * so back, forward and a reload find them as they were written.
  */
-export function createBrowserHistory(win: Window = window): AppHistory {
-  const listeners = new Set<PopListener>();
-  const read = (): HistoryLocation => {
-    const stored = readStored(win.history.state);
-    return {
-      pathname: win.location.pathname,
-      search: win.location.search,
-      hash: win.location.hash,
-      state: stored.usr ?? null,
-      key: stored.key ?? 'default',
+class BrowserHistory extends Store<HistorySnapshot> implements AppHistory {
+  private index: number;
+
+  constructor(private readonly win: Window) {
+    super({ location: readLocation(win), action: 'POP' });
+    this.index = readStored(win.history.state).idx ?? 0;
+    const onPop = () => {
+      const location = readLocation(win);
+      this.index = readStored(win.history.state).idx ?? this.index;
+      this.set({ location, action: 'POP' });
     };
-  };
-  let index = readStored(win.history.state).idx ?? 0;
-  let location = read();
-  const write = (kind: 'push' | 'replace', path: string, state: unknown) => {
+    win.addEventListener('popstate', onPop);
+    this.disposables.add(() => win.removeEventListener('popstate', onPop));
+  }
+
+  push(path: string, state: unknown): void {
+    this.write('PUSH', path, state);
+  }
+
+  replace(path: string, state: unknown): void {
+    this.write('REPLACE', path, state);
+  }
+
+  go(delta: number): void {
+    if (delta !== 0) this.win.history.go(delta);
+  }
+
+  private write(action: 'PUSH' | 'REPLACE', path: string, state: unknown): void {
     const { pathname, search, hash } = parsePath(path);
     const key = newEntryKey();
-    if (kind === 'push') index += 1;
-    const stored: StoredState = { usr: state ?? null, key, idx: index };
+    if (action === 'PUSH') this.index += 1;
+    const stored: StoredState = { usr: state ?? null, key, idx: this.index };
     const url = pathname + search + hash;
-    if (kind === 'push') win.history.pushState(stored, '', url);
-    else win.history.replaceState(stored, '', url);
-    location = { pathname, search, hash, state: state ?? null, key };
-  };
-  const onPop = () => {
-    location = read();
-    index = readStored(win.history.state).idx ?? index;
-    for (const listener of [...listeners]) listener(location);
-  };
+    if (action === 'PUSH') this.win.history.pushState(stored, '', url);
+    else this.win.history.replaceState(stored, '', url);
+    this.set({ location: { pathname, search, hash, state: state ?? null, key }, action });
+  }
+}
+
+function readLocation(win: Window): HistoryLocation {
+  const stored = readStored(win.history.state);
   return {
-    get location() {
-      return location;
-    },
-    push: (path, state) => write('push', path, state),
-    replace: (path, state) => write('replace', path, state),
-    go: (delta) => {
-      if (delta !== 0) win.history.go(delta);
-    },
-    listen(listener) {
-      if (listeners.size === 0) win.addEventListener('popstate', onPop);
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) win.removeEventListener('popstate', onPop);
-      };
-    },
+    pathname: win.location.pathname,
+    search: win.location.search,
+    hash: win.location.hash,
+    state: stored.usr ?? null,
+    key: stored.key ?? 'default',
   };
+}
+
+export function createBrowserHistory(win: Window = window): AppHistory {
+  return new BrowserHistory(win);
 }
 
 export interface MemoryHistoryOptions {
@@ -133,57 +143,61 @@ export interface MemoryHistoryOptions {
 }
 
 /** A history in memory, for tests: it behaves as the browser's does, without a page. */
-export function createMemoryHistory(options: MemoryHistoryOptions = {}): AppHistory & {
-  readonly entries: readonly HistoryLocation[];
-  readonly index: number;
-} {
-  const listeners = new Set<PopListener>();
-  const paths = options.initialEntries?.length ? options.initialEntries : ['/'];
-  let entries: HistoryLocation[] = paths.map((path, i) => ({
-    ...parsePath(path),
-    state: null,
-    key: i === 0 ? 'default' : newEntryKey(),
-  }));
-  let index = Math.min(Math.max(options.initialIndex ?? entries.length - 1, 0), entries.length - 1);
-  const entry = (path: string, state: unknown): HistoryLocation => ({
-    ...parsePath(path),
-    state: state ?? null,
-    key: newEntryKey(),
-  });
-  const current = (): HistoryLocation => {
-    const location = entries[index];
-    if (location === undefined) throw new Error('memory history without an entry');
-    return location;
-  };
-  return {
-    get location() {
-      return current();
-    },
-    get entries() {
-      return entries;
-    },
-    get index() {
-      return index;
-    },
-    push(path, state) {
-      entries = [...entries.slice(0, index + 1), entry(path, state)];
-      index = entries.length - 1;
-    },
-    replace(path, state) {
-      entries = entries.map((old, i) => (i === index ? entry(path, state) : old));
-    },
-    go(delta) {
-      const target = index + delta;
-      if (delta === 0 || target < 0 || target >= entries.length) return;
-      index = target;
-      const location = current();
-      for (const listener of [...listeners]) listener(location);
-    },
-    listen(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+class MemoryHistory extends Store<HistorySnapshot> implements AppHistory {
+  private list: readonly HistoryLocation[];
+  private at: number;
+
+  constructor(options: MemoryHistoryOptions) {
+    const paths = options.initialEntries?.length ? options.initialEntries : ['/'];
+    const list = paths.map((path, i) => ({
+      ...parsePath(path),
+      state: null,
+      key: i === 0 ? 'default' : newEntryKey(),
+    }));
+    const at = Math.min(Math.max(options.initialIndex ?? list.length - 1, 0), list.length - 1);
+    super({ location: entryAt(list, at), action: 'POP' });
+    this.list = list;
+    this.at = at;
+  }
+
+  get entries(): readonly HistoryLocation[] {
+    return this.list;
+  }
+
+  get index(): number {
+    return this.at;
+  }
+
+  push(path: string, state: unknown): void {
+    this.list = [...this.list.slice(0, this.at + 1), memoryEntry(path, state)];
+    this.at = this.list.length - 1;
+    this.set({ location: entryAt(this.list, this.at), action: 'PUSH' });
+  }
+
+  replace(path: string, state: unknown): void {
+    const entry = memoryEntry(path, state);
+    this.list = this.list.map((old, i) => (i === this.at ? entry : old));
+    this.set({ location: entry, action: 'REPLACE' });
+  }
+
+  go(delta: number): void {
+    const target = this.at + delta;
+    if (delta === 0 || target < 0 || target >= this.list.length) return;
+    this.at = target;
+    this.set({ location: entryAt(this.list, target), action: 'POP' });
+  }
+}
+
+function memoryEntry(path: string, state: unknown): HistoryLocation {
+  return { ...parsePath(path), state: state ?? null, key: newEntryKey() };
+}
+
+function entryAt(list: readonly HistoryLocation[], index: number): HistoryLocation {
+  const location = list[index];
+  if (location === undefined) throw new Error('memory history without an entry');
+  return location;
+}
+
+export function createMemoryHistory(options: MemoryHistoryOptions = {}): MemoryHistory {
+  return new MemoryHistory(options);
 }

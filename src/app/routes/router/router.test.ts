@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appRouter } from '../buildRouter';
-import { createBrowserHistory, createMemoryHistory } from './history';
+import { createBrowserHistory, createMemoryHistory, type HistorySnapshot } from './history';
 import { createRouter, type RouteTable } from './router';
 
 function deferred() {
@@ -43,21 +43,22 @@ function setUp(entries = ['/a']) {
   const history = createMemoryHistory({ initialEntries: entries });
   const router = createRouter(gated.routes, history);
   const seen: string[] = [];
-  router.subscribe((state) => {
+  router.subscribe(() => {
+    const state = router.getSnapshot();
     if (state.navigation.state === 'idle')
       seen.push(`${state.historyAction} ${state.location.pathname}`);
   });
-  return { ...gated, history, router, seen, path: () => router.state.location.pathname };
+  return { ...gated, history, router, seen, path: () => router.getSnapshot().location.pathname };
 }
 
 describe('the router', () => {
   it('arrives only once the loader of the first location has run', async () => {
     const app = setUp(['/a']);
     const ready = app.router.initialize();
-    expect(app.router.state.initialized).toBe(false);
+    expect(app.router.getSnapshot().initialized).toBe(false);
     app.open('/a');
     await ready;
-    expect(app.router.state.initialized).toBe(true);
+    expect(app.router.getSnapshot().initialized).toBe(true);
     expect(app.seen).toEqual(['POP /a']);
   });
 
@@ -65,18 +66,18 @@ describe('the router', () => {
     const app = setUp(['/a']);
     const arrived = app.router.navigate('/b?x=1#top', { state: { extras: { id: 7 } } });
     await flush();
-    expect(app.router.state.navigation.state).toBe('loading');
+    expect(app.router.getSnapshot().navigation.state).toBe('loading');
     expect(app.path()).toBe('/a');
     expect(app.history.entries).toHaveLength(1);
     app.open('/b');
     await arrived;
-    expect(app.router.state.location).toMatchObject({
+    expect(app.router.getSnapshot().location).toMatchObject({
       pathname: '/b',
       search: '?x=1',
       hash: '#top',
       state: { extras: { id: 7 } },
     });
-    expect(app.router.state.location.key).toBe(app.history.location.key);
+    expect(app.router.getSnapshot().location.key).toBe(app.history.getSnapshot().location.key);
     expect(app.history.entries.map((entry) => entry.pathname)).toEqual(['/a', '/b']);
   });
 
@@ -107,7 +108,7 @@ describe('the router', () => {
 
   it('back and forward wait for the loader of the entry they reach', async () => {
     const app = setUp(['/a', '/b']);
-    const bKey = app.history.location.key;
+    const bKey = app.history.getSnapshot().location.key;
     app.router.navigate(-1);
     expect(app.waiting('/a')).toBe(1);
     expect(app.path()).toBe('/b');
@@ -117,19 +118,19 @@ describe('the router', () => {
     app.router.navigate(1);
     app.open('/b');
     await flush();
-    expect(app.router.state.location.key).toBe(bKey);
+    expect(app.router.getSnapshot().location.key).toBe(bKey);
     expect(app.seen).toEqual(['POP /a', 'POP /b']);
   });
 
   it('a replace swaps the entry for one with a new key and the given state', async () => {
     const app = setUp(['/a', '/b']);
-    const before = app.history.location.key;
+    const before = app.history.getSnapshot().location.key;
     const done = app.router.navigate('/a', { replace: true, state: { push: true } });
     app.open('/a');
     await done;
-    expect(app.router.state.historyAction).toBe('REPLACE');
-    expect(app.router.state.location.state).toEqual({ push: true });
-    expect(app.router.state.location.key).not.toBe(before);
+    expect(app.router.getSnapshot().historyAction).toBe('REPLACE');
+    expect(app.router.getSnapshot().location.state).toEqual({ push: true });
+    expect(app.router.getSnapshot().location.key).not.toBe(before);
     expect(app.history.entries.map((entry) => entry.pathname)).toEqual(['/a', '/a']);
     app.router.navigate(1);
     app.router.navigate(-1);
@@ -161,7 +162,28 @@ describe('the router', () => {
   it('tells a location that matches no route, at once, without a loader', () => {
     const app = setUp(['/a']);
     void app.router.navigate('/nowhere');
-    expect(app.router.state).toMatchObject({ matched: false, location: { pathname: '/nowhere' } });
+    expect(app.router.getSnapshot()).toMatchObject({
+      matched: false,
+      location: { pathname: '/nowhere' },
+    });
+  });
+
+  it('once ended, ends its history and follows no move of it', async () => {
+    const history = createMemoryHistory({ initialEntries: ['/a', '/b'] });
+    const router = createRouter(
+      { layout: () => null, leaves: [{ path: '/a' }, { path: '/b' }] },
+      history,
+    );
+    void router.initialize();
+    await flush();
+    const heard = vi.fn();
+    router.subscribe(heard);
+    router.dispose();
+    expect([router.isDisposed, history.isDisposed]).toEqual([true, true]);
+    history.go(-1);
+    await flush();
+    expect(heard).not.toHaveBeenCalled();
+    expect(router.getSnapshot().location.pathname).toBe('/b');
   });
 
   it('sends every link of the app’s scheme to the deck, asked on each navigation', async () => {
@@ -170,9 +192,12 @@ describe('the router', () => {
       createMemoryHistory({ initialEntries: ['/x'] }),
     );
     await router.navigate('LUMERRA://match/42');
-    expect(router.state.location.pathname).toBe('/discover-screen');
+    expect(router.getSnapshot().location.pathname).toBe('/discover-screen');
     await router.navigate('/x?next=lumerra://y');
-    expect(router.state.location).toMatchObject({ pathname: '/x', search: '?next=lumerra://y' });
+    expect(router.getSnapshot().location).toMatchObject({
+      pathname: '/x',
+      search: '?next=lumerra://y',
+    });
   });
 });
 
@@ -185,27 +210,42 @@ describe('the browser history', () => {
   it('keeps each entry’s key and state across back, forward and a reload', async () => {
     window.history.replaceState(null, '', '/start');
     const history = createBrowserHistory();
-    const listener = vi.fn();
-    const stop = history.listen(listener);
-    expect(history.location).toMatchObject({ pathname: '/start', key: 'default', state: null });
+    const heard: HistorySnapshot[] = [];
+    history.subscribe(() => heard.push(history.getSnapshot()));
+    expect(history.getSnapshot().location).toMatchObject({
+      pathname: '/start',
+      key: 'default',
+      state: null,
+    });
     history.push('/one?a=1', { member: 7 });
-    const one = history.location;
+    const one = history.getSnapshot().location;
     history.push('/two', null);
 
     history.go(-1);
     await popped();
-    expect(listener).toHaveBeenLastCalledWith(one);
-    expect(history.location).toEqual(one);
+    expect(heard.map((snapshot) => snapshot.action)).toEqual(['PUSH', 'PUSH', 'POP']);
+    expect(heard.at(-1)).toEqual({ location: one, action: 'POP' });
+    expect(history.getSnapshot().location).toEqual(one);
     // A reload reads the entry as it was written.
-    expect(createBrowserHistory().location).toEqual(one);
+    const reloaded = createBrowserHistory();
+    expect(reloaded.getSnapshot().location).toEqual(one);
+    reloaded.dispose();
 
     history.replace('/one', { member: 8 });
     history.go(1);
     await popped();
-    expect(history.location.pathname).toBe('/two');
+    expect(history.getSnapshot().location.pathname).toBe('/two');
     history.go(-1);
     await popped();
-    expect(history.location).toMatchObject({ pathname: '/one', search: '', state: { member: 8 } });
-    stop();
+    expect(history.getSnapshot().location).toMatchObject({
+      pathname: '/one',
+      search: '',
+      state: { member: 8 },
+    });
+    history.dispose();
+    history.go(1);
+    await popped();
+    // Ended, it no longer follows the browser.
+    expect(history.getSnapshot().location.pathname).toBe('/one');
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Listeners } from '../../../core/store/listeners';
+import { Store } from '../../../core/store/store';
 import {
   createMemoryHistory,
   parsePath,
@@ -43,18 +43,14 @@ export interface NavigateOptions {
 /** Asked on every navigation: a location to go to instead, or null. */
 export type NavigationRedirect = (to: string) => string | null;
 
-export type RouterListener = (state: RouterState) => void;
-
 /**
  * The app's router over a history: it matches paths against the route table and keeps the
  * history. A navigation to a path (or through the history: back, forward, `go`) runs the
- * path's loader first and only then arrives: the state moves and the subscribers hear of it.
- * A newer navigation drops the arrival of one still waiting for its loader.
+ * path's loader first and only then arrives: the snapshot moves and the subscribers hear of it.
+ * A newer navigation drops the arrival of one still waiting for its loader. The router owns its
+ * history: its end ends the history's too.
  */
-export class AppRouter {
-  private current: RouterState;
-  private readonly listeners = new Listeners();
-  private readonly stopHistory: () => void;
+export class AppRouter extends Store<RouterState> {
   /** Counts navigations; only the latest one may arrive. */
   private latest = 0;
 
@@ -63,36 +59,27 @@ export class AppRouter {
     private readonly history: AppHistory,
     private readonly redirect: NavigationRedirect = () => null,
   ) {
-    const location = history.location;
-    this.current = {
-      location,
-      historyAction: 'POP',
-      initialized: false,
-      navigation: { state: 'idle' },
-      matched: this.leafOf(location.pathname) !== undefined,
-    };
-    this.stopHistory = history.listen((popped) => void this.start('POP', popped, null));
+    super(firstState(routes, history.getSnapshot().location));
+    this.disposables.add(() => history.dispose());
+    this.disposables.add(
+      history.subscribe(() => {
+        const { location, action } = history.getSnapshot();
+        // The entries the router writes itself arrive through `start`.
+        if (action === 'POP') void this.start('POP', location, null);
+      }),
+    );
   }
-
-  get state(): RouterState {
-    return this.current;
-  }
-
-  readonly getState = (): RouterState => this.current;
-
-  readonly subscribe = (listener: RouterListener): (() => void) =>
-    this.listeners.subscribe(() => listener(this.current));
 
   /**
    * Shows the location the history is on, once its loader has run; settles once the router
    * has a location (a navigation asked for meanwhile counts as the first).
    */
   initialize(): Promise<void> {
-    if (this.current.initialized) return Promise.resolve();
-    if (this.latest === 0) void this.start('POP', this.history.location, null);
+    if (this.getSnapshot().initialized) return Promise.resolve();
+    if (this.latest === 0) void this.start('POP', this.history.getSnapshot().location, null);
     return new Promise((resolve) => {
-      const stop = this.subscribe((state) => {
-        if (!state.initialized) return;
+      const stop = this.subscribe(() => {
+        if (!this.getSnapshot().initialized) return;
         stop();
         resolve();
       });
@@ -121,21 +108,17 @@ export class AppRouter {
     return this.start(options.replace === true ? 'REPLACE' : 'PUSH', location, target);
   }
 
-  dispose(): void {
-    this.stopHistory();
+  override dispose(): void {
+    super.dispose();
     this.latest++;
-  }
-
-  private leafOf(pathname: string): RouteLeaf | undefined {
-    return this.routes.leaves.find((leaf) => leaf.path === pathname);
   }
 
   /** `path` is where a push or a replace writes the entry; null for a move already made. */
   private async start(action: HistoryAction, location: HistoryLocation, path: string | null) {
     const id = ++this.latest;
-    const leaf = this.leafOf(location.pathname);
+    const leaf = leafOf(this.routes, location.pathname);
     if (leaf?.loader !== undefined) {
-      this.update({ ...this.current, navigation: { state: 'loading' } });
+      this.set({ ...this.getSnapshot(), navigation: { state: 'loading' } });
       try {
         await leaf.loader();
       } catch {
@@ -147,9 +130,9 @@ export class AppRouter {
     if (path !== null) {
       if (action === 'PUSH') this.history.push(path, location.state);
       else this.history.replace(path, location.state);
-      arrived = this.history.location;
+      arrived = this.history.getSnapshot().location;
     }
-    this.update({
+    this.set({
       location: arrived,
       historyAction: action,
       initialized: true,
@@ -157,11 +140,21 @@ export class AppRouter {
       matched: leaf !== undefined,
     });
   }
+}
 
-  private update(state: RouterState): void {
-    this.current = state;
-    this.listeners.notify();
-  }
+function leafOf(routes: RouteTable, pathname: string): RouteLeaf | undefined {
+  return routes.leaves.find((leaf) => leaf.path === pathname);
+}
+
+/** Where a router starts: on the history's location, before its loader has run. */
+function firstState(routes: RouteTable, location: HistoryLocation): RouterState {
+  return {
+    location,
+    historyAction: 'POP',
+    initialized: false,
+    navigation: { state: 'idle' },
+    matched: leafOf(routes, location.pathname) !== undefined,
+  };
 }
 
 export function createRouter(
