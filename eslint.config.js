@@ -30,7 +30,7 @@ const featureEdges = {
   conversation: ['assistant', 'auth', 'credits', 'profile', 'settings'],
   credits: ['auth'],
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
-  matches: ['auth', 'conversation', 'credits', 'discovery', 'profile', 'settings'],
+  matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
   profile: ['auth', 'settings'],
   settings: ['assistant', 'auth'],
 };

@@ -16,11 +16,11 @@ import {
   MatchExit,
   showMatchCelebration,
 } from '../../matches/celebration/showMatchCelebration';
-import { openConversationPage } from '../../matches/openConversation';
+import { openConversationPage } from '../../core/navigation/openConversation';
 import { showAppSnackBar } from '../../ui';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { showMemberSheet } from '../memberSheet/MemberSheet';
-import type { ExpandChoice } from '../memberSheet/memberSheetRules';
+import { showMemberSheet } from '../../profile/memberSheet/MemberSheet';
+import type { ExpandChoice } from '../../profile/memberSheet/memberSheetRules';
 import { showNoteSheet } from '../note/NoteSheet';
 
 export type SideDirection = 'like' | 'pass' | 'superLike';

@@ -23,7 +23,7 @@ import { SkeletonRow } from '../../ui/skeletons/Skeletons';
 import { SectionHeader } from '../../ui/small/texts';
 import { textClass } from '../../ui/themeStylesheet';
 import { fetchConversations } from '../../core/conversations/conversationsApi';
-import { openConversationPage } from '../openConversation';
+import { openConversationPage } from '../../core/navigation/openConversation';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { adoptMatchDrafts } from '../celebration/matchDrafts';
 import { ChatListController } from './chatListController';
