@@ -84,7 +84,7 @@ function queueMedia(
   outbox.enqueueOutgoing({
     conversationId: controller.conversationId,
     clientMessageId: newUuid(),
-    replyToMessageId: controller.getView().replyTarget?.id ?? null,
+    replyToMessageId: controller.getSnapshot().replyTarget?.id ?? null,
     ...item,
   });
 }
@@ -124,10 +124,10 @@ function translationHost(
     texts,
     conversationId: controller.conversationId,
     isShown: () => controller.isShown,
-    translationOf: (id) => controller.getView().translations.get(id) ?? null,
+    translationOf: (id) => controller.getSnapshot().translations.get(id) ?? null,
     setTranslation: (id, entry) => controller.setTranslation(id, entry),
     toggleTranslationView: (id) => {
-      const message = controller.getView().messages.find((m) => m.id === id);
+      const message = controller.getSnapshot().messages.find((m) => m.id === id);
       if (message) controller.toggleTranslationView(message);
     },
     reloadSilently: () => void controller.loadMessages(true),
@@ -180,12 +180,12 @@ function actionsHost(controller: ConversationController): OpenActionsHost {
 }
 
 function useView(controller: ConversationController) {
-  return useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
 function extensionHost(props: ScreenPartProps, texts: AppLocalizations): ExtensionHost {
   const { controller } = props;
-  const view = controller.getView();
+  const view = controller.getSnapshot();
   return {
     texts,
     partnerUserId: controller.partnerUserId,
