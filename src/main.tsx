@@ -4,6 +4,7 @@ import { FailedBuildBoundary } from './app/errors/FailedBuildBoundary';
 import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
+import { installFeatures } from './app/root/installFeatures';
 import { listenToAppLinks } from './app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {
@@ -17,8 +18,9 @@ import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
-// First the core's ties to the session and the features, before anything can use them.
+// First the core's and the features' ties to the shared services, before anything can use them.
 installCoreServices();
+installFeatures();
 // The shown language's texts are fetched at once, beside everything else.
 void loadSavedLocale()
   .then(() => {

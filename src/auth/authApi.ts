@@ -1,5 +1,5 @@
 // The account calls of the REST API. Every successful sign-in stores its token before it answers.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { JsonReader } from '../core/json/jsonRead';
 import { parseSessionUser, type SessionUser } from '../core/models/account';

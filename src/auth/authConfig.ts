@@ -1,6 +1,6 @@
 // Whether the server sends password-reset e-mails: a switch of the remote app configuration,
 // read when the sign-in page opens. Until a load says otherwise it is off.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';

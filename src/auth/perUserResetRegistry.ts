@@ -1,7 +1,6 @@
-// Where each feature installs the reset of its per-user holder. This module imports nothing, so
-// a holder can register itself while the app's modules are still loading.
+// Where the app installs the reset of each feature's per-user holder (src/app/root/installFeatures).
 
-/** Slots for holders of features that register their own reset when they are loaded. */
+/** Slots for the holders of features, filled by the app at start. */
 export type PerUserResetSlot =
   | 'unreadCount'
   | 'tabBadges'
@@ -10,7 +9,8 @@ export type PerUserResetSlot =
   | 'assistantOpenRequest'
   | 'chatSessions'
   | 'assistantJobs'
-  | 'coachChat';
+  | 'matchDrafts'
+  | 'chatMediaCache';
 
 const provided = new Map<string, () => void>();
 const extra: PerUserReset[] = [];
@@ -37,10 +37,11 @@ const slots: readonly PerUserResetSlot[] = [
   'assistantOpenRequest',
   'chatSessions',
   'assistantJobs',
-  'coachChat',
+  'matchDrafts',
+  'chatMediaCache',
 ];
 
-/** The slots no loaded feature has filled yet. */
+/** The slots the app has not filled (none, once it has installed its features). */
 export function missingPerUserResets(): PerUserResetSlot[] {
   return slots.filter((name) => !provided.has(name));
 }

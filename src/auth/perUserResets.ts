@@ -1,7 +1,6 @@
 // Every holder that keeps something of the signed-in member, emptied at each sign-out in this
-// order. A holder that exists is listed here by name; features built later fill their slot with
-// providePerUserReset (or add a line here), so one list covers the whole app.
-// The registry first: features register into it while this list's own imports still load.
+// order. A holder that exists is listed here by name; the app fills the features' slots with
+// providePerUserReset at start (src/app/root/installFeatures), so one list covers the whole app.
 import {
   extraResets,
   providedReset,
@@ -35,7 +34,6 @@ export function perUserResets(): readonly PerUserReset[] {
     slot('assistantOpenRequest'),
     slot('chatSessions'),
     slot('assistantJobs'),
-    slot('coachChat'),
     { name: 'signUpPrefill', run: () => void clearSignUpPrefill() },
     {
       name: 'voicePlayback',
@@ -44,6 +42,8 @@ export function perUserResets(): readonly PerUserReset[] {
           .stopVoicePlayback()
           .catch(() => undefined),
     },
+    slot('matchDrafts'),
+    slot('chatMediaCache'),
     ...extraResets(),
   ];
 }

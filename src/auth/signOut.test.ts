@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedAnswer } from '../core/http/scriptedAdapter';
 import { capabilityStore } from '../core/capabilities/capabilityStore';
@@ -59,9 +59,10 @@ describe('resetSessionState', () => {
       'assistantOpenRequest',
       'chatSessions',
       'assistantJobs',
-      'coachChat',
       'signUpPrefill',
       'voicePlayback',
+      'matchDrafts',
+      'chatMediaCache',
     ]);
   });
 

@@ -1,5 +1,5 @@
 // What the sign-out paths ask of features that live elsewhere (the hub, voice notes, the
-// assistant's jobs). Each feature installs its part; until then the step does nothing.
+// assistant's jobs). The app installs each part at start; until then the step does nothing.
 import { clearCachedMediaHeaders } from '../core/http/mediaHeaders';
 
 export interface SignOutServices {
@@ -57,7 +57,7 @@ export function signOutServices(): SignOutServices {
   return current;
 }
 
-/** A feature puts in its own steps; the rest stay as they are. */
+/** The app puts in some of the steps; the rest stay as they are. */
 export function provideSignOutServices(services: Partial<SignOutServices>): void {
   current = { ...current, ...services };
 }

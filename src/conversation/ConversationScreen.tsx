@@ -17,9 +17,9 @@ import { ConversationController } from './screen/ConversationController';
 import { appConversationDeps } from './screen/conversationDeps';
 import { conversationPlugins } from './screen/conversationPlugins';
 import { openSafetyTips, partnerPages } from './screen/partnerPages';
-import './mediaPlugins';
-import './profilePages';
 import styles from './ConversationScreen.module.css';
+
+export { conversationSignOutParts, installConversationScreen } from './screenParts';
 
 const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
 

@@ -1,6 +1,5 @@
 // What outlives a conversation's screen: per conversation, the outbox of photos and voice notes
 // and the memory of failed text sends. A sign-out disposes every outbox and empties the registry.
-import { providePerUserReset } from '../auth/perUserResets';
 import { currentUserId } from '../auth/sessionController';
 import { deleteFileQuietly } from '../core/util/platformHelpers';
 import { device } from '../platform';
@@ -105,5 +104,3 @@ export function resetChatSessions(): void {
   }
   for (const session of all) disposeQuietly(session);
 }
-
-providePerUserReset('chatSessions', resetChatSessions);

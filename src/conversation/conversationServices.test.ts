@@ -4,7 +4,7 @@ import {
   disposeChatSession,
   resetChatSessions,
 } from './chatSessions';
-import { stopVoicePlayback, voicePlayer } from './voicePlayer';
+import { stopVoicePlayback, voicePlayer } from './voice/voicePlayer';
 
 describe('conversation services used at sign-out', () => {
   it('disposes every outbox and empties the registry, past a broken one', () => {

@@ -1,6 +1,6 @@
 // The calls of one member's conversations: message pages, sending, uploads, read marks,
 // unsending, reactions and match extensions. It holds nothing but the shared client.
-import { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from '../core/http/lightAxios';
 import { tempFiles } from '../platform';
 import { apiClient } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/httpFailure';

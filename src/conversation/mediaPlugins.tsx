@@ -1,6 +1,7 @@
-// The conversation's photo, voice, reaction, action, translation, expiry and starter parts,
-// registered into the thread's plug points when the conversation's chunk loads.
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+// The conversation's photo, voice, reaction, action, translation, expiry and starter parts, put
+// into the thread's plug points when the conversation's chunk arrives (screenParts).
+import { lazy, Suspense } from 'react';
+import { useStore } from '../core/store/store';
 import { currentUserId } from '../auth/sessionController';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import type { ChatMessage } from '../core/models/conversation';
@@ -31,7 +32,7 @@ import { PhotoMessageTile } from './media/PhotoMessageTile';
 import { sendPhoto } from './media/sendPhoto';
 import type { OutgoingMedia } from './outgoingMedia';
 import type { ConversationController } from './screen/ConversationController';
-import { provideConversationPlugins, type ScreenPartProps } from './screen/conversationPlugins';
+import type { ConversationPlugins, ScreenPartProps } from './screen/conversationPlugins';
 import { sharedFactsFor } from './starters/starterRules';
 import { myStarterPhoto, useStarterProfiles } from './starters/starterProfiles';
 import {
@@ -48,9 +49,6 @@ import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
 const VoiceRecorderPanel = lazy(() =>
   import('./voice/VoiceRecorderPanel').then((m) => ({ default: m.VoiceRecorderPanel })),
 );
-
-// The upload transport that reports progress, fetched ahead of the first photo or voice note.
-void import('../core/http/xhrTransport').catch(() => undefined);
 
 const api = () => new ConversationsApi();
 const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
@@ -180,7 +178,7 @@ function actionsHost(controller: ConversationController): OpenActionsHost {
 }
 
 function useView(controller: ConversationController) {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return useStore(controller);
 }
 
 function extensionHost(props: ScreenPartProps, texts: AppLocalizations): ExtensionHost {
@@ -265,7 +263,7 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
   );
 }
 
-provideConversationPlugins({
+export const mediaPlugins: ConversationPlugins = {
   PhotoMessageTile: ({ message, corners, onReport }) => (
     <PhotoMessageTile message={message} corners={corners} onReport={onReport} />
   ),
@@ -318,4 +316,4 @@ provideConversationPlugins({
     }).filter((action) => action.label !== currentLocalizations().actionReply),
   reportMessage: (controller, message) =>
     reportMessage(controller, message, partnerNames.get(controller) ?? ''),
-});
+};

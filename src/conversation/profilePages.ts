@@ -1,8 +1,8 @@
 // The conversation's "View profile" opens another member's full profile page.
 import { openMemberProfilePage } from '../profile/member/openMemberProfilePage';
-import { providePartnerPages } from './screen/partnerPages';
+import type { PartnerPages } from './screen/partnerPages';
 
-providePartnerPages({
+export const profilePages: PartnerPages = {
   openMemberProfile: (userId, name, photoUrl) =>
     openMemberProfilePage({ id: userId, name, photo: photoUrl }),
-});
+};

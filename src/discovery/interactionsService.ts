@@ -1,7 +1,7 @@
 // The client of the discovery and interaction calls: the deck, swipes, rewind, unmatch, the note
 // before a match, and buying or switching on paid features. It holds only the shared client;
 // what a reply or a failure means on screen is the caller's business.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
 import { isJsonObject, JsonReader } from '../core/json/jsonRead';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { readObjectList } from '../core/json/jsonRead';
 import { parseConversationSummary, type ConversationSummary } from '../core/models/conversation';

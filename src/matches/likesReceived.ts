@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { EMPTY_LIKES_PAGE, parseLikesPage, type LikesPage } from '../core/models/likes';

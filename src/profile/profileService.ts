@@ -1,6 +1,6 @@
 // The member's own profile on the server: the choice lists, profile updates, and the answers
 // of the sign-up wizard.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { expectObject } from '../core/json/jsonRead';
 import { parseMyProfile, type MyProfile } from '../core/models/account';

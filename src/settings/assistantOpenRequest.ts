@@ -1,7 +1,6 @@
 // The assistant part to open, set by a tapped assistant push; the root fills the open callback.
 import type { AssistantPart } from '../assistant/assistantPart';
 import type { OpenScreenCounter } from '../core/util/platformHelpers';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export class AssistantOpenRequest implements OpenScreenCounter {
   private requested: AssistantPart | null = null;
@@ -43,4 +42,7 @@ export function resetAssistantOpenRequestForTests(): void {
   instance = null;
 }
 
-providePerUserReset('assistantOpenRequest', () => instance?.clear());
+/** The per-user reset: empties the slot, when one was made. */
+export function resetAssistantOpenRequest(): void {
+  instance?.clear();
+}

@@ -1,7 +1,6 @@
 // One conversation to open, set by a tapped message push or an assistant result and
 // consumed by the conversation list.
 import { Store } from '../core/store/store';
-import { providePerUserReset } from '../auth/perUserResets';
 
 /** The conversation waiting to be opened, or null. */
 export class PendingConversationOpen extends Store<number | null> {
@@ -37,5 +36,7 @@ export function pendingConversationOpen(): PendingConversationOpen {
 export function resetPendingConversationOpenForTests(): void {
   instance = null;
 }
-
-providePerUserReset('pendingConversation', () => instance?.clear());
+/** The per-user reset: empties the slot, when one was made. */
+export function resetPendingConversationOpen(): void {
+  instance?.clear();
+}

@@ -1,6 +1,6 @@
 // The server's app-wide switches (GET /api/v1/files/app/config), fetched at start and on every
 // return to the foreground, at most once every 10 minutes.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';

@@ -1,12 +1,11 @@
 // The number of unread in-app notifications, refreshed at start, every 60 s in the
 // foreground and on every push; 0 after a sign-out.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export const UNREAD_COUNT_POLL_MS = 60_000;
 
@@ -76,4 +75,7 @@ export const startUnreadCount = (): void => unreadNotificationCount().startUnrea
 export const refreshUnreadCount = (): Promise<void> =>
   unreadNotificationCount().refreshUnreadCount();
 
-providePerUserReset('unreadCount', () => instance?.resetUnreadCount());
+/** The per-user reset: empties the count, when one was made. */
+export function resetUnreadCountIfMade(): void {
+  instance?.resetUnreadCount();
+}

@@ -1,6 +1,5 @@
 // A pending "verification" push; the root fills the callback that opens the verification page.
 import type { OpenScreenCounter } from '../core/util/platformHelpers';
-import { providePerUserReset } from '../auth/perUserResets';
 
 export class VerificationPrompt implements OpenScreenCounter {
   private isPending = false;
@@ -33,5 +32,3 @@ export function verificationPrompt(): VerificationPrompt {
 export function clearPendingVerification(): void {
   verificationPrompt().clearPending();
 }
-
-providePerUserReset('pendingVerification', clearPendingVerification);

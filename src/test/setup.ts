@@ -23,10 +23,12 @@ await loadGlyphDrawings();
 // Every test starts on fresh fakes of the platform services (fixed locale en-US, reduced motion).
 beforeEach(async () => {
   installFakePlatform();
-  // The core reaches the session and the features as the app wires them at start. Loaded
-  // here, after the test file's imports, so the modules a test replaces stay replaced.
+  // The core and the features are tied to the shared services as the app ties them at start.
+  // Loaded here, after the test file's imports, so the modules a test replaces stay replaced.
   const { installCoreServices } = await import('../app/root/installCoreServices');
+  const { installFeatures } = await import('../app/root/installFeatures');
   installCoreServices();
+  installFeatures();
   resetLocaleHolder();
   resetUiOverlays();
 });

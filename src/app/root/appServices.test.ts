@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootNavigator } from '../routes/rootNavigator';
+import { arrivedPart } from './lazyParts';
 
 const calls = vi.hoisted(() => [] as string[]);
 
@@ -18,6 +19,7 @@ vi.mock('./laterServices', () => ({
     stopPresenceHeartbeat: () => calls.push('presence stop'),
     onPresenceLifecycle: (state: string) => calls.push(`presence ${state}`),
   }),
+  laterSignOutParts: { resetAssistantJobs: () => calls.push('reset jobs') },
 }));
 
 describe('the services that come in a chunk of their own', () => {
@@ -44,5 +46,14 @@ describe('the services that come in a chunk of their own', () => {
     services.stopPresenceHeartbeat();
     services.openAssistantFromNotification({} as RootNavigator, () => undefined);
     expect(calls).toEqual(['presence stop', 'open assistant']);
+  });
+
+  it('hand the sign-out what it empties in them as the chunk arrives', async () => {
+    const { appServices } = await import('./appServices');
+    const ads = appServices().initAds() as unknown as Promise<unknown>;
+    await ads.catch(() => undefined);
+    calls.length = 0;
+    arrivedPart('resetAssistantJobs')?.();
+    expect(calls).toEqual(['reset jobs']);
   });
 });

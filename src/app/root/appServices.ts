@@ -20,6 +20,7 @@ import { verificationPrompt } from '../../settings/verificationPrompt';
 import { showWhatsNewIfUpgraded } from '../../settings/whatsNew';
 import { refreshCapabilitiesIfSignedIn } from '../../core/capabilities/capabilityStore';
 import { setSessionExpiredHandler } from '../../core/http/sessionExpired';
+import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
 /** Starts a task the caller does not wait for; its own failure handling stays with it. */
@@ -48,7 +49,10 @@ function withLater(run: (services: LaterServices) => unknown): Promise<unknown> 
     }
   }
   later ??= import('./laterServices').then(
-    (services) => (laterHere = services),
+    (services) => {
+      partsArrived(services.laterSignOutParts);
+      return (laterHere = services);
+    },
     (error: unknown) => {
       later = null;
       throw error;

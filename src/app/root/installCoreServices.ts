@@ -7,10 +7,10 @@ import { provideSignOutServices } from '../../auth/signOutServices';
 import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
 import { pushEvents } from '../../settings/pushService';
 import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
-import { installTabBadgeSources, resetTabBadgesIfLoaded } from '../../core/badges/tabBadgeSources';
+import { installTabBadgeSources } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
-import { stopHubIfLoaded } from '../../core/hub/hubStop';
 import { installCoreSession } from '../../core/session/coreSession';
+import { arrivedPart } from './lazyParts';
 
 export function installCoreServices(): void {
   installCoreSession({
@@ -36,6 +36,7 @@ export function installCoreServices(): void {
     pushKinds: pushEvents,
     unreadCount: unreadNotificationCount,
   });
-  providePerUserReset('tabBadges', resetTabBadgesIfLoaded);
-  provideSignOutServices({ stopHub: stopHubIfLoaded });
+  // The badges and the hub come with the tab shell's code (and the hub with the conversation's).
+  providePerUserReset('tabBadges', () => arrivedPart('resetTabBadges')?.());
+  provideSignOutServices({ stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve() });
 }

@@ -5,3 +5,17 @@ export { onAssistantLifecycle, refreshAssistantJobs } from '../../assistant/assi
 export { openAssistantFromNotification } from '../../assistant/openAssistantFromNotification';
 export { initAds } from '../../credits/adsManager';
 export { presenceHeartbeat } from '../../core/presence/presenceHeartbeat';
+import {
+  dismissJobOnServer,
+  resetAssistantJobs,
+  takeServerJobIdsForSignOut,
+} from '../../assistant/assistantJobs';
+import { resetPendingConversationOpen } from '../../settings/pendingConversationOpen';
+
+/** Emptied or asked at sign-out, once this chunk is here. */
+export const laterSignOutParts = {
+  resetAssistantJobs,
+  takeServerJobIdsForSignOut,
+  dismissJobOnServer,
+  resetPendingConversationOpen,
+};

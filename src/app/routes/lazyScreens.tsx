@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
 import { appPaths, isTabPath } from '../../core/navigation/paths';
+import { partsArrived } from '../root/lazyParts';
 import { withShownLanguageTexts } from '../../l10n';
 
 /**
@@ -63,9 +64,12 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
-/** The deck, the shell's first tab: a chunk of its own. */
+/** The deck, the shell's first tab: a chunk of its own, its side flows put in as it arrives. */
 export const deckScreen = lazyScreen('deck', () =>
-  withShownLanguageTexts(import('../../discovery/deck/DeckPage')).then((m) => m.DeckPage),
+  withShownLanguageTexts(import('../../discovery/deck/DeckPage')).then((m) => {
+    m.installDeckSideFlows();
+    return m.DeckPage;
+  }),
 );
 
 /** The deck's code, fetched ahead; never fails. */
@@ -76,13 +80,19 @@ export function preloadDeckPage(): Promise<void> {
 // The deck's chunk is fetched beside the shell's, so the deck never waits for a second trip.
 export const homeShellScreen = lazyScreen('home', () => {
   void preloadDeckPage();
-  return import('../shell/HomeShell').then((m) => m.HomeShell);
+  return import('../shell/HomeShell').then((m) => {
+    partsArrived(m.shellSignOutParts);
+    return m.HomeShell;
+  });
 });
 
+/** The conversation's thread, its parts put in as its chunk arrives. */
 export const conversationScreen = lazyScreen('conversation', () =>
-  withShownLanguageTexts(import('../../conversation/ConversationScreen')).then(
-    (m) => m.ConversationScreen,
-  ),
+  withShownLanguageTexts(import('../../conversation/ConversationScreen')).then((m) => {
+    m.installConversationScreen();
+    partsArrived(m.conversationSignOutParts);
+    return m.ConversationScreen;
+  }),
 );
 
 /** Fetches the code of the page at a path; what matches no page fetches nothing. */

@@ -36,6 +36,8 @@ import { TabPage } from './TabPage';
 import { eachWhenIdle } from './whenIdle';
 import styles from './HomeShell.module.css';
 
+export { shellSignOutParts } from './shellSignOutParts';
+
 const screens: Readonly<Record<LmTab, ComponentType>> = {
   swipe: DeckScreen,
   explore: exploreTabScreen.Screen,

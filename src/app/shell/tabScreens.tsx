@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { withShownLanguageTexts } from '../../l10n';
 import { describeForLog, logLine } from '../../core/log';
+import { partsArrived } from '../root/lazyParts';
 
 /**
  * A tab's screen whose code is a chunk of its own, so the shell (and the deck under it) shows
@@ -60,9 +61,19 @@ export const profileTabScreen = lazyTabScreen('profile', () =>
   withShownLanguageTexts(import('../../profile/MyProfileTab')).then((m) => m.MyProfileTab),
 );
 
-/** Every tab but the deck, fetched once the shell has shown, so no first tap waits on them. */
+/**
+ * Every tab but the deck, fetched once the shell has shown, so no first tap waits on them; with
+ * them the holders they keep for the member (never failing).
+ */
 export function preloadTabScreens(): Promise<void> {
-  return Promise.all(
-    [exploreTabScreen, likesTabScreen, chatTabScreen, profileTabScreen].map((tab) => tab.preload()),
-  ).then(() => undefined);
+  const holders = import('./tabHolders').then(
+    (m) => partsArrived(m.tabHolderParts),
+    () => undefined,
+  );
+  return Promise.all([
+    holders,
+    ...[exploreTabScreen, likesTabScreen, chatTabScreen, profileTabScreen].map((tab) =>
+      tab.preload(),
+    ),
+  ]).then(() => undefined);
 }

@@ -1,7 +1,6 @@
 // Chat media fetched with the session's headers into page-local object URLs: one download per
 // name and token generation, shared by every bubble that shows it, revoked when dropped.
 import { tokenGeneration } from '../../auth/tokenStore';
-import { addPerUserReset } from '../../auth/perUserResetRegistry';
 import { cachedMediaHeaders, type MediaHeaders } from '../../core/http/mediaHeaders';
 import { mediaDownloads } from '../../platform/mediaSlots';
 import { chatMediaUrl } from './chatMedia';
@@ -136,4 +135,7 @@ export function chatMediaCache(): ChatMediaCache {
   return (shared ??= new ChatMediaCache());
 }
 
-addPerUserReset({ name: 'chatMediaCache', run: () => shared?.clear() });
+/** The per-user reset: drops every held note and photo, when the cache was made. */
+export function clearChatMediaCache(): void {
+  shared?.clear();
+}

@@ -32,15 +32,3 @@ export function installTabBadgeSources(installed: TabBadgeSources): void {
 export function tabBadgeSources(): TabBadgeSources {
   return sources;
 }
-
-let resetMade: (() => void) | null = null;
-
-/** Set by the badges once their code is loaded. */
-export function setTabBadgesReset(reset: () => void): void {
-  resetMade = reset;
-}
-
-/** Resets the badges when they were ever loaded (a per-user reset). */
-export function resetTabBadgesIfLoaded(): void {
-  resetMade?.();
-}

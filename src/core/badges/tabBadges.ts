@@ -7,7 +7,7 @@ import { hasUnread, type ConversationSummary } from '../models/conversation';
 import type { LikesPage } from '../models/likes';
 import { PeriodicPoller } from '../polling/periodicPoller';
 import { coreSession } from '../session/coreSession';
-import { setTabBadgesReset, tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
+import { tabBadgeSources, type UnreadCountSource } from './tabBadgeSources';
 import type { Stream } from '../store/broadcast';
 import { Store } from '../store/store';
 
@@ -296,5 +296,3 @@ export const markLikesSeen = (total: number): void => tabBadges().markLikesSeen(
 export function resetTabBadges(): void {
   instance?.resetTabBadges();
 }
-
-setTabBadgesReset(resetTabBadges);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from './lightAxios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
 import { GatedSecureStorage } from '../../auth/tokenStoreTestStorage';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from './lightAxios';
 
 export const APP_CONFIG_PATH = '/api/v1/files/app/config';
 

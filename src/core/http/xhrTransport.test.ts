@@ -1,4 +1,4 @@
-import type { AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from './lightAxios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
 import { resetTokenStoreForTests, saveToken } from '../../auth/tokenStore';

@@ -2,7 +2,6 @@
 // turns the server's "MessageChanged" and "Typing" events into two app-wide streams of
 // conversation ids, and every sign-out stops it.
 import { coreSession } from '../session/coreSession';
-import { setHubStopper } from './hubStop';
 import { describeForLog, logLine } from '../log';
 import { Broadcast, type Stream } from '../store/broadcast';
 import { settleWithin } from '../util/async';
@@ -131,5 +130,3 @@ export function chatHub(): ChatHub {
 export function stopHub(): Promise<void> {
   return instance?.stopHub() ?? Promise.resolve();
 }
-
-setHubStopper(stopHub);

@@ -16,7 +16,6 @@ import { CardFace } from './CardFace';
 import type { DeckController } from './deckController';
 import type { DeckSnapshot } from './deckSnapshot';
 import { noteDeckCommit } from './commitCount';
-import '../side/installDeckSideFlows';
 import { deckController, deckTutorialOverlay } from './deckServices';
 import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
@@ -24,6 +23,8 @@ import { buildDockState } from './dockState';
 import { periodWord } from './likesCount';
 import { SwipeCard, type CardActions } from './SwipeCard';
 import styles from './DeckPage.module.css';
+
+export { installDeckSideFlows } from '../side/installDeckSideFlows';
 
 const subscribeSession = (listener: () => void) => sessionController().subscribe(listener);
 const myProfile = () => sessionController().currentUser?.profile ?? null;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { signOut } from '../../auth/signOut';
 import { addOldSessionWork } from '../../auth/signOutServices';

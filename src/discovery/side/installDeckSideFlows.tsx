@@ -1,5 +1,5 @@
-// Plugs the side flows, the tutorial and the filters sheet into the deck. The deck page
-// imports this module, so they are in place before the deck first shows.
+// Plugs the side flows, the tutorial and the filters sheet into the deck. The app calls it as the
+// deck's chunk arrives, so they are in place before the deck first shows.
 import type { Capabilities } from '../../core/capabilities/capabilities';
 import { MiniDock } from '../deck/ActionDock';
 import { memberLocationLine } from '../deck/cardText';
@@ -48,19 +48,21 @@ const parts: SideDeckParts = {
   },
 };
 
-provideDeckSideActions({
-  handleMatch: (deck, card, expiresAt) => handleMatch(deck, card, expiresAt),
-  openMemberSheet: (deck, card) => openMemberSheet(deck, card, parts),
-  openLikeWithNote: (deck, card) => openLikeWithNote(deck, card, parts),
-  rewindLastSwipe: (deck) => rewindLastSwipe(deck, parts),
-  openConversation: async (_deck, conversation) =>
-    openConversation(conversation as ConversationSummary),
-});
+export function installDeckSideFlows(): void {
+  provideDeckSideActions({
+    handleMatch: (deck, card, expiresAt) => handleMatch(deck, card, expiresAt),
+    openMemberSheet: (deck, card) => openMemberSheet(deck, card, parts),
+    openLikeWithNote: (deck, card) => openLikeWithNote(deck, card, parts),
+    rewindLastSwipe: (deck) => rewindLastSwipe(deck, parts),
+    openConversation: async (_deck, conversation) =>
+      openConversation(conversation as ConversationSummary),
+  });
 
-provideDeckServices({
-  tutorialSeen: async () => !shouldShowSwipeTutorial(),
-  markTutorialSeen: async () => markTutorialSeen(),
-  showFiltersSheet: (request) => showFiltersSheet(request),
-});
+  provideDeckServices({
+    tutorialSeen: async () => !shouldShowSwipeTutorial(),
+    markTutorialSeen: async () => markTutorialSeen(),
+    showFiltersSheet: (request) => showFiltersSheet(request),
+  });
 
-provideDeckTutorialOverlay(({ onDone }) => <SwipeTutorial onDone={onDone} />);
+  provideDeckTutorialOverlay(({ onDone }) => <SwipeTutorial onDone={onDone} />);
+}

@@ -2,7 +2,6 @@
 // It is kept per partner and handed to the conversation's failed-text memory as soon as a list
 // of conversations holds that partner, so the composer offers it when the thread opens.
 import type { ConversationSummary } from '../../core/models/conversation';
-import { addPerUserReset } from '../../auth/perUserResets';
 import { chatSessionFor } from '../../conversation/chatSessions';
 
 const drafts = new Map<number, string>();
@@ -34,5 +33,3 @@ export function adoptMatchDrafts(list: readonly ConversationSummary[]): void {
 export function resetMatchDrafts(): void {
   drafts.clear();
 }
-
-addPerUserReset({ name: 'matchDrafts', run: resetMatchDrafts });
