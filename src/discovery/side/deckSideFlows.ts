@@ -10,7 +10,7 @@ import type { ConversationSummary } from '../../core/models/conversation';
 import { showCreditsSheet } from '../../credits/creditsSheet';
 import { PaidFeature } from '../../credits/paidFeature';
 import { currentLocalizations, type AppLocalizations } from '../../l10n';
-import { fetchConversations } from '../../matches/conversationsApi';
+import { fetchConversations } from '../../core/conversations/conversationsApi';
 import {
   hoursUntil,
   MatchExit,
@@ -18,7 +18,7 @@ import {
 } from '../../matches/celebration/showMatchCelebration';
 import { openConversationPage } from '../../matches/openConversation';
 import { showAppSnackBar } from '../../ui';
-import { InteractionsService } from '../interactionsService';
+import { InteractionsService } from '../../core/interactions/interactionsService';
 import { showMemberSheet } from '../memberSheet/MemberSheet';
 import type { ExpandChoice } from '../memberSheet/memberSheetRules';
 import { showNoteSheet } from '../note/NoteSheet';

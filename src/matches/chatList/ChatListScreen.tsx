@@ -22,7 +22,7 @@ import { useOverlayClose } from '../../ui/overlays/OverlayContext';
 import { SkeletonRow } from '../../ui/skeletons/Skeletons';
 import { SectionHeader } from '../../ui/small/texts';
 import { textClass } from '../../ui/themeStylesheet';
-import { fetchConversations } from '../conversationsApi';
+import { fetchConversations } from '../../core/conversations/conversationsApi';
 import { openConversationPage } from '../openConversation';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { adoptMatchDrafts } from '../celebration/matchDrafts';

@@ -19,7 +19,7 @@ import {
 import { openSafetyTips } from '../../settings/safety/openSafetyTips';
 import { LikerSheetDock } from './LikerSheetDock';
 import { showAppSnackBar } from '../../ui/overlays/snackBars';
-import { fetchConversations } from '../conversationsApi';
+import { fetchConversations } from '../../core/conversations/conversationsApi';
 import { openConversationPage } from '../openConversation';
 import { hoursUntil, MatchExit, showMatchCelebration } from '../celebration/showMatchCelebration';
 import type { LikesController } from './likesController';
