@@ -4,7 +4,7 @@
 import { providePerUserReset } from '../../auth/perUserResets';
 import { sessionController } from '../../auth/sessionController';
 import { provideSignOutServices } from '../../auth/signOutServices';
-import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
+import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../core/session/tokenStore';
 import { pushEvents } from '../../settings/pushService';
 import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
 import { installTabBadgeSources } from '../../core/badges/tabBadgeSources';

@@ -5,6 +5,7 @@
 import { providePerUserReset } from '../../auth/perUserResets';
 import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
+import { installAssistantPushGate } from '../../settings/pushService';
 import { resetUnreadCountIfMade } from '../../settings/unreadNotificationCount';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { arrivedPart, type LazyParts } from './lazyParts';
@@ -20,6 +21,10 @@ const ifLoaded =
     void arrivedPart(name)?.();
 
 export function installFeatures(): void {
+  // The assistant's side of an assistant push, fetched with the first such push.
+  installAssistantPushGate(() =>
+    import('../../assistant/assistantPushGate').then((gate) => gate.assistantPushGate),
+  );
   // In the first pages' code.
   providePerUserReset('unreadCount', resetUnreadCountIfMade);
   providePerUserReset('pendingVerification', clearPendingVerification);
