@@ -26,12 +26,12 @@ const features = [
 // taken here. Keep every pair one way: what two features share belongs below both.
 const featureEdges = {
   assistant: ['auth', 'settings'],
-  auth: ['discovery', 'profile', 'settings'],
-  conversation: ['assistant', 'auth', 'credits', 'discovery', 'matches', 'profile', 'settings'],
-  credits: ['auth', 'discovery'],
+  auth: ['settings'],
+  conversation: ['assistant', 'auth', 'credits', 'profile', 'settings'],
+  credits: ['auth'],
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
-  matches: ['auth', 'conversation', 'credits', 'discovery', 'profile', 'settings'],
-  profile: ['auth', 'conversation', 'settings'],
+  matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
+  profile: ['auth', 'settings'],
   settings: ['assistant', 'auth'],
 };
 

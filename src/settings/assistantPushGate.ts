@@ -2,7 +2,7 @@
 // and the banner stays away while the member is watching that answer arrive on screen.
 // Loaded on demand by the push service (the jobs store depends, through the session, on it).
 import { assistantJobs, refreshAssistantJobs, type AssistantJob } from '../assistant/assistantJobs';
-import type { AssistantPart } from '../assistant/assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 
 const watched = new Map<string, number>();
 const watchKey = (part: AssistantPart, conversationId: number | null) =>

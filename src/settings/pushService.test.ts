@@ -5,7 +5,7 @@ import type { FakePreferences } from '../platform/fakes';
 import { FakePush } from '../platform/fakes/fakePush';
 import { push } from '../platform/pushSlot';
 import { useAssistantJobsForTests } from '../assistant/assistantJobs';
-import type { AssistantPart } from '../assistant/assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 import { watchAssistantAnswer } from './assistantPushGate';
 import type { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';

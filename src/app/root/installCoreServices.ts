@@ -24,15 +24,16 @@ export function installCoreServices(): void {
   });
   // The discovery calls come with the first fetch of the document, not with the first page.
   installCapabilitiesSource(() =>
-    import('../../discovery/interactionsService').then((m) =>
+    import('../../core/interactions/interactionsService').then((m) =>
       new m.InteractionsService().fetchPlanFeatures(),
     ),
   );
   installTabBadgeSources({
     // Fetched with the tab shell's code, not the first page's.
-    likes: () => import('../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
+    likes: () =>
+      import('../../core/interactions/likesReceived').then((m) => m.fetchLikesReceived(1)),
     conversations: () =>
-      import('../../matches/conversationsApi').then((m) => m.fetchConversations()),
+      import('../../core/conversations/conversationsApi').then((m) => m.fetchConversations()),
     pushKinds: pushEvents,
     unreadCount: unreadNotificationCount,
   });

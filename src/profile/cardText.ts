@@ -1,13 +1,13 @@
 // The texts a member card speaks and shows: the place line, the spoken summary and its parts.
-import type { MemberCard, MyProfile } from '../../core/models/account';
-import type { AppLocalizations } from '../../l10n';
+import type { MemberCard, MyProfile } from '../core/models/account';
+import type { AppLocalizations } from '../l10n';
 import {
   capChipsWithMore,
   relationshipGoalLabel,
   sameFaith,
   sharedInterests,
   type CardChip,
-} from '../../profile/profileFacts';
+} from './profileFacts';
 
 const NEARBY_KM = 25;
 

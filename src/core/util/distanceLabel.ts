@@ -1,6 +1,6 @@
 // How far away another member is, in words.
-import type { AppLocalizations } from '../l10n';
-import { formatNumber } from '../l10n/format';
+import type { AppLocalizations } from '../../l10n';
+import { formatNumber } from '../../l10n/format';
 
 /** "nearby" for an approximate distance under 25 km, else "about 30 km away" or "12 km away". */
 export function distanceLabel(texts: AppLocalizations, km: number, approximate: boolean): string {

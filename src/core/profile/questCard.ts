@@ -1,5 +1,5 @@
 // Whether the Explore tab (and the profile quest ring) shows the profile quest card.
-import type { MyProfile } from '../core/models/account';
+import type { MyProfile } from '../models/account';
 
 /** The quest card's own rule for a profile (the profile quest decides it). */
 export type QuestCardRule = (profile: MyProfile) => boolean;

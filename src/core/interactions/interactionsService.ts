@@ -1,20 +1,20 @@
 // The client of the discovery and interaction calls: the deck, swipes, rewind, unmatch, the note
 // before a match, and buying or switching on paid features. It holds only the shared client;
 // what a reply or a failure means on screen is the caller's business.
-import type { AxiosInstance } from '../core/http/lightAxios';
-import { apiClient } from '../core/http/apiClient';
-import { sessionBearerOptions } from '../core/http/requestOptions';
-import { isJsonObject, JsonReader } from '../core/json/jsonRead';
-import { parseMemberCard, parseSwipeResult } from '../core/models/account';
-import type { MemberCard, SwipeResult } from '../core/models/account';
-import type { LikesPage } from '../core/models/likes';
-import { fetchLikesReceived } from '../matches/likesReceived';
+import type { AxiosInstance } from '../http/lightAxios';
+import { apiClient } from '../http/apiClient';
+import { sessionBearerOptions } from '../http/requestOptions';
+import { isJsonObject, JsonReader } from '../json/jsonRead';
+import { parseMemberCard, parseSwipeResult } from '../models/account';
+import type { MemberCard, SwipeResult } from '../models/account';
+import type { LikesPage } from '../models/likes';
+import { fetchLikesReceived } from './likesReceived';
 import {
   featureActivationFromJson,
   featureBuyResultFromJson,
   type FeatureActivation,
   type FeatureBuyResult,
-} from '../credits/featureResults';
+} from './featureResults';
 
 /** A decision on a member as the server names it. */
 export const SwipeAction = {

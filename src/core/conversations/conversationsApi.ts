@@ -1,22 +1,22 @@
-// The calls of one member's conversations: message pages, sending, uploads, read marks,
-// unsending, reactions and match extensions. It holds nothing but the shared client.
-import { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from '../core/http/lightAxios';
-import { tempFiles } from '../platform';
-import { apiClient } from '../core/http/apiClient';
-import { HttpFailure } from '../core/http/httpFailure';
-import { hasMorePages } from '../core/http/pagingHeader';
-import { isJsonObject } from '../core/json/jsonRead';
+// The calls of one member's conversations: the list, message pages, sending, uploads, read
+// marks, unsending, reactions and match extensions. It holds nothing but the shared client.
+import { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent } from '../http/lightAxios';
+import { tempFiles } from '../../platform';
+import { apiClient } from '../http/apiClient';
+import { HttpFailure } from '../http/httpFailure';
+import { hasMorePages } from '../http/pagingHeader';
+import { isJsonObject, readObjectList } from '../json/jsonRead';
 import {
   parseChatMessage,
+  parseConversationSummary,
   parseUploadedMedia,
   type ChatMessage,
   type ChatMessageKind,
   type ConversationSummary,
   type UploadedMedia,
-} from '../core/models/conversation';
-import { tryParseDateTime } from '../core/util/dateTime';
-import { ConversationsApi as ConversationListApi } from '../matches/conversationsApi';
-import type { TlRequestOptions } from '../core/http/requestOptions';
+} from '../models/conversation';
+import { tryParseDateTime } from '../util/dateTime';
+import type { TlRequestOptions } from '../http/requestOptions';
 import type { OutgoingMedia } from './outgoingMedia';
 
 export const PAGE_LIMIT = 50;
@@ -84,13 +84,6 @@ export function sendMessageBody(
   }
   return body;
 }
-
-/**
- * Where a message's photo or voice note is downloaded. The name comes from another member's
- * message, so it is encoded as one path segment: it can never reach another API path.
- */
-/** Media URLs live with the media cache; a name that is not a plain file name gets none. */
-export { chatMediaUrl } from './media/chatMedia';
 
 function lastPathSegment(path: string): string {
   const parts = path.split(/[\\/]/);
@@ -227,7 +220,17 @@ export class ConversationsApi {
     };
   }
 
-  fetchConversations(): Promise<ConversationSummary[]> {
-    return new ConversationListApi(this.client).fetchConversations();
+  /** A list gives its entries (one unreadable entry fails the call); any other body gives []. */
+  async fetchConversations(): Promise<ConversationSummary[]> {
+    const reply = await this.client.get<unknown>('/api/v1/conversations');
+    if (!Array.isArray(reply.data)) return [];
+    return readObjectList(reply.data, 'conversations', (entry) =>
+      parseConversationSummary(entry.object),
+    );
   }
+}
+
+/** The member's conversations, through a fresh API on the shared client. */
+export function fetchConversations(): Promise<ConversationSummary[]> {
+  return new ConversationsApi().fetchConversations();
 }

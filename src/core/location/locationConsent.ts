@@ -1,6 +1,6 @@
 // What the phone remembers about asking for the member's location: per user when it was last
 // saved and asked, whether they agreed, and (for everyone) whether it was refused for good.
-import { preferences } from '../platform';
+import { preferences } from '../../platform';
 
 export const LOCATION_REFUSED_KEY = 'location_refused_v1';
 

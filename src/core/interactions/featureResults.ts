@@ -1,5 +1,5 @@
 // The replies of buying a feature with credits and of switching on one the member holds.
-import { isJsonObject, JsonReader } from '../core/json/jsonRead';
+import { isJsonObject, JsonReader } from '../json/jsonRead';
 
 export interface FeatureBuyResult {
   /** When the bought feature stops running; null for features that do not run for a time. */

@@ -1,7 +1,7 @@
 // What the member sheet shows of another member: what the two share, and the interests.
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import type { AppLocalizations } from '../../l10n';
-import { sameFaith, sameGoal, sharedInterests } from '../../profile/profileFacts';
+import { sameFaith, sameGoal, sharedInterests } from '../profileFacts';
 
 /** The sheet's answer. */
 export type ExpandChoice = 'like' | 'pass' | 'superLike' | 'note' | 'report';

@@ -1,10 +1,10 @@
 // The member's own profile on the server: the choice lists, profile updates, and the answers
 // of the sign-up wizard.
-import type { AxiosInstance } from '../core/http/lightAxios';
-import { apiClient } from '../core/http/apiClient';
-import { expectObject } from '../core/json/jsonRead';
-import { parseMyProfile, type MyProfile } from '../core/models/account';
-import { parseOptionsCatalogue, type OptionsCatalogue } from '../core/models/options';
+import type { AxiosInstance } from '../http/lightAxios';
+import { apiClient } from '../http/apiClient';
+import { expectObject } from '../json/jsonRead';
+import { parseMyProfile, type MyProfile } from '../models/account';
+import { parseOptionsCatalogue, type OptionsCatalogue } from '../models/options';
 
 /** The fields a profile update may send; each is sent only when given. */
 export interface ProfileUpdate {

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useSessionControllerForTests } from '../auth/sessionController';
-import { createApiClient } from '../core/http/apiClient';
-import { envelope, scriptedTransport, type ScriptedTransport } from '../core/http/scriptedAdapter';
-import type { SessionUser } from '../core/models/account';
-import { preferences } from '../platform';
-import type { FakePreferences } from '../platform/fakes';
-import { FakeGeolocation } from '../platform/fakes/fakeGeolocation';
-import type { LocationPermissionState } from '../platform/geolocation';
-import { geolocation } from '../platform/geolocationSlot';
+import { useSessionControllerForTests } from '../../auth/sessionController';
+import { createApiClient } from '../http/apiClient';
+import { envelope, scriptedTransport, type ScriptedTransport } from '../http/scriptedAdapter';
+import type { SessionUser } from '../models/account';
+import { preferences } from '../../platform';
+import type { FakePreferences } from '../../platform/fakes';
+import { FakeGeolocation } from '../../platform/fakes/fakeGeolocation';
+import type { LocationPermissionState } from '../../platform/geolocation';
+import { geolocation } from '../../platform/geolocationSlot';
 import { ProfileService } from '../profile/profileService';
 import { locationAccess } from './locationAccess';
 import { readLocationConsent, recordLocationAsked } from './locationConsent';
 import { LocationService, shareLocation, type LocationOutcome } from './locationService';
-import { testSessionController } from '../auth/testing/testSessionController';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 let geo: FakeGeolocation;
 let transport: ScriptedTransport;

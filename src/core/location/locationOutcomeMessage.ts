@@ -1,4 +1,4 @@
-import type { DiscoveryTexts } from '../l10n/texts/discovery';
+import type { DiscoveryTexts } from '../../l10n/texts/discovery';
 import type { LocationOutcome } from './locationService';
 
 /** The sentence shown after a share; empty when the position was shared. */

@@ -1,5 +1,5 @@
 // Whether the app may read the phone's position, without asking.
-import { geolocation } from '../platform/geolocationSlot';
+import { geolocation } from '../../platform/geolocationSlot';
 
 export type LocationAccess = 'askable' | 'blocked' | 'granted';
 

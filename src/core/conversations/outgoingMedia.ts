@@ -1,5 +1,5 @@
 // A photo or voice note waiting in a conversation's outbox.
-import type { UploadedMedia } from '../core/models/conversation';
+import type { UploadedMedia } from '../models/conversation';
 
 export type OutgoingMediaKind = 'voice' | 'image';
 

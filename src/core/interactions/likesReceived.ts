@@ -1,7 +1,7 @@
-import type { AxiosInstance } from '../core/http/lightAxios';
-import { apiClient } from '../core/http/apiClient';
-import { isJsonObject } from '../core/json/jsonRead';
-import { EMPTY_LIKES_PAGE, parseLikesPage, type LikesPage } from '../core/models/likes';
+import type { AxiosInstance } from '../http/lightAxios';
+import { apiClient } from '../http/apiClient';
+import { isJsonObject } from '../json/jsonRead';
+import { EMPTY_LIKES_PAGE, parseLikesPage, type LikesPage } from '../models/likes';
 
 /**
  * The likes the member received, matched ones included. A reply that is not an object

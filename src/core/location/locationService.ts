@@ -1,8 +1,8 @@
 // Sharing the member's position with the server, for distances measured from where they are.
-import { currentUserId } from '../auth/sessionController';
-import type { GeoPosition } from '../platform/geolocation';
-import { geolocation } from '../platform/geolocationSlot';
+import type { GeoPosition } from '../../platform/geolocation';
+import { geolocation } from '../../platform/geolocationSlot';
 import type { ProfileService } from '../profile/profileService';
+import { coreSession } from '../session/coreSession';
 import { recordLocationAgreed, recordLocationSaved, setLocationRefused } from './locationConsent';
 
 export type LocationOutcome =
@@ -116,7 +116,7 @@ export async function shareLocation(
   service: LocationService,
   interactive = true,
 ): Promise<LocationResult> {
-  const userId = currentUserId();
+  const userId = coreSession().currentUserId();
   if (interactive) {
     lastInteractiveShare = new Date();
     recordLocationAgreed(userId);

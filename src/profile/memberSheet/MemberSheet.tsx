@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
-import { relationshipGoalLabel } from '../../profile/profileFacts';
-import { PhotoPageDots, SharedFactChip } from '../../profile/SharedFactChip';
+import { relationshipGoalLabel } from '../profileFacts';
+import { PhotoPageDots, SharedFactChip } from '../SharedFactChip';
 import { AppImage } from '../../ui/images/AppImage';
 import { distinctPhotoUrls, GlyphIcon, PressScale, showAppSheet, useOverlayClose } from '../../ui';
 import {

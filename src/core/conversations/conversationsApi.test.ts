@@ -1,14 +1,14 @@
-import { tempFiles } from '../platform';
-import { overrideBuildSettingsForTests } from '../platform/buildSettings';
-import { createApiClient } from '../core/http/apiClient';
-import { HttpFailure } from '../core/http/httpFailure';
+import { tempFiles } from '../../platform';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
+import { createApiClient } from '../http/apiClient';
+import { HttpFailure } from '../http/httpFailure';
 import {
   envelope,
   scriptedTransport,
   type ScriptedAnswer,
   type SentRequest,
-} from '../core/http/scriptedAdapter';
-import { chatMediaUrl, ConversationsApi, NOT_A_CONVERSATION } from './conversationsApi';
+} from '../http/scriptedAdapter';
+import { ConversationsApi, NOT_A_CONVERSATION } from './conversationsApi';
 import type { OutgoingMedia } from './outgoingMedia';
 
 const ME = 7;
@@ -191,13 +191,5 @@ describe('the other calls', () => {
       'POST /api/v1/conversations/3/messages/5/react',
     ]);
     expect(sent[1]?.data).toEqual({ reaction: null });
-  });
-
-  it.each([
-    { name: 'abc.jpg', url: 'https://api.test/api/v1/chat/media/abc.jpg' },
-    // Not a plain file name: no URL at all, so no request leaves the media path.
-    { name: '../../auth/me?x=', url: null },
-  ])('keeps the media name $name inside the media path', ({ name, url }) => {
-    expect(chatMediaUrl(name)).toBe(url);
   });
 });

@@ -1,13 +1,13 @@
-import { overrideBuildSettingsForTests } from '../platform/buildSettings';
-import { createApiClient } from '../core/http/apiClient';
-import { HttpFailure } from '../core/http/httpFailure';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
+import { createApiClient } from '../http/apiClient';
+import { HttpFailure } from '../http/httpFailure';
 import {
   envelope,
   scriptedTransport,
   type ScriptedAnswer,
   type SentRequest,
-} from '../core/http/scriptedAdapter';
-import { JsonShapeError } from '../core/json/jsonRead';
+} from '../http/scriptedAdapter';
+import { JsonShapeError } from '../json/jsonRead';
 import { InteractionsService, SwipeAction, type DeckQuery } from './interactionsService';
 
 function serviceAnswering(answer: (request: SentRequest) => ScriptedAnswer) {

@@ -1,9 +1,9 @@
 // Opening one conversation from a list: the conversation page on the root navigator, carrying
 // every fact the summary holds (the verified mark and the distance included).
-import type { ChatRouteExtras } from '../core/navigation/chatRoute';
-import { appNavigator } from '../core/navigation/appNavigator';
-import { appPaths } from '../core/navigation/paths';
-import type { ConversationSummary } from '../core/models/conversation';
+import type { ChatRouteExtras } from './chatRoute';
+import { appNavigator } from './appNavigator';
+import { appPaths } from './paths';
+import type { ConversationSummary } from '../models/conversation';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   return {
