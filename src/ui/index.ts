@@ -10,7 +10,7 @@ export { hapticLight, hapticSelection } from './haptics';
 export { LmGlyph } from './glyphs/glyphs';
 export { GlyphIcon } from './glyphs/GlyphIcon';
 export { AppIcon } from './glyphs/AppIcon';
-export { assetUrl, noImageAsset } from './assets';
+export { noImageAsset } from './assets';
 
 // Shared elements
 export { PressScale } from './elements/PressScale';
