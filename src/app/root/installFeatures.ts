@@ -7,30 +7,17 @@ import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { resetUnreadCountIfMade } from '../../settings/unreadNotificationCount';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
-import { arrivedPart, type LazyParts } from './lazyParts';
-
-type ResetName = {
-  [K in keyof LazyParts]: LazyParts[K] extends () => void ? K : never;
-}[keyof LazyParts];
-
-/** Runs the part's reset when its chunk is here. */
-const ifLoaded =
-  (name: ResetName): (() => void) =>
-  () =>
-    void arrivedPart(name)?.();
+import { arrivedPart, lazyHolderSlots } from './lazyParts';
 
 export function installFeatures(): void {
   // In the first pages' code.
   providePerUserReset('unreadCount', resetUnreadCountIfMade);
   providePerUserReset('pendingVerification', clearPendingVerification);
   providePerUserReset('assistantOpenRequest', resetAssistantOpenRequest);
-  // In chunks of their own.
-  providePerUserReset('pendingConversation', ifLoaded('resetPendingConversationOpen'));
-  providePerUserReset('chatSessions', ifLoaded('resetChatSessions'));
-  providePerUserReset('assistantJobs', ifLoaded('resetAssistantJobs'));
-  providePerUserReset('matchDrafts', ifLoaded('resetMatchDrafts'));
-  providePerUserReset('chatMediaCache', ifLoaded('clearChatMediaCache'));
+  // In chunks of their own (the tab badges' and the hub's with them).
+  for (const slot of lazyHolderSlots) providePerUserReset(slot, () => arrivedPart(slot)?.());
   provideSignOutServices({
+    stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve(),
     stopVoicePlayback: () => arrivedPart('stopVoicePlayback')?.() ?? Promise.resolve(),
     takeServerJobIdsForSignOut: () => arrivedPart('takeServerJobIdsForSignOut')?.() ?? [],
     dismissJobOnServer: (jobId, bearer) =>

@@ -81,7 +81,7 @@ export function preloadDeckPage(): Promise<void> {
 export const homeShellScreen = lazyScreen('home', () => {
   void preloadDeckPage();
   return import('../shell/HomeShell').then((m) => {
-    partsArrived(m.shellSignOutParts);
+    partsArrived(m.signOutParts);
     return m.HomeShell;
   });
 });
@@ -90,7 +90,7 @@ export const homeShellScreen = lazyScreen('home', () => {
 export const conversationScreen = lazyScreen('conversation', () =>
   withShownLanguageTexts(import('../../conversation/ConversationScreen')).then((m) => {
     m.installConversationScreen();
-    partsArrived(m.conversationSignOutParts);
+    partsArrived(m.signOutParts);
     return m.ConversationScreen;
   }),
 );

@@ -2,4 +2,4 @@
 import { resetTabBadges } from '../../core/badges/tabBadges';
 import { stopHub } from '../../core/hub/chatHub';
 
-export const shellSignOutParts = { stopHub, resetTabBadges };
+export const signOutParts = { stopHub, tabBadges: resetTabBadges };
