@@ -5,10 +5,12 @@
 import { sessionController } from '../../auth/sessionController';
 import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
 import { pushEvents } from '../../settings/pushService';
-import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
-import { installTabBadgeSources } from '../../core/badges/tabBadgeSources';
+import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
 import { installCoreSession } from '../../core/session/coreSession';
+import { arrivedPart } from './lazyParts';
+
+const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () => () => undefined };
 
 export function installCoreServices(): void {
   installCoreSession({
@@ -32,6 +34,7 @@ export function installCoreServices(): void {
     conversations: () =>
       import('../../matches/conversationsApi').then((m) => m.fetchConversations()),
     pushKinds: pushEvents,
-    unreadCount: unreadNotificationCount,
+    // Comes with the shell's code (or the first push's refresh): nothing unread before.
+    unreadCount: () => arrivedPart('unreadCountSource')?.() ?? noUnreadCount,
   });
 }

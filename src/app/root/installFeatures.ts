@@ -4,17 +4,19 @@
 // is reached through its lazy part (lazyParts): the step does nothing until that chunk is here.
 import { providePerUserReset } from '../../auth/perUserResets';
 import { provideSignOutServices } from '../../auth/signOutServices';
+import { pushService } from '../../settings/pushService';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
-import { resetUnreadCountIfMade } from '../../settings/unreadNotificationCount';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
+import { loadUnreadCount } from './loadUnreadCount';
 
 export function installFeatures(): void {
   // In the first pages' code.
-  providePerUserReset('unreadCount', resetUnreadCountIfMade);
   providePerUserReset('pendingVerification', clearPendingVerification);
   providePerUserReset('assistantOpenRequest', resetAssistantOpenRequest);
   // In chunks of their own (the tab badges' and the hub's with them).
+  pushService().onShownPush = () =>
+    void loadUnreadCount().then((count) => count.refreshUnreadCount());
   for (const slot of lazyHolderSlots) providePerUserReset(slot, () => arrivedPart(slot)?.());
   provideSignOutServices({
     stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve(),

@@ -21,6 +21,7 @@ import { arrivedPart, type LazyParts } from './lazyParts';
 
 // Every part, so a new one is listed here too.
 const everyPart: Record<keyof LazyParts, true> = {
+  unreadCount: true,
   tabBadges: true,
   pendingConversation: true,
   chatSessions: true,
@@ -31,6 +32,7 @@ const everyPart: Record<keyof LazyParts, true> = {
   stopVoicePlayback: true,
   takeServerJobIdsForSignOut: true,
   dismissJobOnServer: true,
+  unreadCountSource: true,
 };
 
 beforeAll(async () => {

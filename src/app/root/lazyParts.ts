@@ -4,9 +4,11 @@
 // a holder whose code never loaded has nothing to empty, a player never loaded plays nothing.
 import type { PerUserResetSlot } from '../../auth/perUserResetRegistry';
 import type { SignOutServices } from '../../auth/signOutServices';
+import type { UnreadCountSource } from '../../core/badges/tabBadgeSources';
 
 /** The per-user holders whose code comes in a chunk of its own, by the slot of their reset. */
 export const lazyHolderSlots = [
+  'unreadCount',
   'tabBadges',
   'pendingConversation',
   'chatSessions',
@@ -15,12 +17,15 @@ export const lazyHolderSlots = [
   'chatMediaCache',
 ] as const satisfies readonly PerUserResetSlot[];
 
-/** Each such holder's reset by its slot, and the sign-out's steps that live in such chunks. */
+/**
+ * Each such holder's reset by its slot, the sign-out's steps that live in such chunks, and the
+ * unread count as the tab badges read it.
+ */
 export type LazyParts = Readonly<Record<(typeof lazyHolderSlots)[number], () => void>> &
   Pick<
     SignOutServices,
     'stopHub' | 'stopVoicePlayback' | 'takeServerJobIdsForSignOut' | 'dismissJobOnServer'
-  >;
+  > & { readonly unreadCountSource: () => UnreadCountSource };
 
 let arrived: Partial<LazyParts> = {};
 

@@ -81,7 +81,7 @@ export function preloadDeckPage(): Promise<void> {
 export const homeShellScreen = lazyScreen('home', () => {
   void preloadDeckPage();
   return import('../shell/HomeShell').then((m) => {
-    partsArrived(m.signOutParts);
+    partsArrived(m.shellParts);
     return m.HomeShell;
   });
 });
