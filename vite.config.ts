@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
@@ -16,15 +15,6 @@ export default defineConfig({
     precompress(),
   ],
   envPrefix: 'TAVELLINE_',
-  // The app's own small client stands in for the axios package (types still come from it).
-  resolve: {
-    alias: [
-      {
-        find: /^axios$/,
-        replacement: fileURLToPath(new URL('./src/core/http/lightAxios.ts', import.meta.url)),
-      },
-    ],
-  },
   build: {
     outDir: 'dist',
     sourcemap: false,

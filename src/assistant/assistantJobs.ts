@@ -3,9 +3,9 @@
 // and the long-poll waiters arrive with the assistant screens.
 import { isSignedIn } from '../auth/sessionController';
 import { apiClient } from '../core/http/apiClient';
-import { Listeners } from '../core/store/listeners';
+import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
-import type { AssistantPart } from './assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 
 export const JOB_NOT_FOUND_CODE = 'job_not_found';
 
@@ -18,18 +18,21 @@ export interface AssistantJob {
   readonly errorCode: string | null;
 }
 
-export class AssistantJobs {
+/** The jobs known, by id, are the snapshot: a new map after every change. */
+export class AssistantJobs extends Store<ReadonlyMap<string, AssistantJob>> {
   private generation = 0;
-  private jobs = new Map<string, AssistantJob>();
   private dropped = new Set<string>();
   private listed = false;
   private running: Promise<void> | null = null;
   private foreground = true;
-  private readonly listeners = new Listeners();
 
-  constructor(private readonly synchronise: () => Promise<void> = async () => undefined) {}
+  constructor(private readonly synchronise: () => Promise<void> = async () => undefined) {
+    super(new Map());
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+  private get jobs(): ReadonlyMap<string, AssistantJob> {
+    return this.getSnapshot();
+  }
 
   get knownJobs(): readonly AssistantJob[] {
     return [...this.jobs.values()];
@@ -41,8 +44,7 @@ export class AssistantJobs {
 
   /** Adds or replaces a job the app learned of. */
   track(job: AssistantJob): void {
-    this.jobs.set(job.id, job);
-    this.listeners.notify();
+    this.set((jobs) => new Map(jobs).set(job.id, job));
   }
 
   /** Synchronises with the server when forced, never listed, or a job is pending (joins a running one). */
@@ -87,11 +89,10 @@ export class AssistantJobs {
 
   resetAssistantJobs(): void {
     this.generation++;
-    this.jobs = new Map();
     this.dropped = new Set();
     this.listed = false;
     this.running = null;
-    this.listeners.notify();
+    this.set(new Map());
   }
 }
 

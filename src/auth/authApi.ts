@@ -1,9 +1,9 @@
 // The account calls of the REST API. Every successful sign-in stores its token before it answers.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { JsonReader } from '../core/json/jsonRead';
 import { parseSessionUser, type SessionUser } from '../core/models/account';
-import { deleteToken, saveToken } from './tokenStore';
+import { deleteToken, saveToken } from '../core/session/tokenStore';
 
 export interface AuthUser {
   readonly id: number;

@@ -1,6 +1,6 @@
 // A signed-in app for sign-out tests: a stored token, a loaded user, a registered push token,
 // and the shared HTTP client answering from a script.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { createApiClient } from '../core/http/apiClient';
 import {
   envelope,
@@ -23,7 +23,7 @@ import {
   useSessionControllerForTests as installSessionController,
 } from './sessionController';
 import { resetSignOutServicesForTests } from './signOutServices';
-import { resetTokenStoreForTests, TOKEN_KEY } from './tokenStore';
+import { resetTokenStoreForTests, TOKEN_KEY } from '../core/session/tokenStore';
 import { testSessionController } from './testing/testSessionController';
 
 export const testUser: SessionUser = {

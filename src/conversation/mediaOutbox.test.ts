@@ -1,6 +1,6 @@
 import type { ChatMessage, UploadedMedia } from '../core/models/conversation';
 import { MediaOutbox } from './mediaOutbox';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { receivedMessage } from './testing/messages';
 
 interface Pending {
@@ -205,8 +205,8 @@ describe('MediaOutbox', () => {
     const h = harness();
     const [a, b] = [item('image', 'a'), item('voice', 'b')];
     const seen: Array<string | null> = [];
-    h.outbox.subscribeProgress(() => {
-      const now = h.outbox.sendProgress();
+    h.outbox.progress.subscribe(() => {
+      const now = h.outbox.progress.getSnapshot();
       seen.push(now === null ? null : `${now.item.clientMessageId} ${now.fraction}`);
     });
     h.outbox.enqueueOutgoing(a);
@@ -225,6 +225,6 @@ describe('MediaOutbox', () => {
     second.resolve(receivedMessage({ id: 9, isMine: true }));
     await h.settle();
     expect(seen).toEqual(['a null', 'a 0.25', 'a 1', null, 'b null', 'b 0.1', null]);
-    expect(h.outbox.sendProgress()).toBeNull();
+    expect(h.outbox.progress.getSnapshot()).toBeNull();
   });
 });

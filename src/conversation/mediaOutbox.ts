@@ -3,8 +3,9 @@
 // Both kinds of file live in the app's temporary folder (a browser has no picker-owned copy of a
 // photo), so the outbox deletes the file once the item is sent, discarded or dropped.
 import type { ChatMessage } from '../core/models/conversation';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { describeForLog, logLine } from '../core/log';
+import { Disposables, Store } from '../core/store/store';
 
 /** Sends one item; `onProgress` hears the upload's share sent so far (0..1), when known. */
 export type SendMedia = (
@@ -31,11 +32,14 @@ export class MediaOutbox {
   private failedList: OutgoingMedia[] = [];
   private inFlight: OutgoingMedia | null = null;
   private isRunning = false;
-  private isDisposed = false;
+  private readonly disposables = new Disposables();
   private owner: object | null = null;
   private callbacks: OutboxCallbacks | null = null;
-  private progressNow: MediaSendProgress | null = null;
-  private readonly progressListeners = new Set<() => void>();
+  /**
+   * The send under way, for a progress display: a holder of its own, as reports come often, and
+   * one that outlives the outbox's end, so an item in flight then is still seen to finish.
+   */
+  readonly progress = new Store<MediaSendProgress | null>(null);
 
   constructor(
     private readonly send: SendMedia,
@@ -46,8 +50,8 @@ export class MediaOutbox {
     return this.isRunning;
   }
 
-  get disposed(): boolean {
-    return this.isDisposed;
+  get isDisposed(): boolean {
+    return this.disposables.isDisposed;
   }
 
   /** The failed items, oldest failure first (a copy). */
@@ -60,20 +64,11 @@ export class MediaOutbox {
     return [...this.queue];
   }
 
-  /** The send under way, for a progress display (its own store: reports come often). */
-  readonly sendProgress = (): MediaSendProgress | null => this.progressNow;
-
-  readonly subscribeProgress = (listener: () => void): (() => void) => {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
-  };
-
   private setProgress(next: MediaSendProgress | null): void {
-    const now = this.progressNow;
+    const now = this.progress.getSnapshot();
     if (now === next || (now && next && now.item === next.item && now.fraction === next.fraction))
       return;
-    this.progressNow = next;
-    for (const listener of [...this.progressListeners]) listener();
+    this.progress.set(next);
   }
 
   attachScreen(owner: object, callbacks: OutboxCallbacks): void {
@@ -128,7 +123,7 @@ export class MediaOutbox {
   /** Sign-out, match ended: drops everything; an item in flight finishes unheard. */
   dispose(): void {
     if (this.isDisposed) return;
-    this.isDisposed = true;
+    this.disposables.dispose();
     this.owner = null;
     this.callbacks = null;
     for (const item of [...this.queue, ...this.failedList]) this.deleteFileOf(item);

@@ -1,6 +1,7 @@
 // The conversation's photo, voice, reaction, action, translation, expiry and starter parts, put
 // into the thread's plug points when the conversation's chunk arrives (screenParts).
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
+import { useStore } from '../core/store/store';
 import { currentUserId } from '../auth/sessionController';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import type { ChatMessage } from '../core/models/conversation';
@@ -16,7 +17,7 @@ import {
 } from './actions/messageActions';
 import { pickedReaction, ReactionChanges, toggledHeart } from './actions/reactions';
 import { reportFromConversation } from './actions/reportFromConversation';
-import { ConversationsApi } from './conversationsApi';
+import { ConversationsApi } from '../core/conversations/conversationsApi';
 import { ExpiryBanner, ExpiryChip } from './expiry/ExpiryViews';
 import {
   expiryStateOf,
@@ -29,7 +30,7 @@ import { FailedMediaRow } from './media/FailedMediaRow';
 import { MediaSendProgress } from './media/MediaSendProgress';
 import { PhotoMessageTile } from './media/PhotoMessageTile';
 import { sendPhoto } from './media/sendPhoto';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import type { ConversationController } from './screen/ConversationController';
 import type { ConversationPlugins, ScreenPartProps } from './screen/conversationPlugins';
 import { sharedFactsFor } from './starters/starterRules';
@@ -81,7 +82,7 @@ function queueMedia(
   outbox.enqueueOutgoing({
     conversationId: controller.conversationId,
     clientMessageId: newUuid(),
-    replyToMessageId: controller.getView().replyTarget?.id ?? null,
+    replyToMessageId: controller.getSnapshot().replyTarget?.id ?? null,
     ...item,
   });
 }
@@ -121,10 +122,10 @@ function translationHost(
     texts,
     conversationId: controller.conversationId,
     isShown: () => controller.isShown,
-    translationOf: (id) => controller.getView().translations.get(id) ?? null,
+    translationOf: (id) => controller.getSnapshot().translations.get(id) ?? null,
     setTranslation: (id, entry) => controller.setTranslation(id, entry),
     toggleTranslationView: (id) => {
-      const message = controller.getView().messages.find((m) => m.id === id);
+      const message = controller.getSnapshot().messages.find((m) => m.id === id);
       if (message) controller.toggleTranslationView(message);
     },
     reloadSilently: () => void controller.loadMessages(true),
@@ -177,12 +178,12 @@ function actionsHost(controller: ConversationController): OpenActionsHost {
 }
 
 function useView(controller: ConversationController) {
-  return useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  return useStore(controller);
 }
 
 function extensionHost(props: ScreenPartProps, texts: AppLocalizations): ExtensionHost {
   const { controller } = props;
-  const view = controller.getView();
+  const view = controller.getSnapshot();
   return {
     texts,
     partnerUserId: controller.partnerUserId,

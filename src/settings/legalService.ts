@@ -1,5 +1,5 @@
 // Fetches and keeps the legal configuration for the run of the app.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { defaultLegalConfig, parseLegalConfig, type LegalConfig } from './legalConfig';

@@ -1,6 +1,6 @@
 // The device calls of the notifications API: this phone's push token, registered for the
 // signed-in member and removed again at sign-out.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
 

@@ -1,6 +1,6 @@
 // The number of unread in-app notifications, refreshed at start, every 60 s in the
 // foreground and on every push; 0 after a sign-out.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';

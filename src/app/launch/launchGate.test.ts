@@ -24,7 +24,7 @@ function harness(answers: Array<RestoreOutcome | Error | Deferred<RestoreOutcome
       starts.push(signedIn);
     },
   });
-  gate.subscribe(() => phases.push(gate.phase));
+  gate.subscribe(() => phases.push(gate.getSnapshot()));
   return {
     gate,
     restore,
@@ -56,7 +56,7 @@ describe('LaunchGate', () => {
   ])('launch with %s', async (_case, answer, phase, starts) => {
     const h = harness([answer]);
     await h.gate.runLaunch();
-    expect(h.gate.phase).toBe(phase);
+    expect(h.gate.getSnapshot()).toBe(phase);
     expect(h.starts).toEqual(starts);
     expect(h.signOuts).toBe(0);
   });
@@ -66,7 +66,7 @@ describe('LaunchGate', () => {
     await h.gate.runLaunch();
     await h.gate.runLaunch();
     expect(h.restore).toHaveBeenCalledTimes(1);
-    expect(h.gate.phase).toBe('offline');
+    expect(h.gate.getSnapshot()).toBe('offline');
   });
 
   it.each<[string, RestoreOutcome | Error, LaunchPhase, boolean[]]>([
@@ -78,7 +78,7 @@ describe('LaunchGate', () => {
     const h = harness(['unreachable', answer]);
     await h.gate.runLaunch();
     await h.gate.retryLaunch();
-    expect(h.gate.phase).toBe(phase);
+    expect(h.gate.getSnapshot()).toBe(phase);
     expect(h.starts).toEqual(starts);
     // The page's buttons are disabled while the attempt runs.
     expect(h.phases.slice(0, 2)).toEqual(['offline', 'offlineBusy']);
@@ -91,7 +91,7 @@ describe('LaunchGate', () => {
     const first = h.gate.retryLaunch();
     const second = h.gate.retryLaunch();
     await second;
-    expect(h.gate.phase).toBe('offlineBusy');
+    expect(h.gate.getSnapshot()).toBe('offlineBusy');
     pending.resolve('signedIn');
     await first;
     await h.gate.retryLaunch();
@@ -115,7 +115,7 @@ describe('LaunchGate', () => {
     await h.gate.runLaunch();
     await h.gate.signOutWhileOffline();
     expect(h.signOuts).toBe(1);
-    expect(h.gate.phase).toBe('started');
+    expect(h.gate.getSnapshot()).toBe('started');
     expect(h.starts).toEqual([false]);
     expect(h.phases).toEqual(['offline', 'offlineBusy', 'started']);
   });
@@ -137,7 +137,7 @@ describe('LaunchGate', () => {
     await retry;
     expect(h.signOuts).toBe(1);
     expect(h.starts).toEqual([false]);
-    expect(h.gate.phase).toBe('started');
+    expect(h.gate.getSnapshot()).toBe('started');
   });
 
   it('ignores a second sign-out, one while checking and one after the start', async () => {
@@ -147,7 +147,7 @@ describe('LaunchGate', () => {
     await h.gate.signOutWhileOffline();
     pending.resolve('unreachable');
     await launch;
-    expect(h.gate.phase).toBe('offline');
+    expect(h.gate.getSnapshot()).toBe('offline');
     expect(h.signOuts).toBe(0);
     await h.gate.signOutWhileOffline();
     await h.gate.signOutWhileOffline();
@@ -170,7 +170,7 @@ describe('LaunchGate', () => {
     await gate.runLaunch();
     await gate.signOutWhileOffline();
     expect(starts).toEqual([false]);
-    expect(gate.phase).toBe('started');
+    expect(gate.getSnapshot()).toBe('started');
   });
 
   it('never rejects when starting the app fails, on launch, retry or sign-out', async () => {

@@ -1,6 +1,6 @@
 import type { RestoreOutcome } from '../../core/failures/apiFailure';
 import { describeForLog, logLine } from '../../core/log';
-import { Listeners } from '../../core/store/listeners';
+import { Store } from '../../core/store/store';
 
 /** Where the launch decision stands. `started` is final. */
 export type LaunchPhase = 'checking' | 'offline' | 'offlineBusy' | 'started';
@@ -23,29 +23,18 @@ export interface LaunchGateActions {
  * None of the public operations ever rejects: whatever fails inside them is logged, so a
  * retry started by a tap or by the app coming back to the foreground leaves nothing unhandled.
  */
-export class LaunchGate {
-  private currentPhase: LaunchPhase = 'checking';
+export class LaunchGate extends Store<LaunchPhase> {
   private ranOnce = false;
   private retryBusy = false;
   private signOutRequested = false;
-  private readonly listeners = new Listeners();
 
-  constructor(private readonly actions: LaunchGateActions) {}
-
-  get phase(): LaunchPhase {
-    return this.currentPhase;
+  constructor(private readonly actions: LaunchGateActions) {
+    super('checking');
   }
-
-  /** For useSyncExternalStore. */
-  readonly getPhase = (): LaunchPhase => this.currentPhase;
-
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** Sets the phase and notifies, only when it changes. */
   setLaunchPhase(phase: LaunchPhase): void {
-    if (phase === this.currentPhase) return;
-    this.currentPhase = phase;
-    this.listeners.notify();
+    this.set(phase);
   }
 
   /** The launch decision, once; later calls do nothing. */
@@ -57,7 +46,7 @@ export class LaunchGate {
 
   /** Tries again; only while the offline page shows with its buttons enabled. */
   async retryLaunch(): Promise<void> {
-    if (this.currentPhase !== 'offline') return;
+    if (this.getSnapshot() !== 'offline') return;
     this.setLaunchPhase('offlineBusy');
     this.retryBusy = true;
     try {
@@ -69,13 +58,13 @@ export class LaunchGate {
 
   /** The offline page's confirmed "Sign out". */
   async signOutWhileOffline(): Promise<void> {
-    if (this.signOutRequested || this.currentPhase === 'started') return;
+    if (this.signOutRequested || this.getSnapshot() === 'started') return;
     if (this.retryBusy) {
       // The running attempt signs out as soon as its restore ends.
       this.signOutRequested = true;
       return;
     }
-    if (this.currentPhase !== 'offline') return;
+    if (this.getSnapshot() !== 'offline') return;
     this.signOutRequested = true;
     await this.guarded('Sign-out at launch failed: ', () => this.signOutFromOfflineLaunch());
   }

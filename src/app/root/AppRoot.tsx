@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import { currentLocalizations, LocalizationProvider } from '../../l10n';
 import { lifecycle, type AppLifecycleState } from '../../platform';
 import { appReload } from '../../platform/appReload';
@@ -54,7 +55,7 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
           }),
       }),
   );
-  const phase = useSyncExternalStore(gate.subscribe, gate.getPhase, gate.getPhase);
+  const phase = useStore(gate);
 
   // Before the splash paints, not after: the launch's reads (language, session) then run while
   // the browser draws it.

@@ -3,7 +3,7 @@
 // sources of the tab badges. (The badges' reset and the hub's stop come with their chunks, as
 // the features' do: installFeatures.)
 import { sessionController } from '../../auth/sessionController';
-import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
+import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../core/session/tokenStore';
 import { pushEvents } from '../../settings/pushService';
 import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
@@ -24,15 +24,16 @@ export function installCoreServices(): void {
   });
   // The discovery calls come with the first fetch of the document, not with the first page.
   installCapabilitiesSource(() =>
-    import('../../discovery/interactionsService').then((m) =>
+    import('../../core/interactions/interactionsService').then((m) =>
       new m.InteractionsService().fetchPlanFeatures(),
     ),
   );
   installTabBadgeSources({
     // Fetched with the tab shell's code, not the first page's.
-    likes: () => import('../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
+    likes: () =>
+      import('../../core/interactions/likesReceived').then((m) => m.fetchLikesReceived(1)),
     conversations: () =>
-      import('../../matches/conversationsApi').then((m) => m.fetchConversations()),
+      import('../../core/conversations/conversationsApi').then((m) => m.fetchConversations()),
     pushKinds: pushEvents,
     // Comes with the shell's code (or the first push's refresh): nothing unread before.
     unreadCount: () => arrivedPart('unreadCountSource')?.() ?? noUnreadCount,

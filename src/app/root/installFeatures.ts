@@ -4,13 +4,17 @@
 // is reached through its lazy part (lazyParts): the step does nothing until that chunk is here.
 import { providePerUserReset } from '../../auth/perUserResets';
 import { provideSignOutServices } from '../../auth/signOutServices';
-import { pushService } from '../../settings/pushService';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
+import { installAssistantPushGate, pushService } from '../../settings/pushService';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
 import { loadUnreadCount } from './loadUnreadCount';
 
 export function installFeatures(): void {
+  // The assistant's side of an assistant push, fetched with the first such push.
+  installAssistantPushGate(() =>
+    import('../../assistant/assistantPushGate').then((gate) => gate.assistantPushGate),
+  );
   // In the first pages' code.
   providePerUserReset('pendingVerification', clearPendingVerification);
   providePerUserReset('assistantOpenRequest', resetAssistantOpenRequest);

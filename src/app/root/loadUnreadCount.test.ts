@@ -1,5 +1,5 @@
 // The unread count comes in a chunk of its own; a push shown before the tab shell brings it.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { expect, it, vi } from 'vitest';
 import { signOutLocally } from '../../auth/signOut';
 import { signedInApp } from '../../auth/signOutTestKit';

@@ -1,4 +1,5 @@
-import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from '../../core/store/store';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import { PageScopeContext, type PageScope } from '../../core/navigation/navigatorContext';
@@ -77,7 +78,7 @@ export function PageStackView({ render }: { render: EntryRenderer }) {
 }
 
 function Layers({ navigator, render }: { navigator: RootNavigator; render: EntryRenderer }) {
-  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const snapshot = useStore(navigator);
   return (
     <NavigatorProvider navigator={navigator}>
       <div className={styles.stack}>

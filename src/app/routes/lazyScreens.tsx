@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
 import { appPaths, isTabPath } from '../../core/navigation/paths';
 import { partsArrived } from '../root/lazyParts';
+import type { ChatRoutePageProps } from './ChatRoutePage';
 import { withShownLanguageTexts } from '../../l10n';
 
 /**
@@ -87,11 +88,11 @@ export const homeShellScreen = lazyScreen('home', () => {
 });
 
 /** The conversation's thread, its parts put in as its chunk arrives. */
-export const conversationScreen = lazyScreen('conversation', () =>
-  withShownLanguageTexts(import('../../conversation/ConversationScreen')).then((m) => {
+export const conversationScreen = lazyScreen<ChatRoutePageProps>('conversation', () =>
+  withShownLanguageTexts(import('./ChatRoutePage')).then((m) => {
     m.installConversationScreen();
     partsArrived(m.signOutParts);
-    return m.ConversationScreen;
+    return m.ChatRoutePage;
   }),
 );
 

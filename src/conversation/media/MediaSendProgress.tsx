@@ -1,6 +1,6 @@
 // The photo or voice note on its way, above the composer: its preview and how much of its
 // upload has gone, as a bar and a percentage (a progress bar with its value for screen readers).
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui';
 import type { MediaOutbox } from '../mediaOutbox';
@@ -15,11 +15,7 @@ export function uploadPercent(fraction: number | null): number | null {
 
 export function MediaSendProgress({ outbox }: { outbox: MediaOutbox }) {
   const t = useAppLocalizations();
-  const sending = useSyncExternalStore(
-    outbox.subscribeProgress,
-    outbox.sendProgress,
-    outbox.sendProgress,
-  );
+  const sending = useStore(outbox.progress);
   const voice = sending?.item.kind === 'voice';
   const preview = useTempFileUrl(sending === null || voice ? null : sending.item.filePath);
   if (sending === null) return null;

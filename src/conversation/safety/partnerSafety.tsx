@@ -1,11 +1,11 @@
 // What the member can do about a partner: the safety menu, and reporting, blocking or
 // unmatching them with the confirmations. Used by the conversation, the chat list and the
 // likes tab, each with the partner it shows.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
-import { InteractionsService } from '../../discovery/interactionsService';
+import { InteractionsService } from '../../core/interactions/interactionsService';
 import { SafetyService } from '../../settings/safety/safetyService';
 import {
   conversationReportCategories,

@@ -47,11 +47,11 @@ describe('the partner profile of an empty thread', () => {
     load.request(2, () => true);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith(2);
-    expect(load.current()).toBeNull();
+    expect(load.getSnapshot()).toBeNull();
 
     reply.resolve(partner());
     await act(() => reply.promise);
-    expect(load.current()?.location).toBe('Nairobi, Kenya');
+    expect(load.getSnapshot()?.location).toBe('Nairobi, Kenya');
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +63,7 @@ describe('the partner profile of an empty thread', () => {
     shown = false;
     late.resolve(partner());
     await act(() => late.promise);
-    expect(closing.current()).toBeNull();
+    expect(closing.getSnapshot()).toBeNull();
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = new PartnerProfileLoad({
@@ -71,7 +71,7 @@ describe('the partner profile of an empty thread', () => {
     });
     failing.request(2, () => true);
     await act(async () => {});
-    expect(failing.current()).toBeNull();
+    expect(failing.getSnapshot()).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     failing.request(2, () => true);
     warn.mockRestore();

@@ -2,6 +2,7 @@
 // fetched once per screen after the panel first shows. The panel draws without them and fills in
 // when they arrive; a failed fetch leaves the plain starters.
 import { useEffect, useSyncExternalStore } from 'react';
+import { Store, useStore } from '../../core/store/store';
 import { sessionController } from '../../auth/sessionController';
 import { mainPhotoUrl, type MyProfile } from '../../core/models/account';
 import { describeForLog, logLine } from '../../core/log';
@@ -13,19 +14,12 @@ export interface PartnerProfileSource {
 }
 
 /** One screen's partner profile: requested once, kept only while the screen still shows. */
-export class PartnerProfileLoad {
-  private profile: MemberProfile | null = null;
+export class PartnerProfileLoad extends Store<MemberProfile | null> {
   private requested = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly source: PartnerProfileSource) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): MemberProfile | null => this.profile;
+  constructor(private readonly source: PartnerProfileSource) {
+    super(null);
+  }
 
   /** Asks for the partner's profile once a partner is known; later calls do nothing. */
   request(partnerUserId: number | null, isShown: () => boolean): void {
@@ -34,8 +28,7 @@ export class PartnerProfileLoad {
     this.source.fetchMemberProfile(partnerUserId).then(
       (profile) => {
         if (!isShown()) return;
-        this.profile = profile;
-        for (const listener of [...this.listeners]) listener();
+        this.set(profile);
       },
       (error: unknown) => {
         logLine(
@@ -78,7 +71,7 @@ export function useStarterProfiles(controller: ConversationController): StarterP
   useEffect(() => {
     load.request(partnerUserId, () => controller.isShown);
   }, [load, controller, partnerUserId]);
-  const partner = useSyncExternalStore(load.subscribe, load.current, load.current);
+  const partner = useStore(load);
   const me = useSyncExternalStore(subscribeSession, myProfile, myProfile);
   return { me, partner };
 }

@@ -1,5 +1,5 @@
 // Translating a partner's message on request, and the screen's part of it.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { translationAvailability } from '../../core/capabilities/availability';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { apiErrorMessage } from '../../core/failures/apiFailure';

@@ -1,5 +1,5 @@
 // The app's one HTTP client for its backend, and the bare client for push pictures.
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from './lightAxios';
 import { buildSettings } from '../../platform/buildSettings';
 import { onApiError, onApiRequest, unwrapEnvelope } from './apiInterceptor';
 import { createTimedFetchAdapter } from './timedFetchAdapter';

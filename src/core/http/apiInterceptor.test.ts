@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from './lightAxios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
 import { GatedSecureStorage } from '../../auth/tokenStoreTestStorage';
@@ -7,7 +7,7 @@ import {
   saveToken,
   takeTokenForSignOut,
   TOKEN_KEY,
-} from '../../auth/tokenStore';
+} from '../session/tokenStore';
 import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { apiErrorMessage } from '../failures/apiFailure';
 import { createApiClient } from './apiClient';

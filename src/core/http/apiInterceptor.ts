@@ -5,7 +5,7 @@ import {
   AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
-} from 'axios';
+} from './lightAxios';
 import { coreSession } from '../session/coreSession';
 import { buildSettings } from '../../platform/buildSettings';
 import { isJsonObject } from '../json/jsonRead';

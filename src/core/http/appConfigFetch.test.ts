@@ -1,4 +1,4 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from './lightAxios';
 import axios from './lightAxios';
 import { fetchAppConfigDocument } from './appConfigFetch';
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from './lightAxios';
 
 export const APP_CONFIG_PATH = '/api/v1/files/app/config';
 
@@ -19,4 +19,14 @@ export function fetchAppConfigDocument(client: AxiosInstance): Promise<unknown> 
     inFlight.set(client, pending);
   }
   return pending;
+}
+
+/** A switch given as a flag, or as the text "true" or "false" in any case with blanks around. */
+export function switchValueOf(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().toLowerCase();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
 }

@@ -4,12 +4,12 @@
 import { seedMembers } from '../../../standin/seed.js';
 import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
 import { AuthApi } from '../../auth/authApi';
-import { TOKEN_KEY } from '../../auth/tokenStore';
+import { TOKEN_KEY } from '../session/tokenStore';
 import { connectAppToStandin } from '../../test/appOnStandin';
 import { afterNextFrame } from '../util/frames';
 import { describeForLog, logLine } from '../log';
 import { Broadcast } from '../store/broadcast';
-import { Listeners } from '../store/listeners';
+import { Store } from '../store/store';
 import { apiClient } from './apiClient';
 import { HttpFailure } from './httpFailure';
 import { sessionBearerOptions } from './requestOptions';
@@ -97,12 +97,12 @@ it('keeps no password, token or proxy key in failures or in any console line', a
 
   // Every place that prints a failure prints these ones.
   const broadcast = new Broadcast<number>();
-  const listeners = new Listeners();
+  const holder = new Store(0);
   for (const failure of failures) {
     broadcast.subscribe(() => {
       throw failure;
     });
-    listeners.subscribe(() => {
+    holder.subscribe(() => {
       throw failure;
     });
     afterNextFrame(() => {
@@ -111,7 +111,7 @@ it('keeps no password, token or proxy key in failures or in any console line', a
     logLine(`A call failed: ${describeForLog(failure)}`);
   }
   broadcast.publish(1);
-  listeners.notify();
+  holder.set(1);
   runSessionExpiredHandler();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(lines.length).toBeGreaterThan(failures.length * 3);

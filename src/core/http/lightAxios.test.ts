@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from './lightAxios';
 import axios, { AxiosError, AxiosHeaders, CanceledError, isAxiosError } from './lightAxios';
 
 /** A transport that answers every call with 200 and keeps what it was sent. */

@@ -1,16 +1,24 @@
-// The part of axios the app uses, small enough for the first page: instances with defaults and
-// interceptors, the request methods, headers, errors and URL building. The bundle uses this in
-// place of the axios package (see vite.config.ts); types still come from the package. The
-// transport is the app's own adapter (timedFetchAdapter), so nothing here touches the network.
+// The app's HTTP client: the part of axios's interface the app uses, small enough for the first
+// page: instances with defaults and interceptors, the request methods, headers, errors and URL
+// building, with shapes of its own (lightAxiosTypes.ts). The transport is the app's own adapter
+// (timedFetchAdapter), so nothing here touches the network.
 import type {
   AxiosAdapter,
   AxiosInstance,
   AxiosRequestConfig,
   AxiosResponse,
+  HeaderValue,
   InternalAxiosRequestConfig,
-} from 'axios';
+} from './lightAxiosTypes';
 
-type HeaderValue = string | number | boolean | string[] | null | undefined;
+export type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from './lightAxiosTypes';
 
 /** Header names compare without case; each keeps the spelling it was first set with. */
 export class AxiosHeaders {
@@ -249,7 +257,7 @@ function merged(defaults: AxiosRequestConfig, config: AxiosRequestConfig): Axios
     ...globalDefaults,
     ...defaults,
     ...config,
-    headers: headers as unknown as AxiosRequestConfig['headers'],
+    headers,
   };
 }
 
@@ -266,17 +274,12 @@ function createInstance(defaults: AxiosRequestConfig): AxiosInstance {
     if (config.signal?.aborted) throw new CanceledError(undefined, config);
     const headers = AxiosHeaders.from(config.headers);
     config.data = bodyOf(config.data, headers);
-    config.headers = headers as unknown as InternalAxiosRequestConfig['headers'];
+    config.headers = headers;
     const response = await adapter(config);
     const transforms = config.transformResponse;
     if (transforms) {
       for (const transform of Array.isArray(transforms) ? transforms : [transforms]) {
-        response.data = transform.call(
-          config,
-          response.data,
-          response.headers as never,
-          response.status,
-        );
+        response.data = transform.call(config, response.data, response.headers, response.status);
       }
     }
     return response;

@@ -1,6 +1,6 @@
 // The app's own per-request extras, carried in the axios request config under `tl`.
 // They travel with the request inside the client and are never sent to the server.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from './lightAxios';
 import type { TransportLimits } from './timedFetchAdapter';
 
 export interface TlRequestOptions {
@@ -27,12 +27,6 @@ export interface TlRequestOptions {
     config: InternalAxiosRequestConfig,
     limits: TransportLimits,
   ) => Promise<AxiosResponse>;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    tl?: TlRequestOptions;
-  }
 }
 
 /** Fresh request options that mark the body as private. */

@@ -6,7 +6,7 @@ import {
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
-} from 'axios';
+} from './lightAxios';
 
 export interface ScriptedReply {
   readonly status?: number;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from './lightAxios';
 import { HttpFailure } from './httpFailure';
 import { onApiError } from './apiInterceptor';
 import { createTimedFetchAdapter } from './timedFetchAdapter';

@@ -13,7 +13,7 @@ import axios, {
   type AxiosProgressEvent,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
-} from 'axios';
+} from './lightAxios';
 import {
   CONNECT_TIMEOUT_CODE,
   decodeReplyText,

@@ -1,13 +1,13 @@
 import { lifecycle } from '../../platform';
 import type { FakeLifecycle } from '../../platform/fakes';
-import { Listeners } from '../store/listeners';
+import { Broadcast } from '../store/broadcast';
 import { PresenceHeartbeat } from './presenceHeartbeat';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(signedIn = false) {
-  const session = { signedIn, listeners: new Listeners() };
+  const session = { signedIn, listeners: new Broadcast<void>() };
   const action = vi.fn(async () => undefined);
   const heartbeat = new PresenceHeartbeat({
     predicate: () => session.signedIn,
@@ -19,7 +19,7 @@ function setUp(signedIn = false) {
   app.subscribe((state) => heartbeat.onPresenceLifecycle(state));
   const setSignedIn = (value: boolean) => {
     session.signedIn = value;
-    session.listeners.notify();
+    session.listeners.publish();
   };
   return { heartbeat, action, app, setSignedIn, session };
 }
@@ -61,8 +61,8 @@ describe('PresenceHeartbeat', () => {
   it('sends nothing extra when the session notifies without a change', () => {
     const { heartbeat, action, session } = setUp(true);
     heartbeat.startPresenceHeartbeat();
-    session.listeners.notify();
-    session.listeners.notify();
+    session.listeners.publish();
+    session.listeners.publish();
     expect(action).toHaveBeenCalledTimes(1);
     heartbeat.stopPresenceHeartbeat();
   });
@@ -80,9 +80,9 @@ describe('PresenceHeartbeat', () => {
     const { heartbeat, action, setSignedIn, session } = setUp(true);
     heartbeat.startPresenceHeartbeat();
     heartbeat.startPresenceHeartbeat();
-    expect(session.listeners.size).toBe(1);
+    expect(session.listeners.listenerCount).toBe(1);
     heartbeat.stopPresenceHeartbeat();
-    expect(session.listeners.size).toBe(0);
+    expect(session.listeners.listenerCount).toBe(0);
     setSignedIn(false);
     setSignedIn(true);
     vi.advanceTimersByTime(120_000);

@@ -3,7 +3,7 @@
 import { apiClient } from '../http/apiClient';
 import { coreSession } from '../session/coreSession';
 import { lifecycle, type AppLifecycleState } from '../../platform';
-import type { Observable } from '../store/listeners';
+import type { Observable } from '../store/store';
 
 export const PRESENCE_PERIOD_MS = 60_000;
 

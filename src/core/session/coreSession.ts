@@ -1,7 +1,7 @@
 // What the core services (HTTP, hub, presence, badges, capabilities) need of the signed-in
 // session. Sign-in owns the session; the app installs it here at start, so the core never
 // reaches into a feature. Until then nobody is signed in and there is no token.
-import type { Observable } from '../store/listeners';
+import type { Observable } from '../store/store';
 
 export interface CoreSession {
   /** The stored session token, or null. */

@@ -27,8 +27,3 @@ export class Listeners {
     return this.listeners.size;
   }
 }
-
-/** What screens need of a holder to read it with useSyncExternalStore. */
-export interface Observable {
-  subscribe(listener: () => void): () => void;
-}

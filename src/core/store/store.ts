@@ -62,9 +62,13 @@ export class Disposables {
   }
 }
 
-/** What a screen needs of a holder to read it with `useStore`. */
-export interface ReadableStore<Snapshot> {
+/** What a watcher needs of a holder that tells of its changes. */
+export interface Observable {
   subscribe(listener: () => void): () => void;
+}
+
+/** What a screen needs of a holder to read it with `useStore`. */
+export interface ReadableStore<Snapshot> extends Observable {
   getSnapshot(): Snapshot;
 }
 

@@ -151,4 +151,24 @@ describe('ChatListController', () => {
     vi.advanceTimersByTime(CHAT_LIST_POLL_MS * 3);
     expect(replies).toHaveLength(3);
   });
+
+  it("starts again after a stop, as a screen's effect does twice in development", async () => {
+    const { controller, replies, pushes } = setUp();
+    controller.start();
+    controller.stop();
+    pushes.publish('match');
+    expect(replies).toHaveLength(1);
+    replies[0]!.resolve([summary(1)]);
+    await flush();
+    expect(controller.getSnapshot().conversations).toEqual([]);
+    controller.start();
+    pushes.publish('match');
+    expect(replies).toHaveLength(3);
+    replies[2]!.resolve([summary(2)]);
+    await flush();
+    expect(controller.getSnapshot().conversations.map((c) => c.id)).toEqual([2]);
+    controller.dispose();
+    controller.start();
+    expect(replies).toHaveLength(3);
+  });
 });

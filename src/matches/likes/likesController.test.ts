@@ -3,7 +3,6 @@ import type { SwipeResult } from '../../core/models/account';
 import type { LikesPage } from '../../core/models/likes';
 import { liker } from './testLikers';
 import { Broadcast } from '../../core/store/broadcast';
-import { Listeners } from '../../core/store/listeners';
 import { FakeLifecycle } from '../../platform/fakes/fakeLifecycle';
 import { LikesController } from './likesController';
 import { deferred } from '../../test/deferred';
@@ -15,7 +14,7 @@ function setUp() {
   const swipes: { id: number; action: string; reply: ReturnType<typeof deferred<SwipeResult>> }[] =
     [];
   const pushes = new Broadcast<string>();
-  const capabilityListeners = new Listeners();
+  const capabilityChanges = new Broadcast<void>();
   const snacks: [string, boolean][] = [];
   const matched: number[] = [];
   const seen: number[] = [];
@@ -33,7 +32,7 @@ function setUp() {
     lifecycle: new FakeLifecycle(),
     pushKinds: () => pushes,
     capabilities: {
-      subscribe: capabilityListeners.subscribe.bind(capabilityListeners),
+      subscribe: (listener) => capabilityChanges.subscribe(listener),
       changeCount: 0,
       refresh: () => {},
     },

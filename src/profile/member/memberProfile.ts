@@ -1,5 +1,5 @@
 // Another member's public profile, read from GET /api/v1/profiles/{id}.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { JsonReader, JsonShapeError } from '../../core/json/jsonRead';
 import type { MemberCard } from '../../core/models/account';

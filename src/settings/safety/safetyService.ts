@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { privateBodyOptions } from '../../core/http/requestOptions';
 import { isJsonObject, JsonReader, JsonShapeError, readObjectList } from '../../core/json/jsonRead';
