@@ -23,7 +23,8 @@ const features = [
 ];
 
 // The feature -> feature imports allowed; any other is a lint error, so a new one is a decision
-// taken here. Keep every pair one way: what two features share belongs below both.
+// taken here. No two features import each other, and no circle runs through several: what two
+// features share belongs below both (core/ or ui/).
 const featureEdges = {
   assistant: ['auth', 'settings'],
   auth: ['settings'],
@@ -32,7 +33,7 @@ const featureEdges = {
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
   matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
   profile: ['auth', 'settings'],
-  settings: ['assistant', 'auth'],
+  settings: [],
 };
 
 // What each folder under src/ must not import, beside what it says of itself.

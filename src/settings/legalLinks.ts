@@ -1,6 +1,6 @@
 // The one way every screen opens a page of the legal configuration.
-import type { LegalLink } from '../settings/legalConfig';
-import { openExternalPage } from '../settings/externalPage';
+import type { LegalLink } from './legalConfig';
+import { openExternalPage } from './externalPage';
 import { loadLegalConfig } from './legalConfigLoader';
 
 /** Opens a legal page; nothing happens when the screen closed while the links loaded. */

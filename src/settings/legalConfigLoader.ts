@@ -1,7 +1,7 @@
 // The legal configuration as the account screens need it: quickly, shared, and never failing.
 import { withTimeout } from '../core/util/async';
-import type { LegalConfig } from '../settings/legalConfig';
-import { legalService } from '../settings/legalService';
+import type { LegalConfig } from './legalConfig';
+import { legalService } from './legalService';
 
 const LOAD_LIMIT_MS = 2_000;
 

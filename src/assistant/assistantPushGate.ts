@@ -1,8 +1,10 @@
 // What the push service asks before it shows an assistant push: the jobs are refreshed first,
 // and the banner stays away while the member is watching that answer arrive on screen.
-// Loaded on demand by the push service (the jobs store depends, through the session, on it).
-import { assistantJobs, refreshAssistantJobs, type AssistantJob } from '../assistant/assistantJobs';
+// Loaded on demand through the loader the app installs into the push service (the jobs store
+// depends, through the session, on it).
+import { assistantJobs, refreshAssistantJobs, type AssistantJob } from './assistantJobs';
 import type { AssistantPart } from '../core/models/assistantPart';
+import type { AssistantPushGate } from '../settings/pushService';
 
 const watched = new Map<string, number>();
 const watchKey = (part: AssistantPart, conversationId: number | null) =>
@@ -33,12 +35,6 @@ export function isPartBusy(part: AssistantPart, jobs: readonly AssistantJob[]): 
   return jobs.some(
     (job) => job.part === part && job.pending && watched.has(watchKey(part, job.conversationId)),
   );
-}
-
-export interface AssistantPushGate {
-  /** Forces a refresh of the assistant's jobs; not awaited. */
-  readonly refreshJobs: () => void;
-  readonly isPartBusy: (part: AssistantPart) => boolean;
 }
 
 export const assistantPushGate: AssistantPushGate = {

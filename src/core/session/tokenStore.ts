@@ -1,8 +1,8 @@
 // The one owner of the stored session token. Writes, deletes and the reads that decide a
 // change run one at a time in a queue; a generation counter tells readers the token changed
 // under them; while a sign-out runs every reader sees no token.
-import { secureStorage } from '../platform';
-import { withTimeout } from '../core/util/async';
+import { secureStorage } from '../../platform';
+import { withTimeout } from '../util/async';
 
 export const TOKEN_KEY = 'tavelline_token';
 const SIGN_OUT_STEP_LIMIT_MS = 3_000;

@@ -1,12 +1,12 @@
-import { secureStorage } from '../platform';
-import { GatedSecureStorage } from './tokenStoreTestStorage';
+import { secureStorage } from '../../platform';
+import { GatedSecureStorage } from '../../auth/tokenStoreTestStorage';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
 import {
   clearSignUpPrefill,
   loadSignUpPrefill,
   saveSignUpPrefill,
   SIGN_UP_PREFILL_KEY,
-} from './tokenStorePrefill';
+} from '../../auth/tokenStorePrefill';
 
 let storage: GatedSecureStorage;
 let store: TokenStore;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedAnswer } from '../core/http/scriptedAdapter';
 import { overrideBuildSettingsForTests } from '../platform/buildSettings';
-import { LegalService, resetLegalServiceForTests } from '../settings/legalService';
+import { LegalService, resetLegalServiceForTests } from './legalService';
 import { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
 
 function serve(answer: () => ScriptedAnswer | Promise<ScriptedAnswer>) {

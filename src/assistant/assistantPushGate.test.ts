@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AssistantJob } from '../assistant/assistantJobs';
+import type { AssistantJob } from './assistantJobs';
 import { isPartBusy, watchAssistantAnswer } from './assistantPushGate';
-import { parseAssistantPushPart } from './assistantPushPayload';
+import { parseAssistantPushPart } from '../settings/assistantPushPayload';
 
 const job = (over: Partial<AssistantJob>): AssistantJob => ({
   id: 'job-1',
