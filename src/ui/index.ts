@@ -30,7 +30,6 @@ export { resetUiOverlays } from './overlays/resetOverlays';
 export { useOverlayClose } from './overlays/OverlayContext';
 export { showAppSheet } from './overlays/showAppSheet';
 export { showConfirmDialog } from './overlays/showConfirmDialog';
-export { showAppDatePicker } from './overlays/showAppDatePicker';
 export type { DatePickerOptions } from './overlays/showAppDatePicker';
 export { showAppSnackBar } from './overlays/snackBars';
 // Tab bar

@@ -5,10 +5,7 @@ import { ConversationScreen } from '../../conversation/ConversationScreen';
 import { readChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { RouteExtras } from '../../core/navigation/chatRouteId';
 
-export {
-  conversationSignOutParts,
-  installConversationScreen,
-} from '../../conversation/ConversationScreen';
+export { installConversationScreen, signOutParts } from '../../conversation/ConversationScreen';
 
 export interface ChatRoutePageProps {
   readonly extras: RouteExtras | undefined;

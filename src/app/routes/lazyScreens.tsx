@@ -82,7 +82,7 @@ export function preloadDeckPage(): Promise<void> {
 export const homeShellScreen = lazyScreen('home', () => {
   void preloadDeckPage();
   return import('../shell/HomeShell').then((m) => {
-    partsArrived(m.shellSignOutParts);
+    partsArrived(m.shellParts);
     return m.HomeShell;
   });
 });
@@ -91,7 +91,7 @@ export const homeShellScreen = lazyScreen('home', () => {
 export const conversationScreen = lazyScreen<ChatRoutePageProps>('conversation', () =>
   withShownLanguageTexts(import('./ChatRoutePage')).then((m) => {
     m.installConversationScreen();
-    partsArrived(m.conversationSignOutParts);
+    partsArrived(m.signOutParts);
     return m.ChatRoutePage;
   }),
 );

@@ -69,7 +69,7 @@ export const profileTabScreen = lazyTabScreen('profile', () =>
  */
 export function preloadTabScreens(): Promise<void> {
   const holders = import('./tabHolders').then(
-    (m) => partsArrived(m.tabHolderParts),
+    (m) => partsArrived(m.signOutParts),
     () => undefined,
   );
   return Promise.all([
