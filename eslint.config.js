@@ -65,48 +65,64 @@ const forbiddenAbove = {
           'app',
         ],
         why: `this import is outside ${feature}'s allowed feature edges (featureEdges in eslint.config.js); features never import src/app`,
+        // An allowed feature is reached through its index.ts only.
+        throughIndex: featureEdges[feature],
       },
     ]),
   ),
 };
 
 // Tests and their helpers may reach across floors to set a scene.
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'];
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'src/test/**',
+  'src/**/*TestKit.ts',
+];
 const deepest = 7;
 
 /**
  * One rule per folder and depth: a relative import that climbs exactly to src/ and enters a
  * forbidden folder is refused, as is any import of the stand-in server's source.
  */
-const floorRules = Object.entries(forbiddenAbove).flatMap(([folder, { folders, why }]) =>
-  Array.from({ length: deepest }, (_, index) => {
-    const depth = index + 1;
-    return {
-      files: [`src/${folder}/${'*/'.repeat(index)}*.{ts,tsx}`],
-      ignores: testFiles,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              ...(folders.length === 0
-                ? []
-                : [
-                    {
-                      regex: String.raw`^(\.\./){${depth}}(${folders.join('|')})(/|$)`,
-                      message: `Not from ${folder}/: ${why}.`,
-                    },
-                  ]),
-              {
-                regex: String.raw`^(\.\./){${depth + 1}}standin(/|$)`,
-                message: "The app's code imports nothing of the stand-in server's.",
-              },
-            ],
-          },
-        ],
-      },
-    };
-  }),
+const floorRules = Object.entries(forbiddenAbove).flatMap(
+  ([folder, { folders, why, throughIndex = [] }]) =>
+    Array.from({ length: deepest }, (_, index) => {
+      const depth = index + 1;
+      return {
+        files: [`src/${folder}/${'*/'.repeat(index)}*.{ts,tsx}`],
+        ignores: testFiles,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                ...(folders.length === 0
+                  ? []
+                  : [
+                      {
+                        regex: String.raw`^(\.\./){${depth}}(${folders.join('|')})(/|$)`,
+                        message: `Not from ${folder}/: ${why}.`,
+                      },
+                    ]),
+                ...(throughIndex.length === 0
+                  ? []
+                  : [
+                      {
+                        regex: String.raw`^(\.\./){${depth}}(${throughIndex.join('|')})/.`,
+                        message: `Not from ${folder}/: another feature is imported through its index.ts only.`,
+                      },
+                    ]),
+                {
+                  regex: String.raw`^(\.\./){${depth + 1}}standin(/|$)`,
+                  message: "The app's code imports nothing of the stand-in server's.",
+                },
+              ],
+            },
+          ],
+        },
+      };
+    }),
 );
 
 export default tseslint.config(

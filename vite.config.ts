@@ -30,7 +30,10 @@ export default defineConfig({
         // The index files that only gather an area's exports: what a page uses of them goes
         // where that page's code goes, not into the main chunk with the index itself.
         moduleSideEffects: [
-          { test: /\/src\/(ui|l10n|settings\/safety)\/index\.ts$/, sideEffects: false },
+          {
+            test: /\/src\/(ui|l10n|settings\/safety|assistant|auth|conversation|credits|matches|profile|settings)\/index\.ts$/,
+            sideEffects: false,
+          },
         ],
       },
     },

@@ -1,7 +1,7 @@
 // The app-wide store of the member's assistant jobs. It keeps the jobs it knows of, the ones
 // dropped at sign-out, and whether the server's list has been read; the full synchronisation
 // and the long-poll waiters arrive with the assistant screens.
-import { isSignedIn } from '../auth/sessionController';
+import { isSignedIn } from '../auth';
 import { apiClient } from '../core/http/apiClient';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';

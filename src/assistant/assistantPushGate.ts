@@ -4,7 +4,7 @@
 // depends, through the session, on it).
 import { assistantJobs, refreshAssistantJobs, type AssistantJob } from './assistantJobs';
 import type { AssistantPart } from '../core/models/assistantPart';
-import type { AssistantPushGate } from '../settings/pushService';
+import type { AssistantPushGate } from '../settings';
 
 const watched = new Map<string, number>();
 const watchKey = (part: AssistantPart, conversationId: number | null) =>

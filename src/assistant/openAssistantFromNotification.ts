@@ -1,8 +1,8 @@
 // Opens what a tapped assistant notification asked for, once the router can navigate.
-import { isSignedIn } from '../auth/sessionController';
+import { isSignedIn } from '../auth';
 import type { Navigator } from '../core/navigation/navigator';
-import { assistantOpenRequest } from '../settings/assistantOpenRequest';
-import { pendingConversationOpen } from '../settings/pendingConversationOpen';
+import { assistantOpenRequest } from '../settings';
+import { pendingConversationOpen } from '../settings';
 import { assistantJobs, refreshAssistantJobs } from './assistantJobs';
 
 type CoachPageOpener = (navigator: Navigator) => void;

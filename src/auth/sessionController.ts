@@ -3,7 +3,7 @@
 import { RestoreOutcome, restoreOutcomeOf } from '../core/failures/apiFailure';
 import type { MyProfile, SessionUser } from '../core/models/account';
 import { Store } from '../core/store/store';
-import { registerForPush } from '../settings/pushService';
+import { registerForPush } from '../settings';
 import { AuthApi } from './authApi';
 import { lastSignInMethodStore } from './lastSignInMethod';
 import { deleteToken, hasStoredToken } from '../core/session/tokenStore';

@@ -2,8 +2,8 @@
 // expired session or a deleted account. The local reset never waits for the network; calls
 // that still speak for the old account carry its token explicitly, each with its own limit.
 import { settleWithin } from '../core/util/async';
-import { NotificationsService } from '../settings/notificationsService';
-import { forgetPushToken, type PushForgetResult } from '../settings/pushService';
+import { NotificationsService } from '../settings';
+import { forgetPushToken, type PushForgetResult } from '../settings';
 import { AuthApi } from './authApi';
 import { signOutOfGoogle } from './googleSignInService';
 import { resetSessionState } from './sessionReset';

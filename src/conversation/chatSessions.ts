@@ -1,6 +1,6 @@
 // What outlives a conversation's screen: per conversation, the outbox of photos and voice notes
 // and the memory of failed text sends. A sign-out disposes every outbox and empties the registry.
-import { currentUserId } from '../auth/sessionController';
+import { currentUserId } from '../auth';
 import { deleteFileQuietly } from '../core/util/platformHelpers';
 import { device } from '../platform';
 import { ConversationsApi } from '../core/conversations/conversationsApi';

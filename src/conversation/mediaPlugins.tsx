@@ -2,7 +2,7 @@
 // into the thread's plug points when the conversation's chunk arrives (screenParts).
 import { lazy, Suspense } from 'react';
 import { useStore } from '../core/store/store';
-import { currentUserId } from '../auth/sessionController';
+import { currentUserId } from '../auth';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import type { ChatMessage } from '../core/models/conversation';
 import { currentLocalizations, useAppLocalizations, type AppLocalizations } from '../l10n';

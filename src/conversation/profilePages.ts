@@ -1,5 +1,5 @@
 // The conversation's "View profile" opens another member's full profile page.
-import { openMemberProfilePage } from '../profile/member/openMemberProfilePage';
+import { openMemberProfilePage } from '../profile';
 import type { PartnerPages } from './screen/partnerPages';
 
 export const profilePages: PartnerPages = {

@@ -2,7 +2,7 @@
 // ones) are kept in preferences too, so a reload in the middle of a send loses nothing: the next
 // screen of the conversation puts the text back, and a server list that shows it arrived drops
 // it. Kept per member; a sign-out forgets them.
-import { currentUserId } from '../auth/sessionController';
+import { currentUserId } from '../auth';
 import { preferences } from '../platform';
 
 export const UNSENT_TEXTS_KEY = 'chat_unsent_texts';

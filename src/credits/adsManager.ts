@@ -1,7 +1,7 @@
 // The one app-wide ads controller. It follows the session: with nobody signed in it drops its
 // retry timer and any loaded ad; with a member it asks for fresh capabilities. Consent, pacing
 // and the ad flows themselves arrive with the credits screens.
-import { sessionController, type SessionController } from '../auth/sessionController';
+import { sessionController, type SessionController } from '../auth';
 import { capabilityStore, type CapabilityStore } from '../core/capabilities/capabilityStore';
 import { Store } from '../core/store/store';
 

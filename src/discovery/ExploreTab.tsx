@@ -1,14 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from '../core/store/store';
-import { sessionController } from '../auth/sessionController';
+import { sessionController } from '../auth';
 import { usePageVisible } from '../core/navigation/navigatorContext';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
 import { assistantAvailability } from '../core/capabilities/availability';
 import { refreshCapabilities } from '../core/capabilities/capabilityStore';
-import { coachPageOpener } from '../assistant/openAssistantFromNotification';
-import { showCreditsSheet } from '../credits/creditsSheet';
-import { PaidFeature } from '../credits/paidFeature';
+import { coachPageOpener } from '../assistant';
+import { showCreditsSheet } from '../credits';
+import { PaidFeature } from '../credits';
 import {
   formatNumber,
   useAppLocalizations,

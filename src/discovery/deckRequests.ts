@@ -1,6 +1,6 @@
 // One request for the deck, carried across tabs: a lane to show, the filters sheet, or the
 // swipe tutorial. Only the deck takes requests; nobody's request reaches the next account.
-import { sessionController, type SessionController } from '../auth/sessionController';
+import { sessionController, type SessionController } from '../auth';
 import { Store } from '../core/store/store';
 import type { DiscoveryFilters, ExploreLane } from './deckFilters';
 

@@ -1,7 +1,7 @@
 // When the app refreshes the member's position by itself, and when the deck may invite them to
 // share it: a sharing member at most every 6 hours (never twice within 30 minutes of a try),
 // a member who does not share at most once a week, and never one who refused for good.
-import { reloadSessionUser, sessionController } from '../auth/sessionController';
+import { reloadSessionUser, sessionController } from '../auth';
 import { ProfileService } from '../core/profile/profileService';
 import { locationAccess, type LocationAccess } from '../core/location/locationAccess';
 import {

@@ -1,5 +1,5 @@
-import { openDeleteAccount } from '../auth/deleteAccount/DeleteAccountScreen';
-import { signOut } from '../auth/signOut';
+import { openDeleteAccount } from '../auth';
+import { signOut } from '../auth';
 import { LicencesPage } from '../ui/licences/LicencesPage';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { PlaceholderPage } from '../ui/elements/PlaceholderPage';

@@ -1,6 +1,6 @@
-import { isSignedIn } from '../auth/sessionController';
+import { isSignedIn } from '../auth';
 import type { Navigator } from '../core/navigation/navigator';
-import { verificationPrompt } from '../settings/verificationPrompt';
+import { verificationPrompt } from '../settings';
 
 /**
  * Opens the verification page for a tapped "verification" notification when one is pending,

@@ -1,7 +1,7 @@
 // Deleting the account: this phone leaves push first, then the server deletes the account and
 // the phone signs out. A failed deletion keeps the member signed in.
-import { NotificationsService } from '../../settings/notificationsService';
-import { pushService, registerForPush } from '../../settings/pushService';
+import { NotificationsService } from '../../settings';
+import { pushService, registerForPush } from '../../settings';
 import type { AuthTexts } from '../../l10n/texts/auth';
 import { AuthApi } from '../authApi';
 import { resetSessionState } from '../sessionReset';

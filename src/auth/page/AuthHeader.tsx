@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { languageCodeOf, languageNativeName, useLocalizationScope } from '../../l10n';
 import { GlyphIcon, parseMarkup, showLanguagePicker, type Argb, type LmGlyph } from '../../ui';
-import { showHowWeKeepSafe } from '../../settings/HowWeKeepSafeSheet';
+import { showHowWeKeepSafe } from '../../settings';
 import { Gap } from '../forms/Gap';
 import type { AuthSize } from './authLayout';
 import styles from './authHeader.module.css';

@@ -12,7 +12,7 @@ import { lifecycle } from '../../platform';
 import { ProfileService } from '../../core/profile/profileService';
 import { AppPage, showAppSnackBar, useReduceMotion } from '../../ui';
 import { deviceCountryCodeOrNull } from '../deviceCountryCode';
-import { loadLegalConfig } from '../../settings/legalConfigLoader';
+import { loadLegalConfig } from '../../settings';
 import { currentUserId, reloadSessionUser, sessionController } from '../sessionController';
 import { clearSignUpPrefill, loadSignUpPrefill } from '../tokenStorePrefill';
 import { useIsShown } from '../useIsShown';

@@ -7,7 +7,7 @@ import {
   reportCategoryLabel,
   SafetyService,
   type ReportCategory,
-} from '../../settings/safety';
+} from '../../settings';
 import { showAppSheet, showAppSnackBar, useOverlayClose } from '../../ui';
 import styles from './messageActions.module.css';
 

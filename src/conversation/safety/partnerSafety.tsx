@@ -6,11 +6,8 @@ import { apiClient } from '../../core/http/apiClient';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { SafetyService } from '../../settings/safety/safetyService';
-import {
-  conversationReportCategories,
-  reportCategoryLabel,
-} from '../../settings/safety/reportVocabulary';
+import { SafetyService } from '../../settings';
+import { conversationReportCategories, reportCategoryLabel } from '../../settings';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import type { LmGlyph } from '../../ui/glyphs/glyphs';
 import { useOverlayClose } from '../../ui/overlays/OverlayContext';

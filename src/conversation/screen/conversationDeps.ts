@@ -1,15 +1,15 @@
 // What a conversation screen's controller reaches outside itself, gathered so tests hand in
 // fakes and the app the real services.
-import { currentUserId } from '../../auth/sessionController';
+import { currentUserId } from '../../auth';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { chatHub } from '../../core/hub/chatHub';
 import type { Stream } from '../../core/store/broadcast';
 import { currentLocalizations } from '../../l10n';
 import { lifecycle, type Lifecycle } from '../../platform';
-import { pushService } from '../../settings/pushService';
+import { pushService } from '../../settings';
 import { showAppSnackBar } from '../../ui';
-import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant/conversationJobs';
+import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant';
 import { ConversationsApi } from '../../core/conversations/conversationsApi';
 
 export interface ConversationHub {

@@ -1,7 +1,7 @@
 // The pages the conversation opens about its partner that live elsewhere in the app: another
 // member's profile and the safety centre. Their owners register them; until then "View profile"
 // is not offered and "Safety tips" opens the how-we-keep-you-safe sheet.
-import { showHowWeKeepSafe } from '../../settings/HowWeKeepSafeSheet';
+import { showHowWeKeepSafe } from '../../settings';
 
 export interface PartnerPages {
   /** Pushes the member's profile page on the root navigator. */

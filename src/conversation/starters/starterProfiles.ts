@@ -3,10 +3,10 @@
 // when they arrive; a failed fetch leaves the plain starters.
 import { useEffect, useSyncExternalStore } from 'react';
 import { Store, useStore } from '../../core/store/store';
-import { sessionController } from '../../auth/sessionController';
+import { sessionController } from '../../auth';
 import { mainPhotoUrl, type MyProfile } from '../../core/models/account';
 import { describeForLog, logLine } from '../../core/log';
-import { MemberProfileService, type MemberProfile } from '../../profile/member/memberProfile';
+import { MemberProfileService, type MemberProfile } from '../../profile';
 import type { ConversationController } from '../screen/ConversationController';
 
 export interface PartnerProfileSource {

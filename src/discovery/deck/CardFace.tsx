@@ -11,16 +11,11 @@ import {
   firstBioSentence,
   isSharedChip,
   type CardChip,
-} from '../../profile/profileFacts';
+} from '../../profile';
 import { AppImage, GlyphIcon, palette, type LmGlyph } from '../../ui';
 import { faceAlignment } from '../../ui/images/AppImage';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
-import {
-  capChips,
-  cardPhotoFilterCss,
-  cardWorkLine,
-  memberLocationLine,
-} from '../../profile/cardText';
+import { capChips, cardPhotoFilterCss, cardWorkLine, memberLocationLine } from '../../profile';
 import { shownPhotoUrl } from './photoRules';
 import styles from './CardFace.module.css';
 

@@ -1,13 +1,13 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { sessionController } from '../../auth/sessionController';
+import { sessionController } from '../../auth';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { usePageVisible } from '../../core/navigation/navigatorContext';
 import type { MemberCard } from '../../core/models/account';
-import { boostOfferFor } from '../../credits/boostOffer';
-import { showCreditsSheet } from '../../credits/creditsSheet';
-import { PaidFeature } from '../../credits/paidFeature';
+import { boostOfferFor } from '../../credits';
+import { showCreditsSheet } from '../../credits';
+import { PaidFeature } from '../../credits';
 import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { filtersAreDefault, laneGlyph, laneTitle } from '../deckFilters';

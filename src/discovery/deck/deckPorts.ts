@@ -6,8 +6,8 @@ import { describeForLog, logLine } from '../../core/log';
 import type { MemberCard } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
 import type { AppLocalizations } from '../../l10n';
-import type { PaidFeature } from '../../credits/paidFeature';
-import type { CreditsSheetOptions } from '../../credits/creditsSheet';
+import type { PaidFeature } from '../../credits';
+import type { CreditsSheetOptions } from '../../credits';
 import type { DiscoveryFilters } from '../deckFilters';
 import type { DeckController } from './deckController';
 

@@ -2,16 +2,16 @@
 // It is made when the deck first shows and ends with the session. The side flows (match
 // hand-off, member sheet, note, rewind) plug in with provideDeckSideActions.
 import type { ReactNode } from 'react';
-import { addPerUserReset } from '../../auth/perUserResets';
-import { sessionController } from '../../auth/sessionController';
-import { addOldSessionWork } from '../../auth/signOutServices';
+import { addPerUserReset } from '../../auth';
+import { sessionController } from '../../auth';
+import { addOldSessionWork } from '../../auth';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { afterNextFrame } from '../../core/util/frames';
 import { currentLocalizations } from '../../l10n';
 import { lifecycle } from '../../platform';
 import { ProfileService } from '../../core/profile/profileService';
-import { showCreditsSheet } from '../../credits/creditsSheet';
-import { showDeckReportSheet as showSafetySheet } from '../../settings/safety';
+import { showCreditsSheet } from '../../credits';
+import { showDeckReportSheet as showSafetySheet } from '../../settings';
 import { showAppSnackBar } from '../../ui';
 import { deckRequests } from '../deckRequests';
 import { InteractionsService } from '../../core/interactions/interactionsService';

@@ -6,7 +6,7 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import type { MemberCard } from '../../core/models/account';
 import type { AppLocalizations } from '../../l10n';
-import { PaidFeature } from '../../credits/paidFeature';
+import { PaidFeature } from '../../credits';
 import { SwipeAction } from '../../core/interactions/interactionsService';
 import type { DeckController } from './deckController';
 import type { DeckDeps, TopCardHandle } from './deckDeps';

@@ -1,7 +1,7 @@
 // What the action dock shows on each button, worked out from the capabilities document: a
 // count, a coin when the action costs credits now, the likes left and what each costs.
 import type { Capabilities, FeatureAllowance } from '../../core/capabilities/capabilities';
-import { allowanceLeft } from '../../credits/boostOffer';
+import { allowanceLeft } from '../../credits';
 
 export type DockPipKind = 'none' | 'count' | 'coin' | 'lock';
 

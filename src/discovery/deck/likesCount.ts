@@ -6,7 +6,7 @@ import type { Capabilities, FeatureAllowance } from '../../core/capabilities/cap
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import type { AppLocalizations } from '../../l10n';
-import { allowanceLeft } from '../../credits/boostOffer';
+import { allowanceLeft } from '../../credits';
 
 /** The period word a sheet's texts select on: "week", "month", else "day". */
 export function periodWord(period: FeatureAllowance['allowancePeriod'] | undefined): string {

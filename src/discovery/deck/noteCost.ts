@@ -1,6 +1,6 @@
 // What the next note before a match costs, and the line the out-of-likes sheet says it in.
 import type { Capabilities, FeatureAllowance } from '../../core/capabilities/capabilities';
-import { allowanceLeft } from '../../credits/boostOffer';
+import { allowanceLeft } from '../../credits';
 import type { AppLocalizations } from '../../l10n';
 
 export type NoteCostKind = 'planLeft' | 'held' | 'credits';

@@ -1,5 +1,5 @@
 // What a lane tile does: hand the deck a lane (or the filters sheet) and switch to it.
-import { reloadSessionUser, sessionController } from '../../auth/sessionController';
+import { reloadSessionUser, sessionController } from '../../auth';
 import { appPaths } from '../../core/navigation/paths';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { apiErrorMessage } from '../../core/failures/apiFailure';

@@ -1,5 +1,5 @@
 // The deck's invitation to share the position, and what it tells the member afterwards.
-import { currentUserId, reloadSessionUser } from '../../auth/sessionController';
+import { currentUserId, reloadSessionUser } from '../../auth';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { openSystemSettings } from '../../core/util/platformHelpers';
 import { currentLocalizations } from '../../l10n';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { MemberCard, MyProfile } from '../../core/models/account';
-import { showCreditsSheet } from '../../credits/creditsSheet';
-import { PaidFeature } from '../../credits/paidFeature';
+import { showCreditsSheet } from '../../credits';
+import { PaidFeature } from '../../credits';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { relationshipGoalLabel } from '../../profile/profileFacts';
+import { relationshipGoalLabel } from '../../profile';
 import {
   AppButton,
   AppTextField,

@@ -3,7 +3,7 @@
 import { errorCodeOf, serverMessageOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import type { MemberCard, MyProfile } from '../../core/models/account';
-import { firstBioSentence, prefixAndCap, sharedInterests } from '../../profile/profileFacts';
+import { firstBioSentence, prefixAndCap, sharedInterests } from '../../profile';
 
 export const NOTE_MAX_GRAPHEMES = 240;
 

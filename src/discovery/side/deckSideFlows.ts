@@ -1,26 +1,22 @@
 // The deck's flows on the side of swiping: the match hand-off into the conversation, the
 // member sheet, the like with a note, the rewind. The deck plugs them in and hands itself in.
 import type { ReactNode } from 'react';
-import { sessionController } from '../../auth/sessionController';
+import { sessionController } from '../../auth';
 import type { Capabilities } from '../../core/capabilities/capabilities';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { mainPhotoUrl, matchPartnerFromCard, type MemberCard } from '../../core/models/account';
 import type { ConversationSummary } from '../../core/models/conversation';
-import { showCreditsSheet } from '../../credits/creditsSheet';
-import { PaidFeature } from '../../credits/paidFeature';
+import { showCreditsSheet } from '../../credits';
+import { PaidFeature } from '../../credits';
 import { currentLocalizations, type AppLocalizations } from '../../l10n';
 import { fetchConversations } from '../../core/conversations/conversationsApi';
-import {
-  hoursUntil,
-  MatchExit,
-  showMatchCelebration,
-} from '../../matches/celebration/showMatchCelebration';
+import { hoursUntil, MatchExit, showMatchCelebration } from '../../matches';
 import { openConversationPage } from '../../core/navigation/openConversation';
 import { showAppSnackBar } from '../../ui';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { showMemberSheet } from '../../profile/memberSheet/MemberSheet';
-import type { ExpandChoice } from '../../profile/memberSheet/memberSheetRules';
+import { showMemberSheet } from '../../profile';
+import type { ExpandChoice } from '../../profile';
 import { showNoteSheet } from '../note/NoteSheet';
 
 export type SideDirection = 'like' | 'pass' | 'superLike';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { currentUserId } from '../../auth/sessionController';
+import { currentUserId } from '../../auth';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { MatchPartner, MyProfile } from '../../core/models/account';
 import type { ConversationSummary } from '../../core/models/conversation';
-import { chatSessionFor } from '../../conversation/chatSessions';
+import { chatSessionFor } from '../../conversation';
 import { ConversationsApi, fetchConversations } from '../../core/conversations/conversationsApi';
-import type { OutgoingTexts } from '../../conversation/outgoingTexts';
+import type { OutgoingTexts } from '../../conversation';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { hapticLight } from '../../ui/haptics';

@@ -2,7 +2,7 @@
 // It is kept per partner and handed to the conversation's failed-text memory as soon as a list
 // of conversations holds that partner, so the composer offers it when the thread opens.
 import type { ConversationSummary } from '../../core/models/conversation';
-import { chatSessionFor } from '../../conversation/chatSessions';
+import { chatSessionFor } from '../../conversation';
 
 const drafts = new Map<number, string>();
 

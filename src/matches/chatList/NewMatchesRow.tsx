@@ -1,6 +1,6 @@
 import { useStore } from '../../core/store/store';
 import type { ConversationSummary } from '../../core/models/conversation';
-import { showsExpiryBanner } from '../../conversation/matchExpiry';
+import { showsExpiryBanner } from '../../conversation';
 import { shortTimeLeftLabel } from '../../core/util/shortTimeLeftLabel';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';

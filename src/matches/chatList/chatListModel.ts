@@ -12,7 +12,7 @@ import {
   matchEndsInText,
   showsExpiryBanner,
   type ExpiryState,
-} from '../../conversation/matchExpiry';
+} from '../../conversation';
 
 export const MatchFilter = {
   all: 'all',

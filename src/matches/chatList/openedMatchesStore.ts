@@ -1,6 +1,6 @@
 // Which new matches the member has already opened from the chat list, per member and across
 // launches, so the new-matches row can tell a fresh match from one already looked at.
-import { currentUserId } from '../../auth/sessionController';
+import { currentUserId } from '../../auth';
 import { Store } from '../../core/store/store';
 import { preferences } from '../../platform';
 

@@ -1,11 +1,8 @@
 // What a row of the chat list can do about its partner besides opening the chat.
 import type { ConversationSummary } from '../../core/models/conversation';
-import {
-  ConversationSafetyActions,
-  showPartnerSafetyMenu,
-} from '../../conversation/safety/partnerSafety';
-import { openMemberProfilePage } from '../../profile/member/openMemberProfilePage';
-import { openSafetyTips } from '../../settings/safety/openSafetyTips';
+import { ConversationSafetyActions, showPartnerSafetyMenu } from '../../conversation';
+import { openMemberProfilePage } from '../../profile';
+import { openSafetyTips } from '../../settings';
 
 /** The partner's full profile over the whole app. */
 export function openPartnerProfile(summary: ConversationSummary): void {

@@ -8,7 +8,7 @@ import { InteractionsService } from '../../core/interactions/interactionsService
 import { useAppLocalizations } from '../../l10n';
 import { formatNumber } from '../../l10n/format';
 import { lifecycle } from '../../platform';
-import { pushEvents } from '../../settings/pushService';
+import { pushEvents } from '../../settings';
 import { EmptyState } from '../../ui/elements/EmptyState';
 import { AppButton } from '../../ui/elements/AppButton';
 import { AppIcon } from '../../ui/glyphs/AppIcon';

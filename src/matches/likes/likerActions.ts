@@ -1,22 +1,19 @@
 // What the likes tab does for one liker beyond the list itself: the celebration of a match,
 // opening the conversation, and the liker's profile.
-import { sessionController } from '../../auth/sessionController';
+import { sessionController } from '../../auth';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { mainPhotoUrl, type MatchPartner, type SwipeResult } from '../../core/models/account';
 import { createElement } from 'react';
 import type { Liker } from '../../core/models/likes';
 import { currentLocalizations } from '../../l10n';
-import { MemberProfileService, type MemberProfile } from '../../profile/member/memberProfile';
-import { memberLocationLine } from '../../profile/cardText';
-import { showMemberSheet } from '../../profile/memberSheet/MemberSheet';
+import { MemberProfileService, type MemberProfile } from '../../profile';
+import { memberLocationLine } from '../../profile';
+import { showMemberSheet } from '../../profile';
 import { matchPartnerFromCard, type MemberCard } from '../../core/models/account';
 import { hapticLight } from '../../ui/haptics';
-import {
-  ConversationSafetyActions,
-  showPartnerSafetyMenu,
-} from '../../conversation/safety/partnerSafety';
-import { openSafetyTips } from '../../settings/safety/openSafetyTips';
+import { ConversationSafetyActions, showPartnerSafetyMenu } from '../../conversation';
+import { openSafetyTips } from '../../settings';
 import { LikerSheetDock } from './LikerSheetDock';
 import { showAppSnackBar } from '../../ui/overlays/snackBars';
 import { fetchConversations } from '../../core/conversations/conversationsApi';

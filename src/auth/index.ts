@@ -1,0 +1,12 @@
+// What other features may use of this one; they import it only from here.
+export { openDeleteAccount } from './deleteAccount/DeleteAccountScreen';
+export { addPerUserReset } from './perUserResets';
+export {
+  currentUserId,
+  isSignedIn,
+  reloadSessionUser,
+  sessionController,
+  type SessionController,
+} from './sessionController';
+export { signOut } from './signOut';
+export { addOldSessionWork } from './signOutServices';

@@ -1,0 +1,22 @@
+// What other features may use of this one; they import it only from here.
+export { showHowWeKeepSafe } from './HowWeKeepSafeSheet';
+export { assistantOpenRequest } from './assistantOpenRequest';
+export { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
+export { openLegalLink } from './legalLinks';
+export { NotificationBell } from './notifications/NotificationBell';
+export { openNotificationsScreen } from './notifications/openNotificationsScreen';
+export { NotificationsService } from './notificationsService';
+export { pendingConversationOpen } from './pendingConversationOpen';
+export {
+  type AssistantPushGate,
+  forgetPushToken,
+  pushEvents,
+  type PushForgetResult,
+  pushService,
+  registerForPush,
+} from './pushService';
+export { type ReportCategory, showDeckReportSheet } from './safety';
+export { openSafetyTips } from './safety/openSafetyTips';
+export { conversationReportCategories, reportCategoryLabel } from './safety/reportVocabulary';
+export { SafetyService } from './safety/safetyService';
+export { verificationPrompt } from './verificationPrompt';
