@@ -23,16 +23,17 @@ const features = [
 ];
 
 // The feature -> feature imports allowed; any other is a lint error, so a new one is a decision
-// taken here. Keep every pair one way: what two features share belongs below both.
+// taken here. No two features import each other, and no circle runs through several: what two
+// features share belongs below both (core/ or ui/).
 const featureEdges = {
   assistant: ['auth', 'settings'],
-  auth: ['discovery', 'profile', 'settings'],
-  conversation: ['assistant', 'auth', 'credits', 'discovery', 'matches', 'profile', 'settings'],
-  credits: ['auth', 'discovery'],
+  auth: ['settings'],
+  conversation: ['assistant', 'auth', 'credits', 'profile', 'settings'],
+  credits: ['auth'],
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
-  matches: ['auth', 'conversation', 'credits', 'discovery', 'profile', 'settings'],
-  profile: ['auth', 'conversation', 'settings'],
-  settings: ['assistant', 'auth'],
+  matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
+  profile: ['auth', 'settings'],
+  settings: [],
 };
 
 // What each folder under src/ must not import, beside what it says of itself.

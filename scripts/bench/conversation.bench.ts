@@ -9,7 +9,7 @@ import type { BenchContext, Sample } from './types';
 export const title = 'Conversation with 10,000 messages';
 
 const chat = seedConversations.amaraJonas;
-const CONVERSATION_CHUNK = /\/assets\/ConversationScreen-[^/]*\.js$/;
+const CONVERSATION_CHUNK = /\/assets\/ChatRoutePage-[^/]*\.js$/;
 
 async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${context.appUrl}/__standin/${path}`, {

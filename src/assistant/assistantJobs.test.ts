@@ -2,7 +2,7 @@ import {
   SessionController,
   useSessionControllerForTests as installSession,
 } from '../auth/sessionController';
-import { resetTokenStoreForTests } from '../auth/tokenStore';
+import { resetTokenStoreForTests } from '../core/session/tokenStore';
 import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { apiClient, resetHttpClientsForTests } from '../core/http/apiClient';
 import { scriptedTransport } from '../core/http/scriptedAdapter';

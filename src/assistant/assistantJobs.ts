@@ -5,7 +5,7 @@ import { isSignedIn } from '../auth/sessionController';
 import { apiClient } from '../core/http/apiClient';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
-import type { AssistantPart } from './assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 
 export const JOB_NOT_FOUND_CODE = 'job_not_found';
 

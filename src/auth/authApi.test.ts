@@ -13,7 +13,7 @@ import { setSessionExpiredHandler } from '../core/http/sessionExpired';
 import { JsonShapeError } from '../core/json/jsonRead';
 import { AuthApi } from './authApi';
 import { LAST_SIGN_IN_METHOD_KEY, LastSignInMethodStore } from './lastSignInMethod';
-import { resetTokenStoreForTests, TOKEN_KEY } from './tokenStore';
+import { resetTokenStoreForTests, TOKEN_KEY } from '../core/session/tokenStore';
 
 let storage: FakeSecureStorage;
 

@@ -3,7 +3,7 @@ import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { JsonReader } from '../core/json/jsonRead';
 import { parseSessionUser, type SessionUser } from '../core/models/account';
-import { deleteToken, saveToken } from './tokenStore';
+import { deleteToken, saveToken } from '../core/session/tokenStore';
 
 export interface AuthUser {
   readonly id: number;

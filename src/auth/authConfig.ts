@@ -2,18 +2,8 @@
 // read when the sign-in page opens. Until a load says otherwise it is off.
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
-import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
+import { fetchAppConfigDocument, switchValueOf } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';
-
-/** A switch given as a flag, or as the text "true" or "false" in any case with blanks around. */
-export function switchValueOf(value: unknown): boolean | null {
-  if (typeof value === 'boolean') return value;
-  if (typeof value !== 'string') return null;
-  const text = value.trim().toLowerCase();
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  return null;
-}
 
 /** The reset switch of the document: the camel-case key, else (absent or null) the snake-case one. */
 export function authConfigFromJson(document: unknown): boolean | null {

@@ -7,7 +7,7 @@ import { setSessionExpiredHandler } from '../core/http/sessionExpired';
 import { AuthApi } from './authApi';
 import { SessionController } from './sessionController';
 import { connectAppToStandin } from '../test/appOnStandin';
-import { currentToken, TOKEN_KEY, tokenStore } from './tokenStore';
+import { currentToken, TOKEN_KEY, tokenStore } from '../core/session/tokenStore';
 import { testSessionController } from './testing/testSessionController';
 
 const app = connectAppToStandin();

@@ -6,7 +6,7 @@ import { Store } from '../core/store/store';
 import { registerForPush } from '../settings/pushService';
 import { AuthApi } from './authApi';
 import { lastSignInMethodStore } from './lastSignInMethod';
-import { deleteToken, hasStoredToken } from './tokenStore';
+import { deleteToken, hasStoredToken } from '../core/session/tokenStore';
 
 export { RestoreOutcome };
 

@@ -11,7 +11,7 @@ import { reloadSessionUser, sessionController } from './sessionController';
 import { handleSessionExpired } from './sessionExpiredHandler';
 import { installAuthFakes } from './testing/authFakes';
 import { routes, scriptApi } from './testing/scriptedApi';
-import { TOKEN_KEY } from './tokenStore';
+import { TOKEN_KEY } from '../core/session/tokenStore';
 
 vi.mock('../core/http/apiClient', async (original) =>
   (await import('./testing/scriptedApi')).mockedApiClientModule(await original()),

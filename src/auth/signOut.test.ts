@@ -10,7 +10,7 @@ import { signOut, signOutCleanup, signOutLocally } from './signOut';
 import { provideSignOutServices } from './signOutServices';
 import { signedInApp, testUser, type SignedInApp } from './signOutTestKit';
 import { clearSignedOutTokenAtLaunch, noteSignedIn, SIGNED_OUT_TOKEN_KEY } from './signedOutMarker';
-import { currentToken, hasStoredToken, saveToken, TOKEN_KEY } from './tokenStore';
+import { currentToken, hasStoredToken, saveToken, TOKEN_KEY } from '../core/session/tokenStore';
 
 const shared = vi.hoisted(() => ({ client: null as AxiosInstance | null }));
 vi.mock('../core/http/apiClient', async (importOriginal) => {

@@ -23,7 +23,7 @@ import {
   useSessionControllerForTests as installSessionController,
 } from './sessionController';
 import { resetSignOutServicesForTests } from './signOutServices';
-import { resetTokenStoreForTests, TOKEN_KEY } from './tokenStore';
+import { resetTokenStoreForTests, TOKEN_KEY } from '../core/session/tokenStore';
 import { testSessionController } from './testing/testSessionController';
 
 export const testUser: SessionUser = {

@@ -2,7 +2,7 @@
 // Every sign-out notes, in preferences, which token it signed out (as a SHA-256 digest, never
 // the token itself); the next launch deletes that token before the session is restored.
 import { preferences } from '../platform';
-import { currentToken, takeTokenForSignOut, tokenStore } from './tokenStore';
+import { currentToken, takeTokenForSignOut, tokenStore } from '../core/session/tokenStore';
 
 export const SIGNED_OUT_TOKEN_KEY = 'signed_out_token_v1';
 /** The marker while the signed-out token is not known (yet). */

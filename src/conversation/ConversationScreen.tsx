@@ -19,7 +19,7 @@ import { conversationPlugins } from './screen/conversationPlugins';
 import { openSafetyTips, partnerPages } from './screen/partnerPages';
 import styles from './ConversationScreen.module.css';
 
-export { conversationSignOutParts, installConversationScreen } from './screenParts';
+export { signOutParts, installConversationScreen } from './screenParts';
 
 const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
 

@@ -3,9 +3,9 @@
 import { currentUserId } from '../auth/sessionController';
 import { deleteFileQuietly } from '../core/util/platformHelpers';
 import { device } from '../platform';
-import { ConversationsApi } from './conversationsApi';
+import { ConversationsApi } from '../core/conversations/conversationsApi';
 import { MediaOutbox } from './mediaOutbox';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { OutgoingTexts } from './outgoingTexts';
 import { forgetAllKeptTexts, forgetKeptTexts, keepText, keptTextsOf } from './unsentTextsKept';
 

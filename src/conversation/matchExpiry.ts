@@ -2,7 +2,7 @@
 // conversation screen and the chat list.
 import type { FeatureAllowance, MatchExpiryConfig } from '../core/capabilities/capabilities';
 import type { AppLocalizations } from '../l10n';
-import { timeLeftBucket } from './timeLeft';
+import { timeLeftBucket } from '../core/util/timeLeft';
 
 export const ExpiryView = {
   none: 'none',

@@ -1,6 +1,6 @@
 import type { ChatMessage, UploadedMedia } from '../core/models/conversation';
 import { MediaOutbox } from './mediaOutbox';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { receivedMessage } from './testing/messages';
 
 interface Pending {

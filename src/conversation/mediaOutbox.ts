@@ -3,7 +3,7 @@
 // Both kinds of file live in the app's temporary folder (a browser has no picker-owned copy of a
 // photo), so the outbox deletes the file once the item is sent, discarded or dropped.
 import type { ChatMessage } from '../core/models/conversation';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { describeForLog, logLine } from '../core/log';
 import { Disposables, Store } from '../core/store/store';
 

@@ -17,7 +17,7 @@ import {
 } from './actions/messageActions';
 import { pickedReaction, ReactionChanges, toggledHeart } from './actions/reactions';
 import { reportFromConversation } from './actions/reportFromConversation';
-import { ConversationsApi } from './conversationsApi';
+import { ConversationsApi } from '../core/conversations/conversationsApi';
 import { ExpiryBanner, ExpiryChip } from './expiry/ExpiryViews';
 import {
   expiryStateOf,
@@ -30,7 +30,7 @@ import { FailedMediaRow } from './media/FailedMediaRow';
 import { MediaSendProgress } from './media/MediaSendProgress';
 import { PhotoMessageTile } from './media/PhotoMessageTile';
 import { sendPhoto } from './media/sendPhoto';
-import type { OutgoingMedia } from './outgoingMedia';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import type { ConversationController } from './screen/ConversationController';
 import type { ConversationPlugins, ScreenPartProps } from './screen/conversationPlugins';
 import { sharedFactsFor } from './starters/starterRules';

@@ -17,10 +17,10 @@ export function installConversationScreen(): void {
   void import('../core/http/xhrTransport').catch(() => undefined);
 }
 
-/** Emptied or stopped at sign-out, once this chunk is here. */
-export const conversationSignOutParts = {
+/** Stopped or emptied at sign-out once this chunk is here (the holders by their reset's slot). */
+export const signOutParts = {
   stopHub,
   stopVoicePlayback,
-  clearChatMediaCache,
-  resetChatSessions,
+  chatMediaCache: clearChatMediaCache,
+  chatSessions: resetChatSessions,
 };

@@ -8,7 +8,10 @@ import type { FeatureAllowance } from '../core/capabilities/capabilities';
 import { renderUi } from '../ui/testing/renderUi';
 import { boostOfferFor, BoostOffer } from './boostOffer';
 import { showCreditsSheet } from './creditsSheet';
-import { featureActivationFromJson, featureBuyResultFromJson } from './featureResults';
+import {
+  featureActivationFromJson,
+  featureBuyResultFromJson,
+} from '../core/interactions/featureResults';
 import { PaidFeature } from './paidFeature';
 
 const now = new Date('2030-01-01T12:00:00Z');

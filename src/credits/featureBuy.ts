@@ -2,8 +2,8 @@
 // refresh of the capabilities, so every screen sees the new balance and counts.
 import { capabilityStore } from '../core/capabilities/capabilityStore';
 import { isHttpFailure } from '../core/http/httpFailure';
-import { InteractionsService } from '../discovery/interactionsService';
-import type { FeatureActivation, FeatureBuyResult } from './featureResults';
+import { InteractionsService } from '../core/interactions/interactionsService';
+import type { FeatureActivation, FeatureBuyResult } from '../core/interactions/featureResults';
 
 export async function buyFeatureAndRefresh(
   featureKey: string,

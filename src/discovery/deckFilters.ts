@@ -1,7 +1,7 @@
 // The filters the deck shows members for, and the ready-made lanes the Explore tab offers.
 import type { AppLocalizations } from '../l10n';
 import type { LmGlyph } from '../ui';
-import type { DeckQuery } from './interactionsService';
+import type { DeckQuery } from '../core/interactions/interactionsService';
 
 export interface DiscoveryFilters {
   readonly ageMin: number;

@@ -1,7 +1,11 @@
 import { parseMyProfile } from '../core/models/account';
 import { defaultDiscoveryFilters, ExploreLane } from './deckFilters';
 import { DeckRequests, laneRequest, tutorialRequest } from './deckRequests';
-import { questCardShownOnExplore, setJustOnboardedUserSource, setQuestCardRule } from './questCard';
+import {
+  questCardShownOnExplore,
+  setJustOnboardedUserSource,
+  setQuestCardRule,
+} from '../core/profile/questCard';
 import { testSessionController } from '../auth/testing/testSessionController';
 
 function controller() {

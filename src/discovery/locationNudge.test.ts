@@ -8,9 +8,9 @@ import { preferences } from '../platform';
 import type { FakePreferences } from '../platform/fakes';
 import { FakeGeolocation } from '../platform/fakes/fakeGeolocation';
 import { geolocation } from '../platform/geolocationSlot';
-import { ProfileService } from '../profile/profileService';
-import type { LocationAccess } from './locationAccess';
-import type { LocationConsent } from './locationConsent';
+import { ProfileService } from '../core/profile/profileService';
+import type { LocationAccess } from '../core/location/locationAccess';
+import type { LocationConsent } from '../core/location/locationConsent';
 import {
   decideLocationNudge,
   isOlderThan,
@@ -28,7 +28,7 @@ import {
   roughCoordinate,
   shareLocation,
   type LocationOutcome,
-} from './locationService';
+} from '../core/location/locationService';
 import { testSessionController } from '../auth/testing/testSessionController';
 
 const HOUR = 3_600_000;

@@ -2,10 +2,18 @@
 // share it: a sharing member at most every 6 hours (never twice within 30 minutes of a try),
 // a member who does not share at most once a week, and never one who refused for good.
 import { reloadSessionUser, sessionController } from '../auth/sessionController';
-import { ProfileService } from '../profile/profileService';
-import { locationAccess, type LocationAccess } from './locationAccess';
-import { readLocationConsent, setLocationRefused, type LocationConsent } from './locationConsent';
-import { lastInteractiveShareAt, LocationService, shareLocation } from './locationService';
+import { ProfileService } from '../core/profile/profileService';
+import { locationAccess, type LocationAccess } from '../core/location/locationAccess';
+import {
+  readLocationConsent,
+  setLocationRefused,
+  type LocationConsent,
+} from '../core/location/locationConsent';
+import {
+  lastInteractiveShareAt,
+  LocationService,
+  shareLocation,
+} from '../core/location/locationService';
 
 export type LocationNudge = 'ask' | 'refresh' | 'skip';
 

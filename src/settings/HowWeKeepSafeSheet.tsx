@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { openLegalLink } from '../auth/legalLinks';
+import { openLegalLink } from './legalLinks';
 import { useAppLocalizations } from '../l10n';
 import { GlyphIcon, showAppSheet, type Argb, type LmGlyph } from '../ui';
 import styles from './HowWeKeepSafeSheet.module.css';

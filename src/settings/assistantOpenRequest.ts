@@ -1,5 +1,5 @@
 // The assistant part to open, set by a tapped assistant push; the root fills the open callback.
-import type { AssistantPart } from '../assistant/assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 import type { OpenScreenCounter } from '../core/util/platformHelpers';
 
 export class AssistantOpenRequest implements OpenScreenCounter {

@@ -1,5 +1,5 @@
 // Reading the "payload" text of an assistant push.
-import type { AssistantPart } from '../assistant/assistantPart';
+import type { AssistantPart } from '../core/models/assistantPart';
 
 const partOfWireName: Readonly<Record<string, AssistantPart>> = {
   reply_ideas: 'replyIdeas',

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetTokenStoreForTests, tokenStore } from '../auth/tokenStore';
+import { resetTokenStoreForTests, tokenStore } from '../core/session/tokenStore';
 import { preferences } from '../platform';
 import type { FakePreferences } from '../platform/fakes';
 import { FakePush } from '../platform/fakes/fakePush';
 import { push } from '../platform/pushSlot';
 import { useAssistantJobsForTests } from '../assistant/assistantJobs';
-import type { AssistantPart } from '../assistant/assistantPart';
-import { watchAssistantAnswer } from './assistantPushGate';
+import type { AssistantPart } from '../core/models/assistantPart';
+import { watchAssistantAnswer } from '../assistant/assistantPushGate';
 import type { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
 

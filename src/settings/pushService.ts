@@ -1,6 +1,6 @@
 // The app's push handling: registers this phone's messaging token for the signed-in member,
 // forgets it at sign-out, and tells the rest of the app which kind of push arrived.
-import { tokenStore } from '../auth/tokenStore';
+import { tokenStore } from '../core/session/tokenStore';
 import { apiErrorMessage } from '../core/failures/apiFailure';
 import { describeForLog, logLine } from '../core/log';
 import { Broadcast, type Stream } from '../core/store/broadcast';
@@ -8,9 +8,23 @@ import { settleWithin, withTimeout } from '../core/util/async';
 import { preferences } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { push } from '../platform/pushSlot';
-import type { AssistantPushGate } from './assistantPushGate';
+import type { AssistantPart } from '../core/models/assistantPart';
 import { parseAssistantPushPart } from './assistantPushPayload';
 import { NotificationsService } from './notificationsService';
+
+/** What the push service asks the assistant before it shows an assistant push. */
+export interface AssistantPushGate {
+  /** Forces a refresh of the assistant's jobs; not awaited. */
+  readonly refreshJobs: () => void;
+  readonly isPartBusy: (part: AssistantPart) => boolean;
+}
+
+/** The assistant's gate, loaded on demand; none until the app installs its loader at start. */
+let assistantGateLoader: () => Promise<AssistantPushGate | null> = () => Promise.resolve(null);
+
+export function installAssistantPushGate(load: () => Promise<AssistantPushGate | null>): void {
+  assistantGateLoader = load;
+}
 
 export const PUSH_FORGET_PENDING_KEY = 'push_forget_pending';
 
@@ -35,8 +49,7 @@ export class PushService {
   };
 
   /** The assistant's side of an assistant push; loaded on demand, like the unread count. */
-  loadAssistantGate: () => Promise<AssistantPushGate> = () =>
-    import('./assistantPushGate').then((gate) => gate.assistantPushGate);
+  loadAssistantGate: () => Promise<AssistantPushGate | null> = () => assistantGateLoader();
 
   constructor(private readonly notifications = new NotificationsService()) {}
 

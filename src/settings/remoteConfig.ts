@@ -2,9 +2,8 @@
 // return to the foreground, at most once every 10 minutes.
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
-import { fetchAppConfigDocument } from '../core/http/appConfigFetch';
+import { fetchAppConfigDocument, switchValueOf } from '../core/http/appConfigFetch';
 import { isJsonObject } from '../core/json/jsonRead';
-import { switchValueOf } from '../auth/authConfig';
 import { applyRemoteTranslateSwitch } from '../core/capabilities/availability';
 
 const THROTTLE_MS = 10 * 60_000;

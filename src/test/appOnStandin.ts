@@ -2,7 +2,7 @@
 // with the app's HTTP client pointed at it and fresh token storage before each test.
 import { DEFAULT_PROXY_KEY } from '../../standin/server.js';
 import { startTestStandin, type TestStandin } from '../../standin/testing/harness.js';
-import { resetTokenStoreForTests } from '../auth/tokenStore';
+import { resetTokenStoreForTests } from '../core/session/tokenStore';
 import { overrideBuildSettingsForTests } from '../platform/buildSettings';
 import { resetHttpClientsForTests } from '../core/http/apiClient';
 import { secureStorage } from '../platform';

@@ -10,7 +10,7 @@ export { hapticLight, hapticSelection } from './haptics';
 export { LmGlyph } from './glyphs/glyphs';
 export { GlyphIcon } from './glyphs/GlyphIcon';
 export { AppIcon } from './glyphs/AppIcon';
-export { assetUrl, noImageAsset } from './assets';
+export { noImageAsset } from './assets';
 
 // Shared elements
 export { PressScale } from './elements/PressScale';
@@ -22,7 +22,7 @@ export { AppTextField } from './elements/AppTextField';
 export type { AppTextFieldProps } from './elements/AppTextField';
 export { EmptyState } from './elements/EmptyState';
 export { Spinner } from './elements/Spinner';
-export { graphemeCount, clipGraphemes } from './elements/graphemes';
+export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 
 // Sheets, dialogs and snack bars
 export { closeAllOverlays } from './overlays/overlayStore';
@@ -30,7 +30,6 @@ export { resetUiOverlays } from './overlays/resetOverlays';
 export { useOverlayClose } from './overlays/OverlayContext';
 export { showAppSheet } from './overlays/showAppSheet';
 export { showConfirmDialog } from './overlays/showConfirmDialog';
-export { showAppDatePicker } from './overlays/showAppDatePicker';
 export type { DatePickerOptions } from './overlays/showAppDatePicker';
 export { showAppSnackBar } from './overlays/snackBars';
 // Tab bar

@@ -4,13 +4,13 @@ import {
   lookupAppLocalizations,
   useOptionalLocalizationScope,
 } from '../../l10n';
-import { assetUrl } from '../../ui/assets';
 import { usePageBack } from '../../ui/elements/pageBack';
 import { useRootNavigator } from '../routes/rootNavigatorContext';
 import { BoundaryResetContext } from './FailedBuildBoundary';
 import styles from './ErrorPage.module.css';
-
-const sadFaceUrl = assetUrl('assets/images/sad_face.svg');
+// The one picture by its own URL: the map of every app picture (ui/assets) stays out of the
+// main chunk, where this page is.
+import sadFaceUrl from '../../../assets/images/sad_face.svg?url';
 
 /**
  * Shown in place of an element that failed to build. In the member's language inside the
@@ -47,7 +47,7 @@ export function ErrorPage({
   return (
     <div className={styles.page} role="alert">
       <div className={styles.column}>
-        {sadFaceUrl !== null && <img className={styles.picture} src={sadFaceUrl} alt="" />}
+        <img className={styles.picture} src={sadFaceUrl} alt="" />
         {l10n !== null && <h1 className={styles.title}>{l10n.somethingWentWrong}</h1>}
         {l10n !== null && (
           <p className={styles.message}>

@@ -19,7 +19,7 @@ vi.mock('./laterServices', () => ({
     stopPresenceHeartbeat: () => calls.push('presence stop'),
     onPresenceLifecycle: (state: string) => calls.push(`presence ${state}`),
   }),
-  laterSignOutParts: { resetAssistantJobs: () => calls.push('reset jobs') },
+  signOutParts: { assistantJobs: () => calls.push('reset jobs') },
 }));
 
 describe('the services that come in a chunk of their own', () => {
@@ -53,7 +53,7 @@ describe('the services that come in a chunk of their own', () => {
     const ads = appServices().initAds() as unknown as Promise<unknown>;
     await ads.catch(() => undefined);
     calls.length = 0;
-    arrivedPart('resetAssistantJobs')?.();
+    arrivedPart('assistantJobs')?.();
     expect(calls).toEqual(['reset jobs']);
   });
 });

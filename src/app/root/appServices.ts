@@ -50,7 +50,7 @@ function withLater(run: (services: LaterServices) => unknown): Promise<unknown> 
   }
   later ??= import('./laterServices').then(
     (services) => {
-      partsArrived(services.laterSignOutParts);
+      partsArrived(services.signOutParts);
       return (laterHere = services);
     },
     (error: unknown) => {

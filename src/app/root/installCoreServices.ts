@@ -1,16 +1,16 @@
 // The core services reach sign-in and the features only through what is installed here, once,
 // before anything else runs: the session and its token, the capabilities document, the
-// sources of the tab badges, and the resets and sign-out steps the core takes part in.
-import { providePerUserReset } from '../../auth/perUserResets';
+// sources of the tab badges. (The badges' reset and the hub's stop come with their chunks, as
+// the features' do: installFeatures.)
 import { sessionController } from '../../auth/sessionController';
-import { provideSignOutServices } from '../../auth/signOutServices';
-import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../auth/tokenStore';
+import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../core/session/tokenStore';
 import { pushEvents } from '../../settings/pushService';
-import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
-import { installTabBadgeSources } from '../../core/badges/tabBadgeSources';
+import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
 import { installCoreSession } from '../../core/session/coreSession';
 import { arrivedPart } from './lazyParts';
+
+const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () => () => undefined };
 
 export function installCoreServices(): void {
   installCoreSession({
@@ -24,19 +24,18 @@ export function installCoreServices(): void {
   });
   // The discovery calls come with the first fetch of the document, not with the first page.
   installCapabilitiesSource(() =>
-    import('../../discovery/interactionsService').then((m) =>
+    import('../../core/interactions/interactionsService').then((m) =>
       new m.InteractionsService().fetchPlanFeatures(),
     ),
   );
   installTabBadgeSources({
     // Fetched with the tab shell's code, not the first page's.
-    likes: () => import('../../matches/likesReceived').then((m) => m.fetchLikesReceived(1)),
+    likes: () =>
+      import('../../core/interactions/likesReceived').then((m) => m.fetchLikesReceived(1)),
     conversations: () =>
-      import('../../matches/conversationsApi').then((m) => m.fetchConversations()),
+      import('../../core/conversations/conversationsApi').then((m) => m.fetchConversations()),
     pushKinds: pushEvents,
-    unreadCount: unreadNotificationCount,
+    // Comes with the shell's code (or the first push's refresh): nothing unread before.
+    unreadCount: () => arrivedPart('unreadCountSource')?.() ?? noUnreadCount,
   });
-  // The badges and the hub come with the tab shell's code (and the hub with the conversation's).
-  providePerUserReset('tabBadges', () => arrivedPart('resetTabBadges')?.());
-  provideSignOutServices({ stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve() });
 }

@@ -5,32 +5,25 @@
 import { providePerUserReset } from '../../auth/perUserResets';
 import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
-import { resetUnreadCountIfMade } from '../../settings/unreadNotificationCount';
+import { installAssistantPushGate, pushService } from '../../settings/pushService';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
-import { arrivedPart, type LazyParts } from './lazyParts';
-
-type ResetName = {
-  [K in keyof LazyParts]: LazyParts[K] extends () => void ? K : never;
-}[keyof LazyParts];
-
-/** Runs the part's reset when its chunk is here. */
-const ifLoaded =
-  (name: ResetName): (() => void) =>
-  () =>
-    void arrivedPart(name)?.();
+import { arrivedPart, lazyHolderSlots } from './lazyParts';
+import { loadUnreadCount } from './loadUnreadCount';
 
 export function installFeatures(): void {
+  // The assistant's side of an assistant push, fetched with the first such push.
+  installAssistantPushGate(() =>
+    import('../../assistant/assistantPushGate').then((gate) => gate.assistantPushGate),
+  );
   // In the first pages' code.
-  providePerUserReset('unreadCount', resetUnreadCountIfMade);
   providePerUserReset('pendingVerification', clearPendingVerification);
   providePerUserReset('assistantOpenRequest', resetAssistantOpenRequest);
-  // In chunks of their own.
-  providePerUserReset('pendingConversation', ifLoaded('resetPendingConversationOpen'));
-  providePerUserReset('chatSessions', ifLoaded('resetChatSessions'));
-  providePerUserReset('assistantJobs', ifLoaded('resetAssistantJobs'));
-  providePerUserReset('matchDrafts', ifLoaded('resetMatchDrafts'));
-  providePerUserReset('chatMediaCache', ifLoaded('clearChatMediaCache'));
+  // In chunks of their own (the tab badges' and the hub's with them).
+  pushService().onShownPush = () =>
+    void loadUnreadCount().then((count) => count.refreshUnreadCount());
+  for (const slot of lazyHolderSlots) providePerUserReset(slot, () => arrivedPart(slot)?.());
   provideSignOutServices({
+    stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve(),
     stopVoicePlayback: () => arrivedPart('stopVoicePlayback')?.() ?? Promise.resolve(),
     takeServerJobIdsForSignOut: () => arrivedPart('takeServerJobIdsForSignOut')?.() ?? [],
     dismissJobOnServer: (jobId, bearer) =>

@@ -21,16 +21,18 @@ import { arrivedPart, type LazyParts } from './lazyParts';
 
 // Every part, so a new one is listed here too.
 const everyPart: Record<keyof LazyParts, true> = {
+  unreadCount: true,
+  tabBadges: true,
+  pendingConversation: true,
+  chatSessions: true,
+  assistantJobs: true,
+  matchDrafts: true,
+  chatMediaCache: true,
   stopHub: true,
-  resetTabBadges: true,
   stopVoicePlayback: true,
-  clearChatMediaCache: true,
-  resetChatSessions: true,
-  resetMatchDrafts: true,
-  resetPendingConversationOpen: true,
-  resetAssistantJobs: true,
   takeServerJobIdsForSignOut: true,
   dismissJobOnServer: true,
+  unreadCountSource: true,
 };
 
 beforeAll(async () => {
@@ -38,7 +40,7 @@ beforeAll(async () => {
   // the services the root starts later.
   appServices().stopPresenceHeartbeat();
   await Promise.all([homeShellScreen.preload(), preloadTabScreens(), conversationScreen.preload()]);
-  await vi.waitFor(() => expect(arrivedPart('resetAssistantJobs')).toBeDefined());
+  await vi.waitFor(() => expect(arrivedPart('assistantJobs')).toBeDefined());
 }, 30_000);
 
 beforeEach(async () => {

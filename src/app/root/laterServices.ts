@@ -12,10 +12,10 @@ import {
 } from '../../assistant/assistantJobs';
 import { resetPendingConversationOpen } from '../../settings/pendingConversationOpen';
 
-/** Emptied or asked at sign-out, once this chunk is here. */
-export const laterSignOutParts = {
-  resetAssistantJobs,
+/** Emptied or asked at sign-out once this chunk is here (the holders by their reset's slot). */
+export const signOutParts = {
+  assistantJobs: resetAssistantJobs,
+  pendingConversation: resetPendingConversationOpen,
   takeServerJobIdsForSignOut,
   dismissJobOnServer,
-  resetPendingConversationOpen,
 };

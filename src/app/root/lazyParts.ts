@@ -2,20 +2,30 @@
 // tab shell, the later services, the holders the tabs keep). The app's loaders hand a chunk's
 // parts over as it arrives; until then the part is missing, and what calls on it does nothing:
 // a holder whose code never loaded has nothing to empty, a player never loaded plays nothing.
+import type { PerUserResetSlot } from '../../auth/perUserResetRegistry';
+import type { SignOutServices } from '../../auth/signOutServices';
+import type { UnreadCountSource } from '../../core/badges/tabBadgeSources';
 
-export interface LazyParts {
-  /** The realtime connection (the shell's badges and the conversation screen bring it). */
-  readonly stopHub: () => Promise<void>;
-  readonly resetTabBadges: () => void;
-  readonly stopVoicePlayback: () => Promise<void>;
-  readonly clearChatMediaCache: () => void;
-  readonly resetChatSessions: () => void;
-  readonly resetMatchDrafts: () => void;
-  readonly resetPendingConversationOpen: () => void;
-  readonly resetAssistantJobs: () => void;
-  readonly takeServerJobIdsForSignOut: () => readonly string[];
-  readonly dismissJobOnServer: (jobId: string, bearer: string) => Promise<void>;
-}
+/** The per-user holders whose code comes in a chunk of its own, by the slot of their reset. */
+export const lazyHolderSlots = [
+  'unreadCount',
+  'tabBadges',
+  'pendingConversation',
+  'chatSessions',
+  'assistantJobs',
+  'matchDrafts',
+  'chatMediaCache',
+] as const satisfies readonly PerUserResetSlot[];
+
+/**
+ * Each such holder's reset by its slot, the sign-out's steps that live in such chunks, and the
+ * unread count as the tab badges read it.
+ */
+export type LazyParts = Readonly<Record<(typeof lazyHolderSlots)[number], () => void>> &
+  Pick<
+    SignOutServices,
+    'stopHub' | 'stopVoicePlayback' | 'takeServerJobIdsForSignOut' | 'dismissJobOnServer'
+  > & { readonly unreadCountSource: () => UnreadCountSource };
 
 let arrived: Partial<LazyParts> = {};
 

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
 import { appPaths, isTabPath } from '../../core/navigation/paths';
 import { partsArrived } from '../root/lazyParts';
+import type { ChatRoutePageProps } from './ChatRoutePage';
 import { withShownLanguageTexts } from '../../l10n';
 
 /**
@@ -81,17 +82,17 @@ export function preloadDeckPage(): Promise<void> {
 export const homeShellScreen = lazyScreen('home', () => {
   void preloadDeckPage();
   return import('../shell/HomeShell').then((m) => {
-    partsArrived(m.shellSignOutParts);
+    partsArrived(m.shellParts);
     return m.HomeShell;
   });
 });
 
 /** The conversation's thread, its parts put in as its chunk arrives. */
-export const conversationScreen = lazyScreen('conversation', () =>
-  withShownLanguageTexts(import('../../conversation/ConversationScreen')).then((m) => {
+export const conversationScreen = lazyScreen<ChatRoutePageProps>('conversation', () =>
+  withShownLanguageTexts(import('./ChatRoutePage')).then((m) => {
     m.installConversationScreen();
-    partsArrived(m.conversationSignOutParts);
-    return m.ConversationScreen;
+    partsArrived(m.signOutParts);
+    return m.ChatRoutePage;
   }),
 );
 

@@ -1,4 +1,4 @@
-import { readChatRouteArgs } from '../../core/navigation/chatRoute';
+import { hasChatRouteConversation } from '../../core/navigation/chatRouteId';
 import { authScreen, conversationScreen, homeShellScreen, onboardingScreen } from './lazyScreens';
 import type { PageEntry } from './pageStack';
 import { appPaths } from '../../core/navigation/paths';
@@ -21,8 +21,8 @@ export function renderEntry(entry: PageEntry, navigator: RootNavigator) {
     case appPaths.onboarding:
       return <OnboardingScreen />;
     case appPaths.chat: {
-      const args = readChatRouteArgs(entry.state.extras);
-      return args === null ? null : <ConversationScreen {...args} />;
+      const { extras } = entry.state;
+      return hasChatRouteConversation(extras) ? <ConversationScreen extras={extras} /> : null;
     }
     default:
       return null;

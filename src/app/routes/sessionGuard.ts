@@ -1,4 +1,4 @@
-import { readChatRouteArgs } from '../../core/navigation/chatRoute';
+import { hasChatRouteConversation } from '../../core/navigation/chatRouteId';
 import type { StackLocation } from './pageStack';
 import { appPaths } from '../../core/navigation/paths';
 
@@ -23,7 +23,7 @@ export function redirectOf(location: StackLocation, member?: number | null): str
   if (typeof member === 'number' && writtenFor !== undefined && writtenFor !== member) {
     return appPaths.discover;
   }
-  if (location.pathname === appPaths.chat && readChatRouteArgs(location.state.extras) === null) {
+  if (location.pathname === appPaths.chat && !hasChatRouteConversation(location.state.extras)) {
     return appPaths.matches;
   }
   return null;

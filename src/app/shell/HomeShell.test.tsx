@@ -12,8 +12,10 @@ import { nextFrameDrawn, tabNamed as tab, tapTab } from './testTabs';
 import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
 
 // The shell is tested around stand-ins of the tab screens that load from the network.
-vi.mock('../../matches/LikesTab', () => ({ LikesTab: () => <h1>Likes</h1> }));
-vi.mock('../../matches/ChatListTab', () => ({ ChatListTab: () => <h1>Chat</h1> }));
+vi.mock('../../matches/likes/LikesScreen', () => ({ LikesScreen: () => <h1>Likes</h1> }));
+vi.mock('../../matches/chatList/ChatListScreen', () => ({
+  ChatListScreen: () => <h1>Chat</h1>,
+}));
 
 let services: FakeHomeShellServices;
 

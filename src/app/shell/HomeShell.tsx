@@ -36,7 +36,7 @@ import { TabPage } from './TabPage';
 import { eachWhenIdle } from './whenIdle';
 import styles from './HomeShell.module.css';
 
-export { shellSignOutParts } from './shellSignOutParts';
+export { shellParts } from './shellParts';
 
 const screens: Readonly<Record<LmTab, ComponentType>> = {
   swipe: DeckScreen,

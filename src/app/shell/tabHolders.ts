@@ -4,4 +4,9 @@ import { resetChatSessions } from '../../conversation/chatSessions';
 import { resetMatchDrafts } from '../../matches/celebration/matchDrafts';
 import { resetPendingConversationOpen } from '../../settings/pendingConversationOpen';
 
-export const tabHolderParts = { resetChatSessions, resetMatchDrafts, resetPendingConversationOpen };
+/** Each holder's reset by its slot. */
+export const signOutParts = {
+  chatSessions: resetChatSessions,
+  matchDrafts: resetMatchDrafts,
+  pendingConversation: resetPendingConversationOpen,
+};

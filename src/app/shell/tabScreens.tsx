@@ -52,10 +52,12 @@ export const exploreTabScreen = lazyTabScreen('explore', () =>
   withShownLanguageTexts(import('../../discovery/ExploreTab')).then((m) => m.ExploreTab),
 );
 export const likesTabScreen = lazyTabScreen('likes', () =>
-  withShownLanguageTexts(import('../../matches/LikesTab')).then((m) => m.LikesTab),
+  withShownLanguageTexts(import('../../matches/likes/LikesScreen')).then((m) => m.LikesScreen),
 );
 export const chatTabScreen = lazyTabScreen('chat', () =>
-  withShownLanguageTexts(import('../../matches/ChatListTab')).then((m) => m.ChatListTab),
+  withShownLanguageTexts(import('../../matches/chatList/ChatListScreen')).then(
+    (m) => m.ChatListScreen,
+  ),
 );
 export const profileTabScreen = lazyTabScreen('profile', () =>
   withShownLanguageTexts(import('../../profile/MyProfileTab')).then((m) => m.MyProfileTab),
@@ -67,7 +69,7 @@ export const profileTabScreen = lazyTabScreen('profile', () =>
  */
 export function preloadTabScreens(): Promise<void> {
   const holders = import('./tabHolders').then(
-    (m) => partsArrived(m.tabHolderParts),
+    (m) => partsArrived(m.signOutParts),
     () => undefined,
   );
   return Promise.all([

@@ -12,7 +12,7 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { reloadSessionUser, sessionController } from '../sessionController';
 import { installAuthFakes } from '../testing/authFakes';
 import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
-import { TOKEN_KEY } from '../tokenStore';
+import { TOKEN_KEY } from '../../core/session/tokenStore';
 import { isDeleteConfirmed } from './deleteAccount';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 

@@ -14,7 +14,7 @@ import {
   showAppSnackBar,
 } from '../../ui';
 import { Gap } from '../forms/Gap';
-import { openLegalLink } from '../legalLinks';
+import { openLegalLink } from '../../settings/legalLinks';
 import { sessionController } from '../sessionController';
 import { useIsShown } from '../useIsShown';
 import { deleteMyAccount, finishAccountDeletion, isDeleteConfirmed } from './deleteAccount';

@@ -1,10 +1,36 @@
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { AppTextField, showAppDatePicker, type DatePickerOptions } from '../../ui';
+import { AppTextField, type DatePickerOptions } from '../../ui';
 import type { CalendarDate } from '../tokenStorePrefill';
 import { calendarDateOf } from '../validators';
 import styles from './forms.module.css';
 
 type DatePicker = (options: DatePickerOptions) => Promise<Date | null>;
+
+let loading: Promise<DatePicker> | null = null;
+
+/**
+ * The date picker's code is a chunk of its own: the page shows without it, and the field
+ * fetches it as it first shows, so it is here by the time the member taps. A failed fetch is
+ * forgotten, so the next tap asks again.
+ */
+function loadDatePicker(): Promise<DatePicker> {
+  loading ??= import('../../ui/overlays/showAppDatePicker').then(
+    (module) => module.showAppDatePicker,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The app's date picker; without its code (offline at the tap) nothing is chosen. */
+const showAppDatePicker: DatePicker = (options) =>
+  loadDatePicker().then(
+    (show) => show(options),
+    () => null,
+  );
 
 let picker: DatePicker = showAppDatePicker;
 
@@ -57,6 +83,9 @@ export function BirthDateField({
   isShown,
 }: BirthDateFieldProps) {
   const l10n = useAppLocalizations();
+  useEffect(() => {
+    void loadDatePicker().catch(() => undefined);
+  }, []);
   const pickBirthDate = async () => {
     if (!enabled) return;
     const chosen = await picker(birthDatePickerOptions(value, l10n.authBirthDateLabel));

@@ -10,7 +10,7 @@ import { AuthApi } from '../authApi';
 import { deviceCountryCodeOrNull } from '../deviceCountryCode';
 import { emailSupport } from '../emailSupport';
 import { saveLastSignInMethod } from '../lastSignInMethod';
-import { loadLegalConfig } from '../legalConfigLoader';
+import { loadLegalConfig } from '../../settings/legalConfigLoader';
 import { InlineNotice, noticeColors } from '../notices/InlineNotice';
 import { emptyPasswordStrength, passwordStrengthOf } from '../passwordStrength';
 import { reloadSessionUser } from '../sessionController';

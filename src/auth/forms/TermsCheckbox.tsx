@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon, MarkupText } from '../../ui';
-import { fetchLegalConfigOnce } from '../legalConfigLoader';
-import { openLegalLink } from '../legalLinks';
+import { fetchLegalConfigOnce } from '../../settings/legalConfigLoader';
+import { openLegalLink } from '../../settings/legalLinks';
 import styles from './forms.module.css';
 
 export interface TermsCheckboxProps {

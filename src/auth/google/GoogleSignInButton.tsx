@@ -9,7 +9,7 @@ import { emailSupport } from '../emailSupport';
 import { Gap } from '../forms/Gap';
 import { GoogleSignInProblem, googleSignInService } from '../googleSignInService';
 import { lastSignInMethodStore, saveLastSignInMethod } from '../lastSignInMethod';
-import { openLegalLink } from '../legalLinks';
+import { openLegalLink } from '../../settings/legalLinks';
 import { InlineNotice, noticeColors } from '../notices/InlineNotice';
 import { reloadSessionUser } from '../sessionController';
 import { noteSignedIn } from '../signedOutMarker';

@@ -1,19 +1,13 @@
 import { useMemo } from 'react';
 import { languageCodeOf, languageNativeName, useLocalizationScope } from '../../l10n';
-import {
-  assetUrl,
-  GlyphIcon,
-  parseMarkup,
-  showLanguagePicker,
-  type Argb,
-  type LmGlyph,
-} from '../../ui';
+import { GlyphIcon, parseMarkup, showLanguagePicker, type Argb, type LmGlyph } from '../../ui';
 import { showHowWeKeepSafe } from '../../settings/HowWeKeepSafeSheet';
 import { Gap } from '../forms/Gap';
 import type { AuthSize } from './authLayout';
 import styles from './authHeader.module.css';
-
-const markUrl = assetUrl('assets/images/auth_mark.svg');
+// By its own URL, not through the map of every app picture (ui/assets), which the sign-in
+// page does not need.
+import markUrl from '../../../assets/images/auth_mark.svg?url';
 
 function LanguageButton() {
   const { code, l10n } = useLocalizationScope();
@@ -40,7 +34,7 @@ function BrandHeader() {
   const { l10n } = useLocalizationScope();
   return (
     <div className={styles.brand}>
-      {markUrl && <img className={styles.mark} src={markUrl} alt="" aria-hidden="true" />}
+      <img className={styles.mark} src={markUrl} alt="" aria-hidden="true" />
       <h1 className={styles.wordmark}>{l10n.authWordmark}</h1>
       <div className={styles.languageSlot}>
         <LanguageButton />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { showHowWeKeepSafe } from '../../settings/HowWeKeepSafeSheet';
-import { openLegalLink } from '../legalLinks';
+import { openLegalLink } from '../../settings/legalLinks';
 import styles from './authPage.module.css';
 
 /** Terms · Privacy · Safety under the card's form. */

@@ -13,7 +13,7 @@ import { resetAuthConfigForTests } from '../authConfig';
 import { resetGoogleSignInServiceForTests } from '../googleSignInService';
 import { resetLastSignInMethodStoreForTests } from '../lastSignInMethod';
 import { useSessionControllerForTests as freshSessionController } from '../sessionController';
-import { resetTokenStoreForTests } from '../tokenStore';
+import { resetTokenStoreForTests } from '../../core/session/tokenStore';
 
 export function installAuthFakes() {
   resetTokenStoreForTests();

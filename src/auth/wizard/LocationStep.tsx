@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../l10n';
 import { AppButton, AppCard, AppIcon } from '../../ui';
-import { locationOutcomeMessage } from '../../discovery/locationOutcomeMessage';
-import type { LocationOutcome } from '../../discovery/locationService';
+import { locationOutcomeMessage } from '../../core/location/locationOutcomeMessage';
+import type { LocationOutcome } from '../../core/location/locationService';
 import styles from './wizard.module.css';
 
 export interface LocationStepProps {

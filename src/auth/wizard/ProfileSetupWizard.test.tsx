@@ -12,7 +12,7 @@ import { installAuthFakes } from '../testing/authFakes';
 import { routes, scriptApi, sentRequests } from '../testing/scriptedApi';
 import { act } from '@testing-library/react';
 import { parseMyProfile } from '../../core/models/account';
-import { questCardShownOnExplore, setQuestCardRule } from '../../discovery/questCard';
+import { questCardShownOnExplore, setQuestCardRule } from '../../core/profile/questCard';
 import { render } from '@testing-library/react';
 import { FixedLocalization } from '../../l10n';
 import { justOnboardedUserId, resetJustOnboardedForTests } from './justOnboarded';

@@ -1,4 +1,4 @@
-import { setJustOnboardedUserSource } from '../../discovery/questCard';
+import { setJustOnboardedUserSource } from '../../core/profile/questCard';
 
 // The member who finished the sign-up wizard in this run of the app (none at launch).
 let justOnboarded: number | null = null;

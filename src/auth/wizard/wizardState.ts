@@ -2,7 +2,7 @@
 // function from one state to the next, so the page only decides when to apply them.
 import type { SessionUser } from '../../core/models/account';
 import type { OptionsCatalogue, ProfileOption } from '../../core/models/options';
-import type { LocationOutcome } from '../../discovery/locationService';
+import type { LocationOutcome } from '../../core/location/locationService';
 import { SIGN_UP_GENDERS, type SignUpPrefill } from '../tokenStorePrefill';
 import { clipGraphemes, graphemeCount, withoutBidiControls } from '../../core/util/memberText';
 import { calendarDateOf, fullYearsBetween } from '../validators';

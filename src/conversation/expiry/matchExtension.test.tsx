@@ -3,7 +3,7 @@ import { HttpFailure } from '../../core/http/httpFailure';
 import { appLocalizationsByCode } from '../../l10n/appLocalizations';
 import { closeAllOverlays } from '../../ui';
 import { snackBars } from '../../ui/overlays/snackBars';
-import type { ExtendResult } from '../conversationsApi';
+import type { ExtendResult } from '../../core/conversations/conversationsApi';
 import { requestExtension, type ExtensionHost } from './matchExtension';
 
 const HOUR = 3_600_000;

@@ -8,7 +8,7 @@ import { PaidFeature } from '../../credits/paidFeature';
 import type { AppLocalizations } from '../../l10n';
 import { useAppLocalizations } from '../../l10n';
 import { AppButton, GlyphIcon, showAppSheet, showAppSnackBar, useOverlayClose } from '../../ui';
-import type { ExtendResult } from '../conversationsApi';
+import type { ExtendResult } from '../../core/conversations/conversationsApi';
 import {
   expiryViewFor,
   extendButtonLabel,

@@ -1,5 +1,5 @@
 import { appLocalizationsByCode } from '../../l10n';
-import { distanceLabel } from '../distanceLabel';
+import { distanceLabel } from '../../core/util/distanceLabel';
 import { chatStatusLine } from './chatStatus';
 
 const en = appLocalizationsByCode.en;

@@ -1,6 +1,6 @@
 // The one status line under the partner's name, and how far away they are.
 import type { AppLocalizations } from '../../l10n';
-import { distanceLabel } from '../distanceLabel';
+import { distanceLabel } from '../../core/util/distanceLabel';
 
 export type ChatStatusKind = 'typing' | 'online' | 'distance' | 'matched';
 

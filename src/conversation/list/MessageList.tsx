@@ -15,7 +15,7 @@ import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
 import { useReduceMotion } from '../../ui';
 import type { MessageTranslation } from '../messageTranslation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ScrollPort } from '../screen/ConversationController';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
 import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';

@@ -3,7 +3,7 @@
 // unchanged message keeps its entry and its row (and its element need not render again).
 import type { ChatMessage } from '../../core/models/conversation';
 import type { AppLocalizations } from '../../l10n';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import {
   buildListEntries,
   duplicateIds,

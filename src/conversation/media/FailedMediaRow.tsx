@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import { formatVoiceClock } from '../voice/voiceFormat';
 import styles from './media.module.css';
 import { failedPhotoPreviewHeight, PHOTO_BUBBLE_WIDTH } from './photoSize';

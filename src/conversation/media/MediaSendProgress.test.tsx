@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { renderUi } from '../../ui/testing/renderUi';
 import { MediaOutbox } from '../mediaOutbox';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import { MediaSendProgress, uploadPercent } from './MediaSendProgress';
 
 const photo: OutgoingMedia = {

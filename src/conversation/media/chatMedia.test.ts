@@ -1,11 +1,25 @@
 import { mediaDownloads } from '../../platform/mediaSlots';
 import type { FakeMediaDownloads } from '../../platform/fakes/fakeMediaDownloads';
+import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { chatMediaUrl } from './chatMedia';
 import { ChatMediaCache, UnsafeMediaNameError } from './mediaCache';
 
 const BASE = 'https://api.example.test';
 
 describe('chatMediaUrl', () => {
+  it.each([
+    { name: 'abc.jpg', url: 'https://api.test/api/v1/chat/media/abc.jpg' },
+    // Not a plain file name: no URL at all, so no request leaves the media path.
+    { name: '../../auth/me?x=', url: null },
+  ])('keeps the media name $name inside the media path of the build API', ({ name, url }) => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.test' });
+    try {
+      expect(chatMediaUrl(name)).toBe(url);
+    } finally {
+      overrideBuildSettingsForTests();
+    }
+  });
+
   it.each(['m_1700000000_ab12.jpg', 'voice-22.m4a', 'A_b-c.d.webm'])(
     'keeps the plain file name %s on the media path',
     (name) => {

@@ -1,6 +1,6 @@
 // Chat media fetched with the session's headers into page-local object URLs: one download per
 // name and token generation, shared by every bubble that shows it, revoked when dropped.
-import { tokenGeneration } from '../../auth/tokenStore';
+import { tokenGeneration } from '../../core/session/tokenStore';
 import { cachedMediaHeaders, type MediaHeaders } from '../../core/http/mediaHeaders';
 import { mediaDownloads } from '../../platform/mediaSlots';
 import { chatMediaUrl } from './chatMedia';

@@ -5,7 +5,7 @@ import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
-import { InteractionsService } from '../../discovery/interactionsService';
+import { InteractionsService } from '../../core/interactions/interactionsService';
 import { SafetyService } from '../../settings/safety/safetyService';
 import {
   conversationReportCategories,

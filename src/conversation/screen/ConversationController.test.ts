@@ -32,7 +32,7 @@ function open(extra: Partial<ChatRouteArgs> = {}, thread = new FakeThread()) {
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const ids = () => controller.getView().messages.map((m) => m.id);
+const ids = () => controller.getSnapshot().messages.map((m) => m.id);
 const failure = (kind: HttpFailureKind, status?: number) =>
   new HttpFailure({
     kind,
@@ -71,13 +71,17 @@ describe('loading and paging', () => {
     thread.seed(120);
     open({}, thread);
     await settle();
-    expect(controller.getView()).toMatchObject({ loading: false, loadedOnce: true, hasMore: true });
+    expect(controller.getSnapshot()).toMatchObject({
+      loading: false,
+      loadedOnce: true,
+      hasMore: true,
+    });
     expect(ids()).toHaveLength(50);
     expect(thread.calls).toEqual(['page', 'read']);
     await controller.loadEarlierMessages();
     await controller.loadEarlierMessages();
     expect(ids()).toEqual(thread.messages.map((m) => m.id));
-    expect(controller.getView().hasMore).toBe(false);
+    expect(controller.getSnapshot().hasMore).toBe(false);
   });
 
   it('does not offer earlier messages again after a poll once the first was reached', async () => {
@@ -86,10 +90,10 @@ describe('loading and paging', () => {
     open({}, thread);
     await settle();
     await controller.loadEarlierMessages();
-    expect(controller.getView().hasMore).toBe(false);
+    expect(controller.getSnapshot().hasMore).toBe(false);
     await vi.advanceTimersByTimeAsync(8_000);
     expect(thread.calls.filter((c) => c === 'page')).toHaveLength(2);
-    expect(controller.getView().hasMore).toBe(false);
+    expect(controller.getSnapshot().hasMore).toBe(false);
   });
 
   it('a reload of the newest page without the header keeps "more" from an earlier answer', async () => {
@@ -99,7 +103,7 @@ describe('loading and paging', () => {
     await settle();
     thread.pageScript.push(() => ({ messages: thread.page().messages, hasMore: false }));
     await controller.loadMessages(true);
-    expect(controller.getView().hasMore).toBe(true);
+    expect(controller.getSnapshot().hasMore).toBe(true);
   });
 
   it('fills the gap when more than a page arrived between two loads', async () => {
@@ -119,7 +123,7 @@ describe('loading and paging', () => {
     thread.pageScript.push(() => new Error('offline'));
     open({}, thread);
     await settle();
-    expect(controller.getView()).toMatchObject({
+    expect(controller.getSnapshot()).toMatchObject({
       loading: false,
       loadError: 'offline',
       messages: [],
@@ -127,7 +131,7 @@ describe('loading and paging', () => {
     await controller.loadMessages();
     thread.pageScript.push(() => new Error('offline'));
     await controller.loadMessages(true);
-    expect(controller.getView()).toMatchObject({ loadError: null });
+    expect(controller.getSnapshot()).toMatchObject({ loadError: null });
     expect(ids()).toHaveLength(3);
   });
 
@@ -154,14 +158,14 @@ describe('sending text', () => {
         }),
     );
     const sending = controller.sendTextMessage('  hello  ');
-    const copy = controller.getView().messages.at(-1);
+    const copy = controller.getSnapshot().messages.at(-1);
     expect(copy).toMatchObject({ text: 'hello', isMine: true, kind: 'text' });
     expect(copy!.id).toBeLessThan(0);
-    expect(controller.getView().sendingText).toBe(true);
+    expect(controller.getSnapshot().sendingText).toBe(true);
     expect(await controller.sendTextMessage('again')).toBe(false);
     release();
     expect(await sending).toBe(true);
-    expect(controller.getView().messages.filter((m) => m.text === 'hello')).toHaveLength(1);
+    expect(controller.getSnapshot().messages.filter((m) => m.text === 'hello')).toHaveLength(1);
     expect(ids().every((id) => id > 0)).toBe(true);
   });
 
@@ -170,12 +174,12 @@ describe('sending text', () => {
     thread.seed(2);
     open({}, thread);
     await settle();
-    const target = controller.getView().messages[0]!;
+    const target = controller.getSnapshot().messages[0]!;
     controller.setReplyTarget(target);
     thread.sendScript.push(() => failure('refusedReply', 400));
     expect(await controller.sendTextMessage('  hello  ')).toBe(false);
-    expect(controller.getView().replyTarget).toBe(target);
-    expect(controller.getView().messages.some((m) => m.id < 0)).toBe(false);
+    expect(controller.getSnapshot().replyTarget).toBe(target);
+    expect(controller.getSnapshot().messages.some((m) => m.id < 0)).toBe(false);
     expect(fake.snacks).toEqual([{ message: expect.any(String), isError: true }]);
     thread.sendScript.push(() => failure('refusedReply', 400));
     await controller.sendTextMessage('hello');
@@ -198,7 +202,7 @@ describe('sending text', () => {
     });
     expect(await controller.sendTextMessage('see you')).toBe(true);
     expect(fake.snacks).toEqual([]);
-    expect(controller.getView().messages.filter((m) => m.text === 'see you')).toHaveLength(1);
+    expect(controller.getSnapshot().messages.filter((m) => m.text === 'see you')).toHaveLength(1);
     expect(controller.chatSession!.outgoingTexts.lastFailedDraft).toBeNull();
   });
 
@@ -224,7 +228,7 @@ describe('sending text', () => {
     thread.seed(2);
     open({}, thread);
     await settle();
-    const target = controller.getView().messages[1]!;
+    const target = controller.getSnapshot().messages[1]!;
     controller.setReplyTarget(target);
     thread.sendScript.push(() => failure('connectionError'));
     await controller.sendTextMessage('are you free?');
@@ -233,7 +237,26 @@ describe('sending text', () => {
     const composer = mountComposer(controller);
     controller.open();
     expect(composer.draft).toBe('are you free?');
-    expect(controller.getView().replyTarget?.id).toBe(target.id);
+    expect(controller.getSnapshot().replyTarget?.id).toBe(target.id);
+  });
+
+  it('a draft put back leaves once the member replies to another message, at the next load', async () => {
+    const thread = new FakeThread();
+    thread.seed(3);
+    open({}, thread);
+    await settle();
+    const composer = mountComposer(controller);
+    const [first, second] = controller.getSnapshot().messages;
+    controller.setReplyTarget(first!);
+    thread.sendScript.push(() => failure('connectionError'));
+    await controller.onComposerSend('later?', (text) => composer.write(text));
+    expect(controller.chatSession!.outgoingTexts.restoredText()?.text).toBe('later?');
+    controller.setReplyTarget(second!);
+    await controller.loadMessages(true);
+    expect(composer.draft).toBe('');
+    expect(controller.getSnapshot()).toMatchObject({ replyTarget: null, composerEmpty: true });
+    // Still a failed text: the next screen offers it again.
+    expect(controller.chatSession!.outgoingTexts.lastFailedDraft?.text).toBe('later?');
   });
 });
 
@@ -245,13 +268,13 @@ describe('the hub, typing and reading', () => {
       fake.typing.publish(5);
       await vi.advanceTimersByTimeAsync(2_000);
     }
-    expect(controller.getView().typingShown).toBe(true);
+    expect(controller.getSnapshot().typingShown).toBe(true);
     await vi.advanceTimersByTimeAsync(3_999);
-    expect(controller.getView().typingShown).toBe(true);
+    expect(controller.getSnapshot().typingShown).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(controller.getView().typingShown).toBe(false);
+    expect(controller.getSnapshot().typingShown).toBe(false);
     fake.typing.publish(6);
-    expect(controller.getView().typingShown).toBe(false);
+    expect(controller.getSnapshot().typingShown).toBe(false);
   });
 
   it('sends its own typing at most once every 3 s', () => {
@@ -323,7 +346,7 @@ describe('the match and its facts', () => {
     open();
     fake.thread.summaries = [summary({ distanceApprox: false })];
     await controller.refreshConversationSummary();
-    expect(controller.getView().distanceApprox).toBe(false);
+    expect(controller.getSnapshot().distanceApprox).toBe(false);
   });
 
   it('a summary that began before an extension is dropped', async () => {
@@ -332,7 +355,7 @@ describe('the match and its facts', () => {
     const refresh = controller.refreshConversationSummary();
     controller.applyExtension(new Date(Date.UTC(2026, 2, 3)), 1);
     await refresh;
-    expect(controller.getView().expiresAt).toEqual(new Date(Date.UTC(2026, 2, 3)));
+    expect(controller.getSnapshot().expiresAt).toEqual(new Date(Date.UTC(2026, 2, 3)));
   });
 
   it.each([

@@ -98,9 +98,6 @@ export class ConversationController extends Store<ConversationView> {
     this.texts = new TextSends(host, deps);
   }
 
-  /** The snapshot under its earlier name, for the screen's parts that still read it so. */
-  readonly getView = (): ConversationView => this.getSnapshot();
-
   get isValid(): boolean {
     return this.conversationId >= 1;
   }

@@ -10,7 +10,7 @@ import { lifecycle, type Lifecycle } from '../../platform';
 import { pushService } from '../../settings/pushService';
 import { showAppSnackBar } from '../../ui';
 import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant/conversationJobs';
-import { ConversationsApi } from '../conversationsApi';
+import { ConversationsApi } from '../../core/conversations/conversationsApi';
 
 export interface ConversationHub {
   connect(): Promise<void>;

@@ -3,7 +3,7 @@
 // (`provideConversationPlugins`); each slot left empty simply leaves its part out.
 import type { ComponentType } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ConversationController } from './ConversationController';
 
 /** Corner radii of a bubble, in px: top-start, top-end, bottom-end, bottom-start. */

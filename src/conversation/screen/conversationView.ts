@@ -2,7 +2,7 @@
 import type { ChatMessage } from '../../core/models/conversation';
 import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { MessageTranslation } from '../messageTranslation';
-import type { OutgoingMedia } from '../outgoingMedia';
+import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 
 export interface ConversationView {
   /** Oldest first, merged with the optimistic copies of sends in flight. */

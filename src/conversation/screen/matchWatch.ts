@@ -3,7 +3,7 @@
 // list, where a thread gone from the list means the match ended. A granted extension is newer
 // than any list still on its way.
 import type { ConversationSummary } from '../../core/models/conversation';
-import type { ConversationsApi } from '../conversationsApi';
+import type { ConversationsApi } from '../../core/conversations/conversationsApi';
 import type { ConversationView } from './conversationView';
 
 export const MAX_MATCH_POLL_TRIES = 25;

@@ -3,7 +3,11 @@
 import type { ChatMessage, ConversationSummary } from '../../core/models/conversation';
 import { Broadcast } from '../../core/store/broadcast';
 import { FakeLifecycle } from '../../platform/fakes';
-import type { ConversationsApi, MessagePage, SendMessageOptions } from '../conversationsApi';
+import type {
+  ConversationsApi,
+  MessagePage,
+  SendMessageOptions,
+} from '../../core/conversations/conversationsApi';
 import type { ConversationDeps } from '../screen/conversationDeps';
 import { chatMessage } from './messages';
 

@@ -1,6 +1,6 @@
 // The app's one voice-note player: at most one note loaded at a time, one speed for all notes
 // (the recorder's own review always plays at 1×), and a state per message for the bubbles.
-import { tokenGeneration } from '../../auth/tokenStore';
+import { tokenGeneration } from '../../core/session/tokenStore';
 import { Listeners } from '../../core/store/listeners';
 import { AudioSourceError, type AudioOutput } from '../../platform/audioOutput';
 import { audioOutputs } from '../../platform/mediaSlots';

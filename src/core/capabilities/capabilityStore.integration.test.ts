@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { seedMembers } from '../../../standin/seed.js';
-import { TOKEN_KEY } from '../../auth/tokenStore';
+import { TOKEN_KEY } from '../session/tokenStore';
 import { connectAppToStandin } from '../../test/appOnStandin';
 import { CapabilityStore } from './capabilityStore';
 

@@ -7,7 +7,7 @@ import {
   saveToken,
   takeTokenForSignOut,
   TOKEN_KEY,
-} from '../../auth/tokenStore';
+} from '../session/tokenStore';
 import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { apiErrorMessage } from '../failures/apiFailure';
 import { createApiClient } from './apiClient';

@@ -20,3 +20,13 @@ export function fetchAppConfigDocument(client: AxiosInstance): Promise<unknown> 
   }
   return pending;
 }
+
+/** A switch given as a flag, or as the text "true" or "false" in any case with blanks around. */
+export function switchValueOf(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().toLowerCase();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
+}

@@ -4,7 +4,7 @@
 import { seedMembers } from '../../../standin/seed.js';
 import { DEFAULT_PROXY_KEY } from '../../../standin/server.js';
 import { AuthApi } from '../../auth/authApi';
-import { TOKEN_KEY } from '../../auth/tokenStore';
+import { TOKEN_KEY } from '../session/tokenStore';
 import { connectAppToStandin } from '../../test/appOnStandin';
 import { afterNextFrame } from '../util/frames';
 import { describeForLog, logLine } from '../log';

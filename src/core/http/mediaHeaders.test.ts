@@ -1,4 +1,4 @@
-import { resetTokenStoreForTests, saveToken } from '../../auth/tokenStore';
+import { resetTokenStoreForTests, saveToken } from '../session/tokenStore';
 import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { buildMediaHeaders, cachedMediaHeaders, clearCachedMediaHeaders } from './mediaHeaders';
 import { hasMorePages } from './pagingHeader';

@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from './lightAxios';
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage } from '../../platform/fakes';
-import { resetTokenStoreForTests, saveToken } from '../../auth/tokenStore';
+import { resetTokenStoreForTests, saveToken } from '../session/tokenStore';
 import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { createApiClient } from './apiClient';
 import { HttpFailure } from './httpFailure';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readChatRouteArgs } from './chatRoute';
+import { hasChatRouteConversation } from './chatRouteId';
 
 describe('readChatRouteArgs', () => {
   it('fills every absent key with its default', () => {
@@ -66,6 +67,7 @@ describe('readChatRouteArgs', () => {
     ['a text of an integer beyond the safe ones', { conversationId: '9007199254740993' }],
   ])('has no conversation to open with %s', (_case, extras) => {
     expect(readChatRouteArgs(extras)).toBeNull();
+    expect(hasChatRouteConversation(extras)).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -92,5 +94,6 @@ describe('readChatRouteArgs', () => {
     ['a signed text', '-3', -3],
   ])('reads the conversation id from %s as a number', (_case, conversationId, expected) => {
     expect(readChatRouteArgs({ conversationId })?.conversationId).toBe(expected);
+    expect(hasChatRouteConversation({ conversationId })).toBe(true);
   });
 });

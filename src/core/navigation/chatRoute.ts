@@ -1,8 +1,8 @@
 // The "/chat-screen" route's arguments: what its history entry's extras carry, and how they are
-// read back. The conversation id is a number all the way; this is the one place that reads it.
+// read back. The conversation id is a number all the way; chatRouteId.ts is the one place that
+// reads it.
 import { tryParseDateTime } from '../util/dateTime';
-
-type Extras = Readonly<Record<string, unknown>>;
+import { chatRouteConversationId, type RouteExtras } from './chatRouteId';
 
 /** The inputs of one conversation's page, read from the route. */
 export interface ChatRouteArgs {
@@ -51,27 +51,14 @@ function integerOrNull(value: unknown): number | null {
 }
 
 /**
- * The conversation id of the extras: a safe integer, or the text of one (an entry written
- * before ids travelled as numbers); anything else has none.
- */
-function conversationIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  return integerOrNull(Number(text));
-}
-
-/**
  * The conversation page's inputs from the extras of "/chat-screen". Every key falls back to
  * its default when absent or of another type.
  * Without a readable conversation id (a stale history entry, a hand-typed path) there is no
  * conversation to open and the answer is null: the caller goes to the chat list instead.
  */
-export function readChatRouteArgs(extras: Extras | undefined): ChatRouteArgs | null {
-  if (extras === undefined) return null;
-  const conversationId = conversationIdOf(extras.conversationId);
-  if (conversationId === null) return null;
+export function readChatRouteArgs(extras: RouteExtras | undefined): ChatRouteArgs | null {
+  const conversationId = chatRouteConversationId(extras);
+  if (extras === undefined || conversationId === null) return null;
   return {
     conversationId,
     partnerName: textOr(extras.partnerName, 'Match'),

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { parseCapabilities } from '../../core/capabilities/capabilities';
 import { device } from '../../platform';
 import { renderUi } from '../../ui/testing/renderUi';
 import { ActionDock } from './ActionDock';
 import { buildDockState } from './dockState';
+import { LONG_PRESS_MS } from './longPress';
 import { SwipeEchoStore } from './swipeEchoStore';
 
 // The dock's answer to the top card's lean, painted onto it while the card moves.
@@ -81,4 +82,49 @@ it('under reduced motion the button of the lean gets a ring instead of growing',
   expect(view.slot('pass').style.transform).toBe('');
   act(() => view.echo.reset());
   expect(ring('pass').hidden).toBe(true);
+});
+
+describe('holding the like button', () => {
+  function mountWith(onLike: () => void, onLikeLongPress: () => void) {
+    const noop = () => {};
+    renderUi(
+      <ActionDock
+        dockState={buildDockState(parseCapabilities({ credits: 10, features: [] }), 10, true)}
+        onRewind={noop}
+        onPass={noop}
+        onSuperLike={noop}
+        onLike={onLike}
+        onNote={noop}
+        onLikeLongPress={onLikeLongPress}
+        superLikesLeft={1}
+        likesPeriod="day"
+        notesPeriod="day"
+        enabled
+        rewindOnly={false}
+        echo={null}
+        likePulse={0}
+      />,
+    );
+    return screen.getByTestId('dock:like');
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('for half a second runs the long press and swallows the click that ends it', () => {
+    vi.useFakeTimers();
+    const onLike = vi.fn();
+    const onLong = vi.fn();
+    const like = mountWith(onLike, onLong);
+    fireEvent.pointerDown(like);
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.pointerUp(like);
+    fireEvent.click(like);
+    expect([onLong.mock.calls.length, onLike.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.pointerDown(like);
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 1));
+    fireEvent.pointerUp(like);
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.click(like);
+    expect([onLong.mock.calls.length, onLike.mock.calls.length]).toEqual([1, 1]);
+  });
 });

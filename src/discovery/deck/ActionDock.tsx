@@ -71,7 +71,7 @@ export function ActionDock(props: ActionDockProps) {
     if (echoStore === null) return;
     let painted = '';
     const paint = () => {
-      const echo = echoStore.get();
+      const echo = echoStore.getSnapshot();
       const step = `${echo.lean}:${leanStep(echo.strength)}`;
       if (step === painted) return;
       painted = step;

@@ -15,7 +15,12 @@ import {
 import { AppImage, GlyphIcon, palette, type LmGlyph } from '../../ui';
 import { faceAlignment } from '../../ui/images/AppImage';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
-import { capChips, cardPhotoFilterCss, cardWorkLine, memberLocationLine } from './cardText';
+import {
+  capChips,
+  cardPhotoFilterCss,
+  cardWorkLine,
+  memberLocationLine,
+} from '../../profile/cardText';
 import { shownPhotoUrl } from './photoRules';
 import styles from './CardFace.module.css';
 

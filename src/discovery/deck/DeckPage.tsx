@@ -62,7 +62,7 @@ function NextCard({ controller, card }: { controller: DeckController; card: Memb
   useEffect(() => {
     let shown = -1;
     const paint = () => {
-      const strength = Math.min(1, Math.max(0, controller.echo.get().strength));
+      const strength = Math.min(1, Math.max(0, controller.echo.getSnapshot().strength));
       const s = Math.round(strength * NEXT_CARD_STEPS) / NEXT_CARD_STEPS;
       if (s === shown) return;
       shown = s;

@@ -1,9 +1,9 @@
 // One round button of the dock: its glyph, its pip, the ring of what is left, the lean's ring
-// under reduced motion, and a long press (the like button's) that swallows the tap after it.
-import { useEffect, useRef } from 'react';
+// under reduced motion, and a long press (the like button's).
 import { GlyphIcon, hapticLight, palette, type LmGlyph } from '../../ui';
 import { ActionButtonRingPainter } from '../../ui/painters/rings';
 import { pipCentre, pipCountText } from './dockLabels';
+import { useLongPress } from './longPress';
 import type { DockPip } from './dockState';
 import styles from './ActionDock.module.css';
 
@@ -57,31 +57,10 @@ export interface ButtonProps {
   readonly rtl: boolean;
 }
 
-const LONG_PRESS_MS = 500;
-
 export function DockButton(props: ButtonProps) {
   const { size, onTap, onLongPress, leanActive } = props;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const press = useLongPress(onLongPress);
   const opacity = onTap === undefined ? 0.4 : 1;
-  const startPress = () => {
-    longPressed.current = false;
-    if (onLongPress === undefined) return;
-    timer.current = setTimeout(() => {
-      longPressed.current = true;
-      onLongPress();
-    }, LONG_PRESS_MS);
-  };
-  const endPress = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
   return (
     <span
       className={styles.slot}
@@ -115,18 +94,15 @@ export function DockButton(props: ButtonProps) {
         aria-label={props.label}
         disabled={onTap === undefined}
         style={{ inlineSize: size, blockSize: size }}
-        onPointerDown={startPress}
-        onPointerUp={endPress}
-        onPointerLeave={endPress}
-        onPointerCancel={endPress}
+        onPointerDown={press.start}
+        onPointerUp={press.end}
+        onPointerLeave={press.end}
+        onPointerCancel={press.end}
         onContextMenu={(event) => {
           if (onLongPress !== undefined) event.preventDefault();
         }}
         onClick={() => {
-          if (longPressed.current) {
-            longPressed.current = false;
-            return;
-          }
+          if (press.swallowClick()) return;
           if (props.tapHaptic) hapticLight();
           onTap?.();
         }}

@@ -33,7 +33,9 @@ function mount() {
   const onExpand = vi.fn();
   const echo = new SwipeEchoStore();
   const echoes: string[] = [];
-  echo.subscribe(() => echoes.push(`${echo.get().lean}:${echo.get().strength.toFixed(3)}`));
+  echo.subscribe(() =>
+    echoes.push(`${echo.getSnapshot().lean}:${echo.getSnapshot().strength.toFixed(3)}`),
+  );
   let handle: TopCardHandle | null = null;
   const { unmount } = renderUi(
     <SwipeCard
@@ -96,7 +98,7 @@ it('a programmatic like nudges, lights the dock at 40/110, flies for 280 ms and 
   act(() => clock.step(20));
   expect(view.onSwipe).toHaveBeenCalledTimes(1);
   expect(view.onSwipe).toHaveBeenCalledWith('like');
-  expect(view.echo.get()).toEqual({ lean: 'none', strength: 0 });
+  expect(view.echo.getSnapshot()).toEqual({ lean: 'none', strength: 0 });
 });
 
 it('a drag past the threshold likes; a cancelled fast one is a release at rest speed and springs back', () => {
@@ -168,7 +170,7 @@ it('a card removed in the middle of a drag stops listening to the finger', () =>
   const view = mount();
   fireEvent.pointerDown(view.element, { pointerId: 1, isPrimary: true, button: 0, clientX: 100 });
   fireEvent.pointerMove(view.element, { pointerId: 1, isPrimary: true, clientX: 140 });
-  expect(view.echo.get().lean).toBe('like');
+  expect(view.echo.getSnapshot().lean).toBe('like');
   const heard = view.echoes.length;
   act(() => view.unmount());
   fireEvent.pointerMove(document, { pointerId: 1, isPrimary: true, clientX: 200 });

@@ -8,7 +8,7 @@ import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
 import { cardMotion, type CardMotion } from './cardMotion';
 import { noteDeckCommit } from './commitCount';
-import { cardSummary } from './cardText';
+import { cardSummary } from '../../profile/cardText';
 import type { TopCardHandle } from './deckDeps';
 import type { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';

@@ -60,7 +60,7 @@ describe('the card’s motion', () => {
     expect(e.motion.isDragging()).toBe(true);
     e.clock.step();
     expect(e.x()).toBe(60);
-    expect(e.echo.get()).toEqual({ lean: 'like', strength: 60 / 110 });
+    expect(e.echo.getSnapshot()).toEqual({ lean: 'like', strength: 60 / 110 });
   });
 
   it('springs back from a slow release short of the threshold, and decides nothing', () => {
@@ -77,7 +77,7 @@ describe('the card’s motion', () => {
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(90);
     e.clock.settle();
-    expect([e.x(), e.echo.get().lean, e.onSwipe.mock.calls.length]).toEqual([0, 'none', 0]);
+    expect([e.x(), e.echo.getSnapshot().lean, e.onSwipe.mock.calls.length]).toEqual([0, 'none', 0]);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('the card’s motion', () => {
       e.clock.settle();
       expect(e.onSwipe.mock.calls).toEqual([[decided]]);
       // The card is drawn at rest again for an owner that keeps it.
-      expect([e.x(), e.echo.get().lean]).toEqual([0, 'none']);
+      expect([e.x(), e.echo.getSnapshot().lean]).toEqual([0, 'none']);
     },
   );
 

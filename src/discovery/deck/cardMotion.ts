@@ -5,7 +5,7 @@
 // of the face on a layer of its own. The finger is read by the card's gesture.
 import { hapticLight, hapticSelection } from '../../ui/haptics';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
-import { passPhotoOpacity } from './cardText';
+import { passPhotoOpacity } from '../../profile/cardText';
 import { cardGesture } from './cardGesture';
 import { frameClock, type FrameClock } from './frameClock';
 import type { SwipeEchoStore } from './swipeEchoStore';

@@ -8,7 +8,7 @@ import type { MemberCard } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
 import { Store } from '../../core/store/store';
 import { deckQueryOf } from '../deckFilters';
-import { SwipeAction } from '../interactionsService';
+import { SwipeAction } from '../../core/interactions/interactionsService';
 import { isIdleForAds, type DeckActivity } from './adsIdle';
 import { normalizeShowMe, type AppState, type DeckDeps, type TopCardHandle } from './deckDeps';
 import { drawDeckSnapshot, UNDRAWN_DECK, type DeckSnapshot } from './deckSnapshot';

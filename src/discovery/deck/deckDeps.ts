@@ -4,7 +4,7 @@ import type { MyProfile } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
 import type { AppLocalizations } from '../../l10n';
 import type { DeckRequests } from '../deckRequests';
-import type { InteractionsService } from '../interactionsService';
+import type { InteractionsService } from '../../core/interactions/interactionsService';
 import type { DeckPorts } from './deckPorts';
 import type { DeckClock } from './superLikeHold';
 import type { SwipeDirection } from './swipeMath';

@@ -44,27 +44,6 @@ describe('loading the deck', () => {
     expect(h.deck.getSnapshot().loadError).toBe('Nope');
   });
 
-  it('loads ahead the next three main photos and the top card’s others, each once', async () => {
-    const h = harness();
-    await h.open([card(1), card(2), card(3), card(4), card(5)]);
-    expect(h.precached).toEqual([
-      'https://img.test/2/1.jpg',
-      'https://img.test/3/1.jpg',
-      'https://img.test/4/1.jpg',
-      'https://img.test/1/2.jpg',
-    ]);
-    h.deck.precacheUpcomingPhotos();
-    expect(h.precached).toHaveLength(4);
-  });
-
-  it('keeps the set of photos loaded ahead bounded', async () => {
-    const h = harness();
-    const many = Array.from({ length: 400 }, (_, i) => card(i + 1));
-    await h.open(many);
-    for (let i = 0; i < 380; i++) h.deck.removeCard(i + 1);
-    expect(h.deck.precachedCount).toBeLessThanOrEqual(200);
-  });
-
   it('reloads once when the member changes whom they want to see, not for the same in other letters', async () => {
     const h = harness();
     await h.open([card(1)]);

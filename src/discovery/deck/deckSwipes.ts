@@ -7,7 +7,7 @@ import { isHttpFailure } from '../../core/http/httpFailure';
 import type { MemberCard } from '../../core/models/account';
 import type { AppLocalizations } from '../../l10n';
 import { PaidFeature } from '../../credits/paidFeature';
-import { SwipeAction } from '../interactionsService';
+import { SwipeAction } from '../../core/interactions/interactionsService';
 import type { DeckController } from './deckController';
 import type { DeckDeps, TopCardHandle } from './deckDeps';
 import { runSideFlow } from './deckPorts';

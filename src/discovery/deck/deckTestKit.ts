@@ -10,7 +10,7 @@ import {
 import type { OptionsCatalogue } from '../../core/models/options';
 import { appLocalizationsByCode } from '../../l10n';
 import { DeckRequests } from '../deckRequests';
-import type { DeckQuery, SwipeAction } from '../interactionsService';
+import type { DeckQuery, SwipeAction } from '../../core/interactions/interactionsService';
 import { DeckController } from './deckController';
 import type { AppState, DeckDeps } from './deckDeps';
 import type { OutOfLikesChoice } from './deckPorts';

@@ -9,7 +9,7 @@ import {
   pipCountText,
   superLikeButtonLabel,
 } from './dockLabels';
-import { capChips, cardSummary, cardWorkLine, memberLocationLine } from './cardText';
+import { capChips, cardSummary, cardWorkLine, memberLocationLine } from '../../profile/cardText';
 import { buildDockState, emptyDockState } from './dockState';
 import { noteCostLine } from './noteCost';
 

@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { signOut } from '../../auth/signOut';
 import { addOldSessionWork } from '../../auth/signOutServices';
 import { signedInApp, type SignedInApp } from '../../auth/signOutTestKit';
-import { InteractionsService, SwipeAction } from '../interactionsService';
+import { InteractionsService, SwipeAction } from '../../core/interactions/interactionsService';
 
 // The held super like of a member who signs out still goes out, as them.
 

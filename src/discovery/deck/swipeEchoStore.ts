@@ -1,19 +1,16 @@
 // How far the top card leans, shared with the dock and the card behind it. It changes only when
 // the lean or the strength does, so its listeners hear real changes only.
-import { Listeners } from '../../core/store/listeners';
+import { Store } from '../../core/store/store';
 import { restEcho, sameEcho, type SwipeEcho } from './swipeMath';
 
-export class SwipeEchoStore {
-  private value: SwipeEcho = restEcho;
-  private readonly listeners = new Listeners();
+export class SwipeEchoStore extends Store<SwipeEcho> {
+  constructor() {
+    super(restEcho);
+  }
 
-  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
-  get = (): SwipeEcho => this.value;
-
-  set(echo: SwipeEcho): void {
-    if (sameEcho(echo, this.value)) return;
-    this.value = echo;
-    this.listeners.notify();
+  override set(next: SwipeEcho | ((last: SwipeEcho) => SwipeEcho)): void {
+    const echo = typeof next === 'function' ? next(this.getSnapshot()) : next;
+    if (!sameEcho(echo, this.getSnapshot())) super.set(echo);
   }
 
   reset(): void {

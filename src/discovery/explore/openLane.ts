@@ -3,13 +3,13 @@ import { reloadSessionUser, sessionController } from '../../auth/sessionControll
 import { appPaths } from '../../core/navigation/paths';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
-import { ProfileService } from '../../profile/profileService';
+import { ProfileService } from '../../core/profile/profileService';
 import { showAppSnackBar } from '../../ui';
 import { ExploreLane } from '../deckFilters';
 import { filtersRequest, laneRequest, postPendingRequest } from '../deckRequests';
 import { showLocationSheet } from '../location/LocationPromptSheet';
 import { showLocationOutcome } from '../location/locationPrompt';
-import { LocationService, shareLocation } from '../locationService';
+import { LocationService, shareLocation } from '../../core/location/locationService';
 import { laneFilters } from './lanes';
 
 export interface LaneHost {

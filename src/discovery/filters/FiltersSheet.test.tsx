@@ -5,11 +5,11 @@ import { envelope, scriptedTransport, type ScriptedAnswer } from '../../core/htt
 import type { OptionsCatalogue, ProfileOption } from '../../core/models/options';
 import { FakeGeolocation } from '../../platform/fakes/fakeGeolocation';
 import { geolocation } from '../../platform/geolocationSlot';
-import { ProfileService } from '../../profile/profileService';
+import { ProfileService } from '../../core/profile/profileService';
 import { closeAllOverlays } from '../../ui';
 import { renderUi } from '../../ui/testing/renderUi';
 import { defaultDiscoveryFilters, type DiscoveryFilters } from '../deckFilters';
-import { LocationService } from '../locationService';
+import { LocationService } from '../../core/location/locationService';
 import { showFiltersSheet } from './FiltersSheet';
 
 const option = (label: string, slug: string | null = null): ProfileOption => ({

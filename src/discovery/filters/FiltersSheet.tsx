@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { OptionsCatalogue } from '../../core/models/options';
 import { formatNumber, useAppLocalizations, useLocalizationScope } from '../../l10n';
-import { ProfileService } from '../../profile/profileService';
+import { ProfileService } from '../../core/profile/profileService';
 import { AppButton, SelectChip, showAppSheet, useOverlayClose } from '../../ui';
 import { SwitchRow } from '../../ui/small/controls';
 import { SectionLabel } from '../../ui/small/texts';
@@ -13,8 +13,8 @@ import {
   type DiscoveryFilters,
 } from '../deckFilters';
 import { openLocationSettings } from '../location/locationPrompt';
-import { locationOutcomeMessage } from '../locationOutcomeMessage';
-import { LocationService, shareLocation } from '../locationService';
+import { locationOutcomeMessage } from '../../core/location/locationOutcomeMessage';
+import { LocationService, shareLocation } from '../../core/location/locationService';
 import styles from './FiltersSheet.module.css';
 
 export const AGE_FLOOR = 18;

@@ -14,11 +14,11 @@ import type { FakeSystemSettings } from '../../platform/fakes/fakeSystemSettings
 import type { FakePreferences } from '../../platform/fakes';
 import { FakeGeolocation } from '../../platform/fakes/fakeGeolocation';
 import { geolocation } from '../../platform/geolocationSlot';
-import { ProfileService } from '../../profile/profileService';
+import { ProfileService } from '../../core/profile/profileService';
 import { closeAllOverlays } from '../../ui';
 import { snackBars } from '../../ui/overlays/snackBars';
 import { renderUi } from '../../ui/testing/renderUi';
-import { LocationService } from '../locationService';
+import { LocationService } from '../../core/location/locationService';
 import {
   canPromptForLocation,
   promptForLocation,

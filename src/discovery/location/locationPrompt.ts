@@ -3,11 +3,15 @@ import { currentUserId, reloadSessionUser } from '../../auth/sessionController';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { openSystemSettings } from '../../core/util/platformHelpers';
 import { currentLocalizations } from '../../l10n';
-import { ProfileService } from '../../profile/profileService';
+import { ProfileService } from '../../core/profile/profileService';
 import { showAppSnackBar } from '../../ui';
-import { recordLocationAsked } from '../locationConsent';
-import { locationOutcomeMessage } from '../locationOutcomeMessage';
-import { LocationService, shareLocation, type LocationOutcome } from '../locationService';
+import { recordLocationAsked } from '../../core/location/locationConsent';
+import { locationOutcomeMessage } from '../../core/location/locationOutcomeMessage';
+import {
+  LocationService,
+  shareLocation,
+  type LocationOutcome,
+} from '../../core/location/locationService';
 import { showLocationSheet } from './LocationPromptSheet';
 
 /** Opens the site's settings where a platform can; in a browser says where the switch is. */

@@ -10,17 +10,17 @@ import type { ConversationSummary } from '../../core/models/conversation';
 import { showCreditsSheet } from '../../credits/creditsSheet';
 import { PaidFeature } from '../../credits/paidFeature';
 import { currentLocalizations, type AppLocalizations } from '../../l10n';
-import { fetchConversations } from '../../matches/conversationsApi';
+import { fetchConversations } from '../../core/conversations/conversationsApi';
 import {
   hoursUntil,
   MatchExit,
   showMatchCelebration,
 } from '../../matches/celebration/showMatchCelebration';
-import { openConversationPage } from '../../matches/openConversation';
+import { openConversationPage } from '../../core/navigation/openConversation';
 import { showAppSnackBar } from '../../ui';
-import { InteractionsService } from '../interactionsService';
-import { showMemberSheet } from '../memberSheet/MemberSheet';
-import type { ExpandChoice } from '../memberSheet/memberSheetRules';
+import { InteractionsService } from '../../core/interactions/interactionsService';
+import { showMemberSheet } from '../../profile/memberSheet/MemberSheet';
+import type { ExpandChoice } from '../../profile/memberSheet/memberSheetRules';
 import { showNoteSheet } from '../note/NoteSheet';
 
 export type SideDirection = 'like' | 'pass' | 'superLike';

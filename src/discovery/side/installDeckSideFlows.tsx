@@ -2,7 +2,7 @@
 // deck's chunk arrives, so they are in place before the deck first shows.
 import type { Capabilities } from '../../core/capabilities/capabilities';
 import { MiniDock } from '../deck/ActionDock';
-import { memberLocationLine } from '../deck/cardText';
+import { memberLocationLine } from '../../profile/cardText';
 import { periodWord } from '../deck/likesCount';
 import {
   provideDeckServices,

@@ -1,6 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import type { ConversationSummary } from '../../core/models/conversation';
-import { distanceLabel } from '../../conversation/distanceLabel';
+import { distanceLabel } from '../../core/util/distanceLabel';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { RoundAvatar } from '../../ui/small/people';

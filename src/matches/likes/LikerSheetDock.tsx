@@ -1,5 +1,5 @@
 import type { Liker } from '../../core/models/likes';
-import type { ExpandChoice } from '../../discovery/memberSheet/memberSheetRules';
+import type { ExpandChoice } from '../../profile/memberSheet/memberSheetRules';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import styles from './likes.module.css';

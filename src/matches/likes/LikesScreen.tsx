@@ -4,7 +4,7 @@ import { markLikesSeen } from '../../core/badges/tabBadges';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
 import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore, refreshCapabilities } from '../../core/capabilities/capabilityStore';
-import { InteractionsService } from '../../discovery/interactionsService';
+import { InteractionsService } from '../../core/interactions/interactionsService';
 import { useAppLocalizations } from '../../l10n';
 import { formatNumber } from '../../l10n/format';
 import { lifecycle } from '../../platform';

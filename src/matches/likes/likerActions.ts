@@ -8,8 +8,8 @@ import { createElement } from 'react';
 import type { Liker } from '../../core/models/likes';
 import { currentLocalizations } from '../../l10n';
 import { MemberProfileService, type MemberProfile } from '../../profile/member/memberProfile';
-import { memberLocationLine } from '../../discovery/deck/cardText';
-import { showMemberSheet } from '../../discovery/memberSheet/MemberSheet';
+import { memberLocationLine } from '../../profile/cardText';
+import { showMemberSheet } from '../../profile/memberSheet/MemberSheet';
 import { matchPartnerFromCard, type MemberCard } from '../../core/models/account';
 import { hapticLight } from '../../ui/haptics';
 import {
@@ -19,8 +19,8 @@ import {
 import { openSafetyTips } from '../../settings/safety/openSafetyTips';
 import { LikerSheetDock } from './LikerSheetDock';
 import { showAppSnackBar } from '../../ui/overlays/snackBars';
-import { fetchConversations } from '../conversationsApi';
-import { openConversationPage } from '../openConversation';
+import { fetchConversations } from '../../core/conversations/conversationsApi';
+import { openConversationPage } from '../../core/navigation/openConversation';
 import { hoursUntil, MatchExit, showMatchCelebration } from '../celebration/showMatchCelebration';
 import type { LikesController } from './likesController';
 import { matchPartnerFromLiker } from './likesModel';

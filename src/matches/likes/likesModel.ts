@@ -2,7 +2,7 @@
 // the grid order, and each tile's place line and spoken label.
 import type { MatchPartner } from '../../core/models/account';
 import type { Liker, LikesPage } from '../../core/models/likes';
-import { distanceLabel } from '../../conversation/distanceLabel';
+import { distanceLabel } from '../../core/util/distanceLabel';
 import type { AppLocalizations } from '../../l10n';
 import { formatNumber } from '../../l10n/format';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
-import { distanceLabel } from '../../conversation/distanceLabel';
+import { distanceLabel } from '../../core/util/distanceLabel';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppImage } from '../../ui/images/AppImage';
 import { EmptyState } from '../../ui/elements/EmptyState';

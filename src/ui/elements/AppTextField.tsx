@@ -11,7 +11,7 @@ import { GlyphIcon } from '../glyphs/GlyphIcon';
 import type { LmGlyph } from '../glyphs/glyphs';
 import { palette } from '../theme';
 import { textClass } from '../themeStylesheet';
-import { clipGraphemes, graphemeCount } from './graphemes';
+import { clipGraphemes, graphemeCount } from '../../core/util/memberText';
 import styles from './AppTextField.module.css';
 
 /** The field's line height (AppTextField.module.css, .input). */

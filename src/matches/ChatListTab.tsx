@@ -1,1 +1,0 @@
-export { ChatListScreen as ChatListTab } from './chatList/ChatListScreen';

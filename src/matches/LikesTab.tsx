@@ -1,1 +1,0 @@
-export { LikesScreen as LikesTab } from './likes/LikesScreen';

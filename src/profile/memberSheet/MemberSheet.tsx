@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { MemberCard, MyProfile } from '../../core/models/account';
+import { useAppLocalizations } from '../../l10n';
+import { relationshipGoalLabel } from '../profileFacts';
+import { PhotoPageDots, SharedFactChip } from '../SharedFactChip';
+import { AppImage } from '../../ui/images/AppImage';
+import { distinctPhotoUrls, GlyphIcon, PressScale, showAppSheet, useOverlayClose } from '../../ui';
+import {
+  factRows,
+  interestChips,
+  memberHeaderLabel,
+  sharedFactLabels,
+  type ExpandChoice,
+} from './memberSheetRules';
+import styles from './MemberSheet.module.css';
+
+export interface MemberSheetProps {
+  readonly card: MemberCard;
+  readonly myProfile: MyProfile | null;
+  /** The member's place and distance as the card says it, or none. */
+  readonly locationLine: string | null;
+  /** The decision buttons, given the way to answer; none shows no dock. */
+  readonly renderDock: ((choose: (choice: ExpandChoice) => void) => ReactNode) | null;
+  readonly showNote: boolean;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section}>
+      <h3 className={styles.sectionTitle}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+function PhotoGallery({
+  photos,
+  name,
+  onPage,
+}: {
+  photos: string[];
+  name: string;
+  onPage: (index: number) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const strip = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={strip}
+      className={styles.gallery}
+      data-testid="expand-photos"
+      tabIndex={0}
+      role="group"
+      aria-label={name}
+      onScroll={(event) => {
+        const target = event.currentTarget;
+        const page = Math.round(Math.abs(target.scrollLeft) / 252);
+        onPage(Math.min(photos.length - 1, Math.max(0, page)));
+      }}
+    >
+      {photos.map((photo, index) => (
+        <div key={photo} className={styles.page}>
+          <AppImage
+            source={photo}
+            width={240}
+            height={300}
+            semanticLabel={l10n.sheetPhotoOf(index + 1, photos.length)}
+            className={styles.photo}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Another member in full, with the deck's decisions; answers one choice or nothing. */
+export function MemberSheet({
+  card,
+  myProfile,
+  locationLine,
+  renderDock,
+  showNote,
+}: MemberSheetProps) {
+  const l10n = useAppLocalizations();
+  const close = useOverlayClose();
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const header = useRef<HTMLHeadingElement>(null);
+  const photos = distinctPhotoUrls(card.photo, card.photos);
+  const goal = relationshipGoalLabel(l10n, card.relationshipGoal);
+  const shared = sharedFactLabels(l10n, card, myProfile);
+  const interests = interestChips(card, myProfile);
+  const facts = factRows(l10n, card);
+  const bio = card.bio.trim();
+  const choose = (choice: ExpandChoice) => close(choice);
+
+  useEffect(() => {
+    // A screen reader starts at the member's name.
+    const frame = requestAnimationFrame(() => header.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <div className={styles.frame}>
+      <span className={styles.handle} aria-hidden="true" />
+      <div className={styles.closeSlot}>
+        <PressScale
+          onTap={() => close()}
+          label={l10n.memberClose}
+          testId="expand-close"
+          className={styles.close}
+        >
+          <span className={styles.closeDisc}>
+            <GlyphIcon glyph="close" size={18} />
+          </span>
+        </PressScale>
+      </div>
+      <div
+        className={renderDock ? `${styles.content} ${styles.withDock}` : styles.content}
+        data-testid="expand-sheet"
+      >
+        {photos.length > 0 && (
+          <PhotoGallery photos={photos} name={card.name} onPage={setPhotoIndex} />
+        )}
+        {photos.length > 1 && (
+          <div className={styles.dots}>
+            <PhotoPageDots count={photos.length} index={photoIndex} />
+          </div>
+        )}
+        <div className={styles.body}>
+          <h2
+            ref={header}
+            tabIndex={-1}
+            className={styles.header}
+            aria-label={memberHeaderLabel(l10n, card)}
+          >
+            <span className={styles.name}>{card.name}</span>
+            {card.age > 0 && <span className={styles.age}>{card.age}</span>}
+            {card.verified && <GlyphIcon glyph="verified" size={20} color={0xff38bdf8} />}
+            {card.online && <span className={styles.online} />}
+          </h2>
+          {locationLine !== null && (
+            <p className={styles.location}>
+              <GlyphIcon glyph="location" size={16} />
+              {locationLine}
+            </p>
+          )}
+          {goal !== '' && (
+            <Section title={l10n.sheetLookingFor}>
+              <div className={styles.chips}>
+                <SharedFactChip text={goal} shared={false} />
+              </div>
+            </Section>
+          )}
+          <Section title={l10n.memberWhatYouShare}>
+            {shared.length > 0 ? (
+              <div className={styles.chips}>
+                {shared.map((label) => (
+                  <SharedFactChip key={label} text={label} shared />
+                ))}
+              </div>
+            ) : (
+              <p className={styles.text}>{l10n.memberNothingInCommon}</p>
+            )}
+          </Section>
+          {bio !== '' && (
+            <Section title={l10n.sheetAbout}>
+              <p className={styles.text}>{bio}</p>
+            </Section>
+          )}
+          {facts.length > 0 && (
+            <dl className={styles.facts}>
+              {facts.map((row) => (
+                <div key={row.label} className={styles.factRow}>
+                  <dt className={styles.factLabel}>{row.label}</dt>
+                  <dd className={styles.factValue}>{row.value}</dd>
+                </div>
+              ))}
+            </dl>
+          )}
+          {interests.length > 0 && (
+            <Section title={l10n.sheetInterests}>
+              <div className={styles.chips}>
+                {interests.map((chip) => (
+                  <SharedFactChip key={chip.text} text={chip.text} shared={chip.shared} />
+                ))}
+              </div>
+            </Section>
+          )}
+          {showNote && (
+            <PressScale
+              onTap={() => choose('note')}
+              testId="expand-note"
+              block
+              className={styles.noteRow}
+            >
+              <GlyphIcon glyph="note" size={20} />
+              <span>{l10n.memberLikeWithNote(card.name)}</span>
+            </PressScale>
+          )}
+          <PressScale
+            onTap={() => choose('report')}
+            testId="expand-safety"
+            block
+            className={styles.reportRow}
+          >
+            <GlyphIcon glyph="shield" size={20} />
+            <span>{l10n.memberReportOrBlock(card.name)}</span>
+          </PressScale>
+        </div>
+      </div>
+      {renderDock && <div className={styles.dockBar}>{renderDock(choose)}</div>}
+    </div>
+  );
+}
+
+let openSheet: Promise<ExpandChoice | null> | null = null;
+
+/**
+ * Shows the member sheet over everything. A second call while one is open shows nothing and
+ * answers null, so a double tap acts once. Every close without a choice (Close, a tap outside,
+ * the back, a drag down) answers null.
+ */
+export function showMemberSheet(props: MemberSheetProps): Promise<ExpandChoice | null> {
+  if (openSheet !== null) return Promise.resolve(null);
+  const answer = showAppSheet<ExpandChoice>(<MemberSheet {...props} />, {
+    scrollControlled: true,
+    useRootNavigator: true,
+    label: props.card.name,
+  }).finally(() => {
+    openSheet = null;
+  });
+  openSheet = answer;
+  return answer;
+}

@@ -1,1 +1,0 @@
-export { clipGraphemes, graphemeCount } from '../../core/util/memberText';
