@@ -52,6 +52,8 @@ const forbiddenAbove = {
     why: 'the core imports only the platform and l10n: the app installs what it needs of the features at start',
   },
   ui: { folders: [...features, 'app'], why: 'ui imports only the platform, l10n and the core' },
+  // The top floor may import every floor; the stand-in's source stays out of it too.
+  app: { folders: [], why: '' },
   ...Object.fromEntries(
     features.map((feature) => [
       feature,
@@ -87,10 +89,14 @@ const floorRules = Object.entries(forbiddenAbove).flatMap(([folder, { folders, w
           'error',
           {
             patterns: [
-              {
-                regex: String.raw`^(\.\./){${depth}}(${folders.join('|')})(/|$)`,
-                message: `Not from ${folder}/: ${why}.`,
-              },
+              ...(folders.length === 0
+                ? []
+                : [
+                    {
+                      regex: String.raw`^(\.\./){${depth}}(${folders.join('|')})(/|$)`,
+                      message: `Not from ${folder}/: ${why}.`,
+                    },
+                  ]),
               {
                 regex: String.raw`^(\.\./){${depth + 1}}standin(/|$)`,
                 message: "The app's code imports nothing of the stand-in server's.",
