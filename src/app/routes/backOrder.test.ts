@@ -239,7 +239,7 @@ describe('the system back', () => {
     expect(app.router.getSnapshot().location.pathname).toBe('/matches-screen');
     expect(app.rootDepth()).toBe(after.root);
     expect(app.branch(3)).toBe(after.branch);
-    expect(overlayStack.snapshot()).toHaveLength(after.overlays);
+    expect(overlayStack.getSnapshot()).toHaveLength(after.overlays);
   });
 
   it('a sheet closed by its own button leaves back to the page, with no entry left behind', async () => {

@@ -153,9 +153,9 @@ describe('RootNavigator', () => {
     app.navigator.pushRoute('/chat-screen', { conversationId: 2 });
     await settle();
     const dialog = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Yes' });
-    expect(overlayStack.snapshot()).toHaveLength(1);
+    expect(overlayStack.getSnapshot()).toHaveLength(1);
     goToPath(app.navigator, '/matches-screen');
-    expect(overlayStack.snapshot()).toHaveLength(0);
+    expect(overlayStack.getSnapshot()).toHaveLength(0);
     await expect(dialog).resolves.toBe(false);
     await settle();
     await expect(page).resolves.toBeUndefined();

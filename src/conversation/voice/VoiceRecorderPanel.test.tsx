@@ -74,7 +74,7 @@ describe('VoiceRecorderPanel', () => {
     const { onClose } = renderPanel();
     await advance(10);
     expect(onClose).toHaveBeenCalled();
-    expect(snackBars.snapshot()?.message).toBe('Lumerra needs microphone access to record.');
+    expect(snackBars.getSnapshot()?.message).toBe('Lumerra needs microphone access to record.');
   });
 
   it('hands the file over with its length and real type', async () => {
@@ -103,7 +103,7 @@ describe('VoiceRecorderPanel', () => {
     expect(onSend).toHaveBeenCalled();
     expect(await files().list()).toEqual([]);
     expect(downloads().live.size).toBe(0);
-    expect(snackBars.snapshot()?.message).toBe('That recording could not be saved.');
+    expect(snackBars.getSnapshot()?.message).toBe('That recording could not be saved.');
     expect(onClose).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // The app's one voice-note player: at most one note loaded at a time, one speed for all notes
 // (the recorder's own review always plays at 1×), and a state per message for the bubbles.
 import { tokenGeneration } from '../../core/session/tokenStore';
-import { Listeners } from '../../core/store/listeners';
+import { Store } from '../../core/store/store';
 import { AudioSourceError, type AudioOutput } from '../../platform/audioOutput';
 import { audioOutputs } from '../../platform/mediaSlots';
 import { chatMediaCache } from '../media/mediaCache';
@@ -47,7 +47,8 @@ const defaultDeps: VoicePlayerDeps = {
   tokenGeneration,
 };
 
-export class VoicePlayer {
+/** Its snapshot counts the changes; a bubble reads its own note's state with `voiceNoteStateFor`. */
+export class VoicePlayer extends Store<number> {
   private audio: AudioOutput | null = null;
   private unsubscribe: Array<() => void> = [];
   private loadedMessageId: number | null = null;
@@ -58,12 +59,11 @@ export class VoicePlayer {
   private positionMs = 0;
   private speedValue = 1;
   private heldMedia: string | null = null;
-  private readonly changes = new Listeners();
   private readonly failureListeners = new Set<(messageId: number) => void>();
 
-  constructor(private readonly deps: VoicePlayerDeps = defaultDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
+  constructor(private readonly deps: VoicePlayerDeps = defaultDeps) {
+    super(0);
+  }
 
   /** Message ids whose note failed to load or play. */
   onFailure(listener: (messageId: number) => void): () => void {
@@ -93,7 +93,7 @@ export class VoicePlayer {
     const completed = state === 'completed';
     if (sameLoaded && audio.playing && !completed) {
       this.tryQuietly(() => audio.pause());
-      this.notify();
+      this.changed();
     } else if (sameLoaded && fresh && completed) {
       this.positionMs = 0;
       try {
@@ -115,7 +115,7 @@ export class VoicePlayer {
     if (audio === null || this.loadingMessageId !== null || this.loadedMessageId !== id) return;
     if (audio.processingState === 'idle' || audio.processingState === 'completed') return;
     this.positionMs = Math.max(0, positionMs);
-    this.notify();
+    this.changed();
     audio.seek(this.positionMs).catch(() => this.markFailed(audio, id));
   }
 
@@ -127,20 +127,20 @@ export class VoicePlayer {
         this.tryQuietly(() => audio.setRate(this.speedValue));
       }
     }
-    this.notify();
+    this.changed();
   }
 
   async pauseVoicePlayback(): Promise<void> {
     this.wantsToPlay = false;
     const audio = this.audio;
     if (audio !== null) this.tryQuietly(() => audio.pause());
-    this.notify();
+    this.changed();
   }
 
   async stopVoicePlayback(): Promise<void> {
     this.wantsToPlay = false;
     this.resetVoicePlayer();
-    this.notify();
+    this.changed();
   }
 
   async stopReviewPlayback(): Promise<void> {
@@ -187,7 +187,7 @@ export class VoicePlayer {
     this.wantsToPlay = true;
     this.loadedMessageId = null;
     this.positionMs = 0;
-    this.notify();
+    this.changed();
     if (audio.playing) this.tryQuietly(() => audio.pause());
     const tokenGenerationRead = this.deps.tokenGeneration();
     try {
@@ -210,7 +210,7 @@ export class VoicePlayer {
       this.loadedTokenGeneration = tokenGenerationRead;
       this.positionMs = 0;
       if (this.wantsToPlay) await this.startPlayback(audio, id);
-      else this.notify();
+      else this.changed();
     } catch (error) {
       if (this.loadGeneration !== generation) return;
       this.loadingMessageId = null;
@@ -219,7 +219,7 @@ export class VoicePlayer {
         this.tryQuietly(() => audio.dispose());
       }
       this.emitFailure(id);
-      this.notify();
+      this.changed();
     }
   }
 
@@ -231,13 +231,13 @@ export class VoicePlayer {
     } catch {
       this.markFailed(audio, id);
     }
-    this.notify();
+    this.changed();
   }
 
   private markFailed(audio: AudioOutput, id: number): void {
     if (this.audio !== audio || this.loadedMessageId !== id) return;
     this.loadedMessageId = null;
-    this.notify();
+    this.changed();
     this.emitFailure(id);
   }
 
@@ -247,12 +247,12 @@ export class VoicePlayer {
     this.audio = audio;
     this.unsubscribe = [
       audio.onStateChange(() => {
-        if (this.audio === audio) this.notify();
+        if (this.audio === audio) this.changed();
       }),
       audio.onPosition((ms) => {
         if (this.audio !== audio) return;
         this.positionMs = ms;
-        this.notify();
+        this.changed();
       }),
       audio.onError(() => {
         if (this.audio !== audio) return;
@@ -291,8 +291,8 @@ export class VoicePlayer {
     for (const listener of [...this.failureListeners]) listener(id);
   }
 
-  private notify(): void {
-    this.changes.notify();
+  private changed(): void {
+    this.set((count) => count + 1);
   }
 
   private tryQuietly(run: () => void): void {

@@ -48,11 +48,6 @@ export class CapabilityStore extends Store<Capabilities> {
     super(EMPTY_CAPABILITIES);
   }
 
-  /** The former name of `getSnapshot`, still read by the deck. */
-  get capabilities(): Capabilities {
-    return this.getSnapshot();
-  }
-
   private get document(): Capabilities {
     return this.getSnapshot();
   }

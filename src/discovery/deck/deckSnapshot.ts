@@ -81,7 +81,7 @@ export function drawDeckSnapshot(parts: DeckParts, flags: DeckFlags): DeckSnapsh
     tutorialVisible: flags.tutorialVisible,
     rewinding: flags.rewinding,
     likesSentCount: likes.sentCount,
-    capabilities: capabilities.capabilities,
+    capabilities: capabilities.getSnapshot(),
     capabilitiesLoaded: capabilities.fetchedAt !== null,
     likesRemaining: likes.likesRemaining(),
     superLikesRemaining: likes.superLikesRemaining(),

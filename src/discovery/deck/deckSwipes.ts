@@ -200,7 +200,7 @@ export class DeckSwipes {
     const choice = await ports.showOutOfLikesSheet({
       likesAllowance: entry?.dailyAllowance ?? null,
       likesPeriod: periodWord(entry?.allowancePeriod),
-      costLine: ports.noteCostLine(texts, capabilities.capabilities),
+      costLine: ports.noteCostLine(texts, capabilities.getSnapshot()),
     });
     if (choice === 'note' && this.scene.live()) {
       await runSideFlow(() => ports.side.openLikeWithNote(deck, null));

@@ -47,7 +47,7 @@ export class LikesCount {
   }
 
   likeSent(): SentLike {
-    const like: SentLike = { sentUnder: this.capabilities.capabilities, answered: false };
+    const like: SentLike = { sentUnder: this.capabilities.getSnapshot(), answered: false };
     this.likes.push(like);
     this.sent++;
     return like;
@@ -64,7 +64,7 @@ export class LikesCount {
 
   /** A new document: answered likes it may already count are left to it. */
   capabilitiesChanged(): void {
-    const current = this.capabilities.capabilities;
+    const current = this.capabilities.getSnapshot();
     this.likes = this.likes.filter((like) => !like.answered || like.sentUnder === current);
   }
 
@@ -74,7 +74,7 @@ export class LikesCount {
    * left to the document (never counted twice, at worst the server refuses a like).
    */
   private localLikes(): number {
-    const current = this.capabilities.capabilities;
+    const current = this.capabilities.getSnapshot();
     return this.likes.filter((like) => like.sentUnder === current).length;
   }
 

@@ -35,9 +35,6 @@ class OverlayStack extends Store<readonly OpenEntry[]> {
     return this.getSnapshot();
   }
 
-  /** The former name of `getSnapshot`, still read by the navigator's tests. */
-  readonly snapshot = this.getSnapshot;
-
   open<T>(entry: Omit<OverlayEntry, 'id'>, dismissValue: T): { id: number; result: Promise<T> } {
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => {};

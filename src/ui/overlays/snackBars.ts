@@ -29,9 +29,6 @@ class SnackBarQueue extends Store<SnackBarEntry | null> {
     super(null);
   }
 
-  /** The former name of `getSnapshot`, still read by the recorder's tests. */
-  readonly snapshot = this.getSnapshot;
-
   /** Hides the one showing and shows this one at once. */
   replace(entry: Omit<SnackBarEntry, 'id'>): number {
     const next = { ...entry, id: this.nextId++ };
