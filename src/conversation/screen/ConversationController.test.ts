@@ -1,25 +1,11 @@
 import { HttpFailure, type HttpFailureKind } from '../../core/http/httpFailure';
-import { resetChatSessions } from '../chatSessions';
 import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
+import { resetChatSessions } from '../chatSessions';
 import { fakeDeps, FakeThread, ME, PARTNER, type FakeDeps } from '../testing/fakeThread';
+import { testRouteArgs } from '../testing/routeArgs';
 import { ConversationController } from './ConversationController';
 
-const props = (extra: Partial<ChatRouteArgs> = {}): ChatRouteArgs => ({
-  conversationId: 5,
-  partnerName: 'Amara',
-  partnerImageUrl: '',
-  isOnline: false,
-  partnerUserId: PARTNER,
-  readReceipts: true,
-  matched: true,
-  expiresAt: null,
-  extendedByMe: 0,
-  verified: false,
-  distanceKm: 12,
-  distanceApprox: true,
-  matchedDaysAgo: 3,
-  ...extra,
-});
+const props = testRouteArgs;
 
 let fake: FakeDeps;
 let controller: ConversationController;

@@ -1,24 +1,11 @@
 import type { ChatMessage } from '../../core/models/conversation';
 import { FakeThread, PARTNER } from '../testing/fakeThread';
+import { testRouteArgs } from '../testing/routeArgs';
 import { initialView, type ConversationView } from './conversationView';
 import { MAX_GAP_PAGES, ThreadLoader, type ThreadLoadHost } from './threadLoader';
 
 function harness(thread: FakeThread) {
-  let view: ConversationView = initialView({
-    conversationId: 5,
-    partnerName: 'Amara',
-    partnerImageUrl: '',
-    isOnline: false,
-    partnerUserId: PARTNER,
-    readReceipts: true,
-    matched: true,
-    expiresAt: null,
-    extendedByMe: 0,
-    verified: false,
-    distanceKm: null,
-    distanceApprox: false,
-    matchedDaysAgo: null,
-  });
+  let view: ConversationView = initialView(testRouteArgs());
   const h = {
     disposed: false,
     settled: [] as (readonly ChatMessage[])[],
