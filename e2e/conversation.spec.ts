@@ -122,9 +122,13 @@ test('replies to a message and jumps back to it from the quote', async ({ page }
   // Reply to an early message by swiping it.
   await list.evaluate((el) => (el.scrollTop = 0));
   await page.getByRole('button', { name: 'Load earlier messages' }).click();
-  await list.evaluate((el) => (el.scrollTop = 0));
+  // The earlier messages go in above the ones shown, which stay in view: only once they are in
+  // does the top of the list hold them.
   const target = bubble(page, 'Message 3 of 60');
-  await expect(target).toBeVisible();
+  await expect(async () => {
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect(target).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   const box = (await target.locator('[data-testid^="bubble-"]').boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
