@@ -110,3 +110,84 @@ test('after deleting the account, back and forward show only the sign-in page', 
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
   await expectDoorClosed(page);
 });
+
+/** The deck's own calls: none may leave once its session is closed. */
+const deckCall = /^\/api\/v1\/(discovery|interactions\/plan-features|lookups)/;
+
+/**
+ * Closes the session with the deck loaded, then asks the sign-in page for something (a refused
+ * sign-in): every request between the two is the sign-out's own, made with the old token, or
+ * one a signed-out page may make; none is a deck call.
+ */
+async function expectClosedSessionSilent(
+  page: Page,
+  email: string,
+  close: (page: Page) => Promise<void>,
+): Promise<void> {
+  await openSignedIn(page, email);
+  await expect(page.getByTestId('swipe-card')).toBeVisible();
+  const before = (await standin.requests()).length;
+  await close(page);
+  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByTestId('email-sign-in').click();
+  await expect
+    .poll(async () =>
+      (await standin.requests()).slice(before).some((r) => r.path === '/api/v1/auth/login'),
+    )
+    .toBe(true);
+  const all = (await standin.requests()).slice(before);
+  const after = all.slice(
+    0,
+    all.findIndex((r) => r.path === '/api/v1/auth/login'),
+  );
+  const line = (r: RecordedRequest) => `${r.method} ${r.path}`;
+  expect(after.filter((r) => deckCall.test(r.path)).map(line)).toEqual([]);
+  expect(
+    after
+      .filter((r) => r.headers.authorization === undefined && !publicCall.test(r.path))
+      .map(line),
+  ).toEqual([]);
+}
+
+test.describe('once the session is closed, nothing of it calls the server', () => {
+  test('after signing out', async ({ page }) => {
+    await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Sign out' }).click();
+    });
+    const [logout] = await standin.requests('/api/v1/auth/logout');
+    expect(logout?.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  test('after the session expired on the deck', async ({ page }) => {
+    await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
+      await standin.setFault({ path: '/api/v1/notifications/unread-count', status: 401, times: 0 });
+      await page.evaluate(() => {
+        const visibility = (state: 'hidden' | 'visible') => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => state,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        visibility('hidden');
+        visibility('visible');
+      });
+      await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+      await standin.clearFaults();
+    });
+  });
+
+  test('after deleting the account', async ({ page }) => {
+    await expectClosedSessionSilent(page, seedMembers.ines.email, async () => {
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
+      await page.getByTestId('delete-my-account').click();
+      await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    });
+  });
+});

@@ -163,18 +163,15 @@ export class DeckController extends Store<DeckSnapshot> {
     );
   }
 
-  /** Ends the deck (sign-out): timers stop, a held super like is sent, late results are dropped. */
+  /**
+   * Ends the deck (sign-out): timers stop, late results are dropped, and nothing more goes to
+   * the server. A held super like went to the sign-out before (takeHeldSuperLikeForSignOut);
+   * one still held now has no session left to go out as.
+   */
   override dispose(): void {
     if (this.isDisposed) return;
     super.dispose();
-    const held = this.hold.take();
-    if (held !== null) {
-      this.deps.interactions.sendSwipe(held.id, SwipeAction.superlike).then(
-        () => void this.deps.capabilities.refreshCapabilities(true),
-        () => undefined,
-      );
-    }
-    this.likes.flushOwedRefresh();
+    this.hold.take();
     this.banner.dismiss();
     this.echo.reset();
   }
@@ -215,6 +212,7 @@ export class DeckController extends Store<DeckSnapshot> {
   // ---- loading ----
 
   async loadDeck(): Promise<void> {
+    if (this.isDisposed) return;
     this.commitPendingSuperLike();
     const outcome = await this.queue.load(
       () => this.deps.interactions.fetchDeck(deckQueryOf(this.lanes.filters)),

@@ -160,6 +160,8 @@ function appDeps(): DeckDeps {
 }
 
 let instance: DeckController | null = null;
+/** What a deck screen still drawn after a sign-out gets: ended from the start, it calls nothing. */
+let ended: DeckController | null = null;
 let registered = false;
 
 function register(): void {
@@ -169,9 +171,16 @@ function register(): void {
   addOldSessionWork(() => instance?.takeHeldSuperLikeForSignOut() ?? null);
 }
 
-/** The deck of the signed-in member, made on first use. */
+/** The deck of the signed-in member, made on first use; while nobody is, an ended one. */
 export function deckController(): DeckController {
   register();
+  if (instance === null && !sessionController().isSignedIn) {
+    if (ended === null) {
+      ended = new DeckController(appDeps());
+      ended.dispose();
+    }
+    return ended;
+  }
   return (instance ??= new DeckController(appDeps()));
 }
 

@@ -147,8 +147,8 @@ export class DeckSwipes {
       await this.afterFailure(error, action, card, texts);
       return;
     }
-    if (action === SwipeAction.superlike) likes.requestRefresh();
     if (!scene.live()) return;
+    if (action === SwipeAction.superlike) likes.requestRefresh();
     if (like !== null) {
       likes.likeAnswered(like);
       scene.changed();

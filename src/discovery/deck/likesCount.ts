@@ -35,7 +35,7 @@ export class LikesCount {
   private refreshOwed = false;
   private sent = 0;
 
-  /** `live` is false once the deck ended: a refresh is then never put off. */
+  /** `live` is false once the deck ended (a sign-out): nothing is refreshed for it then. */
   constructor(
     private readonly capabilities: CapabilityStore,
     private readonly live: () => boolean,
@@ -105,9 +105,13 @@ export class LikesCount {
     return left !== null && left <= 0;
   }
 
-  /** A forced refresh now, or once the likes in flight are answered. */
+  /** A forced refresh now, or once the likes in flight are answered; none once the deck ended. */
   requestRefresh(): void {
-    if (!this.live() || this.inFlight < 1) {
+    if (!this.live()) {
+      this.refreshOwed = false;
+      return;
+    }
+    if (this.inFlight < 1) {
       this.refreshOwed = false;
       void this.capabilities.refreshCapabilities(true);
     } else {
@@ -118,12 +122,5 @@ export class LikesCount {
   /** After a like's answer: the refresh put off for it goes once none is in flight. */
   settleRefresh(): void {
     if (this.refreshOwed && this.inFlight === 0) this.requestRefresh();
-  }
-
-  /** At the deck's end: a refresh still owed goes now. */
-  flushOwedRefresh(): void {
-    if (!this.refreshOwed) return;
-    this.refreshOwed = false;
-    void this.capabilities.refreshCapabilities(true);
   }
 }
