@@ -139,3 +139,32 @@ describe('an ad after a swipe', () => {
     expect([h.ads[0]?.idle(), h.ads[0]?.visible()]).toEqual([false, false]);
   });
 });
+
+describe('once the deck has ended', () => {
+  it('sends nothing more: no load, no held super like, no capabilities refresh', async () => {
+    const h = harness();
+    await h.open([card(1), card(2), card(3), card(4), card(5)]);
+    h.deck.swipeTopCard('like');
+    h.deck.swipeTopCard('superLike');
+    // A super like answered while a like is in flight owes a refresh for later.
+    void h.deck.sendSwipeFromDeck('superLike', card(4));
+    h.swipes[1]?.reply.resolve(ok());
+    await flush();
+    h.deck.swipeTopCard('pass');
+    h.deck.swipeTopCard('superLike');
+    expect(h.deck.holdsSuperLike).toBe(true);
+    const [loads, swipes] = [h.loads.length, h.swipes.length];
+    h.deck.dispose();
+    await h.advance(5_000);
+    h.swipes[0]?.reply.resolve(ok());
+    h.swipes[2]?.reply.resolve(ok());
+    await flush();
+    void h.deck.loadDeck();
+    h.deck.setVisible(false);
+    h.deck.setVisible(true);
+    h.frames.forEach((run) => run());
+    expect(h.swipes).toHaveLength(swipes);
+    expect(h.loads).toHaveLength(loads);
+    expect(h.documentFetches).toHaveLength(0);
+  });
+});
