@@ -115,6 +115,47 @@ test('a text sent offline comes back to the composer and is delivered once when 
   expect(stored.filter((m) => m.text === 'Are you still there?')).toHaveLength(1);
 });
 
+test('on a touch keyboard Enter starts a new line and the send button sends both lines', async ({
+  page,
+}) => {
+  await openJonas(page);
+  await composer(page).tap();
+  await page.keyboard.type('Saturday works');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('at the market?');
+  await expect(composer(page)).toHaveValue('Saturday works\nat the market?');
+  await page.getByRole('button', { name: 'Send message' }).tap();
+  await expect(
+    page.locator('[data-message-id]', { hasText: 'at the market?' }).getByText('Sent'),
+  ).toBeVisible();
+  const stored = await conversations.messages(chat);
+  expect(stored.filter((m) => m.text.includes('at the market?')).map((m) => m.text)).toEqual([
+    'Saturday works\nat the market?',
+  ]);
+});
+
+test.describe('with a physical keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('Shift+Enter starts a new line and Enter sends', async ({ page }) => {
+    await openJonas(page);
+    await composer(page).click();
+    await page.keyboard.type('Saturday works');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('at the market?');
+    await expect(composer(page)).toHaveValue('Saturday works\nat the market?');
+    await page.keyboard.press('Enter');
+    await expect(composer(page)).toHaveValue('');
+    await expect(
+      page.locator('[data-message-id]', { hasText: 'at the market?' }).getByText('Sent'),
+    ).toBeVisible();
+    const stored = await conversations.messages(chat);
+    expect(stored.filter((m) => m.text.includes('at the market?')).map((m) => m.text)).toEqual([
+      'Saturday works\nat the market?',
+    ]);
+  });
+});
+
 test('replies to a message and jumps back to it from the quote', async ({ page }) => {
   await conversations.fill(chat, 60);
   await openJonas(page);
