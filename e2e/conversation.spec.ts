@@ -2,7 +2,9 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { openConversation } from './support/conversation';
+import { chatMedia } from './support/chatMedia';
 import { conversations } from './support/conversations';
+import { playedAudio, trackPlayedAudio } from './support/playedAudio';
 import { standin } from './support/standin';
 import type { Page } from '@playwright/test';
 
@@ -154,6 +156,20 @@ test.describe('with a physical keyboard', () => {
       'Saturday works\nat the market?',
     ]);
   });
+});
+
+test('going back from the thread stops the voice note that plays', async ({ page }) => {
+  await chatMedia.send(chat, jonas.id, 'voice', 30);
+  await trackPlayedAudio(page);
+  await openJonas(page);
+  const note = page.getByRole('group', { name: /^Voice note from \u2068?Jonas/ });
+  await note.getByRole('button', { name: 'Play voice note' }).tap();
+  await expect(note.getByRole('button', { name: 'Pause voice note' })).toBeVisible();
+  expect(await playedAudio(page)).toEqual({ playing: true, loaded: true });
+
+  await page.goBack();
+  await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+  await expect.poll(() => playedAudio(page)).toEqual({ playing: false, loaded: false });
 });
 
 test('replies to a message and jumps back to it from the quote', async ({ page }) => {
