@@ -140,7 +140,7 @@ test('with no likes left the like button opens the out-of-likes sheet and sends 
   await expect(dockButton(page, 'like')).toHaveAccessibleName('Like, no likes left today');
   await dockButton(page, 'like').click();
   const sheet = page.getByTestId('out-of-likes');
-  await expect(sheet.getByText('That’s today’s 50 likes')).toBeVisible();
+  await expect(sheet.getByText("That's today's 50 likes")).toBeVisible();
   await sheet.getByRole('button', { name: 'Keep looking' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await swipesTo()).toEqual([]);
