@@ -1,8 +1,6 @@
 import { expect, openSignedIn, test } from './support/app';
-import { chatMedia } from './support/chatMedia';
-import { openConversation } from './support/conversation';
 import { standin } from './support/standin';
-import { seedConversations, seedMembers } from '../standin/seed';
+import { seedMembers } from '../standin/seed';
 
 test('signing out and launching again shows the sign-in page', async ({ page }) => {
   await openSignedIn(page, seedMembers.amara.email);
@@ -46,39 +44,4 @@ test('a member deletes the account with the typed word, and cannot sign in with 
     ),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
-});
-
-test('signing out stops a voice note that plays on after its thread was left', async ({ page }) => {
-  const { amara, jonas } = seedMembers;
-  await chatMedia.send(seedConversations.amaraJonas, jonas.id, 'voice', 30);
-  // The app's one audio element is not in the page: keep a hold of the one that plays.
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as { playedAudio?: HTMLMediaElement }).playedAudio = this;
-      return play.call(this);
-    };
-  });
-  const audio = () =>
-    page.evaluate(() => {
-      const element = (window as { playedAudio?: HTMLMediaElement }).playedAudio;
-      return element && { playing: !element.paused, loaded: element.hasAttribute('src') };
-    });
-  await openSignedIn(page, amara.email);
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: seedConversations.amaraJonas,
-    partnerName: 'Jonas',
-    partnerUserId: jonas.id,
-  });
-  const note = page.getByRole('group', { name: /^Voice note from \u2068?Jonas/ });
-  await note.getByRole('button', { name: 'Play voice note' }).click();
-  await expect(note.getByRole('button', { name: 'Pause voice note' })).toBeVisible();
-
-  await page.goBack();
-  await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  expect(await audio()).toEqual({ playing: true, loaded: true });
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page).toHaveURL(/\/sign-up-login-screen$/);
-  await expect.poll(audio).toEqual({ playing: false, loaded: false });
 });

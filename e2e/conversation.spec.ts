@@ -2,7 +2,9 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { openConversation } from './support/conversation';
+import { chatMedia } from './support/chatMedia';
 import { conversations } from './support/conversations';
+import { playedAudio, trackPlayedAudio } from './support/playedAudio';
 import { standin } from './support/standin';
 import type { Page } from '@playwright/test';
 
@@ -113,6 +115,61 @@ test('a text sent offline comes back to the composer and is delivered once when 
   ).toBeVisible();
   const stored = await conversations.messages(chat);
   expect(stored.filter((m) => m.text === 'Are you still there?')).toHaveLength(1);
+});
+
+test('on a touch keyboard Enter starts a new line and the send button sends both lines', async ({
+  page,
+}) => {
+  await openJonas(page);
+  await composer(page).tap();
+  await page.keyboard.type('Saturday works');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('at the market?');
+  await expect(composer(page)).toHaveValue('Saturday works\nat the market?');
+  await page.getByRole('button', { name: 'Send message' }).tap();
+  await expect(
+    page.locator('[data-message-id]', { hasText: 'at the market?' }).getByText('Sent'),
+  ).toBeVisible();
+  const stored = await conversations.messages(chat);
+  expect(stored.filter((m) => m.text.includes('at the market?')).map((m) => m.text)).toEqual([
+    'Saturday works\nat the market?',
+  ]);
+});
+
+test.describe('with a physical keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('Shift+Enter starts a new line and Enter sends', async ({ page }) => {
+    await openJonas(page);
+    await composer(page).click();
+    await page.keyboard.type('Saturday works');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('at the market?');
+    await expect(composer(page)).toHaveValue('Saturday works\nat the market?');
+    await page.keyboard.press('Enter');
+    await expect(composer(page)).toHaveValue('');
+    await expect(
+      page.locator('[data-message-id]', { hasText: 'at the market?' }).getByText('Sent'),
+    ).toBeVisible();
+    const stored = await conversations.messages(chat);
+    expect(stored.filter((m) => m.text.includes('at the market?')).map((m) => m.text)).toEqual([
+      'Saturday works\nat the market?',
+    ]);
+  });
+});
+
+test('going back from the thread stops the voice note that plays', async ({ page }) => {
+  await chatMedia.send(chat, jonas.id, 'voice', 30);
+  await trackPlayedAudio(page);
+  await openJonas(page);
+  const note = page.getByRole('group', { name: /^Voice note from \u2068?Jonas/ });
+  await note.getByRole('button', { name: 'Play voice note' }).tap();
+  await expect(note.getByRole('button', { name: 'Pause voice note' })).toBeVisible();
+  expect(await playedAudio(page)).toEqual({ playing: true, loaded: true });
+
+  await page.goBack();
+  await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+  await expect.poll(() => playedAudio(page)).toEqual({ playing: false, loaded: false });
 });
 
 test('replies to a message and jumps back to it from the quote', async ({ page }) => {

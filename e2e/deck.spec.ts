@@ -38,13 +38,26 @@ async function drag(page: Page, dx: number, dy: number, steps = 12): Promise<voi
   await page.mouse.up();
 }
 
-/** A touch swipe sent through the DevTools protocol with explicit timestamps, so its speed is known. */
-async function touchFling(page: Page, dx: number, durationMs: number): Promise<void> {
-  const box = await topCard(page).boundingBox();
-  if (box === null) throw new Error('no card');
+/** The centre of the top card's name, on the information block at the card's foot. */
+async function cardNameCentre(page: Page): Promise<{ x: number; y: number }> {
+  const name = page.getByTestId('card-face').locator('[data-card-info] span').first();
+  const box = await name.boundingBox();
+  if (box === null) throw new Error('no name');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A touch swipe by dx from (x, y) sent through the DevTools protocol with explicit timestamps, so
+ * its speed is known.
+ */
+async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  durationMs: number,
+): Promise<void> {
   const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = from;
   const start = Date.now() / 1000;
   const steps = 6;
   await client.send('Input.dispatchTouchEvent', {
@@ -65,6 +78,13 @@ async function touchFling(page: Page, dx: number, durationMs: number): Promise<v
     timestamp: start + durationMs / 1000 + 0.001,
   });
   await client.detach();
+}
+
+/** A touch swipe from the card's centre. */
+async function touchFling(page: Page, dx: number, durationMs: number): Promise<void> {
+  const box = await topCard(page).boundingBox();
+  if (box === null) throw new Error('no card');
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx, durationMs);
 }
 
 test('dragging the top card right past the threshold likes that member', async ({ page }) => {
@@ -91,6 +111,41 @@ test('a fast short fling to the left by touch passes', async ({ page }) => {
   // 90 px in 60 ms is 1500 px/s: a fling, though short of the 110 px threshold.
   await touchFling(page, -90, 60);
   await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Pass' }]);
+});
+
+test('a finger dragged from the card’s name swipes; a tap on the name opens the member sheet', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const first = await topCardId(page);
+  // 160 px in 480 ms is slow: it likes by distance, not as a fling.
+  await touchSwipe(page, await cardNameCentre(page), 160, 480);
+  await expect.poll(swipesTo).toEqual([{ targetUserId: first, action: 'Like' }]);
+  await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
+
+  const second = await topCardId(page);
+  const { x, y } = await cardNameCentre(page);
+  for (const tap of [() => page.touchscreen.tap(x, y), () => page.mouse.click(x, y)]) {
+    await tap();
+    await expect(page.getByTestId('expand-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('expand-sheet')).toHaveCount(0);
+  }
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(second));
+
+  // With the mouse too: a drag from the name passes, and the card's own buttons keep their taps.
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x - (160 * i) / 12, y);
+  await page.mouse.up();
+  await expect.poll(swipesTo).toEqual([
+    { targetUserId: first, action: 'Like' },
+    { targetUserId: second, action: 'Pass' },
+  ]);
+  const third = await topCardId(page);
+  await page.getByTestId('card-shield').tap();
+  await expect(page.getByRole('button', { name: 'Spam' })).toBeVisible();
+  await expect(topCard(page)).toHaveAttribute('data-card-id', String(third));
 });
 
 test('each dock button decides on the top card, the super like after its undo window', async ({
@@ -140,7 +195,7 @@ test('with no likes left the like button opens the out-of-likes sheet and sends 
   await expect(dockButton(page, 'like')).toHaveAccessibleName('Like, no likes left today');
   await dockButton(page, 'like').click();
   const sheet = page.getByTestId('out-of-likes');
-  await expect(sheet.getByText('That’s today’s 50 likes')).toBeVisible();
+  await expect(sheet.getByText("That's today's 50 likes")).toBeVisible();
   await sheet.getByRole('button', { name: 'Keep looking' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await swipesTo()).toEqual([]);

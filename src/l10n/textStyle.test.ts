@@ -58,7 +58,7 @@ const breaks = (rule: Rule, text: string) =>
   typeof rule.pattern === 'function' ? rule.pattern(text) : rule.pattern.test(text);
 
 const rules: { readonly [code in LocaleCode]: readonly Rule[] } = {
-  en: [],
+  en: [{ why: "the typewriter apostrophe ('), never a typographic one", pattern: /’/ }],
   fr: [
     { why: 'French says "tu": no votre, veuillez', pattern: /\b(votre|veuillez)\b/i },
     {
@@ -114,7 +114,7 @@ const rules: { readonly [code in LocaleCode]: readonly Rule[] } = {
 };
 
 describe('every text follows the glossary', () => {
-  it.each(['fr', 'ar', 'sw'] as const)('%s', (code) => {
+  it.each(['en', 'fr', 'ar', 'sw'] as const)('%s', (code) => {
     const broken = new Map<string, string>();
     for (const { key, text } of allTexts(code)) {
       for (const rule of rules[code]) {

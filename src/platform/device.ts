@@ -5,6 +5,8 @@ export interface Device {
   onLocalesChanged(listener: () => void): () => void;
   prefersReducedMotion(): boolean;
   onReducedMotionChanged(listener: () => void): () => void;
+  /** The main pointer is a finger, as on a phone: its on-screen keyboard has no Shift. */
+  isTouchDevice(): boolean;
   hapticLight(): void;
   hapticSelection(): void;
   copyText(text: string): Promise<boolean>;

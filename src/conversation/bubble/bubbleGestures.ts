@@ -1,13 +1,13 @@
 // The swipe-to-reply, long-press and double-tap gestures of one bubble. A move is written to the
 // element directly, so a swipe renders nothing per pointer move.
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { useTextDirection } from '../../l10n';
 import { hapticLight, hapticSelection, reduceMotion } from '../../ui';
+import { countTap, isControlInside } from './bubbleTaps';
 
 export const SWIPE_MAX_PX = 72;
 export const SWIPE_ARM_PX = 56;
 const LONG_PRESS_MS = 500;
-const DOUBLE_TAP_MS = 300;
 const SLOP_PX = 10;
 
 /** What the gestures need of the bubble's props. */
@@ -35,6 +35,9 @@ export function useBubbleGestures(props: BubbleGestureProps, canSwipe: boolean) 
     moved: false,
     pressTimer: 0 as ReturnType<typeof setTimeout> | 0,
     longPressed: false,
+    onControl: false,
+    /** A finger's long press opened the sheet: its lift must make no click. */
+    swallowClick: false,
     lastTapAt: 0,
   });
 
@@ -70,12 +73,16 @@ export function useBubbleGestures(props: BubbleGestureProps, canSwipe: boolean) 
     s.swiping = false;
     s.moved = false;
     s.longPressed = false;
+    s.onControl = isControlInside(event.target, event.currentTarget);
+    s.swallowClick = false;
+    const touch = event.pointerType === 'touch';
     clearPress();
     if (props.onLongPress) {
       s.pressTimer = setTimeout(() => {
         s.pressTimer = 0;
         if (s.moved) return;
         s.longPressed = true;
+        s.swallowClick = touch;
         hapticLight();
         props.onLongPress?.();
       }, LONG_PRESS_MS);
@@ -117,13 +124,9 @@ export function useBubbleGestures(props: BubbleGestureProps, canSwipe: boolean) 
       s.offset = 0;
       paint(0, true);
     } else if (tap && !s.moved && !s.longPressed && props.onDoubleTap) {
-      const now = Date.now();
-      if (now - s.lastTapAt <= DOUBLE_TAP_MS) {
-        s.lastTapAt = 0;
-        props.onDoubleTap();
-      } else {
-        s.lastTapAt = now;
-      }
+      const count = countTap(s.lastTapAt, Date.now(), s.onControl);
+      s.lastTapAt = count.lastTapAt;
+      if (count.doubleTap) props.onDoubleTap();
     }
     s.pointer = -1;
     s.swiping = false;
@@ -140,6 +143,17 @@ export function useBubbleGestures(props: BubbleGestureProps, canSwipe: boolean) 
         if (state.current.pointer === event.pointerId) release(true);
       },
       onPointerCancel: () => release(false),
+      // A finger lifted after a long press: its click would land on the actions sheet's backdrop
+      // (now under the finger) and close the sheet at once, so the release makes no click.
+      onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+        const s = state.current;
+        if (!s.swallowClick) return;
+        s.swallowClick = false;
+        if (event.cancelable) event.preventDefault();
+      },
+      onTouchCancel: () => {
+        state.current.swallowClick = false;
+      },
       onContextMenu: (event: { preventDefault(): void }) => {
         if (props.onLongPress) event.preventDefault();
       },

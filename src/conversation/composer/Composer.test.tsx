@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { device } from '../../platform';
+import { FakeDevice } from '../../platform/fakes';
 import { renderUi } from '../../ui/testing/renderUi';
 import { chatMessage, theirs } from '../testing/messages';
 import { Composer, type ComposerProps } from './Composer';
@@ -30,6 +32,12 @@ function setup(over: Partial<ComposerProps> = {}) {
   const field = screen.getByRole('textbox') as HTMLTextAreaElement;
   const type = (text: string) => fireEvent.input(field, { target: { value: text } });
   return { handle, calls, field, type, view, props };
+}
+
+function onDevice(touch: boolean) {
+  const fake = new FakeDevice();
+  fake.touchDevice = touch;
+  device.use(fake);
 }
 
 describe('the composer', () => {
@@ -100,6 +108,47 @@ describe('the composer', () => {
     expect(calls.sent).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Add a photo' }));
     expect(onPhoto).toHaveBeenCalledTimes(1);
+  });
+
+  // fireEvent answers false when the key's own action (a new line in the field) was stopped.
+  it.each([
+    { keyboard: 'physical', touch: false, press: 'Enter', key: { key: 'Enter' }, sends: true },
+    {
+      keyboard: 'physical',
+      touch: false,
+      press: 'Shift+Enter',
+      key: { key: 'Enter', shiftKey: true },
+      sends: false,
+    },
+    {
+      keyboard: 'physical',
+      touch: false,
+      press: 'Enter while composing',
+      key: { key: 'Enter', isComposing: true },
+      sends: false,
+    },
+    { keyboard: 'touch', touch: true, press: 'Enter', key: { key: 'Enter' }, sends: false },
+  ])('on a $keyboard keyboard $press sends: $sends', async ({ touch, key, sends }) => {
+    onDevice(touch);
+    const { field, type, calls } = setup();
+    type('first line');
+    let lineKept = false;
+    await act(async () => {
+      lineKept = fireEvent.keyDown(field, key);
+    });
+    expect(calls.sent).toEqual(sends ? ['first line'] : []);
+    expect(lineKept).toBe(!sends);
+    expect(field.value).toBe(sends ? '' : 'first line');
+  });
+
+  it('on a touch keyboard a two-line draft goes whole with the send button', async () => {
+    onDevice(true);
+    const { field, type, calls } = setup();
+    type('first line\nsecond line');
+    await act(async () => void fireEvent.keyDown(field, { key: 'Enter' }));
+    expect(calls.sent).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send message' })));
+    expect(calls.sent).toEqual(['first line\nsecond line']);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 // The input area under the thread: the photo button, a text field that grows to five lines with
 // the emoji button inside it, and one round button that records a voice note while the draft is
-// blank and sends once it holds text. The draft lives in the field itself, so typing re-renders
-// only when the button must switch or the counter shows.
+// blank and sends once it holds text. On a physical keyboard Enter sends and Shift+Enter starts
+// a line; on a touch one Enter starts a line. The draft lives in the field itself, so typing
+// re-renders only when the button must switch or the counter shows.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
+import { device } from '../../platform';
 import { GlyphIcon, graphemeCount, hapticLight, palette, Spinner } from '../../ui';
 import { conversationPlugins } from '../screen/conversationPlugins';
 import type { ComposerHandle, MountedComposer, WriteMarks } from './composerHandle';
@@ -224,10 +226,11 @@ export function Composer(props: ComposerProps) {
               changed(event.currentTarget.value, true, true);
             }}
             onKeyDown={(event) => {
-              if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
-                event.preventDefault();
-                if (!props.busy) send();
-              }
+              if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+              // A touch keyboard has no Shift: there Enter starts a new line and the button sends.
+              if (device.get().isTouchDevice()) return;
+              event.preventDefault();
+              if (!props.busy) send();
             }}
           />
           <button

@@ -374,3 +374,16 @@ describe('the match and its facts', () => {
     expect(fake.closed).toBe(1);
   });
 });
+
+describe('closing', () => {
+  it('stops voice playback once when the thread closes, not while another page covers it', async () => {
+    open();
+    await settle();
+    controller.onRouteVisibilityChanged(false);
+    controller.onRouteVisibilityChanged(true);
+    expect(fake.voiceStops).toBe(0);
+    controller.dispose();
+    controller.dispose();
+    expect(fake.voiceStops).toBe(1);
+  });
+});

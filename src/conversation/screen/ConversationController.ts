@@ -184,6 +184,7 @@ export class ConversationController extends Store<ConversationView> {
     // What this screen put back in its composer is only a failed text for the next one.
     this.session?.outgoingTexts.demoteRestored();
     this.scrollPort = null;
+    this.deps.stopVoicePlayback();
   }
 
   // ---- loading ----

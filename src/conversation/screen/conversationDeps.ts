@@ -11,6 +11,7 @@ import { pushService } from '../../settings';
 import { showAppSnackBar } from '../../ui';
 import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant';
 import { ConversationsApi } from '../../core/conversations/conversationsApi';
+import { stopVoicePlayback } from '../voice/voicePlayer';
 
 export interface ConversationHub {
   connect(): Promise<void>;
@@ -42,6 +43,8 @@ export interface ConversationDeps {
   closeScreen(): void;
   watchJobs(conversationId: number): void;
   unwatchJobs(conversationId: number): void;
+  /** Stops the app's voice player: no note plays on once the thread is closed. */
+  stopVoicePlayback(): void;
 }
 
 export function appConversationDeps(closeScreen: () => void): ConversationDeps {
@@ -66,5 +69,6 @@ export function appConversationDeps(closeScreen: () => void): ConversationDeps {
     closeScreen,
     watchJobs: watchAssistantJobsFor,
     unwatchJobs: unwatchConversationJob,
+    stopVoicePlayback: () => void stopVoicePlayback(),
   };
 }

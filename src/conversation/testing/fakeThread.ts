@@ -117,6 +117,7 @@ export interface FakeDeps {
   readonly snacks: Array<{ message: string; isError: boolean }>;
   readonly typingSent: number[];
   closed: number;
+  voiceStops: number;
   hubConnected: boolean;
   now: number;
   capabilityChanges: number;
@@ -134,6 +135,7 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     snacks: [],
     typingSent: [],
     closed: 0,
+    voiceStops: 0,
     hubConnected: true,
     now: Date.UTC(2026, 2, 1, 13),
     capabilityChanges: 0,
@@ -173,6 +175,9 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     },
     watchJobs: () => undefined,
     unwatchJobs: () => undefined,
+    stopVoicePlayback: () => {
+      fake.voiceStops += 1;
+    },
   };
   return fake;
 }

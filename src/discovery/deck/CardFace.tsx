@@ -181,12 +181,8 @@ export const CardFace = memo(
         <div className={styles.topShade} />
         <div className={styles.bottomShade} />
         {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-        <div
-          className={styles.info}
-          aria-hidden="true"
-          onClick={copy ? undefined : onExpand}
-          data-card-info=""
-        >
+        {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
+        <div className={styles.info} aria-hidden="true" data-card-info="">
           <div className={styles.nameRow}>
             <span className={styles.name}>{card.name}</span>
             {card.age > 0 && <span className={styles.age}>{card.age}</span>}

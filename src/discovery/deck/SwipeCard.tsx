@@ -99,6 +99,7 @@ export function SwipeCard(props: SwipeCardProps) {
       onPointerDown={run.onPointerDown}
       onPointerUp={run.onPointerUp}
       onPointerCancel={run.onPointerCancel}
+      onClick={run.onClick}
     >
       <CardFace
         card={card}

@@ -1,7 +1,9 @@
 // The finger on the card: a press, the moves past the tap slop that make a drag (with their
-// samples, for the release's speed), and the release or cancel that ends it. While the card
-// holds the finger, its moves are read by a listener on the document, before the component
-// tree's own: each move would otherwise walk the whole tree of components.
+// samples, for the release's speed), and the release or cancel that ends it. One pan covers the
+// whole card, its information block included; only the card's buttons keep a press to
+// themselves. While the card holds the finger, its moves are read by a listener on the
+// document, before the component tree's own: each move would otherwise walk the whole tree of
+// components.
 import { releaseVelocity, type MotionSample, type Offset } from './swipeMath';
 
 /** A pointer that moved less than this is a tap. */
@@ -13,6 +15,20 @@ export type PointerInput = Pick<
   'pointerId' | 'isPrimary' | 'button' | 'clientX' | 'clientY' | 'timeStamp' | 'target'
 >;
 
+/**
+ * What a press starts on: a button of the card keeps its own tap and never starts a drag; the
+ * information block (name, place, chips) drags like the photo, and a tap on it opens the member;
+ * anywhere else a tap steps through the photos.
+ */
+export type PressPlace = 'button' | 'info' | 'photo';
+
+export function pressPlaceOf(target: EventTarget | null): PressPlace {
+  if (!(target instanceof Element)) return 'photo';
+  const place = target.closest('button, [data-card-info]');
+  if (place === null) return 'photo';
+  return place.matches('[data-card-info]') ? 'info' : 'button';
+}
+
 /** What the finger moves. */
 export interface GestureTarget {
   /** False while the card is flying out: it cannot be caught. */
@@ -22,23 +38,32 @@ export interface GestureTarget {
   panUpdate(dx: number, dy: number): void;
   /** The drag ended at this velocity (px/s); a cancelled one at rest. */
   panEnd(velocity: Offset): void;
-  /** A tap: on the last two thirds of the card it goes forward. */
+  /** A tap on the photo: on the last two thirds of the card it goes forward. */
   tap(forward: boolean): void;
+  /** A tap on the information block, on its click. */
+  tapInfo(): void;
 }
 
 export function cardGesture(host: { element(): HTMLElement | null }, card: GestureTarget) {
   let pointerId: number | null = null;
   let down: { x: number; y: number } | null = null;
+  let place: PressPlace = 'photo';
+  // A tap on the information block opens the member on the click that follows its release, so
+  // that click cannot land on what the tap opened (a sheet's backdrop) and close it again.
+  let infoTapped = false;
   let last: { x: number; y: number } | null = null;
   let samples: MotionSample[] = [];
   let unlisten: (() => void) | null = null;
 
   const onPointerDown = (event: PointerInput) => {
-    if (!event.isPrimary || event.button !== 0 || pointerId !== null || !card.canGrab()) return;
-    const target = event.target;
-    if (target instanceof Element && target.closest('button, [data-card-info]') !== null) return;
+    if (!event.isPrimary || event.button !== 0 || pointerId !== null) return;
+    infoTapped = false;
+    if (!card.canGrab()) return;
+    const pressed = pressPlaceOf(event.target);
+    if (pressed === 'button') return;
     const element = host.element();
     if (element === null) return;
+    place = pressed;
     pointerId = event.pointerId;
     down = { x: event.clientX, y: event.clientY };
     last = down;
@@ -93,6 +118,8 @@ export function cardGesture(host: { element(): HTMLElement | null }, card: Gestu
     const element = host.element();
     if (wasDragging) {
       card.panEnd(cancelled ? { x: 0, y: 0 } : releaseVelocity(samples));
+    } else if (!cancelled && pressed !== null && place === 'info') {
+      infoTapped = true;
     } else if (!cancelled && pressed !== null && element !== null) {
       const rect = element.getBoundingClientRect();
       card.tap(event.clientX - rect.left >= rect.width / 3);
@@ -104,6 +131,11 @@ export function cardGesture(host: { element(): HTMLElement | null }, card: Gestu
     onPointerDown,
     onPointerUp: (event: PointerInput) => release(event, false),
     onPointerCancel: (event: PointerInput) => release(event, true),
+    onClick: (event: Pick<MouseEvent, 'target'>) => {
+      const tapped = infoTapped && pressPlaceOf(event.target) !== 'button';
+      infoTapped = false;
+      if (tapped) card.tapInfo();
+    },
     stop: () => unlisten?.(),
   };
 }

@@ -307,6 +307,7 @@ export function cardMotion(
     panUpdate,
     panEnd,
     tap: stepPhoto,
+    tapInfo: () => host.owner().onExpand?.(),
   });
 
   return {
@@ -316,6 +317,7 @@ export function cardMotion(
     onPointerDown: finger.onPointerDown,
     onPointerUp: finger.onPointerUp,
     onPointerCancel: finger.onPointerCancel,
+    onClick: finger.onClick,
     stop: () => {
       if (m.frame !== null) clock.cancel(m.frame);
       m.frame = null;

@@ -7,7 +7,7 @@ const i = isolateBidi;
 export const texts: CelebrationTexts = {
   matchTitle: 'You both said yes',
   matchLikedEachOther: (name) => `You and ${i(name)} liked each other.`,
-  matchSayHello: 'Say hello while it’s fresh',
+  matchSayHello: "Say hello while it's fresh",
   matchWaveAt: (name) => `Wave at ${i(name)}`,
   matchSayHiTo: (name) => `Say hi to ${i(name)}…`,
   matchSendMessage: 'Send message',
@@ -19,5 +19,5 @@ export const texts: CelebrationTexts = {
       other: `Say hello within ${n} h, or the match ends.`,
     }),
   matchYourPhoto: 'Your photo',
-  matchPartnerPhoto: (name) => `${i(name)}’s photo`,
+  matchPartnerPhoto: (name) => `${i(name)}'s photo`,
 };

@@ -10,7 +10,7 @@ export const texts: ChatListTexts = {
   chatNewMatchesHeader: (n) => `New matches · ${n}`,
   chatConversationsHeader: 'Conversations',
   chatSeeAll: 'See all',
-  chatListErrorTitle: 'Couldn’t load your chats',
+  chatListErrorTitle: "Couldn't load your chats",
   chatListTryAgain: 'Try again',
   chatEmptyTitle: 'No chats yet',
   chatEmptyText: 'Your matches and messages show up here.',

@@ -83,14 +83,14 @@ export const texts: DiscoveryDeckTexts = {
   outOfLikesTitle: (period, n) =>
     n === null
       ? select(period, {
-          week: 'That’s all your likes for this week',
-          month: 'That’s all your likes for this month',
-          other: 'That’s all your likes for today',
+          week: "That's all your likes for this week",
+          month: "That's all your likes for this month",
+          other: "That's all your likes for today",
         })
       : select(period, {
-          week: `That’s this week’s ${en(n)} likes`,
-          month: `That’s this month’s ${en(n)} likes`,
-          other: `That’s today’s ${en(n)} likes`,
+          week: `That's this week's ${en(n)} likes`,
+          month: `That's this month's ${en(n)} likes`,
+          other: `That's today's ${en(n)} likes`,
         }),
   outOfLikesText: (period) =>
     select(period, {

@@ -28,7 +28,7 @@ export const texts: LikesTexts = {
   likesMatchedCountedText: 'They are in your matches already, so you can message them now.',
   likesSeeYourMatches: 'See your matches',
   likesMatchedNoneTitle: 'No matches from likes yet',
-  likesMatchedNoneText: 'Like someone back and you match. They’ll show up here, ready to chat.',
+  likesMatchedNoneText: "Like someone back and you match. They'll show up here, ready to chat.",
   likesMatchedBadge: 'Matched',
   likesSuperLikeBadge: 'Super Like',
   likesYouPassed: 'You passed',

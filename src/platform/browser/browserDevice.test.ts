@@ -41,4 +41,16 @@ describe('BrowserDevice', () => {
     expect(matchMedia).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });
+
+  it('calls a device with a coarse main pointer a touch device, through one live query', () => {
+    const query = { matches: true };
+    const matchMedia = vi.fn((_media: string) => query as unknown as MediaQueryList);
+    vi.stubGlobal('matchMedia', matchMedia);
+    const device = new BrowserDevice();
+    expect(device.isTouchDevice()).toBe(true);
+    query.matches = false;
+    expect(device.isTouchDevice()).toBe(false);
+    expect(matchMedia.mock.calls).toEqual([['(pointer: coarse)']]);
+    vi.unstubAllGlobals();
+  });
 });

@@ -1,6 +1,7 @@
 import type { Device } from '../device';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+const COARSE_POINTER = '(pointer: coarse)';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
@@ -15,6 +16,7 @@ export class BrowserDevice implements Device {
     }
     return this.reducedMotionQuery;
   }
+  private coarsePointerQuery: MediaQueryList | null | undefined;
   // Read once and again after each change of the phone's languages: texts are looked up often.
   private localeList: string[] | null = null;
   locales(): string[] {
@@ -42,6 +44,12 @@ export class BrowserDevice implements Device {
     const query = this.motionQuery();
     query?.addEventListener('change', listener);
     return () => query?.removeEventListener('change', listener);
+  }
+  isTouchDevice(): boolean {
+    if (this.coarsePointerQuery === undefined) {
+      this.coarsePointerQuery = window.matchMedia?.(COARSE_POINTER) ?? null;
+    }
+    return this.coarsePointerQuery?.matches ?? false;
   }
   hapticLight(): void {
     try {

@@ -3,6 +3,7 @@ import type { Device } from '../device';
 export class FakeDevice implements Device {
   phoneLocales: string[] = ['en-US'];
   reducedMotion = true;
+  touchDevice = false;
   haptics: string[] = [];
   copied: string[] = [];
   opened: string[] = [];
@@ -29,6 +30,9 @@ export class FakeDevice implements Device {
   onReducedMotionChanged(listener: () => void): () => void {
     this.motionListeners.add(listener);
     return () => this.motionListeners.delete(listener);
+  }
+  isTouchDevice(): boolean {
+    return this.touchDevice;
   }
   hapticLight(): void {
     this.haptics.push('light');

@@ -1,0 +1,106 @@
+// The thread under a finger: taps and presses are real touch events, as a phone sends them.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { seedConversations, seedMembers } from '../standin/seed';
+import { expect, openSignedIn, test } from './support/app';
+import { openConversation } from './support/conversation';
+import { standin } from './support/standin';
+
+const { amara, jonas, zuri } = seedMembers;
+/** Zuri's voice note to Jonas, in the seeded thread. */
+const zuriVoiceNote = 8999;
+
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tap(page: Page, target: Locator) {
+  const { x, y } = await centreOf(target);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two taps at once, as a quick finger makes them: well inside the double-tap time. */
+async function tapTwice(page: Page, target: Locator) {
+  const { x, y } = await centreOf(target);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+async function reactionsSentTo(conversationId: number, messageId: number) {
+  const sent = await standin.requests(
+    `/api/v1/conversations/${conversationId}/messages/${messageId}/react`,
+  );
+  return sent.map((request) => (request.body as { reaction: string | null }).reaction);
+}
+
+/** A finger held on the target until the app answers with its actions sheet, then lifted. */
+async function longPressByTouch(cdp: CDPSession, page: Page, target: Locator) {
+  const point = await centreOf(target);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.getByTestId('message-actions')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('taps on a voice note’s controls play, pause and change speed without hearting it; a double tap on the note itself does', async ({
+  page,
+}) => {
+  await openSignedIn(page, jonas.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, {
+    conversationId: String(seedConversations.jonasZuri),
+    partnerName: 'Zuri',
+    partnerUserId: zuri.id,
+  });
+  const row = page.locator(`[data-message-id="${zuriVoiceNote}"]`);
+  const note = row.getByTestId(`voice-${zuriVoiceNote}`);
+  await expect(note).toBeVisible();
+
+  await tapTwice(page, note.getByTestId('voice-speed'));
+  await expect(note.getByTestId('voice-speed')).toHaveText('2×');
+
+  // Play, then at once pause and play again.
+  await tap(page, note.getByTestId('voice-play'));
+  const pause = note.getByRole('button', { name: 'Pause voice note' });
+  await expect(pause).toBeVisible();
+  await tapTwice(page, pause);
+  await expect(pause).toBeVisible();
+  await tapTwice(page, note.getByTestId('voice-track'));
+
+  // The note's own surface (its time) still takes a double tap: the one heart it gets.
+  await tapTwice(page, note.getByTestId('voice-time'));
+  await expect(row.getByTestId('reaction-chip')).toBeVisible();
+  await expect
+    .poll(() => reactionsSentTo(seedConversations.jonasZuri, zuriVoiceNote))
+    .toEqual(['❤️']);
+});
+
+test('a long press by touch leaves the actions sheet open after the finger lifts', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, {
+    conversationId: String(seedConversations.amaraJonas),
+    partnerName: 'Jonas',
+    partnerUserId: jonas.id,
+  });
+  const coffee = page
+    .locator('[data-message-id]')
+    .filter({ has: page.getByText('Coffee this weekend?', { exact: true }) });
+  const cdp = await page.context().newCDPSession(page);
+
+  await longPressByTouch(cdp, page, coffee.locator('[data-testid^="bubble-"]'));
+  // The next touch is the sentinel: it comes after whatever the lift made, and it finds the
+  // sheet still there to pick from.
+  await page.getByTestId('react-1').tap({ timeout: 7_000 });
+  await expect(coffee.getByTestId('reaction-chip')).toContainText('😂');
+  await expect(page.getByTestId('message-actions')).toBeHidden();
+
+  // A tap outside still closes it.
+  await longPressByTouch(cdp, page, coffee.locator('[data-testid^="bubble-"]'));
+  await expect(page.getByTestId('message-actions')).toBeVisible();
+  await page.touchscreen.tap(195, 60);
+  await expect(page.getByTestId('message-actions')).toBeHidden();
+  await expect(coffee.getByTestId('reaction-chip')).toContainText('😂');
+});
