@@ -7,7 +7,7 @@ import {
 import type { FeatureAllowance } from '../core/capabilities/capabilities';
 import { renderUi } from '../ui/testing/renderUi';
 import { boostOfferFor, BoostOffer } from './boostOffer';
-import { showCreditsSheet } from './creditsSheet';
+import { showCreditsSheet } from './sheet/showCreditsSheet';
 import {
   featureActivationFromJson,
   featureBuyResultFromJson,
