@@ -23,7 +23,7 @@ import { boostTimeLeftText } from '../status/timeLeftTexts';
 import { creditsSheetModel } from './creditsSheetModel';
 import {
   spendCreditsFromSheet,
-  useIncludedFromSheet,
+  activateFromSheet,
   watchAdFromSheet,
   type SheetScene,
 } from './sheetActions';
@@ -138,7 +138,7 @@ export function CreditsSheet({ feature, dismissLabel, onUse }: CreditsSheetProps
             onPressed={
               use.enabled
                 ? () => {
-                    if (!busy) void useIncludedFromSheet(scene, key);
+                    if (!busy) void activateFromSheet(scene, key);
                   }
                 : undefined
             }

@@ -1,7 +1,7 @@
 import { CapabilityStore } from '../../core/capabilities/capabilityStore';
 import { HttpFailure } from '../../core/http/httpFailure';
 import { appLocalizationsByCode } from '../../l10n';
-import { spendCreditsFromSheet, useIncludedFromSheet, type SheetScene } from './sheetActions';
+import { spendCreditsFromSheet, activateFromSheet, type SheetScene } from './sheetActions';
 
 function scene(open = true) {
   const events: string[] = [];
@@ -83,7 +83,7 @@ describe('spending from the credits sheet', () => {
 describe('using a boost from the credits sheet', () => {
   it('takes the end time from the refreshed document when the reply has none', async () => {
     const { s, events, store } = scene();
-    await useIncludedFromSheet(s, 'boost', async () => {
+    await activateFromSheet(s, 'boost', async () => {
       await store.refreshCapabilities(true);
       return { expiresAt: null };
     });
@@ -110,7 +110,7 @@ describe('using a boost from the credits sheet', () => {
     [500, ['error Nothing to switch on.']],
   ])('a refusal with %s', async (status, after) => {
     const { s, events } = scene();
-    await useIncludedFromSheet(s, 'boost', async () => {
+    await activateFromSheet(s, 'boost', async () => {
       throw refused(status);
     });
     expect(events).toEqual(['busy true', 'busy false', ...after]);

@@ -58,7 +58,7 @@ export async function spendCreditsFromSheet(
 }
 
 /** Switches on a boost the member holds; a refusal takes "Use a Boost" off this sheet. */
-export async function useIncludedFromSheet(
+export async function activateFromSheet(
   scene: SheetScene,
   featureKey: string,
   activate = activateFeatureAndRefresh,
