@@ -73,3 +73,35 @@ test('out of super likes, one bought from the sheet goes out, even when the shee
     .toContainEqual({ targetUserId: target, action: 'Superlike' });
   expect((await planFeatures()).credits).toBe(115);
 });
+
+test("a boost the member holds runs: the deck's ring and Explore's line count down", async ({
+  page,
+}) => {
+  await standin.setFeature({ email: amara.email, key: 'boost', used: 1, owned: 1 });
+  await page.clock.install();
+  await openSignedIn(page, amara.email);
+  await expect(topCard(page)).toBeVisible();
+  await page.getByTestId('header:boost').click();
+  await expect(sheet(page).getByText('You have 1 Boost')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Use a Boost' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('snack-bar')).toContainText('Boost on until');
+
+  const pill = page.getByTestId('header:boost-running');
+  await expect(pill).toHaveText('30m');
+  await expect(pill).toHaveAttribute('aria-label', 'Boost on · 30m left');
+  const full = Number(await pill.getAttribute('data-fraction'));
+  await page.clock.fastForward('10:00');
+  await expect(pill).toHaveText('20m');
+  expect(Number(await pill.getAttribute('data-fraction'))).toBeLessThan(full);
+
+  await page.getByTestId('tab:explore').click();
+  const line = page.getByTestId('boost-status');
+  await expect(line).toHaveText('Boost on · 20m left');
+  await page.clock.fastForward('05:00');
+  await expect(line).toHaveText('Boost on · 15m left');
+  // A boost that ends turns the pill back into the plain button after the refresh.
+  await page.getByTestId('tab:swipe').click();
+  await page.clock.fastForward('16:00');
+  await expect(page.getByTestId('header:boost')).toBeVisible();
+});

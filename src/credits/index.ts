@@ -4,3 +4,6 @@ export { allowanceLeft, boostOfferFor } from './boostOffer';
 export type { CreditsSheetOptions } from './sheet/creditsSheetOptions';
 export { showCreditsSheet } from './sheet/showCreditsSheet';
 export { PaidFeature } from './paidFeature';
+export { BoostDeckBanner } from './status/BoostDeckBanner';
+export { BoostStatusLine, SpotlightStatusLine } from './status/StatusLines';
+export { BoostOfferButton } from './status/BoostOfferButton';
