@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
-import { useLanguage } from './support/axe';
+import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { seedMembers } from '../standin/seed';
 
 const amara = seedMembers.amara;
@@ -104,6 +104,7 @@ test.describe('the age range of the filters', () => {
     expect(fill).not.toBeNull();
     expect(Math.abs((fill?.x ?? 0) - from.x)).toBeLessThan(2);
     expect(Math.abs((fill?.x ?? 0) + (fill?.width ?? 0) - to.x)).toBeLessThan(2);
+    await expectNoA11yViolations(page, 'filters-sheet');
   });
 
   test.describe('in Arabic', () => {
@@ -123,6 +124,7 @@ test.describe('the age range of the filters', () => {
       // A drag leftwards on the oldest thumb raises the oldest age.
       await touchDrag(page, highAt, -40);
       expect(Number(await high.getAttribute('aria-valuenow'))).toBeGreaterThan(60);
+      await expectNoA11yViolations(page, 'filters-sheet-ar');
     });
   });
 });
