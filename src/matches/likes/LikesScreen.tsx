@@ -99,14 +99,16 @@ export function LikesScreen() {
     );
   } else if (page === null && state.error !== null) {
     content = (
-      <EmptyState
-        icon="lm_failed"
-        title={l10n.likesLoadFailedTitle}
-        message={state.error}
-        actionLabel={l10n.likesTryAgain}
-        onAction={reload}
-        announce
-      />
+      <div className={styles.center}>
+        <EmptyState
+          icon="lm_failed"
+          title={l10n.likesLoadFailedTitle}
+          message={state.error}
+          actionLabel={l10n.likesTryAgain}
+          onAction={reload}
+          announce
+        />
+      </div>
     );
   } else if (page !== null && (body === 'waitingGrid' || body === 'matchedGrid')) {
     const likers = superLikesFirst(
