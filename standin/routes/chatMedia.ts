@@ -64,8 +64,15 @@ export function chatMediaRoutes(router: Router): void {
   router.member('GET', '/api/v1/chat/media/:name', ({ state, account, params }): Reply => {
     const name = params.name ?? '';
     const upload = MEDIA_NAME.test(name) ? state.chatUploads.get(name) : undefined;
-    // Only the two members of the conversation it was sent in may fetch it.
-    if (upload === undefined || !state.isMember(upload.conversationId, account.id)) {
+    const conversation =
+      upload === undefined ? undefined : state.conversations.get(upload.conversationId);
+    // Only the two members of the open conversation it was sent in may fetch it.
+    if (
+      upload === undefined ||
+      conversation === undefined ||
+      !conversation.memberIds.includes(account.id) ||
+      !state.isOpen(conversation)
+    ) {
       throw notFound('Media not found.');
     }
     return {
@@ -167,7 +174,7 @@ export function chatMediaRoutes(router: Router): void {
       throw badRequest('"otherUserId" must be a member id.');
     }
     const conversation = state
-      .conversationsOf(account.id)
+      .openConversationsOf(account.id)
       .find((c) => partnerOf(c, account.id) === otherUserId);
     if (conversation === undefined || !conversation.matched) {
       throw notFound('This match has ended.', 'match_not_found');
