@@ -90,7 +90,11 @@ export function AppImage({
             .filter(Boolean)
             .join(' ')}
           style={imageStyle}
-          onLoad={() => setState({ source: current, status: 'loaded' })}
+          // The fallback's own load says nothing about the picture: a failed picture stays
+          // failed until its address changes (or the page reloads), so it is asked for once.
+          onLoad={() => {
+            if (!failed) setState({ source: current, status: 'loaded' });
+          }}
           onError={() => {
             if (!failed) setState({ source: current, status: 'failed' });
           }}

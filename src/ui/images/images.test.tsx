@@ -56,6 +56,16 @@ describe('AppImage', () => {
     expect(fallback.getAttribute('src')).toMatch(/no-image/);
   });
 
+  it('keeps a failed picture failed when the fallback loads, and tries again on a new address', () => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    const { rerender } = render(<AppImage source="media/a.jpg" semanticLabel="x" />);
+    fireEvent.error(screen.getByRole('img'));
+    fireEvent.load(screen.getByRole('img'));
+    expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
+    rerender(<AppImage source="media/b.jpg" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'https://api.example/media/b.jpg');
+  });
+
   it('never opens a file path, and shows only local pictures the app registered', () => {
     const { rerender } = render(<AppImage source="file:///etc/passwd" semanticLabel="x" />);
     expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
