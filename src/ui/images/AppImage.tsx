@@ -62,7 +62,8 @@ export function AppImage({
   const kind = imageTypeOf(source);
   const fallback = assetUrl(noImageAsset);
   let url: string | null;
-  if (kind === 'network') url = resolveImageUrl(source);
+  // A network picture it may not fetch (another host's path, no host) shows the fallback.
+  if (kind === 'network') url = resolveImageUrl(source) || null;
   else if (kind === 'file') url = isRegisteredLocalPicture(source) ? source : null;
   else url = assetUrl(source);
 
