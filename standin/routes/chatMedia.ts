@@ -7,6 +7,7 @@ import { translateDeterministically } from '../media/translation.js';
 import { planFeaturesFor } from '../state/catalogue.js';
 import type { Conversation, Message } from '../state/types.js';
 import { messageJson } from '../state/messageViews.js';
+import { isOneEmoji } from '../state/reactions.js';
 import { memberConversation } from './conversationMessages.js';
 
 const HOUR = 3_600_000;
@@ -87,11 +88,8 @@ export function chatMediaRoutes(router: Router): void {
     const message = messageIn(ctx, conversation);
     const body = bodyObject(ctx.body);
     const reaction = body.reaction;
-    if (
-      reaction !== null &&
-      (typeof reaction !== 'string' || reaction.trim() === '' || reaction.length > 16)
-    ) {
-      throw badRequest('"reaction" must be an emoji or null.');
+    if (reaction !== null && (typeof reaction !== 'string' || !isOneEmoji(reaction))) {
+      throw badRequest('"reaction" must be one emoji or null.');
     }
     if (message.deletedAt !== null) throw badRequest('This message was unsent.', 'message_deleted');
     if (reaction === null) {
