@@ -175,7 +175,8 @@ export function createPipeline(
       return;
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) {
-      writeReply(res, mediaReply(url.pathname) ?? { status: 404 }, method === 'HEAD');
+      const exists = (id: number) => runtime.state.accounts.has(id);
+      writeReply(res, mediaReply(url.pathname, exists) ?? { status: 404 }, method === 'HEAD');
       return;
     }
     const reply = await staticReply(options.distDir, url.pathname, {
