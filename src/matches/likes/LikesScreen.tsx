@@ -18,6 +18,7 @@ import { showAppSnackBar } from '../../ui/overlays/snackBars';
 import { LoadingSpinner } from '../../ui/small/controls';
 import { textClass } from '../../ui/themeStylesheet';
 import { appNavigator } from '../../core/navigation/appNavigator';
+import { BoostOfferButton } from '../../credits';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { LikerCard } from './LikerCard';
 import { celebrateLikeBack, messageLiker, openLikerProfile } from './likerActions';
@@ -287,6 +288,7 @@ function StatePanel({
             kind="primary"
             height={52}
           />
+          <BoostOfferButton label={l10n.likesBoost} testId="likes:boost" />
         </Panel>
       );
   }
