@@ -47,10 +47,12 @@ test('a house rewarded ad watched to its end from the wallet adds the credits th
   const consent = page.getByTestId('ad-consent');
   await expect(consent).toBeVisible();
   await expect(consent.getByRole('button', { name: 'Allow', exact: true })).toBeFocused();
+  await expectNoA11yViolations(page, 'ad-consent');
   await consent.getByRole('button', { name: 'Allow', exact: true }).click();
 
   await expect(houseAd(page)).toBeVisible();
   await expect(houseAd(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
+  await expectNoA11yViolations(page, 'house-rewarded');
   await page.clock.runFor(5_000);
   await expect(houseAd(page)).toHaveAttribute('data-earned', 'true');
   // The network has told the server, which alone grants the credits.
@@ -131,5 +133,13 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('earn-credits')).toBeVisible();
     await expect(page.getByTestId('wallet-page')).toHaveCSS('direction', 'rtl');
     await expectNoA11yViolations(page, 'wallet-earn');
+    await page.getByTestId('earn-credits:watch').click();
+    await expect(page.getByTestId('ad-consent')).toBeVisible();
+    await expectNoA11yViolations(page, 'ad-consent');
+    await page.getByTestId('ad-consent').getByRole('button').first().click();
+    await expect(houseAd(page)).toBeVisible();
+    await expectNoA11yViolations(page, 'house-rewarded');
+    await houseAd(page).getByRole('button').click();
+    await expect(houseAd(page)).toHaveCount(0);
   });
 });
