@@ -26,7 +26,13 @@ export interface EditFields {
 
 export type EditField = keyof EditFields;
 
-const emptyFields: EditFields = { nickname: '', bio: '', occupation: '', education: '', location: '' };
+const emptyFields: EditFields = {
+  nickname: '',
+  bio: '',
+  occupation: '',
+  education: '',
+  location: '',
+};
 
 export interface MyProfileSnapshot {
   readonly profile: MyProfile | null;
