@@ -22,3 +22,6 @@ export {
   relationshipGoalLabel,
   sharedInterests,
 } from './profileFacts';
+export { ExploreQuestCard, QuestChip } from './quest/QuestChip';
+export { installOwnCardRenderer, type OwnCardRenderer } from './myProfile/ownCardRenderer';
+export { questCardVisible, questProgressOf } from './quest/profileQuest';

@@ -5,6 +5,7 @@ import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
 import { locationControlRoutes } from './locationControl.js';
+import { profileControlRoutes } from './profileControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
@@ -94,6 +95,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   conversationControlRoutes(router, runtime);
   deckControlRoutes(router, runtime);
+  profileControlRoutes(router, runtime);
   locationControlRoutes(router, runtime);
 
   chatMediaControlRoutes(router, runtime);

@@ -67,6 +67,7 @@ export class FilePhotoPicker implements PhotoPicker {
   async pick(source: PhotoSource, fit: PhotoFit): Promise<PickedPhoto | null> {
     const file = await chooseFile(source);
     if (file === null) return null;
-    return reencodePhoto(file, fit);
+    const photo = await reencodePhoto(file, fit);
+    return { ...photo, name: file.name.slice(file.name.lastIndexOf('/') + 1) };
   }
 }
