@@ -32,7 +32,9 @@ async function addPhotoFromFiles(page: Page, colour: string) {
   await page.getByTestId('photo-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-photo-gallery').click();
-  await (await chooser).setFiles({ name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer });
+  await (
+    await chooser
+  ).setFiles({ name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer });
 }
 
 test('edits About and Work & education in place, saves, and a cancel drops the typing', async ({
@@ -45,7 +47,10 @@ test('edits About and Work & education in place, saves, and a cancel drops the t
   await expectNoA11yViolations(page, 'profile-tab-editing');
   await page.getByTestId('profile-nickname').getByRole('textbox').fill('Ami');
   await expect(page.getByTestId('profile-seen-as')).toContainText('Ami');
-  await page.getByTestId('profile-bio').getByRole('textbox').fill('  Tea, trains and long walks.  ');
+  await page
+    .getByTestId('profile-bio')
+    .getByRole('textbox')
+    .fill('  Tea, trains and long walks.  ');
   await page.getByTestId('profile-occupation').getByRole('textbox').fill('Engineer');
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('Profile saved')).toBeVisible();
@@ -104,4 +109,47 @@ test('adds photos from files up to six, then removes the main one', async ({ pag
     })
   ).json();
   expect(me.data.photos).toEqual(six.slice(1));
+});
+
+test('the deck’s quest chip leads to the tab: “Do it” on the photo step opens the add sheet', async ({
+  page,
+}) => {
+  await standin.setProfile({ email: amara.email, photos: [], interests: [] });
+  await openSignedIn(page, amara.email);
+  const chip = page.getByTestId('quest-chip');
+  await expect(chip).toHaveAccessibleName('Profile quest, 7 of 9 done. Opens the list.');
+  await chip.click();
+  const sheet = page.getByTestId('quest-sheet');
+  await expect(sheet.getByTestId('quest-row:photo').getByTestId('todo')).toBeVisible();
+  await expectNoA11yViolations(page, 'quest-sheet');
+  await sheet.getByTestId('quest-do:photo').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('add-photo-gallery')).toBeVisible();
+  await expectNoA11yViolations(page, 'add-photo-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('add-photo-gallery')).toHaveCount(0);
+
+  // Interests through the quest: the tab's own card opens the checklist with its handler.
+  await page.getByTestId('profile-quest-card').click();
+  await page.getByTestId('quest-do:interests').click();
+  const editor = page.getByTestId('interests-sheet');
+  await expect(editor).toBeVisible();
+  await expect(page.getByTestId('interests-save')).toBeDisabled();
+  await editor.getByRole('button').filter({ hasText: 'Travel' }).first().click();
+  await expectNoA11yViolations(page, 'interests-sheet');
+  await page.getByTestId('interests-save').click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('profile-interests')).toContainText('Travel');
+  await expect(page.getByText('Profile saved')).toBeVisible();
+});
+
+test('“Preview my card” shows the member’s own card and goes back', async ({ page }) => {
+  await openProfile(page);
+  await page.getByTestId('profile-preview').click();
+  const preview = page.getByTestId('card-preview');
+  await expect(preview).toContainText('Amara');
+  await expectNoA11yViolations(page, 'card-preview');
+  await page.goBack();
+  await expect(page.getByTestId('card-preview')).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toBeVisible();
 });

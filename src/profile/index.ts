@@ -22,6 +22,6 @@ export {
   relationshipGoalLabel,
   sharedInterests,
 } from './profileFacts';
-export { ExploreQuestCard, QuestChip } from './quest/QuestChip';
-export { installOwnCardRenderer, type OwnCardRenderer } from './myProfile/ownCardRenderer';
-export { questCardVisible, questProgressOf } from './quest/profileQuest';
+export { ExploreQuestCard } from './quest/ExploreQuestCard';
+export { QuestChip } from './quest/QuestChip';
+export { openVerificationPage } from './myProfile/tabPages';

@@ -1,5 +1,6 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
+import { QuestChip } from '../../profile';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { sessionController } from '../../auth';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -160,6 +161,7 @@ export function DeckPage() {
           filtersActive={narrow}
           onOpenFilters={() => void controller.openFiltersSheet()}
           onBoost={openBoostSheet}
+          questChip={<QuestChip />}
           laneTitle={snapshot.lane === null ? null : laneTitle(snapshot.lane, texts)}
           laneGlyph={snapshot.lane === null ? null : laneGlyph(snapshot.lane)}
           onCloseLane={() => controller.closeLane()}

@@ -4,29 +4,29 @@ import type { MyProfileTexts, QuestStepName } from './myProfile';
 
 const i = isolateBidi;
 
-const questRows: Readonly<Record<QuestStepName, string>> = {
-  bio: 'كتابة نبذة عنك',
-  age: 'إضافة العمر',
-  gender: 'إضافة الجنس',
-  city: 'إضافة المدينة',
-  work: 'إضافة العمل',
-  education: 'إضافة التعليم',
-  interests: 'إضافة الاهتمامات',
-  photo: 'إضافة صورة',
-  goal: 'تحديد الهدف من التعارف',
-};
+const questRows = new Map<QuestStepName, string>([
+  ['bio', 'كتابة نبذة عنك'],
+  ['age', 'إضافة العمر'],
+  ['gender', 'إضافة الجنس'],
+  ['city', 'إضافة المدينة'],
+  ['work', 'إضافة العمل'],
+  ['education', 'إضافة التعليم'],
+  ['interests', 'إضافة الاهتمامات'],
+  ['photo', 'إضافة صورة'],
+  ['goal', 'تحديد الهدف من التعارف'],
+]);
 
-const questHints: Readonly<Record<QuestStepName, string>> = {
-  bio: 'الخطوة التالية: كتابة نبذة عنك',
-  age: '',
-  gender: '',
-  city: 'الخطوة التالية: إضافة المدينة',
-  work: 'الخطوة التالية: إضافة العمل',
-  education: 'الخطوة التالية: إضافة التعليم',
-  interests: 'الخطوة التالية: إضافة الاهتمامات',
-  photo: 'الخطوة التالية: إضافة صورة',
-  goal: '',
-};
+const questHints = new Map<QuestStepName, string>([
+  ['bio', 'الخطوة التالية: كتابة نبذة عنك'],
+  ['age', ''],
+  ['gender', ''],
+  ['city', 'الخطوة التالية: إضافة المدينة'],
+  ['work', 'الخطوة التالية: إضافة العمل'],
+  ['education', 'الخطوة التالية: إضافة التعليم'],
+  ['interests', 'الخطوة التالية: إضافة الاهتمامات'],
+  ['photo', 'الخطوة التالية: إضافة صورة'],
+  ['goal', ''],
+]);
 
 export const texts: MyProfileTexts = {
   myProfileTitle: 'ملفي',
@@ -153,8 +153,8 @@ export const texts: MyProfileTexts = {
   myProfilePhotoUnusable: 'تعذّر استخدام هذه الصورة. يُرجى اختيار صورة أخرى.',
 
   myProfileQuestTitle: (done, total) => `مهمة الملف الشخصي: ${done} من ${total} مكتملة`,
-  myProfileQuestHint: (step) => questHints[step],
-  myProfileQuestRow: (step) => questRows[step],
+  myProfileQuestHint: (step) => questHints.get(step) ?? '',
+  myProfileQuestRow: (step) => questRows.get(step) ?? step,
   myProfileQuestSheetTitle: 'مهمة الملف الشخصي',
   myProfileQuestSheetText: 'كلما اكتمل ملفك وجد الآخرون فيه ما يعجبهم أكثر.',
   myProfileQuestSheetRing: (done, total) => `${done} من ${total} مكتملة`,
@@ -163,8 +163,6 @@ export const texts: MyProfileTexts = {
   myProfileQuestDoIt: 'البدء',
   myProfileQuestDone: 'مكتملة',
   myProfileQuestToDo: 'غير مكتملة',
-  myProfileQuestChip: (done, total) =>
-    `مهمة الملف الشخصي، ${done} من ${total} مكتملة. تفتح القائمة.`,
   myProfileSupportTitle: 'الدعم',
   myProfileSupportText:
     'العمر والجنس والهدف تُحدَّد عند التسجيل. يمكنك مراسلة فريق الدعم من صفحات المساعدة ليغيّرها لك.',

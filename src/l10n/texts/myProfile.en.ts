@@ -4,29 +4,29 @@ import type { MyProfileTexts, QuestStepName } from './myProfile';
 
 const i = isolateBidi;
 
-const questRows: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Write your bio',
-  age: 'Add your age',
-  gender: 'Add your gender',
-  city: 'Add your city',
-  work: 'Add your work',
-  education: 'Add your education',
-  interests: 'Add interests',
-  photo: 'Add a photo',
-  goal: "Say what you're looking for",
-};
+const questRows = new Map<QuestStepName, string>([
+  ['bio', 'Write your bio'],
+  ['age', 'Add your age'],
+  ['gender', 'Add your gender'],
+  ['city', 'Add your city'],
+  ['work', 'Add your work'],
+  ['education', 'Add your education'],
+  ['interests', 'Add interests'],
+  ['photo', 'Add a photo'],
+  ['goal', "Say what you're looking for"],
+]);
 
-const questHints: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Next: write your bio',
-  age: '',
-  gender: '',
-  city: 'Next: add your city',
-  work: 'Next: add your work',
-  education: 'Next: add your education',
-  interests: 'Next: add interests',
-  photo: 'Next: add a photo',
-  goal: '',
-};
+const questHints = new Map<QuestStepName, string>([
+  ['bio', 'Next: write your bio'],
+  ['age', ''],
+  ['gender', ''],
+  ['city', 'Next: add your city'],
+  ['work', 'Next: add your work'],
+  ['education', 'Next: add your education'],
+  ['interests', 'Next: add interests'],
+  ['photo', 'Next: add a photo'],
+  ['goal', ''],
+]);
 
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Profile',
@@ -139,8 +139,8 @@ export const texts: MyProfileTexts = {
   myProfilePhotoUnusable: "That photo couldn't be used. Please pick another one.",
 
   myProfileQuestTitle: (done, total) => `Profile quest: ${done} of ${total} done`,
-  myProfileQuestHint: (step) => questHints[step],
-  myProfileQuestRow: (step) => questRows[step],
+  myProfileQuestHint: (step) => questHints.get(step) ?? '',
+  myProfileQuestRow: (step) => questRows.get(step) ?? step,
   myProfileQuestSheetTitle: 'Profile quest',
   myProfileQuestSheetText: 'Finish your profile so people have more to like.',
   myProfileQuestSheetRing: (done, total) => `${done} of ${total} done`,
@@ -149,7 +149,6 @@ export const texts: MyProfileTexts = {
   myProfileQuestDoIt: 'Do it',
   myProfileQuestDone: 'Done',
   myProfileQuestToDo: 'To do',
-  myProfileQuestChip: (done, total) => `Profile quest, ${done} of ${total} done. Opens the list.`,
   myProfileSupportTitle: 'Support',
   myProfileSupportText:
     'Age, gender and what you are looking for are set at sign-up. Write to our support team from the help pages and they will change them for you.',

@@ -4,29 +4,29 @@ import type { MyProfileTexts, QuestStepName } from './myProfile';
 
 const i = isolateBidi;
 
-const questRows: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Écrire ta bio',
-  age: 'Indiquer ton âge',
-  gender: 'Indiquer ton genre',
-  city: 'Indiquer ta ville',
-  work: 'Indiquer ton métier',
-  education: 'Indiquer tes études',
-  interests: 'Ajouter des centres d’intérêt',
-  photo: 'Ajouter une photo',
-  goal: 'Dire ce que tu recherches',
-};
+const questRows = new Map<QuestStepName, string>([
+  ['bio', 'Écrire ta bio'],
+  ['age', 'Indiquer ton âge'],
+  ['gender', 'Indiquer ton genre'],
+  ['city', 'Indiquer ta ville'],
+  ['work', 'Indiquer ton métier'],
+  ['education', 'Indiquer tes études'],
+  ['interests', 'Ajouter des centres d’intérêt'],
+  ['photo', 'Ajouter une photo'],
+  ['goal', 'Dire ce que tu recherches'],
+]);
 
-const questHints: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Prochaine étape\u202f: écrire ta bio',
-  age: '',
-  gender: '',
-  city: 'Prochaine étape\u202f: indiquer ta ville',
-  work: 'Prochaine étape\u202f: indiquer ton métier',
-  education: 'Prochaine étape\u202f: indiquer tes études',
-  interests: 'Prochaine étape\u202f: ajouter des centres d’intérêt',
-  photo: 'Prochaine étape\u202f: ajouter une photo',
-  goal: '',
-};
+const questHints = new Map<QuestStepName, string>([
+  ['bio', 'Prochaine étape\u202f: écrire ta bio'],
+  ['age', ''],
+  ['gender', ''],
+  ['city', 'Prochaine étape\u202f: indiquer ta ville'],
+  ['work', 'Prochaine étape\u202f: indiquer ton métier'],
+  ['education', 'Prochaine étape\u202f: indiquer tes études'],
+  ['interests', 'Prochaine étape\u202f: ajouter des centres d’intérêt'],
+  ['photo', 'Prochaine étape\u202f: ajouter une photo'],
+  ['goal', ''],
+]);
 
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Profil',
@@ -140,8 +140,8 @@ export const texts: MyProfileTexts = {
   myProfilePhotoUnusable: 'Cette photo est inutilisable. Choisis-en une autre.',
 
   myProfileQuestTitle: (done, total) => `Quête du profil\u202f: ${done} sur ${total}`,
-  myProfileQuestHint: (step) => questHints[step],
-  myProfileQuestRow: (step) => questRows[step],
+  myProfileQuestHint: (step) => questHints.get(step) ?? '',
+  myProfileQuestRow: (step) => questRows.get(step) ?? step,
   myProfileQuestSheetTitle: 'Quête du profil',
   myProfileQuestSheetText:
     'Complète ton profil pour donner aux autres plus de raisons de te liker.',
@@ -151,7 +151,6 @@ export const texts: MyProfileTexts = {
   myProfileQuestDoIt: 'Y aller',
   myProfileQuestDone: 'Fait',
   myProfileQuestToDo: 'À faire',
-  myProfileQuestChip: (done, total) => `Quête du profil, ${done} sur ${total}. Ouvre la liste.`,
   myProfileSupportTitle: 'Assistance',
   myProfileSupportText:
     'L’âge, le genre et ce que tu recherches sont fixés à l’inscription. Écris à l’assistance depuis les pages d’aide et elle les modifiera pour toi.',

@@ -4,29 +4,29 @@ import type { MyProfileTexts, QuestStepName } from './myProfile';
 
 const i = isolateBidi;
 
-const questRows: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Andika maelezo yako',
-  age: 'Weka umri wako',
-  gender: 'Weka jinsia yako',
-  city: 'Weka mji wako',
-  work: 'Weka kazi yako',
-  education: 'Weka elimu yako',
-  interests: 'Ongeza mambo unayopenda',
-  photo: 'Ongeza picha',
-  goal: 'Sema unachotafuta',
-};
+const questRows = new Map<QuestStepName, string>([
+  ['bio', 'Andika maelezo yako'],
+  ['age', 'Weka umri wako'],
+  ['gender', 'Weka jinsia yako'],
+  ['city', 'Weka mji wako'],
+  ['work', 'Weka kazi yako'],
+  ['education', 'Weka elimu yako'],
+  ['interests', 'Ongeza mambo unayopenda'],
+  ['photo', 'Ongeza picha'],
+  ['goal', 'Sema unachotafuta'],
+]);
 
-const questHints: Readonly<Record<QuestStepName, string>> = {
-  bio: 'Ifuatayo: andika maelezo yako',
-  age: '',
-  gender: '',
-  city: 'Ifuatayo: weka mji wako',
-  work: 'Ifuatayo: weka kazi yako',
-  education: 'Ifuatayo: weka elimu yako',
-  interests: 'Ifuatayo: ongeza mambo unayopenda',
-  photo: 'Ifuatayo: ongeza picha',
-  goal: '',
-};
+const questHints = new Map<QuestStepName, string>([
+  ['bio', 'Ifuatayo: andika maelezo yako'],
+  ['age', ''],
+  ['gender', ''],
+  ['city', 'Ifuatayo: weka mji wako'],
+  ['work', 'Ifuatayo: weka kazi yako'],
+  ['education', 'Ifuatayo: weka elimu yako'],
+  ['interests', 'Ifuatayo: ongeza mambo unayopenda'],
+  ['photo', 'Ifuatayo: ongeza picha'],
+  ['goal', ''],
+]);
 
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Wasifu',
@@ -143,8 +143,8 @@ export const texts: MyProfileTexts = {
 
   myProfileQuestTitle: (done, total) =>
     `Changamoto ya wasifu: ${done} kati ya ${total} zimekamilika`,
-  myProfileQuestHint: (step) => questHints[step],
-  myProfileQuestRow: (step) => questRows[step],
+  myProfileQuestHint: (step) => questHints.get(step) ?? '',
+  myProfileQuestRow: (step) => questRows.get(step) ?? step,
   myProfileQuestSheetTitle: 'Changamoto ya wasifu',
   myProfileQuestSheetText: 'Kamilisha wasifu wako ili watu wapate mengi ya kupenda.',
   myProfileQuestSheetRing: (done, total) => `${done} kati ya ${total} zimekamilika`,
@@ -153,8 +153,6 @@ export const texts: MyProfileTexts = {
   myProfileQuestDoIt: 'Fanya sasa',
   myProfileQuestDone: 'Imekamilika',
   myProfileQuestToDo: 'Bado',
-  myProfileQuestChip: (done, total) =>
-    `Changamoto ya wasifu, ${done} kati ya ${total} zimekamilika. Inafungua orodha.`,
   myProfileSupportTitle: 'Usaidizi',
   myProfileSupportText:
     'Umri, jinsia na unachotafuta huwekwa wakati wa kujisajili. Iandikie timu ya usaidizi kupitia kurasa za msaada nao watakubadilishia.',

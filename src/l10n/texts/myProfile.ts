@@ -97,7 +97,6 @@ export interface MyProfileTexts {
   readonly myProfileQuestDoIt: string;
   readonly myProfileQuestDone: string;
   readonly myProfileQuestToDo: string;
-  myProfileQuestChip(done: number, total: number): string;
   readonly myProfileSupportTitle: string;
   readonly myProfileSupportText: string;
 

@@ -2,9 +2,7 @@ import { sessionController } from '../../auth';
 import { questCardShownOnExplore } from '../../core/profile/questCard';
 import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
-import { openQuestChecklist } from './openQuestChecklist';
 import { questProgressOf, questTotal } from './profileQuest';
-import { ProfileQuestCard } from './ProfileQuestCard';
 import { QuestRing } from './QuestRing';
 import styles from './quest.module.css';
 
@@ -20,27 +18,14 @@ export function QuestChip() {
       type="button"
       className={styles.chip}
       data-testid="quest-chip"
-      aria-label={t.myProfileQuestChip(quest.doneCount, questTotal)}
-      onClick={() => void openQuestChecklist()}
+      aria-label={t.questChipLabel(quest.doneCount, questTotal)}
+      // The checklist and its texts come with the later chunks.
+      onClick={() => void import('./openQuestChecklist').then((m) => m.openQuestChecklist())}
     >
       <span className={styles.chipVisual} data-testid="quest-chip-visual" aria-hidden="true">
         <QuestRing fraction={quest.fraction} size={20} />
         {`${quest.doneCount}/${questTotal}`}
       </span>
     </button>
-  );
-}
-
-/** Explore's quest card, for the member the quest still has steps for. */
-export function ExploreQuestCard() {
-  const user = useStore(sessionController());
-  const profile = user?.profile ?? null;
-  if (profile === null || !questCardShownOnExplore(profile, user?.id ?? 0)) return null;
-  return (
-    <ProfileQuestCard
-      quest={questProgressOf(profile)}
-      testId="explore:quest"
-      onTap={() => void openQuestChecklist()}
-    />
   );
 }

@@ -36,8 +36,3 @@ let instance: ProfileRequestHolder | null = null;
 export function profileRequests(): ProfileRequestHolder {
   return (instance ??= new ProfileRequestHolder());
 }
-
-export function useProfileRequestsForTests(holder?: ProfileRequestHolder): ProfileRequestHolder {
-  instance = holder ?? new ProfileRequestHolder();
-  return instance;
-}
