@@ -73,6 +73,12 @@ function loggedBody(req: IncomingMessage, path: string, raw: Buffer): Json {
 
 export function faultReply(fault: Fault): Reply {
   const status = fault.status ?? 500;
+  if (fault.html !== null) {
+    return {
+      status,
+      raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(fault.html) },
+    };
+  }
   if (fault.body === null) return { status };
   return {
     status,
@@ -170,8 +176,9 @@ export function createPipeline(
       return;
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) {
+      const exists = (id: number) => runtime.state.accounts.has(id);
       const reply =
-        uploadReply(runtime.state, url.pathname, req.headers) ?? mediaReply(url.pathname);
+        uploadReply(runtime.state, url.pathname, req.headers) ?? mediaReply(url.pathname, exists);
       writeReply(res, reply ?? { status: 404 }, method === 'HEAD');
       return;
     }
