@@ -7,7 +7,7 @@
 // none and tells this tab's listeners that its session ended elsewhere. So no request of one
 // member's screen ever leaves with another member's token. Every change of the stored token is
 // announced to the other tabs, which then read the storage again.
-import { secureStorage, sessionSignals } from '../../platform';
+import { secureStorage, sessionSignals, type SessionSignals } from '../../platform';
 import { withTimeout } from '../util/async';
 
 export const TOKEN_KEY = 'tavelline_token';
@@ -26,6 +26,9 @@ export class TokenStore {
   private bound: string | null | undefined = undefined;
   private readonly endedElsewhere = new Set<() => void>();
   private stopListening: (() => void) | null = null;
+
+  /** `signals`: how this tab tells and hears the others (the platform's, unless a test's). */
+  constructor(private readonly signals: () => SessionSignals = () => sessionSignals.get()) {}
 
   /** Moves on every completed write or delete, a successful conditional delete, and a sign-out start. */
   get tokenGeneration(): number {
@@ -63,7 +66,7 @@ export class TokenStore {
       this.signingOut = false;
       this.bound = token === '' ? null : token;
       this.generation++;
-      announce();
+      this.announce();
     });
   }
 
@@ -73,7 +76,7 @@ export class TokenStore {
       this.bound = null;
       this.generation++;
       this.signingOut = false;
-      announce();
+      this.announce();
     });
   }
 
@@ -86,7 +89,7 @@ export class TokenStore {
       await storage.delete(TOKEN_KEY);
       if (this.bound === token) this.bound = null;
       this.generation++;
-      announce();
+      this.announce();
       return true;
     });
   }
@@ -110,7 +113,7 @@ export class TokenStore {
           await withTimeout(storage.delete(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS);
           this.generation++;
           this.signingOut = false;
-          announce();
+          this.announce();
         } catch {
           // The flag stays set: the app keeps acting as signed out.
         }
@@ -169,9 +172,17 @@ export class TokenStore {
   /** Reads the storage again each time another tab announces a change (once; idempotent). */
   listenToOtherTabs(): void {
     if (this.stopListening !== null) return;
-    this.stopListening = sessionSignals.get().subscribe(() => {
+    this.stopListening = this.signals().subscribe(() => {
       void this.currentToken().catch(() => null);
     });
+  }
+
+  private announce(): void {
+    try {
+      this.signals().announceChange();
+    } catch {
+      // The other tabs still find the change when they next read the storage.
+    }
   }
 
   /** Stops hearing the other tabs (tests). */
@@ -183,14 +194,6 @@ export class TokenStore {
   async hasStoredToken(): Promise<boolean> {
     const token = await this.currentToken();
     return token !== null && token !== '';
-  }
-}
-
-function announce(): void {
-  try {
-    sessionSignals.get().announceChange();
-  } catch {
-    // The other tabs still find the change when they next read the storage.
   }
 }
 
