@@ -2,6 +2,7 @@
 import { JsonReader } from '../json/jsonRead';
 import { memberTextLimits } from '../util/memberText';
 import { formatLocalIsoDateTime } from '../util/dateTime';
+import { isOneEmoji } from '../util/memberText';
 
 export interface ConversationSummary {
   readonly id: number;
@@ -93,6 +94,7 @@ export function parseChatMessage(
   const reactionBy = r.intOrNull('reactionByUserId');
   const replyToSender = r.intOrNull('replyToSenderId');
   const reaction = r.textOrNull('reaction');
+  const shownReaction = reaction !== null && isOneEmoji(reaction) ? reaction : null;
   return {
     id: r.requiredInt('id'),
     senderId,
@@ -101,8 +103,9 @@ export function parseChatMessage(
     isMine: senderId === myUserId,
     createdAt: r.textOrNull('createdAt') ?? formatLocalIsoDateTime(new Date()),
     isRead: r.flag('isRead', false),
-    reaction: reaction === '' ? null : reaction,
-    reactedByMe: reactionBy !== null && reactionBy === myUserId,
+    // A reaction is one emoji; anything else the server holds is not shown.
+    reaction: shownReaction,
+    reactedByMe: shownReaction !== null && reactionBy !== null && reactionBy === myUserId,
     replyToMessageId: r.intOrNull('replyToMessageId'),
     replyToText: r.textOrNull('replyToText'),
     replyToMine: replyToSender !== null && replyToSender === myUserId,
