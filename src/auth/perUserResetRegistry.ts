@@ -23,10 +23,7 @@ const provided = new Map<string, (end: SessionEnd) => void>();
 const extra: PerUserReset[] = [];
 
 /** Installs the reset of a holder in its slot (a later call replaces it). */
-export function providePerUserReset(
-  slot: PerUserResetSlot,
-  run: (end: SessionEnd) => void,
-): void {
+export function providePerUserReset(slot: PerUserResetSlot, run: (end: SessionEnd) => void): void {
   provided.set(slot, run);
 }
 
