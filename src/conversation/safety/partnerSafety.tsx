@@ -102,14 +102,19 @@ function ReportReasonSheet({ name }: { name: string }) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-testid="report-reason-sheet">
       <h2 className={styles.title}>{l10n.reportMemberTitle(name)}</h2>
       <p className={styles.note}>{l10n.safetyReportNote}</p>
       <hr className={styles.divider} />
       <ul className={styles.rows}>
         {conversationReportCategories.map((category) => (
           <li key={category}>
-            <button type="button" className={styles.row} onClick={() => close(category)}>
+            <button
+              type="button"
+              className={styles.row}
+              data-testid={`report-${category}`}
+              onClick={() => close(category)}
+            >
               <span>{reportCategoryLabel(l10n, category)}</span>
             </button>
           </li>
