@@ -7,7 +7,11 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { InteractionsService } from '../../core/interactions/interactionsService';
 import { SafetyService } from '../../settings';
-import { conversationReportCategories, reportCategoryLabel } from '../../settings';
+import {
+  conversationReportCategories,
+  reportCategoryLabel,
+  type ReportCategory,
+} from '../../settings';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import type { LmGlyph } from '../../ui/glyphs/glyphs';
 import { useOverlayClose } from '../../ui/overlays/OverlayContext';
@@ -146,7 +150,7 @@ export class ConversationSafetyActions {
 
   async reportFromConversation(message?: { readonly text: string }): Promise<boolean> {
     const texts = currentLocalizations();
-    const category = await showAppSheet<string>(
+    const category = await showAppSheet<ReportCategory>(
       <ReportReasonSheet name={this.target.partnerName} />,
       {
         useRootNavigator: true,
