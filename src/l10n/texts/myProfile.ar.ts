@@ -43,15 +43,7 @@ export const texts: MyProfileTexts = {
   myProfileGetVerified: 'توثيق الملف',
   myProfileEdit: 'تعديل الملف الشخصي',
   myProfilePreview: 'معاينة بطاقتي',
-  myProfileCredits: (n) =>
-    plural('ar', n, {
-      zero: 'لا نقاط',
-      one: 'نقطة واحدة',
-      two: 'نقطتان',
-      few: `${n} نقاط`,
-      many: `${n} نقطة`,
-      other: `${n} نقطة`,
-    }),
+
   myProfileActivity: 'النشاط',
   myProfileLikesReceived: 'إعجابات وصلتك',
   myProfileMatches: 'التطابقات',

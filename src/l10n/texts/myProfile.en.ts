@@ -43,7 +43,7 @@ export const texts: MyProfileTexts = {
   myProfileGetVerified: 'Get verified',
   myProfileEdit: 'Edit profile',
   myProfilePreview: 'Preview my card',
-  myProfileCredits: (n) => plural('en', n, { one: '1 credit', other: `${n} credits` }),
+
   myProfileActivity: 'Activity',
   myProfileLikesReceived: 'Likes received',
   myProfileMatches: 'Matches',

@@ -43,7 +43,7 @@ export const texts: MyProfileTexts = {
   myProfileGetVerified: 'Faire vérifier mon profil',
   myProfileEdit: 'Modifier le profil',
   myProfilePreview: 'Voir ma carte',
-  myProfileCredits: (n) => plural('fr', n, { one: `${n} crédit`, other: `${n} crédits` }),
+
   myProfileActivity: 'Activité',
   myProfileLikesReceived: 'Likes reçus',
   myProfileMatches: 'Matchs',

@@ -44,7 +44,7 @@ export const texts: MyProfileTexts = {
   myProfileGetVerified: 'Thibitisha wasifu',
   myProfileEdit: 'Hariri wasifu',
   myProfilePreview: 'Tazama kadi yangu',
-  myProfileCredits: (n) => `Krediti ${n}`,
+
   myProfileActivity: 'Shughuli',
   myProfileLikesReceived: 'Mioyo uliyopokea',
   myProfileMatches: 'Mechi',

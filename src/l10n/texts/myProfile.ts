@@ -18,7 +18,6 @@ export interface MyProfileTexts {
   readonly myProfileGetVerified: string;
   readonly myProfileEdit: string;
   readonly myProfilePreview: string;
-  myProfileCredits(credits: number): string;
   readonly myProfileActivity: string;
   readonly myProfileLikesReceived: string;
   readonly myProfileMatches: string;

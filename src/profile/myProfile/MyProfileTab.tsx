@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { openDeleteAccount, sessionController, signOut } from '../../auth';
-import { capabilityStore, refreshCapabilities } from '../../core/capabilities/capabilityStore';
+import { CreditsCard, openWalletPage } from '../../credits';
+import { refreshCapabilities } from '../../core/capabilities/capabilityStore';
 import { InteractionsService } from '../../core/interactions/interactionsService';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
@@ -12,11 +13,9 @@ import { lifecycle } from '../../platform';
 import { pushEvents } from '../../settings';
 import {
   AppButton,
-  AppCard,
   EmptyState,
   GlyphIcon,
   hapticSelection,
-  palette,
   reduceMotion,
   SectionLabel,
   showAppSheet,
@@ -260,8 +259,6 @@ export function MyProfileTab() {
     wasVisible.current = visible;
   }, [visible, controller]);
 
-  const credits = useStore(capabilityStore()).credits;
-
   let body: ReactNode;
   if (profile === null && state.loading) {
     body = <ProfileSkeleton />;
@@ -323,12 +320,7 @@ export function MyProfileTab() {
           />
         </div>
         <TabQuestCard quest={quest} onStep={(step) => runStepRef.current(step)} />
-        <AppCard padding={16} testId="profile-credits">
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <GlyphIcon glyph="credits" size={20} color={palette.amber} />
-            <span className={textClass.bodyStrong}>{t.myProfileCredits(credits)}</span>
-          </span>
-        </AppCard>
+        <CreditsCard onGetMore={() => void openAndRefresh(openWalletPage)} />
         <SectionLabel text={t.myProfileActivity} />
         <ActivityStats
           profile={profile}
