@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
+import { readJpeg, withOrientation6AndGps } from './support/jpegFixtures';
 import { standin } from './support/standin';
 
 const { amara } = seedMembers;
@@ -152,4 +153,40 @@ test('“Preview my card” shows the member’s own card and goes back', async 
   await page.goBack();
   await expect(page.getByTestId('card-preview')).toHaveCount(0);
   await expect(page.getByTestId('profile-name')).toBeVisible();
+});
+
+test('a photo is turned by its orientation, shrunk and sent without its metadata', async ({
+  page,
+}) => {
+  await standin.setProfile({ email: amara.email, photos: [] });
+  await openProfile(page);
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3200;
+    canvas.height = 1000;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = '#884422';
+      g.fillRect(0, 0, 3200, 1000);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const original = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+  const tagged = withOrientation6AndGps(original);
+  expect(readJpeg(tagged).markers).toContain(0xe1);
+  await page.getByTestId('photo-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photo-gallery').click();
+  await (await chooser).setFiles({ name: 'wide.jpg', mimeType: 'image/jpeg', buffer: tagged });
+  await expect(page.getByTestId('photo-count')).toHaveText('1/6');
+  const put = (await standin.requests('/api/v1/profile')).filter((r) => r.method === 'PUT').at(-1);
+  const [photo] = (put?.body as { photos: string[] }).photos;
+  const stored = Buffer.from(
+    await (await fetch(`${process.env.STANDIN_URL}${photo}`)).arrayBuffer(),
+  );
+  const read = readJpeg(stored);
+  // Turned a quarter first (1000 × 3200), then fitted into 1600 × 1600.
+  expect({ width: read.width, height: read.height }).toEqual({ width: 500, height: 1600 });
+  expect(read.markers).not.toContain(0xe1);
+  expect(stored.includes(Buffer.from('Exif'))).toBe(false);
 });
