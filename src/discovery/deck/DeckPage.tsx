@@ -23,6 +23,7 @@ import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckS
 import { buildDockState } from './dockState';
 import { periodWord } from './likesCount';
 import { SwipeCard, type CardActions } from './SwipeCard';
+import { useSnackBarClearance } from '../../ui/overlays/snackClearance';
 import styles from './DeckPage.module.css';
 
 export { installDeckSideFlows } from '../side/installDeckSideFlows';
@@ -91,6 +92,7 @@ export function DeckPage() {
   useEffect(() => noteDeckCommit('deck'));
   useEffect(() => controller.start(), [controller]);
   useEffect(() => controller.setVisible(visible), [controller, visible]);
+  const dockSlot = useRef<HTMLDivElement>(null);
 
   const top = snapshot.deck[0] ?? null;
   const next = snapshot.deck[1] ?? null;
@@ -115,6 +117,8 @@ export function DeckPage() {
     snapshot.capabilitiesLoaded,
   );
   const showDock = !snapshot.loading && snapshot.loadError === null;
+  // Snack bars float above the dock's buttons while the deck shows.
+  useSnackBarClearance(dockSlot, showDock && visible);
   const narrow = !filtersAreDefault(snapshot.filters);
   const navigator = appNavigator();
 
@@ -170,22 +174,24 @@ export function DeckPage() {
           <div className={styles.stack}>{body}</div>
         </div>
         {showDock && (
-          <ActionDock
-            dockState={dockState}
-            onRewind={() => controller.rewindLastSwipe()}
-            onPass={() => controller.swipeTopCard('pass')}
-            onSuperLike={() => controller.swipeTopCard('superLike')}
-            onLike={() => controller.swipeTopCard('like')}
-            onNote={() => controller.openLikeWithNote(null)}
-            onLikeLongPress={() => controller.openLikeWithNote(null)}
-            superLikesLeft={snapshot.superLikesRemaining}
-            likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
-            notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
-            enabled={top !== null}
-            rewindOnly={top === null}
-            echo={controller.echo}
-            likePulse={snapshot.likesSentCount}
-          />
+          <div ref={dockSlot}>
+            <ActionDock
+              dockState={dockState}
+              onRewind={() => controller.rewindLastSwipe()}
+              onPass={() => controller.swipeTopCard('pass')}
+              onSuperLike={() => controller.swipeTopCard('superLike')}
+              onLike={() => controller.swipeTopCard('like')}
+              onNote={() => controller.openLikeWithNote(null)}
+              onLikeLongPress={() => controller.openLikeWithNote(null)}
+              superLikesLeft={snapshot.superLikesRemaining}
+              likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
+              notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
+              enabled={top !== null}
+              rewindOnly={top === null}
+              echo={controller.echo}
+              likePulse={snapshot.likesSentCount}
+            />
+          </div>
         )}
       </div>
       {snapshot.pendingSuperLike !== null && showDock && (
