@@ -118,7 +118,7 @@ test('changing the filters reloads the deck with them', async ({ page }) => {
   await openDeck(page);
   await page.getByTestId('header:filters').click();
   await page.getByRole('slider', { name: 'Oldest age' }).fill('40');
-  await page.getByRole('button', { name: 'Show matches' }).click();
+  await page.getByRole('button', { name: 'Show people' }).click();
   await expect
     .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
     .toContain('40');

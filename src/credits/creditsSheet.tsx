@@ -53,7 +53,7 @@ export function featureDurationText(
   if (minutes === null) return null;
   if (minutes % 1440 === 0) return texts.daysDuration(minutes / 1440);
   if (minutes % 60 === 0) return texts.hoursDuration(minutes / 60);
-  return `${texts.formatNumber(minutes)} min`;
+  return texts.minutesDuration(minutes);
 }
 
 interface CreditsSheetProps extends CreditsSheetOptions {

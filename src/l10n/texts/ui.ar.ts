@@ -207,6 +207,15 @@ export const texts: UiTexts = {
       many: `${d} يومًا`,
       other: `${d} يوم`,
     }),
+  minutesDuration: (m) =>
+    p(m, {
+      zero: `${num(m)} دقيقة`,
+      one: 'دقيقة واحدة',
+      two: 'دقيقتين',
+      few: `${num(m)} دقائق`,
+      many: `${num(m)} دقيقة`,
+      other: `${num(m)} دقيقة`,
+    }),
   boostMinutesAtFront: (m) =>
     p(m, {
       zero: 'في المقدمة',
@@ -387,7 +396,7 @@ export const texts: UiTexts = {
   labelSeparator: '، ',
   somethingNew: 'شيء جديد',
 
-  verifiedLabel: 'موثَّق',
+  verifiedLabel: 'ملف موثَّق',
   photoOfName: (name) => `صورة ${isolateBidi(name)}`,
 
   datePickerPreviousMonth: 'الشهر السابق',

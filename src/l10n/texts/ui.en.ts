@@ -55,6 +55,7 @@ export const texts: UiTexts = {
   hoursLeftShort: (h) => p(h, { one: '1h left', other: `${h}h left` }),
   hoursDuration: (h) => p(h, { one: 'an hour', other: `${h} hours` }),
   daysDuration: (d) => p(d, { one: '24 hours', other: `${d} days` }),
+  minutesDuration: (m) => `${num(m)} min`,
   boostMinutesAtFront: (m) =>
     p(m, { one: '1 minute at the front', other: `${m} minutes at the front` }),
   spotlightMinutes: (m) =>
@@ -82,8 +83,8 @@ export const texts: UiTexts = {
   notesHeld: (n) => p(n, { one: '1 note held', other: `${n} notes held` }),
   superLikeButtonLabel: (n) =>
     p(n, {
-      one: 'Super like. You have 1 Super Like.',
-      other: `Super like. You have ${n} Super Likes.`,
+      one: 'Super Like. You have 1 Super Like.',
+      other: `Super Like. You have ${n} Super Likes.`,
     }),
 
   leftInPeriod: (period, n) =>
