@@ -4,6 +4,7 @@ import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { thirdPartyLicences } from './scripts/licences.ts';
 import { precompress } from './scripts/precompress.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
@@ -45,6 +46,8 @@ export default defineConfig({
       '/hubs': { target: 'ws://127.0.0.1:8787', ws: true },
     },
   },
+  // `vite preview` serves the build with the headers a static host must send (README).
+  preview: { headers: { ...SECURITY_HEADERS } },
   test: {
     environment: 'jsdom',
     globals: true,

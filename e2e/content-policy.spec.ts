@@ -93,3 +93,32 @@ test('the app runs under its policy without a single refusal', async ({ page, co
   expect(refusals).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the page may use only the powerful features the app needs', async ({ page }) => {
+  // The browser names every feature of the header it does not know (a typo would allow it).
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (/Permissions-Policy/i.test(message.text())) complaints.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Sign in' })).toBeVisible();
+  const allowed = await page.evaluate(() => {
+    const policy = (document as { featurePolicy?: { allowsFeature(name: string): boolean } })
+      .featurePolicy;
+    return Object.fromEntries(
+      ['microphone', 'camera', 'geolocation', 'usb', 'payment', 'display-capture', 'midi'].map(
+        (name) => [name, policy?.allowsFeature(name) ?? null],
+      ),
+    );
+  });
+  expect(allowed).toEqual({
+    microphone: true,
+    camera: true,
+    geolocation: true,
+    usb: false,
+    payment: false,
+    'display-capture': false,
+    midi: false,
+  });
+  expect(complaints).toEqual([]);
+});

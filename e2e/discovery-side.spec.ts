@@ -190,3 +190,52 @@ test.describe('sharing the location from Explore', () => {
     await expect(page).toHaveURL(/\/explore-screen$/);
   });
 });
+
+test.describe('the deck’s invitation to share the location', () => {
+  test('waits while the filters sheet is open, then shows once the deck is free', async ({
+    page,
+    context,
+  }) => {
+    // A browser that may read the position, for a member who never shared it.
+    await context.grantPermissions(['geolocation']);
+    await standin.forgetLocation(amara.email);
+    // Counts the deck's looks at the location permission: its sign that it thought of asking.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { locationLooks: number };
+      counted.locationLooks = 0;
+      const permissions = navigator.permissions;
+      const query = permissions.query.bind(permissions);
+      permissions.query = (descriptor) => {
+        if (descriptor.name === 'geolocation') counted.locationLooks += 1;
+        return query(descriptor);
+      };
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/discovery*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const askedKey = `location_asked_ms_v1_${amara.id}`;
+    const asked = () => page.evaluate((key) => localStorage.getItem(key), askedKey);
+    await openSignedIn(page, amara.email);
+    await page.getByTestId('header:filters').click();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+
+    release();
+    await page.waitForFunction(
+      () => (window as unknown as { locationLooks: number }).locationLooks > 0,
+    );
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const invitation = page.getByRole('heading', { name: 'See how far away people are' });
+    await expect(invitation).toHaveCount(0);
+    expect(await asked()).toBeNull();
+
+    await page.getByRole('button', { name: 'Show matches' }).click();
+    await expect(invitation).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
+    expect(await asked()).not.toBeNull();
+  });
+});

@@ -19,7 +19,8 @@ describe('the policy the build writes', () => {
       'https://api.example.com:8443/v1/',
       ["'self'", 'https://api.example.com:8443', 'wss://api.example.com:8443'],
     ],
-    ['http://10.0.0.2:8787', ["'self'", 'http://10.0.0.2:8787', 'ws://10.0.0.2:8787']],
+    ['http://127.0.0.1:8787', ["'self'", 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787']],
+    ['http://localhost:8787', ["'self'", 'http://localhost:8787', 'ws://localhost:8787']],
   ])('with the base URL %j connects only to %j', (baseUrl, connect) => {
     expect(directives(baseUrl)['connect-src']).toEqual(connect);
   });
@@ -49,23 +50,30 @@ describe('the policy the build writes', () => {
   });
 
   it('takes pictures from the app, its blob URLs, the API and https hosts only', () => {
-    expect(directives('http://10.0.0.2:8787')['img-src']).toEqual([
+    expect(directives('http://127.0.0.1:8787')['img-src']).toEqual([
       "'self'",
       'blob:',
       'data:',
-      'http://10.0.0.2:8787',
+      'http://127.0.0.1:8787',
       'https:',
     ]);
   });
 
-  it.each(['api.example.com', 'ftp://api.example.com', 'javascript:alert(1)'])(
-    'refuses to build with the base URL %j',
-    (baseUrl) => {
-      expect(() => contentSecurityPolicy({ baseUrl, googleServerClientId: '' })).toThrow(
-        /TAVELLINE_BASE_URL/,
-      );
-    },
-  );
+  it.each([
+    'api.example.com',
+    'ftp://api.example.com',
+    'javascript:alert(1)',
+    // Plain http to anything but this computer, however it is spelled.
+    'http://api.example.com',
+    'http://10.0.0.2:8787',
+    'http://localhost.example.com',
+    'http://127.0.0.1.example.com',
+    'HTTP://API.EXAMPLE.COM',
+  ])('refuses to build with the base URL %j', (baseUrl) => {
+    expect(() => contentSecurityPolicy({ baseUrl, googleServerClientId: '' })).toThrow(
+      /TAVELLINE_BASE_URL/,
+    );
+  });
 
   it('goes into index.html right after the charset, before any script', () => {
     const html =

@@ -18,6 +18,9 @@ const googleIdentity = {
   connect: 'https://accounts.google.com/gsi/',
 } as const;
 
+/** The only hosts a plain http:// API may be on: this computer, while developing. */
+const plainHttpHosts = new Set(['localhost', '127.0.0.1']);
+
 /** The API's origin and the origin of its hub socket, or null when the API is the page's own. */
 export function apiOrigins(baseUrl: string): { http: string; socket: string } | null {
   const trimmed = baseUrl.trim();
@@ -30,6 +33,12 @@ export function apiOrigins(baseUrl: string): { http: string; socket: string } | 
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`TAVELLINE_BASE_URL must be an http or https URL, not ${url.protocol}`);
+  }
+  // Plain http (and so ws:) only for a server on this computer, in development.
+  if (url.protocol === 'http:' && !plainHttpHosts.has(url.hostname)) {
+    throw new Error(
+      `TAVELLINE_BASE_URL must be an https URL (plain http only for localhost or 127.0.0.1), not ${url.origin}`,
+    );
   }
   return {
     http: url.origin,

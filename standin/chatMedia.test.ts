@@ -147,7 +147,14 @@ describe('reactions, translation and extension', () => {
       reaction: null,
       reactionByUserId: null,
     });
-    expect((await react(amara, 'x'.repeat(40))).status).toBe(400);
+    for (const refused of ['x'.repeat(40), 'W'.repeat(16), 'W', '😂😂', '', ' ', 7]) {
+      const reply = await standin.api('POST', `/api/v1/conversations/${aj}/messages/9004/react`, {
+        token: amara,
+        body: { reaction: refused },
+      });
+      expect(reply.status).toBe(400);
+    }
+    expect(dataOf(await react(amara, '🇰🇪'))).toMatchObject({ reaction: '🇰🇪' });
   });
 
   it('translates deterministically and refuses what it cannot translate', async () => {

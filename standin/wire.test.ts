@@ -149,6 +149,9 @@ describe('the built app', () => {
       'x-frame-options': 'DENY',
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'strict-origin-when-cross-origin',
+      'strict-transport-security': expect.stringMatching(/^max-age=\d{8,}; includeSubDomains$/),
+      'permissions-policy': expect.stringContaining('microphone=(self)'),
+      'cross-origin-opener-policy': 'same-origin-allow-popups',
     });
   });
 

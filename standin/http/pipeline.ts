@@ -72,6 +72,12 @@ function loggedBody(req: IncomingMessage, path: string, raw: Buffer): Json {
 
 export function faultReply(fault: Fault): Reply {
   const status = fault.status ?? 500;
+  if (fault.html !== null) {
+    return {
+      status,
+      raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(fault.html) },
+    };
+  }
   if (fault.body === null) return { status };
   return {
     status,
@@ -169,7 +175,8 @@ export function createPipeline(
       return;
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) {
-      writeReply(res, mediaReply(url.pathname) ?? { status: 404 }, method === 'HEAD');
+      const exists = (id: number) => runtime.state.accounts.has(id);
+      writeReply(res, mediaReply(url.pathname, exists) ?? { status: 404 }, method === 'HEAD');
       return;
     }
     const reply = await staticReply(options.distDir, url.pathname, {

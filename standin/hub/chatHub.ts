@@ -48,7 +48,9 @@ export type HubMethod = (hub: ChatHub, client: HubClient, args: Json[]) => strin
 const typing: HubMethod = (hub, client, args) => {
   const conversationId = idOf(args[0]);
   if (conversationId === null) return 'Typing expects a conversation id.';
-  if (!hub.state.isMember(conversationId, client.userId)) {
+  const conversation = hub.state.conversations.get(conversationId);
+  // A closed conversation (a block either way) answers as one the member is not in.
+  if (!conversation?.memberIds.includes(client.userId) || !hub.state.isOpen(conversation)) {
     return 'You are not a member of this conversation.';
   }
   hub.sendToConversation(conversationId, 'Typing', [conversationId], client.userId);
@@ -217,7 +219,8 @@ export class ChatHub {
     exceptUserId?: number,
   ): number {
     const conversation = this.state.conversations.get(conversationId);
-    if (!conversation) return 0;
+    // A block closes the conversation: neither member hears anything of it.
+    if (!conversation || !this.state.isOpen(conversation)) return 0;
     let sent = 0;
     for (const client of this.clients) {
       if (!conversation.memberIds.includes(client.userId) || client.userId === exceptUserId) {

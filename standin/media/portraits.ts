@@ -41,10 +41,13 @@ export function portrait(userId: number, index: number): Buffer {
   return png;
 }
 
-/** GET /standin-media/members/<id>/<n>.png, or null when the path is not a picture. */
-export function mediaReply(path: string): Reply | null {
+/**
+ * GET /standin-media/members/<id>/<n>.png, or null when the path is not a picture or names no
+ * member who is still here: a deleted member's pictures are gone.
+ */
+export function mediaReply(path: string, memberExists: (id: number) => boolean): Reply | null {
   const match = /^\/standin-media\/members\/(\d{1,9})\/(\d{1,2})\.png$/.exec(path);
-  if (!match) return null;
+  if (!match || !memberExists(Number(match[1]))) return null;
   return {
     status: 200,
     raw: { contentType: 'image/png', data: portrait(Number(match[1]), Number(match[2])) },

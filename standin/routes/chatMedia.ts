@@ -7,7 +7,9 @@ import { translateDeterministically } from '../media/translation.js';
 import { planFeaturesFor } from '../state/catalogue.js';
 import type { Conversation, Message } from '../state/types.js';
 import { messageJson } from '../state/messageViews.js';
+import { isOneEmoji } from '../state/reactions.js';
 import { memberConversation } from './conversationMessages.js';
+import { moveCredits } from '../state/creditsWorld.js';
 
 const HOUR = 3_600_000;
 const TRANSLATE_TARGETS = new Set(['ar', 'en', 'fr', 'sw']);
@@ -64,8 +66,15 @@ export function chatMediaRoutes(router: Router): void {
   router.member('GET', '/api/v1/chat/media/:name', ({ state, account, params }): Reply => {
     const name = params.name ?? '';
     const upload = MEDIA_NAME.test(name) ? state.chatUploads.get(name) : undefined;
-    // Only the two members of the conversation it was sent in may fetch it.
-    if (upload === undefined || !state.isMember(upload.conversationId, account.id)) {
+    const conversation =
+      upload === undefined ? undefined : state.conversations.get(upload.conversationId);
+    // Only the two members of the open conversation it was sent in may fetch it.
+    if (
+      upload === undefined ||
+      conversation === undefined ||
+      !conversation.memberIds.includes(account.id) ||
+      !state.isOpen(conversation)
+    ) {
       throw notFound('Media not found.');
     }
     return {
@@ -80,11 +89,8 @@ export function chatMediaRoutes(router: Router): void {
     const message = messageIn(ctx, conversation);
     const body = bodyObject(ctx.body);
     const reaction = body.reaction;
-    if (
-      reaction !== null &&
-      (typeof reaction !== 'string' || reaction.trim() === '' || reaction.length > 16)
-    ) {
-      throw badRequest('"reaction" must be an emoji or null.');
+    if (reaction !== null && (typeof reaction !== 'string' || !isOneEmoji(reaction))) {
+      throw badRequest('"reaction" must be one emoji or null.');
     }
     if (message.deletedAt !== null) throw badRequest('This message was unsent.', 'message_deleted');
     if (reaction === null) {
@@ -167,7 +173,7 @@ export function chatMediaRoutes(router: Router): void {
       throw badRequest('"otherUserId" must be a member id.');
     }
     const conversation = state
-      .conversationsOf(account.id)
+      .openConversationsOf(account.id)
       .find((c) => partnerOf(c, account.id) === otherUserId);
     if (conversation === undefined || !conversation.matched) {
       throw notFound('This match has ended.', 'match_not_found');
@@ -203,7 +209,7 @@ export function chatMediaRoutes(router: Router): void {
       if (account.credits < cost) {
         return failure(403, 'errorsObject', 'Not enough credits.', 'not_enough_credits');
       }
-      account.credits -= cost;
+      moveCredits(state, account, -cost, 'match_extend', now);
     } else {
       account.featureUse['match_extend'] = used + 1;
     }

@@ -28,15 +28,22 @@ function conversationIdParam(ctx: MemberContext): number {
   return Number(text);
 }
 
-/** The conversation of the path, when the member belongs to it. */
+function gone(): ReplyError {
+  return new ReplyError(
+    failure(404, 'errorsObject', 'This conversation no longer exists.', 'not_found'),
+  );
+}
+
+/**
+ * The conversation of the path, when the member belongs to it and it is open. After a block
+ * (either way) it answers as a conversation that no longer exists, so the blocked member is
+ * not told.
+ */
 export function memberConversation(ctx: MemberContext): Conversation {
   const conversation = ctx.state.conversations.get(conversationIdParam(ctx));
-  if (!conversation) {
-    throw new ReplyError(
-      failure(404, 'errorsObject', 'This conversation no longer exists.', 'not_found'),
-    );
-  }
+  if (!conversation) throw gone();
   if (!conversation.memberIds.includes(ctx.account.id)) throw forbidden();
+  if (!ctx.state.isOpen(conversation)) throw gone();
   return conversation;
 }
 
@@ -216,6 +223,7 @@ export function conversationMessageRoutes(router: Router): void {
     }
     if (message.deletedAt === null) {
       message.deletedAt = ctx.now;
+      ctx.state.forgetMessageMedia(message);
       ctx.state.touchConversation(conversation.id);
     }
     return ok(messageJson(ctx.state, conversation, message, ctx.account.id));
@@ -228,7 +236,7 @@ export function conversationMessageRoutes(router: Router): void {
       throw badRequest('"otherUserId" is required.');
     }
     const conversation = ctx.state
-      .conversationsOf(ctx.account.id)
+      .openConversationsOf(ctx.account.id)
       .find((c) => c.memberIds.includes(other) && other !== ctx.account.id);
     if (!conversation) {
       throw new ReplyError(

@@ -10,8 +10,7 @@ export const HAS_MORE_HEADER = 'x-tavelline-has-more';
 export function conversationRoutes(router: Router): void {
   router.member('GET', '/api/v1/conversations', ({ state, account, query, now }) => {
     const all = state
-      .conversationsOf(account.id)
-      .filter((c) => !state.isBlockedBetween(account.id, state.otherMemberId(c, account.id)))
+      .openConversationsOf(account.id)
       .map((conversation) => ({ conversation, at: lastActivity(state, conversation) }))
       .sort((a, b) => b.at - a.at || b.conversation.id - a.conversation.id);
     const offset = queryInteger(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);

@@ -173,6 +173,10 @@ export class StandinState {
         touched.add(message.conversationId);
       }
     }
+    // Their photos and voice notes are gone for everyone.
+    for (const [name, upload] of this.chatUploads) {
+      if (upload.uploaderId === id) this.chatUploads.delete(name);
+    }
     this.likes = this.likes.filter((l) => l.fromUserId !== id && l.toUserId !== id);
     this.notifications = this.notifications.filter((n) => n.userId !== id);
     this.blocks = this.blocks.filter((b) => b.userId !== id && b.blockedUserId !== id);
@@ -220,6 +224,21 @@ export class StandinState {
     return this.conversations.get(conversationId)?.memberIds.includes(userId) ?? false;
   }
 
+  /**
+   * Whether the conversation is open: neither member blocked the other. A block closes it to
+   * both for every call and every hub event, as if it did not exist; lifting the block opens
+   * it again with everything in it.
+   */
+  isOpen(conversation: Conversation): boolean {
+    const [a, b] = conversation.memberIds;
+    return !this.isBlockedBetween(a, b);
+  }
+
+  /** The member's conversations that are open (see `isOpen`). */
+  openConversationsOf(userId: number): Conversation[] {
+    return this.conversationsOf(userId).filter((c) => this.isOpen(c));
+  }
+
   otherMemberId(conversation: Conversation, userId: number): number {
     return conversation.memberIds[0] === userId
       ? conversation.memberIds[1]
@@ -236,6 +255,14 @@ export class StandinState {
   removeConversation(conversationId: number): void {
     this.conversations.delete(conversationId);
     this.messages = this.messages.filter((m) => m.conversationId !== conversationId);
+    for (const [name, upload] of this.chatUploads) {
+      if (upload.conversationId === conversationId) this.chatUploads.delete(name);
+    }
+  }
+
+  /** An unsent photo or voice note: its file is gone for every caller, not only unnamed. */
+  forgetMessageMedia(message: Message): void {
+    if (message.media) this.chatUploads.delete(message.media.name);
   }
 
   newMessageId(): number {

@@ -37,6 +37,13 @@ describe('ReactionChanges', () => {
   const server = (reaction: string | null) =>
     ({ ...base, reaction, reactedByMe: reaction !== null }) as ChatMessage;
 
+  it('neither shows nor sends a reaction that is not one emoji', async () => {
+    const { h, calls, shown } = host();
+    await new ReactionChanges().setReaction(h, base, 'W'.repeat(16));
+    expect(calls).toHaveLength(0);
+    expect(shown()).toBeNull();
+  });
+
   it('shows the change at once and puts the message back with an error when refused', async () => {
     const t = host();
     const changes = new ReactionChanges();

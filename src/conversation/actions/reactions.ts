@@ -1,6 +1,7 @@
 // Reactions on a message: the heart in both spellings, and changes that apply or roll back only
 // while they are the newest change of their message.
 import type { ChatMessage } from '../../core/models/conversation';
+import { isOneEmoji } from '../../core/util/memberText';
 
 /** The heart as the app sends it (U+2764 U+FE0F). */
 export const HEART = '❤️';
@@ -54,6 +55,8 @@ export class ReactionChanges {
   private counter = 0;
 
   async setReaction(host: ReactionHost, message: ChatMessage, emoji: string | null): Promise<void> {
+    // A reaction is one emoji: anything else is neither shown nor sent.
+    if (emoji !== null && !isOneEmoji(emoji)) return;
     const change = ++this.counter;
     this.newest.set(message.id, change);
     const previous = message;

@@ -87,8 +87,15 @@ describe('ChatMessage', () => {
     expect(parseChatMessage({ id: 1, deletedAt }, ME).deleted).toBe(deleted);
   });
 
-  it('reads an empty reaction as none', () => {
-    expect(parseChatMessage({ id: 1, reaction: '' }, ME).reaction).toBeNull();
+  it.each([
+    { reaction: '', shown: null },
+    { reaction: 'WWWWWWWWWWWWWWWW', shown: null },
+    { reaction: '😂😂', shown: null },
+    { reaction: '👍🏽', shown: '👍🏽' },
+  ])('reads the reaction $reaction as $shown (one emoji or none)', ({ reaction, shown }) => {
+    const message = parseChatMessage({ id: 1, reaction, reactionByUserId: ME }, ME);
+    expect(message.reaction).toBe(shown);
+    expect(message.reactedByMe).toBe(shown !== null);
   });
 
   it('stamps a message without createdAt with the local time it was read', () => {

@@ -1,6 +1,7 @@
 // One entry of the conversation list, one message, and the reply to a media upload.
 import { JsonReader } from '../json/jsonRead';
 import { formatLocalIsoDateTime } from '../util/dateTime';
+import { isOneEmoji } from '../util/memberText';
 
 export interface ConversationSummary {
   readonly id: number;
@@ -92,6 +93,7 @@ export function parseChatMessage(
   const reactionBy = r.intOrNull('reactionByUserId');
   const replyToSender = r.intOrNull('replyToSenderId');
   const reaction = r.textOrNull('reaction');
+  const shownReaction = reaction !== null && isOneEmoji(reaction) ? reaction : null;
   return {
     id: r.requiredInt('id'),
     senderId,
@@ -100,8 +102,9 @@ export function parseChatMessage(
     isMine: senderId === myUserId,
     createdAt: r.textOrNull('createdAt') ?? formatLocalIsoDateTime(new Date()),
     isRead: r.flag('isRead', false),
-    reaction: reaction === '' ? null : reaction,
-    reactedByMe: reactionBy !== null && reactionBy === myUserId,
+    // A reaction is one emoji; anything else the server holds is not shown.
+    reaction: shownReaction,
+    reactedByMe: shownReaction !== null && reactionBy !== null && reactionBy === myUserId,
     replyToMessageId: r.intOrNull('replyToMessageId'),
     replyToText: r.textOrNull('replyToText'),
     replyToMine: replyToSender !== null && replyToSender === myUserId,

@@ -43,3 +43,22 @@ export function clipGraphemes(text: string, max: number): string {
   }
   return result;
 }
+
+function emojiPattern(): RegExp | null {
+  try {
+    // Every emoji sequence a keyboard offers: flags, keycaps, skin tones, joined families.
+    return new RegExp('^\\p{RGI_Emoji}$', 'v');
+  } catch {
+    return null;
+  }
+}
+
+const rgiEmoji = emojiPattern();
+/** A lone pictograph, with or without its emoji variation selector (the bare heart "❤"). */
+const pictograph = /^\p{Extended_Pictographic}\uFE0F?$/u;
+
+/** One emoji as a reader sees it, and nothing else: what a reaction may be. */
+export function isOneEmoji(text: string): boolean {
+  if (text === '' || text.length > 32 || graphemeCount(text) !== 1) return false;
+  return pictograph.test(text) || (rgiEmoji?.test(text) ?? false);
+}

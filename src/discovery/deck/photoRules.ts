@@ -15,9 +15,11 @@ function apiOrigin(): string | null {
 /** The full URL of a server photo when the deck may fetch it, else null. */
 export function allowedPhotoUrl(source: string): string | null {
   if (source === '' || imageTypeOf(source) !== 'network') return null;
+  const resolved = resolveImageUrl(source);
+  if (resolved === '') return null;
   let url: URL;
   try {
-    url = new URL(resolveImageUrl(source), location.href);
+    url = new URL(resolved);
   } catch {
     return null;
   }

@@ -8,6 +8,7 @@ export const texts: CelebrationTexts = {
   matchTitle: 'C’est un oui des deux côtés',
   matchLikedEachOther: (name) => `Entre ${i(name)} et toi, le like est réciproque.`,
   matchSayHello: 'Dis bonjour tant que c’est tout frais',
+  matchWave: 'Coucou',
   matchWaveAt: (name) => `Faire coucou à ${i(name)}`,
   matchSayHiTo: (name) => `Dis bonjour à ${i(name)}…`,
   matchSendMessage: 'Envoyer le message',

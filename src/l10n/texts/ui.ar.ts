@@ -207,15 +207,6 @@ export const texts: UiTexts = {
       many: `${d} يومًا`,
       other: `${d} يوم`,
     }),
-  minutesDuration: (m) =>
-    p(m, {
-      zero: `${num(m)} دقيقة`,
-      one: 'دقيقة واحدة',
-      two: 'دقيقتين',
-      few: `${num(m)} دقائق`,
-      many: `${num(m)} دقيقة`,
-      other: `${num(m)} دقيقة`,
-    }),
   boostMinutesAtFront: (m) =>
     p(m, {
       zero: 'في المقدمة',

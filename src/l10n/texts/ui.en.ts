@@ -55,7 +55,6 @@ export const texts: UiTexts = {
   hoursLeftShort: (h) => p(h, { one: '1h left', other: `${h}h left` }),
   hoursDuration: (h) => p(h, { one: 'an hour', other: `${h} hours` }),
   daysDuration: (d) => p(d, { one: '24 hours', other: `${d} days` }),
-  minutesDuration: (m) => `${num(m)} min`,
   boostMinutesAtFront: (m) =>
     p(m, { one: '1 minute at the front', other: `${m} minutes at the front` }),
   spotlightMinutes: (m) =>

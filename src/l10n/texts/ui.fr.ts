@@ -61,7 +61,6 @@ export const texts: UiTexts = {
   hoursLeftShort: (h) => p(h, { one: `${h} h restante`, other: `${h} h restantes` }),
   hoursDuration: (h) => p(h, { one: 'une heure', other: `${h} heures` }),
   daysDuration: (d) => p(d, { one: '24 heures', other: `${d} jours` }),
-  minutesDuration: (m) => `${num(m)}\u00a0min`,
   boostMinutesAtFront: (m) => p(m, { one: `${m} minute en tête`, other: `${m} minutes en tête` }),
   spotlightMinutes: (m) =>
     p(m, { one: `${m} minute sous les projecteurs`, other: `${m} minutes sous les projecteurs` }),

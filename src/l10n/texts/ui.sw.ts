@@ -59,7 +59,6 @@ export const texts: UiTexts = {
   hoursLeftShort: (h) => p(h, { one: 'saa 1 imebaki', other: `saa ${h} zimebaki` }),
   hoursDuration: (h) => p(h, { one: 'saa moja', other: `saa ${h}` }),
   daysDuration: (d) => p(d, { one: 'saa 24', other: `siku ${d}` }),
-  minutesDuration: (m) => p(m, { one: 'dakika moja', other: `dakika ${num(m)}` }),
   boostMinutesAtFront: (m) => p(m, { one: 'Dakika 1 mbele', other: `Dakika ${m} mbele` }),
   spotlightMinutes: (m) =>
     p(m, { one: 'Dakika 1 kwenye uangalizi', other: `Dakika ${m} kwenye uangalizi` }),

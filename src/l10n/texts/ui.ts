@@ -34,7 +34,6 @@ export interface UiTexts {
   hoursLeftShort(hours: number): string;
   hoursDuration(hours: number): string;
   daysDuration(days: number): string;
-  minutesDuration(minutes: number): string;
   boostMinutesAtFront(minutes: number): string;
   spotlightMinutes(minutes: number): string;
   voiceNoteFromLabel(name: string, seconds: number): string;

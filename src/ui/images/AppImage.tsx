@@ -62,7 +62,8 @@ export function AppImage({
   const kind = imageTypeOf(source);
   const fallback = assetUrl(noImageAsset);
   let url: string | null;
-  if (kind === 'network') url = resolveImageUrl(source);
+  // A network picture it may not fetch (another host's path, no host) shows the fallback.
+  if (kind === 'network') url = resolveImageUrl(source) || null;
   else if (kind === 'file') url = isRegisteredLocalPicture(source) ? source : null;
   else url = assetUrl(source);
 
@@ -90,7 +91,11 @@ export function AppImage({
             .filter(Boolean)
             .join(' ')}
           style={imageStyle}
-          onLoad={() => setState({ source: current, status: 'loaded' })}
+          // The fallback's own load says nothing about the picture: a failed picture stays
+          // failed until its address changes (or the page reloads), so it is asked for once.
+          onLoad={() => {
+            if (!failed) setState({ source: current, status: 'loaded' });
+          }}
           onError={() => {
             if (!failed) setState({ source: current, status: 'failed' });
           }}

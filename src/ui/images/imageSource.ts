@@ -26,15 +26,44 @@ export function imageTypeOf(source: string): ImageType {
   return 'network';
 }
 
+function parsed(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The API's base URL: the build setting, or the page's own origin when it is empty. */
+function apiBase(): URL | null {
+  return parsed(buildSettings.baseUrl === '' ? location.origin : buildSettings.baseUrl);
+}
+
+/** A full URL's host follows its scheme's two slashes ("https:///x.png" names no host). */
+const namesItsHost = /^https?:\/\/[^/\\]/;
+
 /**
- * The URL to fetch: empty stays empty; http:// and https:// URLs are kept;
- * anything else is joined to the API base URL (with one "/" between).
+ * The URL to fetch, or the empty text when there is none or it may not be fetched. A full
+ * http:// or https:// URL is kept when it names an https host or the API's own origin; any
+ * other text is a path on the API, joined to its base URL (with one "/" between) and never
+ * anywhere else ("//other.example/a.png" stays a path on the API). Read with `URL`, never by
+ * the first characters alone; URLs with a user name or password are refused.
  */
 export function resolveImageUrl(source: string | null | undefined): string {
   if (!source) return '';
-  if (source.startsWith('http://') || source.startsWith('https://')) return source;
-  const base = buildSettings.baseUrl.replace(/\/+$/, '');
-  return source.startsWith('/') ? `${base}${source}` : `${base}/${source}`;
+  const base = apiBase();
+  if (base === null) return '';
+  let url: URL | null;
+  if (source.startsWith('http://') || source.startsWith('https://')) {
+    url = namesItsHost.test(source) ? parsed(source) : null;
+    if (url === null || (url.protocol !== 'https:' && url.origin !== base.origin)) return '';
+  } else {
+    const root = base.href.replace(/\/+$/, '');
+    url = parsed(source.startsWith('/') ? `${root}${source}` : `${root}/${source}`);
+    if (url === null || url.origin !== base.origin) return '';
+  }
+  if (url.username !== '' || url.password !== '' || url.hostname === '') return '';
+  return url.href;
 }
 
 /** The main photo first (when not empty), then the other non-empty photos, each once, in order. */

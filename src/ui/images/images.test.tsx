@@ -25,15 +25,30 @@ describe('picture sources', () => {
     expect(imageTypeOf(source)).toBe(kind);
   });
 
-  it.each<[string | null, string]>([
-    [null, ''],
-    ['', ''],
-    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-    ['/media/a.jpg', 'https://api.example/media/a.jpg'],
-    ['media/a.jpg', 'https://api.example/media/a.jpg'],
-    ['httpfoo.jpg', 'https://api.example/httpfoo.jpg'],
-  ])('resolveImageUrl(%o) is %s', (source, url) => {
-    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+  it.each<[string, string | null, string]>([
+    ['https://api.example', null, ''],
+    ['https://api.example', '', ''],
+    ['https://api.example', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['https://api.example', '/media/a.jpg', 'https://api.example/media/a.jpg'],
+    ['https://api.example', 'media/a.jpg', 'https://api.example/media/a.jpg'],
+    ['https://api.example', 'httpfoo.jpg', 'https://api.example/httpfoo.jpg'],
+    ['https://api.example/v1', '/media/a.jpg', 'https://api.example/v1/media/a.jpg'],
+    // A path never names another host, however it starts.
+    ['https://api.example', '//evil.example/a.png', 'https://api.example//evil.example/a.png'],
+    ['', '//evil.example/a.png', `${location.origin}//evil.example/a.png`],
+    ['', '/\\evil.example/a.png', `${location.origin}//evil.example/a.png`],
+    ['', '/standin-media/1.png', `${location.origin}/standin-media/1.png`],
+    // A full URL must name its host, over https unless it is the API's own origin.
+    ['https://api.example', 'https:///x.png', ''],
+    ['https://api.example', 'https://\\x.png', ''],
+    ['https://api.example', 'https:/x.png', 'https://api.example/https:/x.png'],
+    ['https://api.example', 'http://cdn.example/a.jpg', ''],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/m/a.jpg', 'http://127.0.0.1:8787/m/a.jpg'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:9999/m/a.jpg', ''],
+    ['https://api.example', 'https://user:pw@cdn.example/a.jpg', ''],
+    ['https://api.example', 'https://cdn.example:notaport/a.jpg', ''],
+  ])('with the API at %j, resolveImageUrl(%j) is %j', (baseUrl, source, url) => {
+    overrideBuildSettingsForTests({ baseUrl });
     expect(resolveImageUrl(source)).toBe(url);
   });
 
@@ -54,6 +69,22 @@ describe('AppImage', () => {
     const fallback = screen.getByRole('img', { name: "Amina's photo" });
     expect(fallback).toHaveAttribute('data-source-kind', 'fallback');
     expect(fallback.getAttribute('src')).toMatch(/no-image/);
+  });
+
+  it('keeps a failed picture failed when the fallback loads, and tries again on a new address', () => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    const { rerender } = render(<AppImage source="media/a.jpg" semanticLabel="x" />);
+    fireEvent.error(screen.getByRole('img'));
+    fireEvent.load(screen.getByRole('img'));
+    expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
+    rerender(<AppImage source="media/b.jpg" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'https://api.example/media/b.jpg');
+  });
+
+  it('shows the no-image picture, asking for nothing, in place of a path to another host', () => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    render(<AppImage source="https:///x.png" semanticLabel="x" />);
+    expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
   });
 
   it('never opens a file path, and shows only local pictures the app registered', () => {
