@@ -31,10 +31,9 @@ export function bubbleTime(texts: AppLocalizations, message: ChatMessage): strin
   return text;
 }
 
-/** Every language the app speaks has a name, Swahili included. */
-import { languageDisplayName, translationRefusalText } from '../translation/translationService';
+import { translationRefusalText } from '../translation/translationService';
 
-export { languageDisplayName, translationRefusalText };
+export { translationRefusalText };
 
 export function textDirectionOfLanguage(code: string): 'rtl' | 'ltr' {
   return code === 'ar' ? 'rtl' : 'ltr';
