@@ -107,6 +107,17 @@ test.describe('the age range of the filters', () => {
     await expectNoA11yViolations(page, 'filters-sheet');
   });
 
+  test('the distance, once switched on, follows a finger', async ({ page }) => {
+    await openFilters(page);
+    await page.getByText('Anywhere', { exact: true }).click();
+    const distance = page.getByRole('slider', { name: 'Distance' });
+    await expect(distance).toHaveValue('50');
+    const box = await distance.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+    expect(Number(await distance.inputValue())).toBeGreaterThan(50);
+  });
+
   test.describe('in Arabic', () => {
     test.beforeEach(async ({ page }) => useLanguage(page, 'ar'));
     test('the range runs right to left and a finger still moves the nearer thumb', async ({

@@ -64,6 +64,15 @@ test('the member sheet opens from the card, closes back to it, and likes from it
   await expand.click();
   await expect(page.getByTestId('expand-sheet')).toBeVisible();
   await expectNoA11yViolations(page, 'member-sheet');
+  // One drag handle along the sheet's top edge: short, thin bars near it.
+  const handles = await page.getByRole('dialog').evaluate((sheet) => {
+    const top = sheet.getBoundingClientRect().top;
+    return [...sheet.querySelectorAll('*')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top - top < 40 && box.height > 2 && box.height <= 6 && box.width >= 24;
+    }).length;
+  });
+  expect(handles).toBe(1);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('expand-sheet')).toHaveCount(0);
   await expect(expand).toBeFocused();
@@ -117,7 +126,9 @@ test('a card is reported, and a blocked card leaves the deck for good', async ({
 test('changing the filters reloads the deck with them', async ({ page }) => {
   await openDeck(page);
   await page.getByTestId('header:filters').click();
-  await page.getByRole('slider', { name: 'Oldest age' }).fill('40');
+  await page.getByRole('slider', { name: 'Oldest age' }).focus();
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
   await page.getByRole('button', { name: 'Show people' }).click();
   await expect
     .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
@@ -233,7 +244,7 @@ test.describe('the deck’s invitation to share the location', () => {
     await expect(invitation).toHaveCount(0);
     expect(await asked()).toBeNull();
 
-    await page.getByRole('button', { name: 'Show matches' }).click();
+    await page.getByRole('button', { name: 'Show people' }).click();
     await expect(invitation).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
     expect(await asked()).not.toBeNull();
