@@ -2,7 +2,7 @@
 // a member present with another JSON type makes the whole object unreadable (JsonShapeError),
 // except for the lenient readings that say otherwise.
 import { tryParseDateTime } from '../util/dateTime';
-import { withoutBidiControls } from '../util/memberText';
+import { clipGraphemes, memberTextLimits, withoutBidiControls } from '../util/memberText';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -58,10 +58,19 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Text list: anything but a list gives []; each element as text, empty ones dropped, nothing trimmed. */
-export function jsonStringList(value: unknown): readonly string[] {
+/**
+ * Text list: anything but a list gives []; each element as text, empty ones dropped, nothing
+ * trimmed; at most `maxItems` of them (the first).
+ */
+export function jsonStringList(value: unknown, maxItems = Infinity): readonly string[] {
   if (!Array.isArray(value)) return Object.freeze([]);
-  return Object.freeze(value.map(textForm).filter((text) => text !== ''));
+  const texts: string[] = [];
+  for (const element of value) {
+    if (texts.length >= maxItems) break;
+    const text = textForm(element);
+    if (text !== '') texts.push(text);
+  }
+  return Object.freeze(texts);
 }
 
 /**
@@ -132,10 +141,13 @@ export class JsonReader {
     return value;
   }
 
-  /** A name a member chose (full name, nickname): a text without bidirectional controls. */
+  /**
+   * A name a member chose (full name, nickname): a text without bidirectional controls, cut to
+   * what a screen shows of a name.
+   */
   nameOrNull(key: string): string | null {
     const value = this.textOrNull(key);
-    return value === null ? null : withoutBidiControls(value);
+    return value === null ? null : clipGraphemes(withoutBidiControls(value), memberTextLimits.name);
   }
 
   name(key: string): string {
@@ -161,8 +173,24 @@ export class JsonReader {
     return jsonIntOrNull(this.object[key]);
   }
 
-  textList(key: string): readonly string[] {
-    return jsonStringList(this.object[key]);
+  textList(key: string, maxItems = Infinity): readonly string[] {
+    return jsonStringList(this.object[key], maxItems);
+  }
+
+  /** A text another member wrote, cut to `max` characters as a reader counts them. */
+  memberTextOrNull(key: string, max: number): string | null {
+    const value = this.textOrNull(key);
+    return value === null ? null : clipGraphemes(value, max);
+  }
+
+  memberText(key: string, max: number): string {
+    return this.memberTextOrNull(key, max) ?? '';
+  }
+
+  /** A member's interests: at most the list's limit, each cut to an interest's length. */
+  interestList(key: string): readonly string[] {
+    const items = jsonStringList(this.object[key], memberTextLimits.listItems);
+    return Object.freeze(items.map((item) => clipGraphemes(item, memberTextLimits.interest)));
   }
 
   /** A date-time text as a Date; absent, empty, unreadable or not a text gives null. */

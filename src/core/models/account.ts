@@ -1,7 +1,7 @@
 // The signed-in account, the member's own profile, another member as a card, and the
 // reply to a swipe, read strictly from the server's JSON.
 import { JsonReader } from '../json/jsonRead';
-import { withoutBidiControls } from '../util/memberText';
+import { memberTextLimits as limits, withoutBidiControls } from '../util/memberText';
 
 export interface MyProfile {
   readonly id: number;
@@ -159,20 +159,20 @@ export function parseMemberCard(json: unknown): MemberCard {
     id: r.requiredInt('id'),
     name: r.name('name'),
     age: r.int('age', 0),
-    location: r.text('location'),
-    bio: r.text('bio'),
+    location: r.memberText('location', limits.detail),
+    bio: r.memberText('bio', limits.bio),
     photo: r.text('photo'),
-    photos: r.textList('photos'),
-    interests: r.textList('interests'),
+    photos: r.textList('photos', limits.listItems),
+    interests: r.interestList('interests'),
     distanceKm: r.lenientInt('distanceKm'),
     distanceApprox: r.exactTrue('distanceApprox'),
     online: r.flag('online', false),
     verified: r.flag('verified', false),
-    relationshipGoal: r.textOrNull('relationshipGoal'),
-    religion: r.textOrNull('religion'),
-    occupation: r.text('occupation'),
-    education: r.text('education'),
-    mbti: r.text('mbti'),
+    relationshipGoal: r.memberTextOrNull('relationshipGoal', limits.detail),
+    religion: r.memberTextOrNull('religion', limits.detail),
+    occupation: r.memberText('occupation', limits.detail),
+    education: r.memberText('education', limits.detail),
+    mbti: r.memberText('mbti', limits.detail),
   };
   r.intOrNull('compatibility');
   return card;

@@ -1,5 +1,6 @@
 // One entry of the conversation list, one message, and the reply to a media upload.
 import { JsonReader } from '../json/jsonRead';
+import { memberTextLimits } from '../util/memberText';
 import { formatLocalIsoDateTime } from '../util/dateTime';
 import { isOneEmoji } from '../util/memberText';
 
@@ -66,7 +67,7 @@ export function parseConversationSummary(json: unknown): ConversationSummary {
     otherUserId: r.int('otherUserId', 0),
     name: r.name('name'),
     photo: r.text('photo'),
-    lastMessage: r.text('lastMessage'),
+    lastMessage: r.memberText('lastMessage', memberTextLimits.message),
     lastMessageAt: r.text('lastMessageAt'),
     unread: r.int('unread', 0),
     online: r.flag('online', false),

@@ -1,5 +1,6 @@
 // The page of likes the member received.
 import { JsonReader } from '../json/jsonRead';
+import { memberTextLimits as limits } from '../util/memberText';
 
 export interface Liker {
   readonly id: number;
@@ -36,11 +37,11 @@ function readLiker(r: JsonReader): Liker {
     id: r.requiredInt('id'),
     name: r.name('name'),
     age: r.int('age', 0),
-    location: r.text('location'),
-    bio: r.text('bio'),
+    location: r.memberText('location', limits.detail),
+    bio: r.memberText('bio', limits.bio),
     photo: r.text('photo'),
-    photos: r.textList('photos'),
-    interests: r.textList('interests'),
+    photos: r.textList('photos', limits.listItems),
+    interests: r.interestList('interests'),
     verified: r.flag('verified', false),
     online: r.flag('online', false),
     likedAt: r.dateTime('likedAt') ?? new Date(),

@@ -50,6 +50,8 @@ export const texts: UiTexts = {
   daysAgoLabel: (d) => p(d, { one: `Il y a ${d} jour`, other: `Il y a ${d} jours` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: `${h} heure`, other: `${h} heures` })} si personne ne dit bonjour.`,
+  waitingMatchEndsInMinutes: (name, m) =>
+    `${isolateBidi(name)} attend — ce match se termine dans ${p(m, { one: `${m} minute`, other: `${m} minutes` })} si personne ne dit bonjour.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       one: 'Dis bonjour dans l’heure, sinon le match prend fin.',
