@@ -132,10 +132,31 @@ export class JsonReader {
     return value;
   }
 
-  /** A name a member chose (full name, nickname): a text without bidirectional controls. */
-  nameOrNull(key: string): string | null {
+  /**
+   * Text a member wrote (a name, a bio, a place, a message): without bidirectional controls,
+   * which would only reorder what is shown around them ("\u202Egnp.exe" reads as "exe.png").
+   */
+  memberTextOrNull(key: string): string | null {
     const value = this.textOrNull(key);
     return value === null ? null : withoutBidiControls(value);
+  }
+
+  memberText(key: string, fallback = ''): string {
+    return this.memberTextOrNull(key) ?? fallback;
+  }
+
+  /** A text list members wrote (interests), each without bidirectional controls. */
+  memberTextList(key: string): readonly string[] {
+    return Object.freeze(
+      this.textList(key)
+        .map(withoutBidiControls)
+        .filter((item) => item !== ''),
+    );
+  }
+
+  /** A name a member chose (full name, nickname): member text. */
+  nameOrNull(key: string): string | null {
+    return this.memberTextOrNull(key);
   }
 
   name(key: string): string {

@@ -1,6 +1,7 @@
 // The signed-in account, the member's own profile, another member as a card, and the
 // reply to a swipe, read strictly from the server's JSON.
 import { JsonReader } from '../json/jsonRead';
+import { shownMemberName } from './memberName';
 import { withoutBidiControls } from '../util/memberText';
 
 export interface MyProfile {
@@ -107,15 +108,15 @@ export function parseMyProfile(json: unknown): MyProfile {
     fullName: r.name('fullName'),
     nickname: r.nameOrNull('nickname'),
     avatarUrl: r.text('avatarUrl'),
-    bio: r.text('bio'),
+    bio: r.memberText('bio'),
     age: r.int('age', 0),
     gender: r.text('gender'),
     interestedIn: r.text('interestedIn'),
-    location: r.text('location'),
-    occupation: r.text('occupation'),
-    education: r.text('education'),
+    location: r.memberText('location'),
+    occupation: r.memberText('occupation'),
+    education: r.memberText('education'),
     mbti: r.text('mbti'),
-    interests: r.textList('interests'),
+    interests: r.memberTextList('interests'),
     photos: r.textList('photos'),
     isVerified: r.flag('isVerified', false),
     relationshipGoal: r.textOrNull('relationshipGoal'),
@@ -131,7 +132,7 @@ export function parseMyProfile(json: unknown): MyProfile {
     hasLocation: r.flag('hasLocation', false),
     hasCityPoint: r.exactTrue('hasCityPoint'),
     incognitoOn: r.flag('incognitoOn', false),
-    travelLocation: r.textOrNull('travelLocation'),
+    travelLocation: r.memberTextOrNull('travelLocation'),
   };
   // Read for their types only.
   r.textOrNull('loveLanguage');
@@ -157,21 +158,21 @@ export function parseMemberCard(json: unknown): MemberCard {
   const r = JsonReader.of(json, 'card');
   const card: MemberCard = {
     id: r.requiredInt('id'),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
-    location: r.text('location'),
-    bio: r.text('bio'),
+    location: r.memberText('location'),
+    bio: r.memberText('bio'),
     photo: r.text('photo'),
     photos: r.textList('photos'),
-    interests: r.textList('interests'),
+    interests: r.memberTextList('interests'),
     distanceKm: r.lenientInt('distanceKm'),
     distanceApprox: r.exactTrue('distanceApprox'),
     online: r.flag('online', false),
     verified: r.flag('verified', false),
     relationshipGoal: r.textOrNull('relationshipGoal'),
     religion: r.textOrNull('religion'),
-    occupation: r.text('occupation'),
-    education: r.text('education'),
+    occupation: r.memberText('occupation'),
+    education: r.memberText('education'),
     mbti: r.text('mbti'),
   };
   r.intOrNull('compatibility');

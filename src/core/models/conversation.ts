@@ -1,5 +1,6 @@
 // One entry of the conversation list, one message, and the reply to a media upload.
 import { JsonReader } from '../json/jsonRead';
+import { shownMemberName } from './memberName';
 import { formatLocalIsoDateTime } from '../util/dateTime';
 import { isOneEmoji } from '../util/memberText';
 
@@ -64,9 +65,9 @@ export function parseConversationSummary(json: unknown): ConversationSummary {
   const summary: ConversationSummary = {
     id: r.requiredInt('id'),
     otherUserId: r.int('otherUserId', 0),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     photo: r.text('photo'),
-    lastMessage: r.text('lastMessage'),
+    lastMessage: r.memberText('lastMessage'),
     lastMessageAt: r.text('lastMessageAt'),
     unread: r.int('unread', 0),
     online: r.flag('online', false),
@@ -98,7 +99,7 @@ export function parseChatMessage(
     id: r.requiredInt('id'),
     senderId,
     clientMessageId,
-    text: r.text('text'),
+    text: r.memberText('text'),
     isMine: senderId === myUserId,
     createdAt: r.textOrNull('createdAt') ?? formatLocalIsoDateTime(new Date()),
     isRead: r.flag('isRead', false),
@@ -106,7 +107,7 @@ export function parseChatMessage(
     reaction: shownReaction,
     reactedByMe: shownReaction !== null && reactionBy !== null && reactionBy === myUserId,
     replyToMessageId: r.intOrNull('replyToMessageId'),
-    replyToText: r.textOrNull('replyToText'),
+    replyToText: r.memberTextOrNull('replyToText'),
     replyToMine: replyToSender !== null && replyToSender === myUserId,
     deleted: r.has('deletedAt'),
     kind: r.text('kind', 'text'),

@@ -1,5 +1,6 @@
 // The page of likes the member received.
 import { JsonReader } from '../json/jsonRead';
+import { shownMemberName } from './memberName';
 
 export interface Liker {
   readonly id: number;
@@ -34,13 +35,13 @@ export const EMPTY_LIKES_PAGE: LikesPage = Object.freeze({ total: 0, matchedTota
 function readLiker(r: JsonReader): Liker {
   return {
     id: r.requiredInt('id'),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
-    location: r.text('location'),
-    bio: r.text('bio'),
+    location: r.memberText('location'),
+    bio: r.memberText('bio'),
     photo: r.text('photo'),
     photos: r.textList('photos'),
-    interests: r.textList('interests'),
+    interests: r.memberTextList('interests'),
     verified: r.flag('verified', false),
     online: r.flag('online', false),
     likedAt: r.dateTime('likedAt') ?? new Date(),

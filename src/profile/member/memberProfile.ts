@@ -3,6 +3,8 @@ import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { JsonReader, JsonShapeError } from '../../core/json/jsonRead';
 import type { MemberCard } from '../../core/models/account';
+import { shownMemberName } from '../../core/models/memberName';
+import { withoutBidiControls } from '../../core/util/memberText';
 
 /** The fields a deck card has (but its personality type), and the member's gender. */
 export interface MemberProfile extends Omit<MemberCard, 'mbti'> {
@@ -24,22 +26,24 @@ export function parseMemberProfile(json: unknown): MemberProfile {
   const r = JsonReader.of(json, 'member profile');
   return {
     id: r.int('id', 0),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
     gender: r.text('gender'),
-    location: r.text('location'),
-    bio: r.text('bio'),
+    location: r.memberText('location'),
+    bio: r.memberText('bio'),
     photo: r.text('photo'),
     photos: textItems(r, 'photos'),
-    interests: textItems(r, 'interests'),
+    interests: textItems(r, 'interests')
+      .map(withoutBidiControls)
+      .filter((item) => item !== ''),
     distanceKm: r.lenientInt('distanceKm'),
     distanceApprox: r.exactTrue('distanceApprox'),
     online: r.flag('online', false),
     verified: r.flag('verified', false),
     relationshipGoal: r.textOrNull('relationshipGoal'),
     religion: r.textOrNull('religion'),
-    occupation: r.text('occupation'),
-    education: r.text('education'),
+    occupation: r.memberText('occupation'),
+    education: r.memberText('education'),
   };
 }
 
