@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
-import { standin } from './support/standin';
+import { standin, standinUrl } from './support/standin';
 import { seedMembers } from '../standin/seed';
 
 const amara = seedMembers.amara;
@@ -224,6 +224,35 @@ test('a failed swipe puts the card back and says why', async ({ page }) => {
   await dockButton(page, 'pass').click();
   await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
   await expect(page.getByText('Injected failure (503).')).toBeVisible();
+});
+
+/** The member decides on someone from another session, as on a second phone. */
+async function decideElsewhere(memberId: number, action: 'Like' | 'Pass'): Promise<void> {
+  const token = await standin.tokenFor(amara.email);
+  const response = await fetch(`${standinUrl()}/api/v1/interactions/swipe`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Tavelline-Proxy-Key': 'lumerra-standin-key',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ targetUserId: memberId, action }),
+  });
+  expect(response.status).toBe(200);
+}
+
+test('a card already decided on another phone leaves with the server’s word, by like or pass', async ({
+  page,
+}) => {
+  await openDeck(page);
+  for (const button of ['like', 'pass']) {
+    const id = await topCardId(page);
+    await decideElsewhere(id, 'Pass');
+    await dockButton(page, button).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('You already decided on this member.');
+    await expect(page.getByTestId('snack-bar')).not.toHaveAttribute('data-error');
+    await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(id));
+  }
 });
 
 test('liking a member who already liked back is a match', async ({ page }) => {

@@ -64,6 +64,15 @@ test('the member sheet opens from the card, closes back to it, and likes from it
   await expand.click();
   await expect(page.getByTestId('expand-sheet')).toBeVisible();
   await expectNoA11yViolations(page, 'member-sheet');
+  // One drag handle along the sheet's top edge: short, thin bars near it.
+  const handles = await page.getByRole('dialog').evaluate((sheet) => {
+    const top = sheet.getBoundingClientRect().top;
+    return [...sheet.querySelectorAll('*')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top - top < 40 && box.height > 2 && box.height <= 6 && box.width >= 24;
+    }).length;
+  });
+  expect(handles).toBe(1);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('expand-sheet')).toHaveCount(0);
   await expect(expand).toBeFocused();
@@ -117,7 +126,9 @@ test('a card is reported, and a blocked card leaves the deck for good', async ({
 test('changing the filters reloads the deck with them', async ({ page }) => {
   await openDeck(page);
   await page.getByTestId('header:filters').click();
-  await page.getByRole('slider', { name: 'Oldest age' }).fill('40');
+  await page.getByRole('slider', { name: 'Oldest age' }).focus();
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
   await page.getByRole('button', { name: 'Show matches' }).click();
   await expect
     .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
@@ -188,5 +199,54 @@ test.describe('sharing the location from Explore', () => {
     await page.getByRole('button', { name: 'Share my location' }).click();
     await expect(page.getByText(/Location (is blocked|not shared)/)).toBeVisible();
     await expect(page).toHaveURL(/\/explore-screen$/);
+  });
+});
+
+test.describe('the deck’s invitation to share the location', () => {
+  test('waits while the filters sheet is open, then shows once the deck is free', async ({
+    page,
+    context,
+  }) => {
+    // A browser that may read the position, for a member who never shared it.
+    await context.grantPermissions(['geolocation']);
+    await standin.forgetLocation(amara.email);
+    // Counts the deck's looks at the location permission: its sign that it thought of asking.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { locationLooks: number };
+      counted.locationLooks = 0;
+      const permissions = navigator.permissions;
+      const query = permissions.query.bind(permissions);
+      permissions.query = (descriptor) => {
+        if (descriptor.name === 'geolocation') counted.locationLooks += 1;
+        return query(descriptor);
+      };
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/discovery*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const askedKey = `location_asked_ms_v1_${amara.id}`;
+    const asked = () => page.evaluate((key) => localStorage.getItem(key), askedKey);
+    await openSignedIn(page, amara.email);
+    await page.getByTestId('header:filters').click();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+
+    release();
+    await page.waitForFunction(
+      () => (window as unknown as { locationLooks: number }).locationLooks > 0,
+    );
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const invitation = page.getByRole('heading', { name: 'See how far away people are' });
+    await expect(invitation).toHaveCount(0);
+    expect(await asked()).toBeNull();
+
+    await page.getByRole('button', { name: 'Show matches' }).click();
+    await expect(invitation).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
+    expect(await asked()).not.toBeNull();
   });
 });

@@ -12,6 +12,8 @@ export interface FaultSpec {
   status?: number;
   /** Reply body of a status fault; null sends none; left out, a default error body. */
   body?: unknown;
+  /** An HTML page in place of a JSON body. */
+  html?: string;
   delayMs?: number;
   /** Close the connection without a reply. */
   drop?: boolean;
@@ -86,6 +88,11 @@ export const standin = {
     owned?: number;
     credits?: number;
   }) => call<void>('POST', 'features', spec),
+  /** Lays settings over the capabilities' ads object; verifyDelayMs delays each grant. */
+  setAds: (spec: Record<string, unknown>) => call<void>('POST', 'ads', spec),
+  /** The ads network's verification of a finished rewarded view. */
+  verifyAd: (spec: { userId: string; nonce: string; delayMs?: number }) =>
+    call<{ ok: boolean }>('POST', 'ads/verify', spec),
   /** Makes a member like another (a like back then matches). */
   addLike: (spec: { fromUserId: number; toEmail: string; superLike?: boolean }) =>
     call<void>('POST', 'likes', spec),

@@ -7,7 +7,7 @@ import {
 import type { FeatureAllowance } from '../core/capabilities/capabilities';
 import { renderUi } from '../ui/testing/renderUi';
 import { boostOfferFor, BoostOffer } from './boostOffer';
-import { showCreditsSheet } from './creditsSheet';
+import { showCreditsSheet } from './sheet/showCreditsSheet';
 import {
   featureActivationFromJson,
   featureBuyResultFromJson,
@@ -141,5 +141,24 @@ describe('the credits sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Just like them' }));
     await expect(answer).resolves.toBe(false);
     await waitFor(() => expect(screen.queryByTestId('credits-sheet')).toBeNull());
+  });
+
+  it('stays while the spend runs, then closes with true', async () => {
+    const { store } = storeWith(20);
+    await store.refreshCapabilities(true);
+    let finish: () => void = () => {};
+    const onUse = () => new Promise<void>((resolve) => (finish = resolve));
+    renderUi(<></>);
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = showCreditsSheet(PaidFeature.superLike, { onUse });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Use 5 credits' }));
+    expect(await screen.findByRole('button', { name: 'Just a moment…' })).toBeDisabled();
+    await userEvent.click(screen.getByTestId('overlay-barrier'));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByTestId('credits-sheet')).toBeVisible();
+    act(() => finish());
+    await expect(answer).resolves.toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from '../core/store/store';
 import { sessionController } from '../auth';
 import { usePageVisible } from '../core/navigation/navigatorContext';
@@ -9,6 +9,7 @@ import { refreshCapabilities } from '../core/capabilities/capabilityStore';
 import { coachPageOpener } from '../assistant';
 import { showCreditsSheet } from '../credits';
 import { PaidFeature } from '../credits';
+import { BoostStatusLine, SpotlightStatusLine } from '../credits';
 import {
   formatNumber,
   useAppLocalizations,
@@ -43,7 +44,7 @@ interface StandOutTileProps {
   readonly glyphColor: Argb;
   readonly wellColor: string;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly testId: string;
   readonly onTap: () => void;
 }
@@ -139,7 +140,7 @@ export function ExploreTab() {
           glyphColor={0xffbfa8ff}
           wellColor="#322260"
           title={l10n.exploreBoost}
-          subtitle={l10n.exploreBoostLine}
+          subtitle={<BoostStatusLine />}
           testId="explore:boost"
           onTap={() => void showCreditsSheet(PaidFeature.boost, { useRootNavigator: true })}
         />
@@ -148,7 +149,7 @@ export function ExploreTab() {
           glyphColor={0xffbfa8ff}
           wellColor="#322260"
           title={l10n.exploreSpotlight}
-          subtitle={l10n.exploreSpotlightLine}
+          subtitle={<SpotlightStatusLine />}
           testId="explore:spotlight"
           onTap={() => void showCreditsSheet(PaidFeature.spotlight, { useRootNavigator: true })}
         />

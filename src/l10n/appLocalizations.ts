@@ -13,6 +13,8 @@ import type { SafetyTexts } from './texts/safety';
 import type { DiscoverySideTexts } from './texts/discoverySide';
 import type { ConversationMediaTexts } from './texts/conversationMedia';
 import type { CreditsSheetTexts } from './texts/creditsSheet';
+import type { CreditsTexts } from './texts/credits';
+import type { BoostStatusTexts } from './texts/boostStatus';
 import type { ProfileFactsTexts } from './texts/profileFacts';
 import type { DiscoveryDeckTexts } from './texts/discoveryDeck';
 import type { DistanceTexts } from './texts/distance';
@@ -43,6 +45,8 @@ export interface AppLocalizations
     DiscoverySideTexts,
     ConversationMediaTexts,
     CreditsSheetTexts,
+    CreditsTexts,
+    BoostStatusTexts,
     ProfileFactsTexts,
     DiscoveryDeckTexts,
     DistanceTexts,

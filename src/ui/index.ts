@@ -27,7 +27,7 @@ export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 // Sheets, dialogs and snack bars
 export { closeAllOverlays } from './overlays/overlayStore';
 export { resetUiOverlays } from './overlays/resetOverlays';
-export { useOverlayClose } from './overlays/OverlayContext';
+export { useOverlayClose, useOverlayHeld } from './overlays/OverlayContext';
 export { showAppSheet } from './overlays/showAppSheet';
 export { showConfirmDialog } from './overlays/showConfirmDialog';
 export type { DatePickerOptions } from './overlays/showAppDatePicker';
@@ -38,8 +38,10 @@ export { parseMarkup } from './markup/parseMarkup';
 export { MarkupText } from './markup/MarkupText';
 // Motion helpers
 export { WritingDots } from './motion/WritingDots';
+export { CountdownTicker } from './motion/CountdownTicker';
 
 // Drawn rings, outlines and the hero
+export { BoostTimePainter } from './painters/rings';
 export { AuthHeroAccentPainter, AuthHeroPainter, useHeroIntro } from './painters/authHero';
 // Pictures
 export { AppImage } from './images/AppImage';

@@ -4,6 +4,7 @@ import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
+import { creditsControlRoutes } from './creditsControl.js';
 import { locationControlRoutes } from './locationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
@@ -94,6 +95,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   conversationControlRoutes(router, runtime);
   deckControlRoutes(router, runtime);
+  creditsControlRoutes(router, runtime);
   locationControlRoutes(router, runtime);
 
   chatMediaControlRoutes(router, runtime);

@@ -3,6 +3,7 @@ import type { Reply } from '../http/replies.js';
 import type { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
 import { deckWorld } from '../state/deckWorld.js';
+import { moveCredits } from '../state/creditsWorld.js';
 
 // Control calls for the deck: set a member's use of a feature, what they hold and their credits,
 // make one member like another, and read the swipes made since the reset.
@@ -20,7 +21,7 @@ const wholeOrUndefined = (value: Json | undefined): number | undefined | null =>
 export function deckControlRoutes(router: Router, runtime: StandinRuntime): void {
   const { state } = runtime;
 
-  router.public('POST', '/__standin/features', ({ body }) => {
+  router.public('POST', '/__standin/features', ({ body, now }) => {
     if (!isJsonObject(body)) return refused(400, 'Expected a JSON object.');
     const { email, key } = body;
     if (typeof email !== 'string') return refused(400, '"email" is required.');
@@ -37,7 +38,9 @@ export function deckControlRoutes(router: Router, runtime: StandinRuntime): void
     }
     if (typeof key === 'string' && used !== undefined) account.featureUse[key] = used;
     if (typeof key === 'string' && owned !== undefined) account.featureOwned[key] = owned;
-    if (credits !== undefined) account.credits = credits;
+    if (credits !== undefined) {
+      moveCredits(state, account, credits - account.credits, 'manual_grant', now);
+    }
     return done();
   });
 

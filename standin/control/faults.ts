@@ -10,6 +10,8 @@ export interface Fault {
   status: number | null;
   /** undefined: a default error body; null: no body at all. */
   body: Json | undefined;
+  /** An HTML page in place of a JSON body (what a proxy answers for a route it lacks). */
+  html: string | null;
   delayMs: number;
   drop: boolean;
   /** Calls left; Infinity until cleared. */
@@ -20,7 +22,7 @@ export type FaultSpecResult = { ok: true; fault: Fault } | { ok: false; message:
 
 export function parseFaultSpec(input: Json | undefined): FaultSpecResult {
   if (!isJsonObject(input)) return { ok: false, message: 'Expected a JSON object.' };
-  const { method, path, status, body, delayMs, drop, times } = input;
+  const { method, path, status, body, html, delayMs, drop, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, message: '"path" must be a path starting with "/".' };
   }
@@ -29,6 +31,9 @@ export function parseFaultSpec(input: Json | undefined): FaultSpecResult {
   }
   if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
     return { ok: false, message: '"status" must be an HTTP status.' };
+  }
+  if (html !== undefined && typeof html !== 'string') {
+    return { ok: false, message: '"html" must be a text.' };
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
     return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
@@ -49,6 +54,7 @@ export function parseFaultSpec(input: Json | undefined): FaultSpecResult {
       path,
       status: status ?? null,
       body,
+      html: html ?? null,
       delayMs: delayMs ?? 0,
       drop: drop ?? false,
       remaining: times === 0 ? Infinity : (times ?? 1),

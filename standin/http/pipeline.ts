@@ -72,6 +72,12 @@ function loggedBody(req: IncomingMessage, path: string, raw: Buffer): Json {
 
 export function faultReply(fault: Fault): Reply {
   const status = fault.status ?? 500;
+  if (fault.html !== null) {
+    return {
+      status,
+      raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(fault.html) },
+    };
+  }
   if (fault.body === null) return { status };
   return {
     status,

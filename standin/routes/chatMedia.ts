@@ -9,6 +9,7 @@ import type { Conversation, Message } from '../state/types.js';
 import { messageJson } from '../state/messageViews.js';
 import { isOneEmoji } from '../state/reactions.js';
 import { memberConversation } from './conversationMessages.js';
+import { moveCredits } from '../state/creditsWorld.js';
 
 const HOUR = 3_600_000;
 const TRANSLATE_TARGETS = new Set(['ar', 'en', 'fr', 'sw']);
@@ -208,7 +209,7 @@ export function chatMediaRoutes(router: Router): void {
       if (account.credits < cost) {
         return failure(403, 'errorsObject', 'Not enough credits.', 'not_enough_credits');
       }
-      account.credits -= cost;
+      moveCredits(state, account, -cost, 'match_extend', now);
     } else {
       account.featureUse['match_extend'] = used + 1;
     }

@@ -10,6 +10,7 @@ import {
 } from '../state/deckWorld.js';
 import type { JsonObject } from '../json.js';
 import { giveBack, leftInPeriod, termsOf, useOne } from '../state/allowances.js';
+import { moveCredits } from '../state/creditsWorld.js';
 import { MATCH_EXPIRY_HOURS } from '../state/seedWorld.js';
 import type { Account } from '../state/types.js';
 
@@ -165,7 +166,7 @@ function rewind(ctx: MemberContext) {
         'payment_required',
       );
     }
-    account.credits -= cost;
+    moveCredits(state, account, -cost, 'rewind', now);
   }
   world.swipes = world.swipes.filter((s) => s !== last);
   if (last.action !== 'Pass') {
@@ -201,7 +202,7 @@ function buy(ctx: MemberContext) {
   if (account.credits < cost) {
     return failure(403, 'errorsObject', 'Not enough credits.', 'insufficient_credits');
   }
-  account.credits -= cost;
+  moveCredits(ctx.state, account, -cost, key, ctx.now);
   let expiresAt: string | null = null;
   if (terms.durationMinutes !== null && (key === 'boost' || key === 'spotlight')) {
     expiresAt = startRunning(ctx, key, terms.durationMinutes * quantity);

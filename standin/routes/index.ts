@@ -8,6 +8,7 @@ import { conversationMessageRoutes } from './conversationMessages.js';
 import { chatMediaRoutes } from './chatMedia.js';
 import { conversationRoutes } from './conversations.js';
 import { deckRoutes } from './deck.js';
+import { creditsRoutes } from './credits.js';
 import { likeRoutes } from './likes.js';
 import { notificationRoutes } from './notifications.js';
 import { presenceRoutes } from './presence.js';
@@ -29,6 +30,7 @@ export function buildRouter(hub: ChatHub): Router {
   chatMediaRoutes(router);
   likeRoutes(router);
   deckRoutes(router);
+  creditsRoutes(router);
   notificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);

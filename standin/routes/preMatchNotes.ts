@@ -3,6 +3,7 @@ import type { Router } from '../http/router.js';
 import { bodyObject, optionalFlag, requiredInteger, requiredText } from '../http/validate.js';
 import { termsOf, useOne } from '../state/allowances.js';
 import { deckWorld, rollAllowanceDay } from '../state/deckWorld.js';
+import { moveCredits } from '../state/creditsWorld.js';
 
 const FEATURE = 'pre_match_message';
 const MAX_NOTE_LENGTH = 1000;
@@ -55,7 +56,7 @@ export function preMatchNoteRoutes(router: Router): void {
             'payment_required',
           );
         }
-        account.credits -= cost;
+        moveCredits(state, account, -cost, 'pre_match_message', now);
         used = null;
       }
       if (!state.likes.some((l) => l.fromUserId === account.id && l.toUserId === target.id)) {

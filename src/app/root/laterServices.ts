@@ -3,7 +3,7 @@
 // calls made before it is here run in the order they were made once it is.
 export { onAssistantLifecycle, refreshAssistantJobs } from '../../assistant/assistantJobs';
 export { openAssistantFromNotification } from '../../assistant/openAssistantFromNotification';
-export { initAds } from '../../credits/adsManager';
+export { initAds } from '../../credits/ads/adsChunk';
 export { presenceHeartbeat } from '../../core/presence/presenceHeartbeat';
 import {
   dismissJobOnServer,

@@ -14,6 +14,7 @@ export type EntryRenderer = (entry: PageEntry, navigator: RootNavigator) => Reac
 export function layerClass(layer: StackLayer): string {
   const names = [styles.layer];
   if (layer.hidden) names.push(styles.hidden);
+  if (layer.seeThrough) names.push(styles.seeThrough);
   if (layer.motion !== null && layer.phase !== 'still') {
     names.push(layer.motion.direction === 'enter' ? styles.enter : styles.exit);
     names.push(styles[layer.motion.kind]);

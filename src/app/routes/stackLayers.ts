@@ -8,6 +8,8 @@ export interface StackLayer {
   readonly motion: PageMotion | null;
   /** Painted but invisible and inert: an opaque page lies fully over it. */
   readonly hidden: boolean;
+  /** A page that lets the one beneath show through (it paints no background of its own). */
+  readonly seeThrough: boolean;
   /** The current page of the app. */
   readonly current: boolean;
 }
@@ -72,6 +74,7 @@ export function layersOf(
     phase: phases[i] ?? 'still',
     motion: look.motionOf(entry.id),
     hidden: i < floor,
+    seeThrough: !look.isOpaque(entry),
     current: entry === current,
   }));
   return { layers, floor };

@@ -122,15 +122,35 @@ describe('likes badge', () => {
     expect(badges.likesBadgeCount).toBe(1);
   });
 
-  it('runs one likes refresh at a time', async () => {
+  it('runs one likes refresh at a time; one asked for meanwhile runs after it, once', async () => {
     const { badges, state } = setUp();
     const gate = deferred<void>();
     state.likesGate = gate.promise;
+    state.likesTotal = 1;
     const first = badges.refreshLikesBadge();
+    await flush();
+    // A like arrives while the first read is on its way; two more asks make one more read.
+    state.likesTotal = 2;
     await badges.refreshLikesBadge();
+    await badges.refreshLikesBadge();
+    expect(state.likesCalls).toBe(1);
     gate.resolve();
     await first;
-    expect(state.likesCalls).toBe(1);
+    expect(state.likesCalls).toBe(2);
+    expect(badges.likesTotal).toBe(2);
+  });
+
+  it('reads the chat list again when asked while a read is on its way', async () => {
+    const { badges, state } = setUp();
+    state.conversations = [conversation({ id: 31, unread: 2, lastMessage: 'hi' })];
+    const first = badges.refreshChatBadge();
+    // A matched liker is blocked meanwhile: the conversation leaves the list.
+    state.conversations = [];
+    void badges.refreshChatBadge();
+    await first;
+    await flush();
+    expect(state.conversationCalls).toBe(2);
+    expect(badges.unreadConversations).toBe(0);
   });
 });
 

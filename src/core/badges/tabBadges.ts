@@ -90,6 +90,9 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
   private markersTask: Promise<void> | null = null;
   private likesBusy = false;
   private chatBusy = false;
+  /** A refresh asked for while one was reading: it runs once that one ends. */
+  private likesAgain = false;
+  private chatAgain = false;
 
   constructor(private readonly deps: TabBadgesDeps = defaultDeps()) {
     super(noBadges);
@@ -201,7 +204,10 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
   }
 
   async refreshLikesBadge(): Promise<void> {
-    if (this.likesBusy) return;
+    if (this.likesBusy) {
+      this.likesAgain = true;
+      return;
+    }
     this.likesBusy = true;
     const generation = this.generation;
     try {
@@ -220,10 +226,17 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
     } finally {
       if (this.generation === generation) this.likesBusy = false;
     }
+    if (this.generation === generation && this.likesAgain) {
+      this.likesAgain = false;
+      await this.refreshLikesBadge();
+    }
   }
 
   async refreshChatBadge(): Promise<void> {
-    if (this.chatBusy) return;
+    if (this.chatBusy) {
+      this.chatAgain = true;
+      return;
+    }
     this.chatBusy = true;
     const generation = this.generation;
     try {
@@ -238,6 +251,10 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
       // The badge keeps its value.
     } finally {
       if (this.generation === generation) this.chatBusy = false;
+    }
+    if (this.generation === generation && this.chatAgain) {
+      this.chatAgain = false;
+      await this.refreshChatBadge();
     }
   }
 
@@ -261,6 +278,8 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
     this.generation++;
     this.likesBusy = false;
     this.chatBusy = false;
+    this.likesAgain = false;
+    this.chatAgain = false;
     this.poller.stopPolling();
     this.pushSubscription?.();
     this.hubSubscription?.();

@@ -13,6 +13,7 @@ import {
   useOverlayClose,
   type LmGlyph,
 } from '../../ui';
+import { BoostDeckBanner } from '../../credits';
 import { LaneChip } from '../explore/LaneChip';
 import { FiltersButton } from '../filters/FiltersButton';
 import type { OutOfLikesChoice, OutOfLikesRequest } from './deckPorts';
@@ -30,7 +31,6 @@ export interface DeckTopBarProps {
 }
 
 export function DeckTopBar(props: DeckTopBarProps) {
-  const texts = useAppLocalizations();
   return (
     <div className={styles.topBar}>
       <div className={styles.brand}>
@@ -41,15 +41,7 @@ export function DeckTopBar(props: DeckTopBarProps) {
         )}
       </div>
       {props.questChip}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={texts.deckBoostButton}
-        data-testid="header:boost"
-        onClick={props.onBoost}
-      >
-        <GlyphIcon glyph="boost" size={22} color={palette.amber} />
-      </button>
+      <BoostDeckBanner onTap={props.onBoost} />
       <FiltersButton active={props.filtersActive} onTap={props.onOpenFilters} />
     </div>
   );

@@ -83,6 +83,23 @@ describe('swiping', () => {
     },
   );
 
+  it.each(['like', 'pass', 'superLike'] as const)(
+    'a %s refused because the member was decided on elsewhere keeps the card gone and says so',
+    async (direction) => {
+      const h = harness({ features: [] });
+      await h.open([card(1), card(2), card(3), card(4)]);
+      h.deck.swipeTopCard(direction);
+      await h.advance(4_000);
+      h.swipes[0]?.reply.reject(
+        failure(409, { success: false, errors: [{ message: 'You already decided.' }] }),
+      );
+      await flush();
+      expect(h.ids()).toEqual([2, 3, 4]);
+      expect(h.snacks).toEqual([{ message: 'You already decided.', isError: false }]);
+      expect([h.outOfLikes.length, h.deck.likesRemaining()]).toEqual([0, null]);
+    },
+  );
+
   it('never sends a pass to the out-of-likes sheet', async () => {
     const h = harness();
     await h.open([card(1), card(2), card(3), card(4)]);

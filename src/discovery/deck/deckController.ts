@@ -1,8 +1,7 @@
-// The swipe deck: it composes the deck's queue and its loading, the super-like hold, the likes
-// counted against the allowance, the lane and filters, the sent banner and the photos loaded
-// ahead, and decides what each swipe does. What it asks of the other tabs and sheets goes
-// through its ports. An observable holder, read by the deck screen; it lives as long as the
-// session.
+// The swipe deck: it composes its queue and loading, the super-like hold, the likes counted
+// against the allowance, the lane and filters, the sent banner and the photos loaded ahead, and
+// decides what each swipe does; what it asks of other tabs and sheets goes through its ports.
+// An observable holder, read by the deck screen; it lives as long as the session.
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { MemberCard } from '../../core/models/account';
 import type { OptionsCatalogue } from '../../core/models/options';
@@ -94,6 +93,10 @@ export class DeckController extends Store<DeckSnapshot> {
     return this.visible;
   }
 
+  get isDragging(): boolean {
+    return this.swipes.dragging;
+  }
+
   get holdsSuperLike(): boolean {
     return this.hold.card !== null;
   }
@@ -152,10 +155,7 @@ export class DeckController extends Store<DeckSnapshot> {
     deps.ports.startAds();
   }
 
-  /**
-   * Takes the held super like for a sign-out, so it can still go out as the old account. The
-   * hold ends here; the returned send is the caller's.
-   */
+  /** Takes the held super like for a sign-out, to go out as the old account; the caller sends. */
   takeHeldSuperLikeForSignOut(): ((bearer: string) => Promise<void>) | null {
     const { interactions } = this.deps;
     return this.hold.takeForSignOut((id, bearer) =>
@@ -295,7 +295,7 @@ export class DeckController extends Store<DeckSnapshot> {
       memberSheetOpen: this.memberSheetOpen,
       tutorialVisible: this.tutorialVisible,
       rewinding: this.rewinding,
-      dragging: this.swipes.dragging,
+      dragging: this.isDragging,
     };
   }
 

@@ -13,11 +13,14 @@ import { ProfileService } from '../../core/profile/profileService';
 import { showCreditsSheet } from '../../credits';
 import { showDeckReportSheet as showSafetySheet } from '../../settings';
 import { showAppSnackBar } from '../../ui';
+import { overlayStack } from '../../ui/overlays/overlayStore';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { deckRequests } from '../deckRequests';
 import { InteractionsService } from '../../core/interactions/interactionsService';
 import { decideLocationNudge, locationKeeper } from '../locationNudge';
 import { canPromptForLocation, promptForLocation } from '../location/locationPrompt';
 import { DeckController } from './deckController';
+import { deckPromptFacts, type DeckSurroundings } from './deckPromptFacts';
 import type { DeckDeps } from './deckDeps';
 import type { DeckPorts, DeckSideActions } from './deckPorts';
 import { showOutOfLikesSheet } from './DeckSurfaces';
@@ -109,25 +112,17 @@ async function locationNudge(deck: DeckController): Promise<void> {
     return;
   }
   if (nudge !== 'ask') return;
-  const snapshot = deck.getSnapshot();
-  const facts = {
-    mounted: !deck.isDisposed,
-    loading: snapshot.loading,
-    rewinding: snapshot.rewinding,
-    tutorialVisible: snapshot.tutorialVisible,
-    celebrating: deck.celebrating,
-    superLikeHeld: snapshot.pendingSuperLike !== null,
-    dragging: false,
-    tabVisible: deck.isVisible,
-    routeCurrent: deck.isVisible,
-    rootCanPop: false,
-  };
-  if (!canPromptForLocation(facts)) return;
   await promptForLocation({
     isMounted: () => !deck.isDisposed,
+    mayShow: () => canPromptForLocation(deckPromptFacts(deck, surroundings)),
     loadDeck: () => void deck.loadDeck(),
   });
 }
+
+const surroundings: DeckSurroundings = {
+  overlayOpen: overlayStack.hasOpen,
+  rootCanPop: () => appNavigator()?.canPop() ?? false,
+};
 
 function appDeps(): DeckDeps {
   const session = sessionController();

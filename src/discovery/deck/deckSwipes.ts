@@ -17,6 +17,11 @@ import type { SentBannerSlot } from './sentBanner';
 import type { SuperLikeHold } from './superLikeHold';
 import type { SwipeDirection } from './swipeMath';
 
+/** The server already holds a decision on this member (taken elsewhere): it stands. */
+function isAlreadyDecided(error: unknown): boolean {
+  return isHttpFailure(error) && error.status === 409;
+}
+
 const actionOf: Readonly<Record<SwipeDirection, SwipeAction>> = {
   like: SwipeAction.like,
   pass: SwipeAction.pass,
@@ -139,11 +144,18 @@ export class DeckSwipes {
       result = await scene.deps.interactions.sendSwipe(card.id, action);
     } catch (error) {
       if (!scene.live()) return;
-      // Only this card comes back, on top, and only when the deck does not hold it already.
-      queue.putBack(card);
+      const decided = isAlreadyDecided(error);
+      // Only this card comes back, on top, and only when the deck does not hold it already. A
+      // decision taken before (on another device) stands: the card stays gone.
+      if (!decided) queue.putBack(card);
       if (like !== null) likes.likeFailed(like);
       scene.changed();
       if (like !== null) likes.settleRefresh();
+      if (decided) {
+        scene.deps.ports.showSnack(apiErrorMessage(error, texts), false);
+        scene.refillIfLow();
+        return;
+      }
       await this.afterFailure(error, action, card, texts);
       return;
     }

@@ -120,9 +120,7 @@ describe('the filters sheet', () => {
     fireEvent.click(screen.getByText('New friends'));
     fireEvent.click(screen.getByText('Long-term partner'));
     fireEvent.click(screen.getByText('Christianity'));
-    fireEvent.change(screen.getByRole('slider', { name: 'Oldest age' }), {
-      target: { value: '80' },
-    });
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Oldest age' }), { key: 'End' });
     show();
     expect(await answer).toMatchObject({
       goals: ['New friends', 'long-term'],

@@ -15,6 +15,7 @@ import {
 import { openLocationSettings } from '../location/locationPrompt';
 import { locationOutcomeMessage } from '../../core/location/locationOutcomeMessage';
 import { LocationService, shareLocation } from '../../core/location/locationService';
+import { AgeRangeSlider } from './AgeRangeSlider';
 import styles from './FiltersSheet.module.css';
 
 export const AGE_FLOOR = 18;
@@ -150,40 +151,16 @@ export function FiltersSheet({
       <SectionLabel text={l10n.filtersAgeRange} />
       <div className={styles.rangeRow}>
         <span className={styles.value}>{km(edited.ageMin)}</span>
-        <div className={styles.dualRange}>
-          <input
-            type="range"
-            className={styles.slider}
-            min={AGE_FLOOR}
-            max={AGE_CEILING}
-            step={1}
-            value={edited.ageMin}
-            aria-label={l10n.filtersAgeFrom}
-            aria-valuetext={km(edited.ageMin)}
-            onChange={(event) => {
-              const value = Math.round(Number(event.target.value));
-              setEdited((current) =>
-                copyFilters(current, { ageMin: Math.min(value, current.ageMax) }),
-              );
-            }}
-          />
-          <input
-            type="range"
-            className={styles.slider}
-            min={AGE_FLOOR}
-            max={AGE_CEILING}
-            step={1}
-            value={edited.ageMax}
-            aria-label={l10n.filtersAgeTo}
-            aria-valuetext={km(edited.ageMax)}
-            onChange={(event) => {
-              const value = Math.round(Number(event.target.value));
-              setEdited((current) =>
-                copyFilters(current, { ageMax: Math.max(value, current.ageMin) }),
-              );
-            }}
-          />
-        </div>
+        <AgeRangeSlider
+          bounds={{ min: AGE_FLOOR, max: AGE_CEILING }}
+          range={{ low: edited.ageMin, high: edited.ageMax }}
+          onChange={({ low, high }) =>
+            setEdited((current) => copyFilters(current, { ageMin: low, ageMax: high }))
+          }
+          lowLabel={l10n.filtersAgeFrom}
+          highLabel={l10n.filtersAgeTo}
+          valueText={km}
+        />
         <span className={styles.value}>{km(edited.ageMax)}</span>
       </div>
 

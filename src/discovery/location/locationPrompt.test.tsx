@@ -31,6 +31,7 @@ let prefs: FakePreferences;
 let transport: ScriptedTransport;
 let loads: number;
 let mounted: boolean;
+let mayShow: boolean;
 
 beforeEach(async () => {
   geo = geolocation.use(new FakeGeolocation()) as FakeGeolocation;
@@ -38,6 +39,7 @@ beforeEach(async () => {
   transport = scriptedTransport(() => envelope({ id: 7, email: 'a@b.co' }));
   loads = 0;
   mounted = true;
+  mayShow = true;
   const user: SessionUser = {
     id: 7,
     email: 'a@b.co',
@@ -64,7 +66,7 @@ function startPrompt(): Promise<void> {
   let done!: Promise<void>;
   act(() => {
     done = promptForLocation(
-      { isMounted: () => mounted, loadDeck: () => (loads += 1) },
+      { isMounted: () => mounted, mayShow: () => mayShow, loadDeck: () => (loads += 1) },
       new LocationService(new ProfileService(() => client)),
     );
   });
@@ -72,7 +74,14 @@ function startPrompt(): Promise<void> {
 }
 
 describe('promptForLocation', () => {
-  it('stores the asked time before the sheet shows, and "Not now" shares nothing', async () => {
+  it('while something holds the deck shows nothing and keeps the asked time unspent', async () => {
+    mayShow = false;
+    await startPrompt();
+    expect(prefs.values.has('location_asked_ms_v1_7')).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'See how far away people are' })).toBeNull();
+  });
+
+  it('stores the asked time as the sheet shows, and "Not now" shares nothing', async () => {
     const done = startPrompt();
     expect(prefs.values.has('location_asked_ms_v1_7')).toBe(true);
     screen.getByRole('heading', { name: 'See how far away people are' });

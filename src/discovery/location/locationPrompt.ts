@@ -73,20 +73,23 @@ export function canPromptForLocation(facts: LocationPromptFacts): boolean {
 
 export interface LocationPromptHost {
   readonly isMounted: () => boolean;
+  /** Whether the invitation may show now (asked again right before it shows). */
+  readonly mayShow: () => boolean;
   /** Loads the deck again (distances changed). */
   readonly loadDeck: () => void;
 }
 
 /**
- * Invites the member. The asked time is stored before the sheet shows, so a sheet closed
- * by any means is not shown again for a week.
+ * Invites the member, when nothing else holds the deck at that moment. The asked time is
+ * stored as the sheet shows, so a sheet closed by any means is not shown again for a week,
+ * while an invitation that never showed keeps the next chance.
  */
 export async function promptForLocation(
   host: LocationPromptHost,
   service: LocationService = new LocationService(new ProfileService()),
 ): Promise<void> {
+  if (!host.isMounted() || !host.mayShow()) return;
   recordLocationAsked(currentUserId(), new Date());
-  if (!host.isMounted()) return;
   if (!(await showLocationSheet()) || !host.isMounted()) return;
   let outcome: LocationOutcome;
   try {

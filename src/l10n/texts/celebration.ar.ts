@@ -8,6 +8,7 @@ export const texts: CelebrationTexts = {
   matchTitle: 'الإعجاب متبادل',
   matchLikedEachOther: (name) => `حدث تطابق بينك وبين ${i(name)}.`,
   matchSayHello: 'التحية الآن، والبداية ما زالت جديدة',
+  matchWave: 'تلويحة',
   matchWaveAt: (name) => `تلويحة إلى ${i(name)}`,
   matchSayHiTo: (name) => `تحية إلى ${i(name)}…`,
   matchSendMessage: 'إرسال الرسالة',

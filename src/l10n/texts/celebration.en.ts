@@ -8,6 +8,7 @@ export const texts: CelebrationTexts = {
   matchTitle: 'You both said yes',
   matchLikedEachOther: (name) => `You and ${i(name)} liked each other.`,
   matchSayHello: "Say hello while it's fresh",
+  matchWave: 'Wave',
   matchWaveAt: (name) => `Wave at ${i(name)}`,
   matchSayHiTo: (name) => `Say hi to ${i(name)}…`,
   matchSendMessage: 'Send message',

@@ -8,6 +8,7 @@ export const texts: CelebrationTexts = {
   matchTitle: 'C’est un oui des deux côtés',
   matchLikedEachOther: (name) => `${i(name)} et toi, vous vous êtes likés.`,
   matchSayHello: 'Dis bonjour tant que c’est tout frais',
+  matchWave: 'Coucou',
   matchWaveAt: (name) => `Faire coucou à ${i(name)}`,
   matchSayHiTo: (name) => `Dis bonjour à ${i(name)}…`,
   matchSendMessage: 'Envoyer le message',

@@ -8,6 +8,7 @@ export const texts: CelebrationTexts = {
   matchTitle: 'Nyote mmesema ndiyo',
   matchLikedEachOther: (name) => `Wewe na ${i(name)} mmependana.`,
   matchSayHello: 'Msalimie sasa, mambo bado ni mapya',
+  matchWave: 'Punga',
   matchWaveAt: (name) => `Mpungie mkono ${i(name)}`,
   matchSayHiTo: (name) => `Msalimie ${i(name)}…`,
   matchSendMessage: 'Tuma ujumbe',

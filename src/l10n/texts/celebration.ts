@@ -3,6 +3,8 @@ export interface CelebrationTexts {
   readonly matchTitle: string;
   matchLikedEachOther(name: string): string;
   readonly matchSayHello: string;
+  /** The wave tile's own word, under its glyph. */
+  readonly matchWave: string;
   matchWaveAt(name: string): string;
   matchSayHiTo(name: string): string;
   readonly matchSendMessage: string;

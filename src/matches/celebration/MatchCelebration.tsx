@@ -179,7 +179,10 @@ export function MatchCelebration({
                 disabled={!waveEnabled}
                 onClick={() => void sendFromCelebration(WAVE)}
               >
-                <span aria-hidden="true">{WAVE}</span>
+                <span className={styles.waveFace} aria-hidden="true">
+                  <GlyphIcon glyph="wave" size={20} />
+                  <span className={styles.waveWord}>{l10n.matchWave}</span>
+                </span>
               </button>
               <input
                 ref={field}

@@ -164,27 +164,31 @@ export function ChatListScreen() {
     );
   } else if (state.error !== null && state.conversations.length === 0) {
     body = (
-      <EmptyState
-        testId="chat-list-error"
-        icon="lm_failed"
-        title={l10n.chatListErrorTitle}
-        message={state.error}
-        actionLabel={l10n.chatListTryAgain}
-        onAction={reload}
-        announce
-      />
+      <div className={styles.stateArea}>
+        <EmptyState
+          testId="chat-list-error"
+          icon="lm_failed"
+          title={l10n.chatListErrorTitle}
+          message={state.error}
+          actionLabel={l10n.chatListTryAgain}
+          onAction={reload}
+          announce
+        />
+      </div>
     );
   } else if (state.conversations.length === 0) {
     const likes = (likesTotal ?? 0) >= 1;
     body = (
-      <EmptyState
-        testId="chat-list-empty"
-        icon="lm_tab_chat"
-        title={l10n.chatEmptyTitle}
-        message={l10n.chatEmptyText}
-        actionLabel={likes ? l10n.chatSeeWhoLikesYou : l10n.chatStartSwiping}
-        onAction={() => navigator?.go(likes ? appPaths.likes : appPaths.discover)}
-      />
+      <div className={styles.stateArea}>
+        <EmptyState
+          testId="chat-list-empty"
+          icon="lm_tab_chat"
+          title={l10n.chatEmptyTitle}
+          message={l10n.chatEmptyText}
+          actionLabel={likes ? l10n.chatSeeWhoLikesYou : l10n.chatStartSwiping}
+          onAction={() => navigator?.go(likes ? appPaths.likes : appPaths.discover)}
+        />
+      </div>
     );
   } else {
     body = (
@@ -269,13 +273,15 @@ function LoadedList(props: LoadedListProps) {
         ))}
       </div>
       {sections.filterEmpty ? (
-        <EmptyState
-          testId="chat-list-filter-empty"
-          icon="lm_filters"
-          title={l10n.chatFilterEmptyTitle}
-          actionLabel={l10n.chatShowAll}
-          onAction={() => onFilter('all')}
-        />
+        <div className={styles.stateArea}>
+          <EmptyState
+            testId="chat-list-filter-empty"
+            icon="lm_filters"
+            title={l10n.chatFilterEmptyTitle}
+            actionLabel={l10n.chatShowAll}
+            onAction={() => onFilter('all')}
+          />
+        </div>
       ) : (
         <>
           {sections.newMatches.length > 0 && (

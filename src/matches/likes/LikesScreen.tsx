@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from '../../core/store/store';
-import { markLikesSeen } from '../../core/badges/tabBadges';
+import { markLikesSeen, tabBadges } from '../../core/badges/tabBadges';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
 import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore, refreshCapabilities } from '../../core/capabilities/capabilityStore';
@@ -18,6 +18,7 @@ import { showAppSnackBar } from '../../ui/overlays/snackBars';
 import { LoadingSpinner } from '../../ui/small/controls';
 import { textClass } from '../../ui/themeStylesheet';
 import { appNavigator } from '../../core/navigation/appNavigator';
+import { BoostOfferButton } from '../../credits';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { LikerCard } from './LikerCard';
 import { celebrateLikeBack, messageLiker, openLikerProfile } from './likerActions';
@@ -60,6 +61,7 @@ export function LikesScreen() {
       likesVisible: () =>
         visibleRef.current && overlayStack.topId() === null && !(appNavigator()?.canPop() ?? false),
       markLikesSeen,
+      refreshChatBadge: () => void tabBadges().refreshChatBadge(),
       showSnack: (text, isError) => showAppSnackBar(text, { isError }),
       onMatched: (liker, result, partner) =>
         void celebrateLikeBack(created, liker, result, partner),
@@ -77,9 +79,7 @@ export function LikesScreen() {
   // Shown again (tab switch, a page or sheet closed over it): catch up quietly.
   const wasVisible = useRef(visible);
   useEffect(() => {
-    if (visible && !wasVisible.current && controller.getSnapshot().page !== null) {
-      void controller.loadLikes(true);
-    }
+    if (visible && !wasVisible.current) controller.shownAgain();
     if (visible) controller.seenCheck();
     wasVisible.current = visible;
   }, [visible, controller]);
@@ -100,14 +100,16 @@ export function LikesScreen() {
     );
   } else if (page === null && state.error !== null) {
     content = (
-      <EmptyState
-        icon="lm_failed"
-        title={l10n.likesLoadFailedTitle}
-        message={state.error}
-        actionLabel={l10n.likesTryAgain}
-        onAction={reload}
-        announce
-      />
+      <div className={styles.center}>
+        <EmptyState
+          icon="lm_failed"
+          title={l10n.likesLoadFailedTitle}
+          message={state.error}
+          actionLabel={l10n.likesTryAgain}
+          onAction={reload}
+          announce
+        />
+      </div>
     );
   } else if (page !== null && (body === 'waitingGrid' || body === 'matchedGrid')) {
     const likers = superLikesFirst(
@@ -286,6 +288,7 @@ function StatePanel({
             kind="primary"
             height={52}
           />
+          <BoostOfferButton label={l10n.likesBoost} testId="likes:boost" />
         </Panel>
       );
   }

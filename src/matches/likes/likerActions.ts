@@ -22,15 +22,22 @@ import { hoursUntil, MatchExit, showMatchCelebration } from '../celebration/show
 import type { LikesController } from './likesController';
 import { matchPartnerFromLiker } from './likesModel';
 
-/** Opens the liker's conversation, with every fact of its summary; says so when there is none yet. */
+/**
+ * Opens the liker's conversation, with every fact of its summary; says so when there is none
+ * yet. When the conversation closes, the likes tab checks again whether its likes are seen.
+ */
 export async function messageLiker(controller: LikesController, liker: Liker): Promise<void> {
   const texts = currentLocalizations();
   try {
     const list = await fetchConversations();
     if (!controller.isOpen) return;
     const summary = list.find((c) => c.otherUserId === liker.id);
-    if (summary === undefined) showAppSnackBar(texts.likesNewMatchInChat);
-    else openConversationPage(summary);
+    if (summary === undefined) {
+      showAppSnackBar(texts.likesNewMatchInChat);
+    } else {
+      controller.pageOpened();
+      openConversationPage(summary);
+    }
   } catch (error) {
     if (controller.isOpen) showAppSnackBar(apiErrorMessage(error), { isError: true });
   }

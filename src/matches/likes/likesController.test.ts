@@ -18,6 +18,7 @@ function setUp() {
   const snacks: [string, boolean][] = [];
   const matched: number[] = [];
   const seen: number[] = [];
+  const chatBadgeRefreshes: number[] = [];
   const controller = new LikesController({
     fetchLikes: () => {
       const reply = deferred<LikesPage>();
@@ -38,11 +39,12 @@ function setUp() {
     },
     likesVisible: () => true,
     markLikesSeen: (total) => seen.push(total),
+    refreshChatBadge: () => chatBadgeRefreshes.push(1),
     showSnack: (text, isError) => snacks.push([text, isError]),
     onMatched: (l) => matched.push(l.id),
     likedText: (name) => `Liked ${name}.`,
   });
-  return { controller, loads, swipes, pushes, snacks, matched, seen };
+  return { controller, loads, swipes, pushes, snacks, matched, seen, chatBadgeRefreshes };
 }
 
 describe('LikesController', () => {
@@ -59,6 +61,65 @@ describe('LikesController', () => {
     loads[1]!.resolve({ total: 2, matchedTotal: 0, likes: [liker(1), liker(2)] });
     await flush();
     expect(controller.getSnapshot().page?.likes.map((l) => l.id)).toEqual([2]);
+    // What the push announced is still read, after the answer.
+    expect(loads).toHaveLength(3);
+    loads[2]!.resolve({ total: 2, matchedTotal: 0, likes: [liker(3), liker(2)] });
+    await flush();
+    expect(controller.getSnapshot().page?.likes.map((l) => l.id)).toEqual([3, 2]);
+  });
+
+  it('runs a reload asked for during a load after it, once, and its promise waits for it', async () => {
+    const { controller, loads, pushes } = setUp();
+    controller.start();
+    pushes.publish('like');
+    pushes.publish('match');
+    let pulled = false;
+    void controller.loadLikes(false).then(() => (pulled = true));
+    // One read at a time: the asks wait for the first load.
+    expect(loads).toHaveLength(1);
+    loads[0]!.resolve({ total: 1, matchedTotal: 0, likes: [liker(1)] });
+    await flush();
+    expect(loads).toHaveLength(2);
+    expect(controller.getSnapshot()).toMatchObject({ loading: true });
+    expect(pulled).toBe(false);
+    loads[1]!.resolve({ total: 2, matchedTotal: 0, likes: [liker(2), liker(1)] });
+    await flush();
+    expect(pulled).toBe(true);
+    expect(loads).toHaveLength(2);
+    expect(controller.getSnapshot()).toMatchObject({ loading: false });
+    expect(controller.getSnapshot().page?.likes.map((l) => l.id)).toEqual([2, 1]);
+  });
+
+  it('asks for the chat badge when a matched liker is blocked or unmatched, at once', async () => {
+    const { controller, loads, chatBadgeRefreshes } = setUp();
+    controller.start();
+    loads[0]!.resolve({
+      total: 1,
+      matchedTotal: 1,
+      likes: [liker(1), liker(2, { isMatched: true })],
+    });
+    await flush();
+    controller.removeLikerLocally(liker(1));
+    expect(chatBadgeRefreshes).toHaveLength(0);
+    controller.removeLikerLocally(liker(2, { isMatched: true }));
+    expect(chatBadgeRefreshes).toHaveLength(1);
+    expect(controller.getSnapshot().page).toMatchObject({ total: 0, matchedTotal: 0, likes: [] });
+  });
+
+  it('checks the likes are seen once a conversation opened from the tab closes', async () => {
+    const { controller, loads, seen } = setUp();
+    controller.start();
+    loads[0]!.resolve({ total: 2, matchedTotal: 0, likes: [liker(1), liker(2)] });
+    await flush();
+    expect(seen).toEqual([2]);
+    controller.pageOpened();
+    controller.shownAgain();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(seen).toEqual([2, 2]);
+    // The quiet reload it started checks again with what it reads.
+    loads[1]!.resolve({ total: 3, matchedTotal: 0, likes: [liker(1), liker(2), liker(3)] });
+    await flush();
+    expect(seen).toEqual([2, 2, 3]);
   });
 
   it('moves a match to the matched segment and hands it to the celebration; a plain like says so', async () => {

@@ -1,7 +1,8 @@
 // The likes tab's state as a small store: the last page, the chosen segment, the likers with an
-// answer in flight, and what keeps the page current. The newest load wins: a reply that comes
-// back after a later load started is dropped, so an older reload never puts back a liker the
-// member already answered.
+// answer in flight, and what keeps the page current. One load runs at a time; a reload asked
+// for meanwhile (a push, the return to the foreground) runs once it ends, so no news is lost. A
+// page read before the member answered a liker is dropped and read again, so an older reply
+// never puts back a liker the member already answered.
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { describeForLog, logLine } from '../../core/log';
 import type { MatchPartner, SwipeResult } from '../../core/models/account';
@@ -39,6 +40,8 @@ export interface LikesDeps {
   /** Whether the member sees the likes (tab shown, nothing over the shell). */
   readonly likesVisible: () => boolean;
   readonly markLikesSeen: (total: number) => void;
+  /** The chat tab's badge, after a matched liker left (blocked or unmatched). */
+  readonly refreshChatBadge: () => void;
   readonly showSnack: (text: string, isError: boolean) => void;
   /** The celebration of a match made by a like back; it runs on without being waited for. */
   readonly onMatched: (liker: Liker, result: SwipeResult, partner?: MatchPartner) => void;
@@ -53,6 +56,13 @@ export class LikesController extends Store<LikesSnapshot> {
   private run: Disposables | null = null;
   private generation = 0;
   private capabilitiesSeen: number;
+  /** The load under way, and the one more asked for while it runs. */
+  private loadRun: Promise<void> | null = null;
+  private nextLoad: { silent: boolean; readonly done: Promise<void> } | null = null;
+  /** The member answered or removed a liker while the load under way was reading. */
+  private loadOutdated = false;
+  /** A page (a conversation) was opened over the tab; the seen check runs when it closes. */
+  private coveredByPage = false;
 
   constructor(private readonly deps: LikesDeps) {
     super({
@@ -104,6 +114,8 @@ export class LikesController extends Store<LikesSnapshot> {
     if (run === null) return;
     this.run = null;
     this.generation += 1;
+    this.loadRun = null;
+    this.nextLoad = null;
     run.dispose();
   }
 
@@ -122,14 +134,53 @@ export class LikesController extends Store<LikesSnapshot> {
     this.change({ chosenSegment: segment });
   }
 
-  async loadLikes(silent: boolean): Promise<void> {
-    if (!this.isOpen) return;
-    const generation = ++this.generation;
+  /**
+   * Loads the page; while a load runs, one more is queued behind it (a normal one when any of
+   * those asked for is normal) and the promise ends with that one.
+   */
+  loadLikes(silent: boolean): Promise<void> {
+    if (!this.isOpen) return Promise.resolve();
     if (!silent) this.change({ loading: true, error: null });
+    const running = this.loadRun;
+    if (running === null) return this.startLoad(silent);
+    if (this.nextLoad !== null) {
+      this.nextLoad.silent &&= silent;
+      return this.nextLoad.done;
+    }
+    const next: { silent: boolean; done: Promise<void> } = {
+      silent,
+      done: running.then(() => {
+        if (this.nextLoad !== next) return;
+        this.nextLoad = null;
+        return this.startLoad(next.silent);
+      }),
+    };
+    this.nextLoad = next;
+    return next.done;
+  }
+
+  private startLoad(silent: boolean): Promise<void> {
+    this.loadOutdated = false;
+    if (!silent && !this.getSnapshot().loading) this.change({ loading: true, error: null });
+    const run: Promise<void> = this.fetchPage(silent).finally(() => {
+      if (this.loadRun === run) this.loadRun = null;
+    });
+    this.loadRun = run;
+    return run;
+  }
+
+  private async fetchPage(silent: boolean): Promise<void> {
+    const generation = this.generation;
     try {
       const page = await this.deps.fetchLikes();
       if (!this.isOpen || generation !== this.generation) return;
-      this.change({ page, loading: false });
+      if (this.loadOutdated) {
+        // Read before an answer: it may still hold that liker. Read again.
+        void this.loadLikes(silent);
+        return;
+      }
+      // A normal load queued behind this one keeps the spinner going.
+      this.change({ page, loading: this.nextLoad?.silent === false });
       this.seenCheck();
       if (likesBodyFor(page, this.segment) === 'empty') this.deps.capabilities.refresh();
     } catch (error) {
@@ -154,6 +205,24 @@ export class LikesController extends Store<LikesSnapshot> {
     requestAnimationFrame(() => this.seenCheck());
   }
 
+  /** A page was pushed over the tab from here (a liker's conversation). */
+  pageOpened(): void {
+    this.coveredByPage = true;
+  }
+
+  /**
+   * The tab shows again (a tab switch, a page or sheet over it closed): a quiet reload, and the
+   * seen check after a page opened from here.
+   */
+  shownAgain(): void {
+    if (!this.isOpen) return;
+    if (this.getSnapshot().page !== null) void this.loadLikes(true);
+    if (this.coveredByPage) {
+      this.coveredByPage = false;
+      this.scheduleSeenCheck();
+    }
+  }
+
   /** Likes a liker back; the partner, when given, is what the celebration shows of them. */
   likeBack(liker: Liker, partner?: MatchPartner): Promise<void> {
     return this.answer(liker, 'like', partner);
@@ -163,12 +232,17 @@ export class LikesController extends Store<LikesSnapshot> {
     return this.answer(liker, 'pass');
   }
 
-  /** Takes a liker off the list locally (after a block or unmatch) and reloads quietly. */
+  /**
+   * Takes a liker off the list locally (after a block or unmatch) and reloads quietly; a matched
+   * liker leaves the chat list too, so its badge is asked again.
+   */
   removeLikerLocally(liker: Liker): void {
     const page = this.getSnapshot().page;
     if (!this.isOpen || page === null) return;
+    this.markLoadOutdated();
     this.change({ page: applyLikeOutcome(page, liker.id) });
     void this.loadLikes(true);
+    if (liker.isMatched) this.deps.refreshChatBadge();
   }
 
   setOpening(id: number | null): void {
@@ -183,7 +257,7 @@ export class LikesController extends Store<LikesSnapshot> {
     if (this.getSnapshot().busyIds.has(liker.id)) return;
     this.setBusy(liker.id, true);
     // A reload started before the answer must not put the liker back.
-    this.generation += 1;
+    this.markLoadOutdated();
     let result: SwipeResult;
     try {
       result = await this.deps.sendSwipe(liker.id, action);
@@ -194,18 +268,22 @@ export class LikesController extends Store<LikesSnapshot> {
       return;
     }
     if (!this.isOpen) return;
+    this.markLoadOutdated();
     const matched = action === 'like' && result.matched;
     const page = this.getSnapshot().page;
     const busyIds = new Set(this.getSnapshot().busyIds);
     busyIds.delete(liker.id);
     this.change({
       busyIds,
-      loading: false,
       page: page === null ? null : applyLikeOutcome(page, liker.id, matched),
     });
     if (needsRefetch(this.getSnapshot().page)) void this.loadLikes(true);
     if (matched) this.deps.onMatched(liker, result, partner);
     else if (action === 'like') this.deps.showSnack(this.deps.likedText(liker.name), false);
+  }
+
+  private markLoadOutdated(): void {
+    if (this.loadRun !== null) this.loadOutdated = true;
   }
 
   private setBusy(id: number, busy: boolean): void {

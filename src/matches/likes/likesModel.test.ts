@@ -47,9 +47,13 @@ describe('which body and segment show', () => {
     expect(likesBodyFor(page(2, 0, [liker(1)]), 'matched')).toBe('matchedNone');
   });
 
-  it('counts the waiting likes first, then the matched ones', () => {
-    expect(subtitleCount(page(0, 2, []))).toBe(2);
+  it('counts in the subtitle the same waiting likes as the Waiting segment, and no matches', () => {
     expect(subtitleCount(page(3, 2, []))).toBe(3);
+    // The server's count lags behind the list: both read the larger.
+    expect(subtitleCount(page(0, 0, [liker(1), liker(2, { youPassed: true })]))).toBe(2);
+    // Everyone who liked the member matched: "1 person likes you" beside "Waiting 0" no more.
+    expect(subtitleCount(page(0, 1, [liker(1, { isMatched: true })]))).toBeNull();
+    expect(subtitleCount(page(0, 2, []))).toBeNull();
     expect(subtitleCount(page(0, 0, []))).toBeNull();
   });
 });

@@ -41,12 +41,14 @@ export function likesBodyFor(page: LikesPage | null, segment: LikesSegment): Lik
   return hasWaiting(page) ? 'waitingGrid' : 'waitingNone';
 }
 
-/** The subtitle's count: the waiting likes, else the matched ones; none with neither. */
+/**
+ * The subtitle's count: the likes still waiting for an answer, the same number the Waiting
+ * segment shows; none when nobody is waiting (those who matched are counted under Matched).
+ */
 export function subtitleCount(page: LikesPage | null): number | null {
   if (page === null) return null;
-  if (waitingCount(page) >= 1) return waitingCount(page);
-  if (matchedCount(page) >= 1) return matchedCount(page);
-  return null;
+  const waiting = waitingCount(page);
+  return waiting >= 1 ? waiting : null;
 }
 
 /** The page after answering one liker: a match moves the tile to matched, else it leaves. */

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { distanceLabel } from '../../core/util/distanceLabel';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { textDirectionOf, useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppImage } from '../../ui/images/AppImage';
 import { EmptyState } from '../../ui/elements/EmptyState';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { hapticSelection } from '../../ui/haptics';
+import { reduceMotion } from '../../ui/motion/reduceMotion';
 import { VerifiedBadge } from '../../ui/small/controls';
 import { TagPill } from '../../ui/small/texts';
 import { palette } from '../../ui/theme';
 import { textClass } from '../../ui/themeStylesheet';
 import { relationshipGoalLabel } from '../profileFacts';
+import { thumbnailScrollTarget, useCollapsingHeader } from './collapsingHeader';
 import { MemberProfileService, memberPhotos, type MemberProfile } from './memberProfile';
 import type { MemberPageArgs } from './openMemberProfilePage';
 import styles from './MemberProfilePage.module.css';
@@ -113,7 +115,22 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
   const photos = memberPhotos(profile);
   const [index, setIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const header = useCollapsingHeader();
   const current = Math.min(index, Math.max(0, photos.length - 1));
+  const rtl = textDirectionOf(l10n.localeName) === 'rtl';
+
+  // The chosen thumbnail stands in the middle of the strip (as far as the strip reaches).
+  useLayoutEffect(() => {
+    const area = strip.current;
+    if (area === null) return;
+    const target = thumbnailScrollTarget(
+      current,
+      area.clientWidth,
+      area.scrollWidth - area.clientWidth,
+    );
+    area.scrollTo({ left: rtl ? -target : target, behavior: reduceMotion() ? 'auto' : 'smooth' });
+  }, [current, rtl]);
 
   const goTo = (next: number) => {
     hapticSelection();
@@ -143,8 +160,17 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
 
   return (
     <div className={styles.page} data-testid="member-profile-page">
-      <div className={styles.scroll}>
-        <header className={styles.hero}>
+      <div
+        ref={header.scrollRef}
+        className={styles.scroll}
+        data-testid="member-profile-scroll"
+        onScroll={header.onScroll}
+        onTouchStart={header.onTouchStart}
+        onTouchMove={header.onTouchMove}
+        onTouchEnd={header.onTouchEnd}
+        onTouchCancel={header.onTouchEnd}
+      >
+        <header ref={header.headerRef} className={styles.hero} data-testid="member-profile-header">
           {photos.length > 0 ? (
             <div
               ref={pager}
@@ -166,6 +192,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
             </div>
           )}
           <div className={styles.scrim} />
+          <div className={styles.collapsedFill} />
           {photos.length >= 2 && (
             <div className={styles.segments} aria-hidden="true">
               {photos.map((url, i) => (
@@ -175,7 +202,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
           )}
           <div className={styles.heroBottom}>
             {photos.length >= 2 && (
-              <div className={styles.thumbs} role="group">
+              <div ref={strip} className={styles.thumbs} role="group">
                 {photos.map((url, i) => (
                   <button
                     key={url}
@@ -208,7 +235,7 @@ function MemberProfileContent({ profile, onBack }: { profile: MemberProfile; onB
             </p>
           </div>
         </header>
-        <div className={styles.bar}>
+        <div ref={header.barRef} className={styles.bar} data-testid="member-profile-bar">
           <BackButton onBack={onBack} l10n={l10n} />
         </div>
         <main className={styles.body}>

@@ -97,6 +97,8 @@ describe('the member sheet', () => {
     expect(
       screen.getByRole('heading', { name: '\u2068Ines\u2069, 29. Verified.' }),
     ).toBeInTheDocument();
+    const share = screen.getByRole('heading', { name: 'What you share' });
+    expect(share.querySelector('svg')?.getAttribute('data-glyph')).toMatch(/^lm:in_?common$/i);
   });
 
   it('without a profile of its own shares nothing, and without a dock or note shows neither', () => {

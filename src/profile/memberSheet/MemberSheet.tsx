@@ -24,10 +24,22 @@ export interface MemberSheetProps {
   readonly showNote: boolean;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({
+  title,
+  glyph,
+  children,
+}: {
+  title: string;
+  /** A glyph before the title. */
+  glyph?: 'inCommon';
+  children: ReactNode;
+}) {
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionTitle}>{title}</h3>
+      <h3 className={styles.sectionTitle}>
+        {glyph !== undefined && <GlyphIcon glyph={glyph} size={16} />}
+        {title}
+      </h3>
       {children}
     </section>
   );
@@ -101,7 +113,6 @@ export function MemberSheet({
 
   return (
     <div className={styles.frame}>
-      <span className={styles.handle} aria-hidden="true" />
       <div className={styles.closeSlot}>
         <PressScale
           onTap={() => close()}
@@ -151,7 +162,7 @@ export function MemberSheet({
               </div>
             </Section>
           )}
-          <Section title={l10n.memberWhatYouShare}>
+          <Section title={l10n.memberWhatYouShare} glyph="inCommon">
             {shared.length > 0 ? (
               <div className={styles.chips}>
                 {shared.map((label) => (

@@ -16,6 +16,8 @@ export interface OverlayEntry {
 }
 
 interface OpenEntry extends OverlayEntry {
+  /** Whether it was opened dismissible; a hold takes that away for a while. */
+  readonly openedDismissible: boolean;
   readonly dismissValue: unknown;
   readonly settle: (value: unknown) => void;
 }
@@ -41,7 +43,10 @@ class OverlayStack extends Store<readonly OpenEntry[]> {
     const result = new Promise<T>((resolve) => {
       settle = (value) => resolve(value as T);
     });
-    this.set([...this.entries, { ...entry, id, dismissValue, settle }]);
+    this.set([
+      ...this.entries,
+      { ...entry, id, openedDismissible: entry.dismissible, dismissValue, settle },
+    ]);
     return { id, result };
   }
 
@@ -57,6 +62,20 @@ class OverlayStack extends Store<readonly OpenEntry[]> {
   dismiss(id: number): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (entry) this.close(id, entry.dismissValue);
+  }
+
+  /**
+   * While held, a dismissible overlay ignores a tap outside, a drag, Escape and the back key (it
+   * still closes with a value); releasing it gives back what it was opened with.
+   */
+  setHeld(id: number, held: boolean): void {
+    const entries = this.entries;
+    const index = entries.findIndex((candidate) => candidate.id === id);
+    const entry = entries[index];
+    if (entry === undefined) return;
+    const dismissible = !held && entry.openedDismissible;
+    if (entry.dismissible === dismissible) return;
+    this.set(entries.map((candidate, i) => (i === index ? { ...entry, dismissible } : candidate)));
   }
 
   isDismissible(id: number): boolean {

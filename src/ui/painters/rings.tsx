@@ -210,14 +210,16 @@ export function BoostTimePainter({
   fraction,
   width = 76,
   height = 40,
+  testId = 'header:boost-running',
 }: {
   fraction: number;
   width?: number;
   height?: number;
+  testId?: string;
 }) {
   const pill = boostPillPath(width, height);
   return (
-    <SvgBox width={width} height={height} testId="header:boost-running">
+    <SvgBox width={width} height={height} testId={testId}>
       {fraction > 0 && (
         <path
           data-part="trace"

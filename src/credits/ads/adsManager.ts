@@ -1,9 +1,10 @@
 // The one app-wide ads controller. It follows the session: with nobody signed in it drops its
 // retry timer and any loaded ad; with a member it asks for fresh capabilities. Consent, pacing
 // and the ad flows themselves arrive with the credits screens.
-import { sessionController, type SessionController } from '../auth';
-import { capabilityStore, type CapabilityStore } from '../core/capabilities/capabilityStore';
-import { Store } from '../core/store/store';
+import { sessionController, type SessionController } from '../../auth';
+import { capabilityStore, type CapabilityStore } from '../../core/capabilities/capabilityStore';
+import { Store } from '../../core/store/store';
+import type { RewardedOutcome } from './rewardedOutcome';
 
 /** A loaded ad that can be thrown away. */
 export interface LoadedAd {
@@ -48,6 +49,11 @@ export class AdsManager extends Store<number> {
     this.cancelRetry();
     this.retries++;
     this.cancelRetry = this.disposables.timeout(action, delayMs);
+  }
+
+  /** Rewarded ads arrive with the ads layer; until then no video can be had. */
+  async watchRewardedAd(): Promise<RewardedOutcome> {
+    return { kind: 'unavailable' };
   }
 
   private onSessionChanged(): void {

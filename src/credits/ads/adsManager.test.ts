@@ -1,6 +1,6 @@
-import { CapabilityStore } from '../core/capabilities/capabilityStore';
+import { CapabilityStore } from '../../core/capabilities/capabilityStore';
 import { AdsManager } from './adsManager';
-import { testSessionController } from '../auth/testing/testSessionController';
+import { testSessionController } from '../../auth/testing/testSessionController';
 
 describe('AdsManager', () => {
   it('refreshes capabilities for a member and drops its ads when nobody is left', async () => {

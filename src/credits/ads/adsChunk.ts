@@ -1,0 +1,2 @@
+// The entry of the ads chunk: the one ads manager and its start.
+export { adsManager, initAds } from './adsManager';
