@@ -32,7 +32,7 @@ const featureEdges = {
   credits: ['auth'],
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
   matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
-  profile: ['auth', 'settings'],
+  profile: ['auth', 'credits', 'settings'],
   settings: [],
 };
 

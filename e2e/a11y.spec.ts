@@ -108,6 +108,22 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'delete-account');
     });
 
+    test('the credits sheet, the credits card and the wallet page', async ({ page }) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByTestId('header:boost').click();
+      await expect(page.getByTestId('credits-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'credits-sheet');
+      await page.getByTestId('credits-sheet:dismiss').click();
+      await expect(page.getByTestId('credits-sheet')).toHaveCount(0);
+
+      await page.getByTestId('tab:profile').click();
+      await expect(page.getByText(t.creditsCount(120))).toBeVisible();
+      await page.getByRole('button', { name: t.creditsGetMore }).click();
+      await expect(page.getByRole('heading', { name: t.walletTitle })).toBeVisible();
+      await expect(page.getByText(t.ledgerManualGrant)).toBeVisible();
+      await expectNoA11yViolations(page, 'wallet');
+    });
+
     test('the offline launch page and its sign-out dialog', async ({ page }) => {
       const token = await standin.tokenFor(seedMembers.amara.email);
       await storeSessionToken(page, token);

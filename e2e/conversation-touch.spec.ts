@@ -104,3 +104,44 @@ test('a long press by touch leaves the actions sheet open after the finger lifts
   await expect(page.getByTestId('message-actions')).toBeHidden();
   await expect(coffee.getByTestId('reaction-chip')).toContainText('😂');
 });
+
+test('a finger dragging a voice note’s seek track seeks without swiping the note into a reply', async ({
+  page,
+}) => {
+  await openSignedIn(page, jonas.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, {
+    conversationId: String(seedConversations.jonasZuri),
+    partnerName: 'Zuri',
+    partnerUserId: zuri.id,
+  });
+  const row = page.locator(`[data-message-id="${zuriVoiceNote}"]`);
+  const note = row.getByTestId(`voice-${zuriVoiceNote}`);
+  await tap(page, note.getByTestId('voice-play'));
+  const pause = note.getByRole('button', { name: 'Pause voice note' });
+  await expect(pause).toBeVisible();
+  await tap(page, pause);
+  await expect(note.getByRole('button', { name: 'Play voice note' })).toBeVisible();
+
+  // From the track's start to past its middle: far enough to arm a swipe of the bubble.
+  const track = note.getByTestId('voice-track');
+  const box = (await track.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + 2, y }],
+  });
+  for (let dx = 10; dx <= 90; dx += 10) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + 2 + dx, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect(track).not.toHaveAttribute('aria-valuenow', '0');
+  expect(Number(await track.getAttribute('aria-valuenow'))).toBeGreaterThan(30);
+  await expect(page.getByTestId('composer-reply-bar')).toHaveCount(0);
+  await expect(row.getByTestId('swipe-reply-glyph')).toHaveCount(0);
+});

@@ -100,6 +100,21 @@ test('shows the partner typing for 6 s', async ({ page }) => {
   await expect(page.getByTestId('chat-status-typing')).toHaveCount(0);
 });
 
+test('the typing line gives way to the partner’s message as soon as it arrives', async ({
+  page,
+}) => {
+  await openJonas(page);
+  await expect
+    .poll(() => standin.hubSend({ conversationId: chat, target: 'Typing', fromUserId: jonas.id }))
+    .toBe(1);
+  await expect(page.getByTestId('typing-bubble')).toBeVisible();
+  await conversations.write(chat, jonas.id, 'Sunday then?');
+  await expect(page.getByText('Sunday then?', { exact: true })).toBeVisible();
+  // Well inside the line's 6 s.
+  await expect(page.getByTestId('typing-bubble')).toBeHidden({ timeout: 3_000 });
+  await expect(page.getByTestId('chat-status-typing')).toHaveCount(0);
+});
+
 test('a text sent offline comes back to the composer and is delivered once when sent again', async ({
   page,
 }) => {

@@ -105,3 +105,23 @@ test("a boost the member holds runs: the deck's ring and Explore's line count do
   await page.clock.fastForward('16:00');
   await expect(page.getByTestId('header:boost')).toBeVisible();
 });
+
+test('the wallet follows a spend: its balance, lifetime figures and ledger', async ({ page }) => {
+  await openSignedIn(page, amara.email);
+  await expect(topCard(page)).toBeVisible();
+  await page.getByTestId('header:boost').click();
+  await sheet(page).getByRole('button', { name: 'Use 30 credits for 30 min' }).click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Boost on until');
+  await page.getByTestId('tab:profile').click();
+  await expect(page.getByText('90 credits')).toBeVisible();
+  await page.getByRole('button', { name: 'Get more' }).click();
+  const balance = page.getByTestId('wallet:balance');
+  await expect(balance).toContainText('90');
+  await expect(balance).toContainText('Earned 120 · Spent 30');
+  const rows = page.getByTestId('ledger-row');
+  await expect(rows.first()).toContainText('Boost');
+  await expect(rows.first()).toContainText('\u221230');
+  await expect(rows.first()).toContainText('Balance 90');
+  await page.goBack();
+  await expect(page.getByTestId('credits-card')).toBeVisible();
+});

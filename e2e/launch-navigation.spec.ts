@@ -150,7 +150,7 @@ test('a tab keeps the page pushed inside it while another tab shows, and a re-ta
   expect(consoleErrors).toEqual([]);
 });
 
-test('a history entry of a conversation without its conversation goes to the chat list', async ({
+test('a conversation entry without its conversation says it is unavailable, and Go back leaves it', async ({
   page,
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
@@ -161,9 +161,16 @@ test('a history entry of a conversation without its conversation goes to the cha
     history.pushState(null, '', '/discover-screen');
     history.back();
   });
-  await expect(page).toHaveURL(/\/matches-screen$/);
-  await expect(tabButton(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/chat-screen$/);
+  const unavailable = page.getByTestId('conversation-unavailable');
+  await expect(unavailable).toContainText('Conversation unavailable');
+  await expect(unavailable).toContainText(
+    'This thread could not be opened. Go back to Chat and try again.',
+  );
+  await expect(page.getByTestId('composer-emoji')).toHaveCount(0);
+  await unavailable.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/chat-screen$/);
 });
 
 test('the profile tab opens the account deletion page over the tabs, and keeping the account returns', async ({

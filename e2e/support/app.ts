@@ -68,6 +68,47 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
+ * Seals a session token into the app's secure storage from inside a page of the app's origin
+ * (given to page.evaluate): AES-GCM under the non-extractable key, both in IndexedDB.
+ */
+export async function putSealedToken(value: string): Promise<void> {
+  const open = () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('lumerra-secure', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('kv');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  const run = <T>(
+    db: IDBDatabase,
+    mode: IDBTransactionMode,
+    op: (s: IDBObjectStore) => IDBRequest<T>,
+  ) =>
+    new Promise<T>((resolve, reject) => {
+      const req = op(db.transaction('kv', mode).objectStore('kv'));
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  const db = await open();
+  let key = (await run(db, 'readonly', (s) => s.get('__key__'))) as CryptoKey | undefined;
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await run(db, 'readwrite', (s) => s.put(key, '__key__'));
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
+  await run(db, 'readwrite', (s) => s.put({ iv, data }, 'v:tavelline_token'));
+  db.close();
+}
+
+/**
  * Puts a session token into the app's secure storage before the app starts, the way the app
  * itself keeps it: sealed with AES-GCM under a non-extractable key, both in IndexedDB
  * (see src/platform/browser/idbSecureStorage.ts).
@@ -75,42 +116,7 @@ export { expect };
 export async function storeSessionToken(page: Page, token: string): Promise<void> {
   // A same-origin document that does not run the app, so nothing races the write.
   await page.goto('/__standin/requests?path=/none');
-  await page.evaluate(async (value) => {
-    const open = () =>
-      new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('lumerra-secure', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('kv');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const run = <T>(
-      db: IDBDatabase,
-      mode: IDBTransactionMode,
-      op: (s: IDBObjectStore) => IDBRequest<T>,
-    ) =>
-      new Promise<T>((resolve, reject) => {
-        const req = op(db.transaction('kv', mode).objectStore('kv'));
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const db = await open();
-    let key = (await run(db, 'readonly', (s) => s.get('__key__'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await run(db, 'readwrite', (s) => s.put(key, '__key__'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(value),
-    );
-    await run(db, 'readwrite', (s) => s.put({ iv, data }, 'v:tavelline_token'));
-    db.close();
-  }, token);
+  await page.evaluate(putSealedToken, token);
 }
 
 /** Starts the app signed in as a seeded member (by e-mail) and waits for its first page. */

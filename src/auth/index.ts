@@ -1,6 +1,6 @@
 // What other features may use of this one; they import it only from here.
 export { openDeleteAccount } from './deleteAccount/DeleteAccountScreen';
-export { addPerUserReset } from './perUserResets';
+export { addPerUserReset, type SessionEnd } from './perUserResets';
 export {
   currentUserId,
   isSignedIn,

@@ -1,5 +1,12 @@
 // Where the app installs the reset of each feature's per-user holder (src/app/root/installFeatures).
 
+/**
+ * How a session ends: `signedOut` when the member chose it (settings, the offline page, a
+ * deleted account), `ended` when it ended without them (the server refused the token, another
+ * tab signed in or out). What a member typed and had not sent yet outlives an ended session.
+ */
+export type SessionEnd = 'signedOut' | 'ended';
+
 /** Slots for the holders of features, filled by the app at start. */
 export type PerUserResetSlot =
   | 'unreadCount'
@@ -12,11 +19,11 @@ export type PerUserResetSlot =
   | 'matchDrafts'
   | 'chatMediaCache';
 
-const provided = new Map<string, () => void>();
+const provided = new Map<string, (end: SessionEnd) => void>();
 const extra: PerUserReset[] = [];
 
 /** Installs the reset of a holder in its slot (a later call replaces it). */
-export function providePerUserReset(slot: PerUserResetSlot, run: () => void): void {
+export function providePerUserReset(slot: PerUserResetSlot, run: (end: SessionEnd) => void): void {
   provided.set(slot, run);
 }
 
@@ -47,13 +54,13 @@ export function missingPerUserResets(): PerUserResetSlot[] {
 }
 
 /** The reset installed in a slot, if any. */
-export function providedReset(slot: PerUserResetSlot): (() => void) | undefined {
+export function providedReset(slot: PerUserResetSlot): ((end: SessionEnd) => void) | undefined {
   return provided.get(slot);
 }
 
 export interface PerUserReset {
   readonly name: string;
-  readonly run: () => void;
+  readonly run: (end: SessionEnd) => void;
 }
 
 /** Resets of holders without a slot, in the order added. */

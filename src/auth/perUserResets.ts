@@ -6,6 +6,7 @@ import {
   providedReset,
   type PerUserReset,
   type PerUserResetSlot,
+  type SessionEnd,
 } from './perUserResetRegistry';
 import { resetCapabilities } from '../core/capabilities/capabilityStore';
 import { describeForLog, logLine } from '../core/log';
@@ -17,10 +18,11 @@ export {
   missingPerUserResets,
   providePerUserReset,
   type PerUserReset,
+  type SessionEnd,
 } from './perUserResetRegistry';
 
 function slot(name: PerUserResetSlot): PerUserReset {
-  return { name, run: () => providedReset(name)?.() };
+  return { name, run: (end) => providedReset(name)?.(end) };
 }
 
 /** The list, in the order the resets run. */
@@ -49,10 +51,10 @@ export function perUserResets(): readonly PerUserReset[] {
 }
 
 /** Runs every reset; one that fails is logged and does not stop the others. */
-export function runPerUserResets(): void {
+export function runPerUserResets(end: SessionEnd = 'signedOut'): void {
   for (const reset of perUserResets()) {
     try {
-      reset.run();
+      reset.run(end);
     } catch (error) {
       logLine(`Sign-out: ${reset.name} reset failed: ${describeForLog(error)}`);
     }

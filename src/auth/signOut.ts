@@ -10,6 +10,7 @@ import { resetSessionState } from './sessionReset';
 import { sessionController } from './sessionController';
 import { signOutServices, takeOldSessionWork, type OldSessionWork } from './signOutServices';
 import { takeTokenAndMarkSignedOut } from './signedOutMarker';
+import type { SessionEnd } from './perUserResets';
 
 const DISMISS_JOBS_LIMIT_MS = 3_000;
 const UNREGISTER_LIMIT_MS = 5_000;
@@ -100,11 +101,11 @@ export async function signOutLocally(): Promise<void> {
  * After the token is already gone (an expired session, a deleted account); callers reset and
  * leave for the sign-in screen before it.
  */
-export async function signOutCleanup(): Promise<void> {
+export async function signOutCleanup(end: SessionEnd = 'signedOut'): Promise<void> {
   const services = signOutServices();
   const google = signOutOfGoogle();
   const forget = forgetPushToken();
-  resetSessionState();
+  resetSessionState(end);
   services.clearCachedMediaHeaders();
   const hubStop = services.stopHub();
   await Promise.allSettled([forget.done, settleWithin(hubStop, HUB_STOP_LIMIT_MS), google]);

@@ -114,8 +114,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
         openProfile?.();
         return;
       case 'report':
-        if (plugins.reportMessage) plugins.reportMessage(controller, null);
-        else await safetyActions()?.reportFromConversation();
+        await safetyActions()?.reportFromConversation();
         return;
       case 'block': {
         const actions = safetyActions();

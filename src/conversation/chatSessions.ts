@@ -1,6 +1,6 @@
 // What outlives a conversation's screen: per conversation, the outbox of photos and voice notes
 // and the memory of failed text sends. A sign-out disposes every outbox and empties the registry.
-import { currentUserId } from '../auth';
+import { currentUserId, type SessionEnd } from '../auth';
 import { deleteFileQuietly } from '../core/util/platformHelpers';
 import { device } from '../platform';
 import { ConversationsApi } from '../core/conversations/conversationsApi';
@@ -93,12 +93,16 @@ function disposeQuietly(session: ChatSession): void {
   }
 }
 
-/** Disposes every outbox, forgets every kept text and empties the registry; never fails. */
-export function resetChatSessions(): void {
+/**
+ * Disposes every outbox and empties the registry; never fails. A sign-out forgets every kept
+ * text; a session that ended without the member keeps them (and a send still on its way keeps
+ * its text when it fails), so the member finds them as failed texts after signing in again.
+ */
+export function resetChatSessions(end: SessionEnd = 'signedOut'): void {
   const all = [...sessions.values()];
   sessions.clear();
   try {
-    forgetAllKeptTexts();
+    if (end === 'signedOut') forgetAllKeptTexts();
   } catch {
     // Preferences that cannot be written hold nothing to forget.
   }

@@ -159,18 +159,3 @@ export function extendButtonLabel(
       return null;
   }
 }
-
-/** Whole hours of the empty-thread line: minutes left over 60, raised, at least 1. */
-export function starterHoursLeft(timeLeftMs: number): number {
-  const minutes = Math.floor(Math.max(0, timeLeftMs) / MINUTE_MS);
-  return Math.max(1, Math.ceil(minutes / 60));
-}
-
-/** The hours an extension granted, read from the end times before and after it; none when unclear. */
-export function hoursGranted(before: Date | null, after: Date | null, now: number): number | null {
-  if (after === null) return null;
-  // An expired countdown is extended from now, not from the end time that passed.
-  const from = before === null ? now : Math.max(before.getTime(), now);
-  const hours = Math.round((after.getTime() - from) / HOUR_MS);
-  return hours >= 1 ? hours : null;
-}

@@ -4,17 +4,14 @@ import {
   expiryBannerText,
   extendButtonLabel,
   extendOfferFor,
-  hoursGranted,
   matchEndsInText,
   shortDurationLabel,
-  starterHoursLeft,
   type ExpiryView,
 } from './matchExpiry';
 
 const S = 1000;
 const MIN = 60 * S;
 const H = 60 * MIN;
-const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const en = appLocalizationsByCode.en;
 const fr = appLocalizationsByCode.fr;
 
@@ -70,17 +67,6 @@ describe('time-left texts', () => {
     expect(expiryBannerText(en, { view: 'expired', timeLeftMs: 0 })).toBe(
       'This match is about to end.',
     );
-  });
-
-  it.each([
-    { left: 90 * MIN, hours: 2 },
-    { left: 5 * MIN, hours: 1 },
-    { left: 30 * S, hours: 1 },
-    { left: 3 * H, hours: 3 },
-    { left: 3 * H + 59 * S, hours: 3 },
-    { left: 3 * H + MIN, hours: 4 },
-  ])('the empty-thread line counts $hours hours for $left ms', ({ left, hours }) => {
-    expect(starterHoursLeft(left)).toBe(hours);
   });
 });
 
@@ -159,25 +145,6 @@ describe('extendButtonLabel', () => {
     expect(extendButtonLabel(en, 'expired', null, false)).toBeNull();
     expect(extendButtonLabel(fr, 'costsCredits', allowance({ creditCost: 5 }), true)).toBe(
       'Prolonger · 5 crédits',
-    );
-  });
-});
-
-describe('hoursGranted', () => {
-  it.each([
-    { name: 'added to the old end time', before: NOW + 2 * H, after: NOW + 26 * H, hours: 24 },
-    { name: 'granted less than configured', before: NOW + 2 * H, after: NOW + 14 * H, hours: 12 },
-    {
-      name: 'an expired match extended from now',
-      before: NOW - 5 * H,
-      after: NOW + 24 * H,
-      hours: 24,
-    },
-    { name: 'no new end time', before: NOW + 2 * H, after: null, hours: null },
-    { name: 'no time gained', before: NOW + 2 * H, after: NOW + 2 * H, hours: null },
-  ])('$name', ({ before, after, hours }) => {
-    expect(hoursGranted(new Date(before), after === null ? null : new Date(after), NOW)).toBe(
-      hours,
     );
   });
 });

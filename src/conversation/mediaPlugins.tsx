@@ -16,7 +16,6 @@ import {
   type OpenActionsHost,
 } from './actions/messageActions';
 import { pickedReaction, ReactionChanges, toggledHeart } from './actions/reactions';
-import { reportFromConversation } from './actions/reportFromConversation';
 import { ConversationsApi } from '../core/conversations/conversationsApi';
 import { ExpiryBanner, ExpiryChip } from './expiry/ExpiryViews';
 import {
@@ -42,6 +41,7 @@ import {
   introLineFor,
   type StartersHost,
 } from './starters/ConversationStarters';
+import { ConversationSafetyActions } from './safety/partnerSafety';
 import { translationActionsFor, type TranslationHost } from './translation/translationService';
 import { rememberRecordingType, takeRecordingType } from './voice/recordingTypes';
 import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
@@ -53,8 +53,6 @@ const VoiceRecorderPanel = lazy(() =>
 const api = () => new ConversationsApi();
 const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
 const lastInserted = new WeakMap<ConversationController, string | null>();
-/** The partner's name of each open screen (its parts render with it; the report sheet names them). */
-const partnerNames = new WeakMap<ConversationController, string>();
 
 function changesOf(controller: ConversationController): ReactionChanges {
   let changes = reactionChanges.get(controller);
@@ -132,23 +130,23 @@ function translationHost(
   };
 }
 
-function reportMessage(
-  controller: ConversationController,
-  message: ChatMessage | null,
-  partnerName: string,
-): void {
+/** The one report flow of the thread (its header, a message, the photo viewer). */
+function reportMessage(controller: ConversationController, message: ChatMessage | null): void {
   const partner = controller.partnerUserId;
   if (partner === null) return;
-  void reportFromConversation(
-    currentLocalizations(),
-    { partnerUserId: partner, partnerName, conversationId: controller.conversationId },
-    message,
+  const actions = new ConversationSafetyActions(
+    {
+      partnerUserId: partner,
+      partnerName: controller.partnerName,
+      conversationId: controller.conversationId,
+    },
+    undefined,
     () => controller.isShown,
   );
+  void actions.reportFromConversation(message ?? undefined);
 }
 
 function actionsHost(controller: ConversationController): OpenActionsHost {
-  const partnerName = partnerNames.get(controller) ?? '';
   const texts = currentLocalizations();
   return {
     texts,
@@ -170,7 +168,7 @@ function actionsHost(controller: ConversationController): OpenActionsHost {
         (u) => controller.replaceMessage(u),
         showError,
       ),
-    report: (m) => reportMessage(controller, m, partnerName),
+    report: (m) => reportMessage(controller, m),
     translationActions: (m) => translationActionsFor(translationHost(controller, texts), m),
     setReaction: (m, e) => setReaction(controller, m, e),
     pickMoreReaction: (m) => void pickMoreReaction(controller, m),
@@ -215,7 +213,6 @@ function ExpiryChipPart(props: ScreenPartProps) {
 
 function ExpiryBannerPart(props: ScreenPartProps) {
   useView(props.controller);
-  partnerNames.set(props.controller, props.partnerName);
   const texts = useAppLocalizations();
   return <ExpiryBanner host={extensionHost(props, texts)} />;
 }
@@ -314,6 +311,5 @@ export const mediaPlugins: ConversationPlugins = {
       toggleHeart: () => setReaction(controller, message, toggledHeart(message)),
       more: () => void pickMoreReaction(controller, message),
     }).filter((action) => action.label !== currentLocalizations().actionReply),
-  reportMessage: (controller, message) =>
-    reportMessage(controller, message, partnerNames.get(controller) ?? ''),
+  reportMessage: (controller, message) => reportMessage(controller, message),
 };

@@ -91,6 +91,22 @@ describe('texts kept across a reload', () => {
     expect(preferences.get().get(UNSENT_TEXTS_KEY)).toBeNull();
   });
 
+  it.each([
+    { end: 'ended' as const, kept: true },
+    { end: 'signedOut' as const, kept: false },
+  ])('a text on its way when the session $end is kept for its member: $kept', async (c) => {
+    const session = startSend(5, 'running late', 'c-5');
+    const sent = session.outgoingTexts.record('c-5')!;
+    resetChatSessions(c.end);
+    installSessionController(testSessionController());
+    // The send's refusal arrives after the reset.
+    session.outgoingTexts.settleFailed(sent, false);
+    await signInAs(7);
+    const store = chatSessionFor(5).outgoingTexts;
+    expect(store.lastFailedDraft?.text).toBe(c.kept ? 'running late' : undefined);
+    expect(store.clientIdForText('running late', 4) === 'c-5').toBe(c.kept);
+  });
+
   it('an edit of the draft to another text forgets the kept one', () => {
     const session = chatSessionFor(5);
     keepText({

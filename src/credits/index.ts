@@ -7,3 +7,5 @@ export { PaidFeature } from './paidFeature';
 export { BoostDeckBanner } from './status/BoostDeckBanner';
 export { BoostStatusLine, SpotlightStatusLine } from './status/StatusLines';
 export { BoostOfferButton } from './status/BoostOfferButton';
+export { CreditsCard } from './card/CreditsCard';
+export { openWalletPage } from './wallet/openWalletPage';

@@ -8,6 +8,7 @@ import type { Connectivity } from './connectivity';
 import type { Orientation } from './orientation';
 import type { AppLinks } from './appLinks';
 import type { Device } from './device';
+import type { SessionSignals } from './sessionSignals';
 import { IdbSecureStorage } from './browser/idbSecureStorage';
 import { LocalPreferences } from './browser/localPreferences';
 import { OpfsTempFiles } from './browser/opfsTempFiles';
@@ -16,6 +17,7 @@ import { BrowserConnectivity } from './browser/browserConnectivity';
 import { BrowserOrientation } from './browser/browserOrientation';
 import { BrowserAppLinks } from './browser/browserAppLinks';
 import { BrowserDevice } from './browser/browserDevice';
+import { BroadcastSessionSignals } from './browser/broadcastSessionSignals';
 
 export type {
   SecureStorage,
@@ -26,6 +28,7 @@ export type {
   Orientation,
   AppLinks,
   Device,
+  SessionSignals,
 };
 export type { AppLifecycleState } from './lifecycle';
 export const secureStorage = serviceSlot<SecureStorage>(() => new IdbSecureStorage());
@@ -36,3 +39,4 @@ export const connectivity = serviceSlot<Connectivity>(() => new BrowserConnectiv
 export const orientation = serviceSlot<Orientation>(() => new BrowserOrientation());
 export const appLinks = serviceSlot<AppLinks>(() => new BrowserAppLinks());
 export const device = serviceSlot<Device>(() => new BrowserDevice());
+export const sessionSignals = serviceSlot<SessionSignals>(() => new BroadcastSessionSignals());

@@ -1,5 +1,6 @@
 import { openDeleteAccount } from '../auth';
 import { signOut } from '../auth';
+import { CreditsCard, openWalletPage } from '../credits';
 import { LicencesPage } from '../ui/licences/LicencesPage';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
@@ -18,6 +19,7 @@ export function MyProfileTab() {
   const l10n = useAppLocalizations();
   return (
     <PlaceholderPage title={l10n.tabProfileLabel} icon="lm_tab_profile" testId="profile-screen">
+      <CreditsCard onGetMore={() => void openWalletPage()} />
       <AppButton
         label={l10n.shellProfileSignOut}
         kind="secondary"

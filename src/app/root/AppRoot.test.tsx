@@ -123,6 +123,7 @@ describe('AppRoot', () => {
     const started = calls.slice(calls.indexOf('setSessionExpiredHandler'));
     expect(started).toEqual([
       'setSessionExpiredHandler',
+      'setSessionEndedElsewhereHandler',
       'setSignedOutCallback',
       'setVerificationOpener',
       'setAssistantOpener',

@@ -53,7 +53,7 @@ describe('the services that come in a chunk of their own', () => {
     const ads = appServices().initAds() as unknown as Promise<unknown>;
     await ads.catch(() => undefined);
     calls.length = 0;
-    arrivedPart('assistantJobs')?.();
+    arrivedPart('assistantJobs')?.('signedOut');
     expect(calls).toEqual(['reset jobs']);
   });
 });

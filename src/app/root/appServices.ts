@@ -1,6 +1,9 @@
 import { clearSignedOutTokenAtLaunch } from '../../auth/signedOutMarker';
 import { restoreLastSignInMethod } from '../../auth/lastSignInMethod';
-import { handleSessionExpired } from '../../auth/sessionExpiredHandler';
+import {
+  handleSessionEndedElsewhere,
+  handleSessionExpired,
+} from '../../auth/sessionExpiredHandler';
 import {
   currentUserId,
   isProfileComplete,
@@ -19,7 +22,10 @@ import { offerUpdateAtStart } from '../../settings/updateOffer';
 import { verificationPrompt } from '../../settings/verificationPrompt';
 import { showWhatsNewIfUpgraded } from '../../settings/whatsNew';
 import { refreshCapabilitiesIfSignedIn } from '../../core/capabilities/capabilityStore';
-import { setSessionExpiredHandler } from '../../core/http/sessionExpired';
+import {
+  setSessionEndedElsewhereHandler,
+  setSessionExpiredHandler,
+} from '../../core/http/sessionExpired';
 import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
@@ -90,6 +96,8 @@ function create(): StartupServices {
 
     setSessionExpiredHandler,
     handleSessionExpired,
+    setSessionEndedElsewhereHandler,
+    handleSessionEndedElsewhere,
     setSignedOutCallback: (callback) => {
       sessionController().signedOutCallback = callback;
     },

@@ -32,6 +32,8 @@ export function fakeStartupServices(
     refreshCapabilitiesIfSignedIn: record('refreshCapabilitiesIfSignedIn'),
     setSessionExpiredHandler: record('setSessionExpiredHandler'),
     handleSessionExpired: record('handleSessionExpired'),
+    setSessionEndedElsewhereHandler: record('setSessionEndedElsewhereHandler'),
+    handleSessionEndedElsewhere: record('handleSessionEndedElsewhere'),
     setSignedOutCallback: record('setSignedOutCallback'),
     setVerificationOpener: record('setVerificationOpener'),
     setAssistantOpener: record('setAssistantOpener'),

@@ -3,7 +3,13 @@
 // sources of the tab badges. (The badges' reset and the hub's stop come with their chunks, as
 // the features' do: installFeatures.)
 import { sessionController } from '../../auth/sessionController';
-import { clearTokenIfCurrent, currentToken, tokenGeneration } from '../../core/session/tokenStore';
+import {
+  clearTokenIfCurrent,
+  currentToken,
+  tokenGeneration,
+  tokenStore,
+} from '../../core/session/tokenStore';
+import { runSessionEndedElsewhereHandler } from '../../core/http/sessionExpired';
 import { pushEvents } from '../../settings/pushService';
 import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
@@ -19,9 +25,13 @@ export function installCoreServices(): void {
     tokenGeneration,
     isSignedIn: () => sessionController().isSignedIn,
     currentUserId: () => sessionController().currentUserId,
+    sessionGeneration: () => sessionController().sessionGeneration,
     // The controller may be replaced (tests do): always listen to the current one.
     changes: { subscribe: (listener) => sessionController().subscribe(listener) },
   });
+  // Another tab's sign-in or sign-out ends this tab's session at once.
+  tokenStore().onSessionEndedElsewhere(runSessionEndedElsewhereHandler);
+  tokenStore().listenToOtherTabs();
   // The discovery calls come with the first fetch of the document, not with the first page.
   installCapabilitiesSource(() =>
     import('../../core/interactions/interactionsService').then((m) =>

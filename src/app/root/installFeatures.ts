@@ -21,7 +21,9 @@ export function installFeatures(): void {
   // In chunks of their own (the tab badges' and the hub's with them).
   pushService().onShownPush = () =>
     void loadUnreadCount().then((count) => count.refreshUnreadCount());
-  for (const slot of lazyHolderSlots) providePerUserReset(slot, () => arrivedPart(slot)?.());
+  for (const slot of lazyHolderSlots) {
+    providePerUserReset(slot, (end) => arrivedPart(slot)?.(end));
+  }
   provideSignOutServices({
     stopHub: () => arrivedPart('stopHub')?.() ?? Promise.resolve(),
     stopVoicePlayback: () => arrivedPart('stopVoicePlayback')?.() ?? Promise.resolve(),

@@ -2,7 +2,7 @@
 // tab shell, the later services, the holders the tabs keep). The app's loaders hand a chunk's
 // parts over as it arrives; until then the part is missing, and what calls on it does nothing:
 // a holder whose code never loaded has nothing to empty, a player never loaded plays nothing.
-import type { PerUserResetSlot } from '../../auth/perUserResetRegistry';
+import type { PerUserResetSlot, SessionEnd } from '../../auth/perUserResetRegistry';
 import type { SignOutServices } from '../../auth/signOutServices';
 import type { UnreadCountSource } from '../../core/badges/tabBadgeSources';
 
@@ -21,7 +21,9 @@ export const lazyHolderSlots = [
  * Each such holder's reset by its slot, the sign-out's steps that live in such chunks, and the
  * unread count as the tab badges read it.
  */
-export type LazyParts = Readonly<Record<(typeof lazyHolderSlots)[number], () => void>> &
+export type LazyParts = Readonly<
+  Record<(typeof lazyHolderSlots)[number], (end: SessionEnd) => void>
+> &
   Pick<
     SignOutServices,
     'stopHub' | 'stopVoicePlayback' | 'takeServerJobIdsForSignOut' | 'dismissJobOnServer'

@@ -62,6 +62,7 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
 
   navigator.guardSession(services.sessionMember);
   services.setSessionExpiredHandler(services.handleSessionExpired);
+  services.setSessionEndedElsewhereHandler(services.handleSessionEndedElsewhere);
   services.setSignedOutCallback(() => {
     rememberFirstPage('signIn');
     navigator.closeSession();

@@ -29,6 +29,9 @@ export interface StartupServices {
   readonly setSessionExpiredHandler: (handler: () => void) => void;
   /** Resets the session, goes to the sign-in page and cleans up in the background. */
   readonly handleSessionExpired: () => void;
+  readonly setSessionEndedElsewhereHandler: (handler: () => void) => void;
+  /** Resets the session another tab ended and goes to the sign-in page. */
+  readonly handleSessionEndedElsewhere: () => void;
   readonly setSignedOutCallback: (callback: () => void) => void;
   readonly setVerificationOpener: (open: () => void) => void;
   readonly setAssistantOpener: (open: () => void) => void;

@@ -1,6 +1,5 @@
 // The "/chat-screen" page: the conversation screen on the arguments its history entry carries.
-// It comes in the conversation's chunk, and so does the reader of those arguments; the root
-// only asks whether the entry names a conversation (chatRouteId).
+// It comes in the conversation's chunk, and so does the reader of those arguments.
 import { ConversationScreen } from '../../conversation/ConversationScreen';
 import { readChatRouteArgs } from '../../core/navigation/chatRoute';
 import type { RouteExtras } from '../../core/navigation/chatRouteId';
@@ -12,6 +11,5 @@ export interface ChatRoutePageProps {
 }
 
 export function ChatRoutePage({ extras }: ChatRoutePageProps) {
-  const args = readChatRouteArgs(extras);
-  return args === null ? null : <ConversationScreen {...args} />;
+  return <ConversationScreen {...readChatRouteArgs(extras)} />;
 }

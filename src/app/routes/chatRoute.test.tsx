@@ -28,10 +28,14 @@ describe('the conversation route', () => {
     // The conversation's chunk is fetched and parsed here, slow on a busy machine.
   }, 20_000);
 
-  it('goes to the chat list when it has no conversation to open', async () => {
+  it('says the conversation is unavailable when it has no conversation to open, and Go back leaves it', async () => {
     const app = await renderRoutedApp('/discover-screen');
     await act(async () => app.navigator.pushRoute('/chat-screen'));
-    expect(app.navigator.currentPath()).toBe('/matches-screen');
-    expect(screen.queryByTestId('conversation-screen')).toBeNull();
-  });
+    expect(app.navigator.currentPath()).toBe('/chat-screen');
+    expect(
+      await screen.findByTestId('conversation-unavailable', {}, { timeout: 15_000 }),
+    ).toHaveTextContent('Conversation unavailable');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    expect(app.navigator.currentPath()).toBe('/discover-screen');
+  }, 20_000);
 });

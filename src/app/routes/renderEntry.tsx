@@ -1,4 +1,3 @@
-import { hasChatRouteConversation } from '../../core/navigation/chatRouteId';
 import { authScreen, conversationScreen, homeShellScreen, onboardingScreen } from './lazyScreens';
 import type { PageEntry } from './pageStack';
 import { appPaths } from '../../core/navigation/paths';
@@ -20,10 +19,8 @@ export function renderEntry(entry: PageEntry, navigator: RootNavigator) {
       return <AuthScreen />;
     case appPaths.onboarding:
       return <OnboardingScreen />;
-    case appPaths.chat: {
-      const { extras } = entry.state;
-      return hasChatRouteConversation(extras) ? <ConversationScreen extras={extras} /> : null;
-    }
+    case appPaths.chat:
+      return <ConversationScreen extras={entry.state.extras} />;
     default:
       return null;
   }

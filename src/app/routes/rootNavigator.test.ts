@@ -96,24 +96,38 @@ describe('RootNavigator', () => {
     expect(app.navigator.canPop()).toBe(false);
   });
 
-  it.each<[string, string, Record<string, unknown> | undefined, string]>([
-    ['"/"', '/', undefined, '/sign-up-login-screen'],
-    ['a conversation without extras', '/chat-screen', undefined, '/matches-screen'],
-    ['a conversation without an id', '/chat-screen', { partnerName: 'Amina' }, '/matches-screen'],
-  ])('sends %s on', async (_case, path, extras, target) => {
+  it('sends "/" on to the sign-in page', async () => {
     const app = await open('/profile-screen');
-    app.navigator.pushRoute(path, extras);
+    app.navigator.pushRoute('/');
     await settle();
     await vi.advanceTimersByTimeAsync(300);
-    expect(app.router.getSnapshot().location.pathname).toBe(target);
-    expect(app.layers().map((layer) => layer.entry.path)).toEqual([target]);
+    expect(app.router.getSnapshot().location.pathname).toBe('/sign-up-login-screen');
+    expect(app.layers().map((layer) => layer.entry.path)).toEqual(['/sign-up-login-screen']);
+  });
+
+  // Its page then says the conversation is unavailable.
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['without extras', undefined],
+    ['without an id', { partnerName: 'Amina' }],
+  ])('keeps a conversation %s over the page it came from', async (_case, extras) => {
+    const app = await open('/profile-screen');
+    app.navigator.pushRoute('/chat-screen', extras);
+    await settle();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(app.router.getSnapshot().location.pathname).toBe('/chat-screen');
+    expect(app.layers().map((layer) => layer.entry.path)).toEqual([
+      '/profile-screen',
+      '/chat-screen',
+    ]);
   });
 
   it('opens a conversation only from its extras, never from the URL', async () => {
     const app = await open('/matches-screen');
     await app.router.navigate('/chat-screen?conversationId=5&partnerName=Admin');
     await settle();
-    expect(app.router.getSnapshot().location.pathname).toBe('/matches-screen');
+    const top = app.layers().at(-1)?.entry;
+    expect(top?.path).toBe('/chat-screen');
+    expect(top?.state.extras).toBeUndefined();
   });
 
   it('answers the pusher of a page with what it closed with, or nothing on back', async () => {

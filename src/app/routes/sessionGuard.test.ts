@@ -26,13 +26,8 @@ describe('redirectOf', () => {
     ],
     ['an entry of nobody in particular stays', '/profile-screen', {}, 8, null],
     ['unguarded, any member’s entry stays', '/profile-screen', { member: 7 }, undefined, null],
-    [
-      'a conversation without its id goes to the chat list',
-      '/chat-screen',
-      { extras: {} },
-      7,
-      '/matches-screen',
-    ],
+    // Its page says the conversation is unavailable.
+    ['a conversation without its id stays', '/chat-screen', { extras: {} }, 7, null],
     ['a conversation with its id stays', '/chat-screen', chatExtras, 7, null],
   ])('%s', (_case, path, state, member, expected) => {
     expect(redirectOf(at(path, state), member)).toBe(expected);

@@ -1,4 +1,3 @@
-import { hasChatRouteConversation } from '../../core/navigation/chatRouteId';
 import type { StackLocation } from './pageStack';
 import { appPaths } from '../../core/navigation/paths';
 
@@ -12,8 +11,8 @@ const closeSessionSteps = 64;
 
 /**
  * Where a location must not stay: "/"; any page but the sign-in page while nobody is signed in;
- * an entry written for another member (it goes to the deck); a conversation route without a
- * conversation. `member` is the signed-in member's id, null when nobody is, undefined when the
+ * an entry written for another member (it goes to the deck). A conversation route without a
+ * readable conversation stays: its page says the conversation is unavailable. `member` is the signed-in member's id, null when nobody is, undefined when the
  * session is not guarded.
  */
 export function redirectOf(location: StackLocation, member?: number | null): string | null {
@@ -22,9 +21,6 @@ export function redirectOf(location: StackLocation, member?: number | null): str
   const writtenFor = location.state.member;
   if (typeof member === 'number' && writtenFor !== undefined && writtenFor !== member) {
     return appPaths.discover;
-  }
-  if (location.pathname === appPaths.chat && !hasChatRouteConversation(location.state.extras)) {
-    return appPaths.matches;
   }
   return null;
 }

@@ -97,7 +97,9 @@ export function useBubbleGestures(props: BubbleGestureProps, canSwipe: boolean) 
     if (!s.moved && Math.hypot(dx, dy) > SLOP_PX) {
       s.moved = true;
       clearPress();
-      if (canSwipe && Math.abs(dx) > Math.abs(dy)) {
+      // A drag that starts on a control inside the bubble (the voice note's seek track) is that
+      // control's: it never swipes the bubble.
+      if (canSwipe && !s.onControl && Math.abs(dx) > Math.abs(dy)) {
         s.swiping = true;
         setGlyphShown(true);
         event.currentTarget.setPointerCapture?.(event.pointerId);

@@ -52,14 +52,15 @@ afterEach(() => {
 
 describe('requestExtension', () => {
   it.each([
+    // The figure the extend sheet offered ("+24 h"), whatever the new end time works out to.
     {
-      name: 'the hours the server granted',
+      name: 'the offered hours for a reply with a new end',
       after: 2 * HOUR + 12 * HOUR,
-      result: 'Extended by 12 hours',
+      result: 'Extended by 24 hours',
       summary: false,
     },
     {
-      name: 'the configured hours for a reply without a new end',
+      name: 'the offered hours for a reply without a new end',
       after: null,
       result: 'Extended by 24 hours',
       summary: true,

@@ -14,7 +14,6 @@ import {
   extendButtonLabel,
   ExtendOffer,
   extendOfferFor,
-  hoursGranted,
   MATCH_EXTEND_FEATURE,
   matchEndsInText,
   matchExpirySettings,
@@ -75,16 +74,11 @@ export function extendLabelOf(host: ExtensionHost): string | null {
   return extendButtonLabel(host.texts, extendOfferOf(host), allowance, host.partnerUserId !== null);
 }
 
-/** Applies the reply and says how much time was gained: the hours granted when the new end shows them. */
-export function applyExtensionResult(
-  host: ExtensionHost,
-  result: ExtendResult,
-  before: Date | null,
-): void {
+/** Applies the reply and says how much time was gained: the hours the extend sheet offered. */
+export function applyExtensionResult(host: ExtensionHost, result: ExtendResult): void {
   host.applyExtension(result);
   if (result.expiresAt === null) host.refreshConversationSummary();
-  const configured = matchExpirySettings(capabilityStore().getSnapshot().matchExpiry).extendHours;
-  const hours = hoursGranted(before, result.expiresAt, Date.now()) ?? configured;
+  const hours = matchExpirySettings(capabilityStore().getSnapshot().matchExpiry).extendHours;
   showAppSnackBar(host.texts.extendedByHours(hours));
   void capabilityStore()
     .refreshCapabilities(true)
@@ -95,14 +89,13 @@ export async function requestExtension(host: ExtensionHost): Promise<void> {
   const partner = host.partnerUserId;
   if (partner === null || host.extending) return;
   host.setExtending(true);
-  const before = host.expiresAt;
   try {
     await capabilityStore()
       .refreshCapabilities(false)
       .catch(() => undefined);
     const result = await host.extendMatch(partner, false);
     if (!host.isShown()) return;
-    applyExtensionResult(host, result, before);
+    applyExtensionResult(host, result);
   } catch (error) {
     if (!host.isShown()) return;
     const status = isHttpFailure(error) ? error.status : null;
@@ -111,7 +104,7 @@ export async function requestExtension(host: ExtensionHost): Promise<void> {
         dismissLabel: host.texts.extendNotNow,
         onUse: async () => {
           const result = await host.extendMatch(partner, true);
-          if (host.isShown()) applyExtensionResult(host, result, before);
+          if (host.isShown()) applyExtensionResult(host, result);
         },
       });
       if (host.isShown()) host.refreshConversationSummary();

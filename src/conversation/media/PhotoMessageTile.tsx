@@ -30,9 +30,12 @@ export function PhotoMessageTile({ message, corners, onReport }: PhotoMessageTil
   const load = useChatMediaUrl(name, attempt);
   const height = photoBubbleHeight(message.mediaWidth, message.mediaHeight);
   const c = corners ?? { topStart: 20, topEnd: 20, bottomEnd: 20, bottomStart: 20 };
+  // On a narrow phone the tile shrinks with its bubble (keeping its shape) rather than running
+  // past the list's edge.
   const box = {
     inlineSize: PHOTO_BUBBLE_WIDTH,
-    blockSize: height,
+    maxInlineSize: '100%',
+    aspectRatio: `${PHOTO_BUBBLE_WIDTH} / ${height}`,
     borderStartStartRadius: c.topStart,
     borderStartEndRadius: c.topEnd,
     borderEndEndRadius: c.bottomEnd,

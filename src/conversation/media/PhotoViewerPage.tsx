@@ -1,4 +1,6 @@
-import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { usePageVisible } from '../../core/navigation/navigatorContext';
+import { overlayStack } from '../../ui/overlays/overlayStore';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon, showAppSheet, useOverlayClose } from '../../ui';
 import { SheetActionRow } from '../actions/SheetActionRow';
@@ -49,6 +51,22 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
   const [zoom, setZoom] = useState<ZoomState>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const visible = usePageVisible();
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // Escape closes the viewer, unless a sheet over it takes the key.
+  useEffect(() => {
+    if (!visible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (overlayStack.getSnapshot().length > 0) return;
+      event.preventDefault();
+      closeRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible]);
 
   const distance = () => {
     const [a, b] = [...pointers.current.values()];

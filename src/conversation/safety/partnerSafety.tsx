@@ -7,7 +7,11 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { InteractionsService } from '../../core/interactions/interactionsService';
 import { SafetyService } from '../../settings';
-import { conversationReportCategories, reportCategoryLabel } from '../../settings';
+import {
+  conversationReportCategories,
+  reportCategoryLabel,
+  type ReportCategory,
+} from '../../settings';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import type { LmGlyph } from '../../ui/glyphs/glyphs';
 import { useOverlayClose } from '../../ui/overlays/OverlayContext';
@@ -102,14 +106,19 @@ function ReportReasonSheet({ name }: { name: string }) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-testid="report-reason-sheet">
       <h2 className={styles.title}>{l10n.reportMemberTitle(name)}</h2>
       <p className={styles.note}>{l10n.safetyReportNote}</p>
       <hr className={styles.divider} />
       <ul className={styles.rows}>
         {conversationReportCategories.map((category) => (
           <li key={category}>
-            <button type="button" className={styles.row} onClick={() => close(category)}>
+            <button
+              type="button"
+              className={styles.row}
+              data-testid={`report-${category}`}
+              onClick={() => close(category)}
+            >
               <span>{reportCategoryLabel(l10n, category)}</span>
             </button>
           </li>
@@ -141,7 +150,7 @@ export class ConversationSafetyActions {
 
   async reportFromConversation(message?: { readonly text: string }): Promise<boolean> {
     const texts = currentLocalizations();
-    const category = await showAppSheet<string>(
+    const category = await showAppSheet<ReportCategory>(
       <ReportReasonSheet name={this.target.partnerName} />,
       {
         useRootNavigator: true,

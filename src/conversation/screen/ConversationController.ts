@@ -19,7 +19,7 @@ import { attachScreenOutbox } from './outboxLink';
 import { ReadMarks } from './readMarks';
 import { TextSends } from './textSends';
 import { ThreadLoader } from './threadLoader';
-import { PartnerTypingLine, TypingThrottle } from './typing';
+import { partnerMessageArrived, PartnerTypingLine, TypingThrottle } from './typing';
 
 export const POLL_INTERVAL_MS = 8_000;
 
@@ -36,6 +36,7 @@ export interface ScrollPort {
 export class ConversationController extends Store<ConversationView> {
   readonly conversationId: number;
   readonly partnerUserId: number | null;
+  readonly partnerName: string;
   readonly composerHandle = new ComposerHandle();
 
   private session: ChatSession | null = null;
@@ -66,6 +67,7 @@ export class ConversationController extends Store<ConversationView> {
     super(initialView(props));
     this.conversationId = props.conversationId;
     this.partnerUserId = props.partnerUserId;
+    this.partnerName = props.partnerName;
     this.appLifecycleState = deps.lifecycle.current();
     this.seenCapabilitiesChange = deps.capabilities.changeCount;
     this.readMarks = new ReadMarks(() => deps.api.markConversationRead(this.conversationId));
@@ -120,6 +122,16 @@ export class ConversationController extends Store<ConversationView> {
     if (this.isDisposed) return;
     let next: ConversationView = { ...this.view, ...patch };
     if (patch.messages !== undefined) next = withPrunedTranslations(next);
+    // What the partner was typing has arrived: the typing line gives way to it.
+    if (
+      patch.messages !== undefined &&
+      next.typingShown &&
+      this.view.loadedOnce &&
+      partnerMessageArrived(this.view.messages, patch.messages)
+    ) {
+      this.typingLine.partnerWrote();
+      next = { ...next, typingShown: false };
+    }
     this.set(next);
   }
 

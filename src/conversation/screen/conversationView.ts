@@ -16,6 +16,8 @@ export interface ConversationView {
   readonly sendingText: boolean;
   readonly replyTarget: ChatMessage | null;
   readonly composerEmpty: boolean;
+  /** The member's draft, trimmed, is empty or just the waving hand: a wave may go. */
+  readonly draftWaves: boolean;
   readonly matched: boolean;
   readonly expiresAt: Date | null;
   readonly extendedByMe: number;
@@ -47,6 +49,7 @@ export function initialView(props: ChatRouteArgs): ConversationView {
     sendingText: false,
     replyTarget: null,
     composerEmpty: true,
+    draftWaves: true,
     matched: props.matched,
     expiresAt: props.expiresAt,
     extendedByMe: props.extendedByMe,

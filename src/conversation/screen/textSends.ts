@@ -3,7 +3,7 @@
 // target, and a retry of it reuses its clientMessageId. Each text's fate is its record in the
 // session's outgoing texts.
 import type { ChatMessage } from '../../core/models/conversation';
-import type { ComposerHandle } from '../composer/composerHandle';
+import { WAVE, type ComposerHandle } from '../composer/composerHandle';
 import { highestServerId, replaceOptimisticCopy } from '../messageMerge';
 import type { OutgoingTexts } from '../outgoingTexts';
 import type { ConversationDeps } from './conversationDeps';
@@ -36,7 +36,11 @@ export class TextSends {
     texts?.demoteRestored();
     texts?.keepOnlyText(text);
     const empty = text.trim() === '';
-    if (empty !== this.host.view().composerEmpty) this.host.rebuild({ composerEmpty: empty });
+    const waves = empty || text.trim() === WAVE;
+    const view = this.host.view();
+    if (empty !== view.composerEmpty || waves !== view.draftWaves) {
+      this.host.rebuild({ composerEmpty: empty, draftWaves: waves });
+    }
   }
 
   /** The latest failed text goes into an empty composer, with its reply target. */
@@ -46,7 +50,12 @@ export class TextSends {
     if (!texts || !last) return;
     if (this.host.composerHandle.putComposerTextIfEmpty(last.text)) {
       texts.putBack(last.clientMessageId);
-      this.host.rebuild({ replyTarget: last.replyTarget, composerEmpty: last.text.trim() === '' });
+      const draft = last.text.trim();
+      this.host.rebuild({
+        replyTarget: last.replyTarget,
+        composerEmpty: draft === '',
+        draftWaves: draft === '' || draft === WAVE,
+      });
     }
   }
 
@@ -58,7 +67,7 @@ export class TextSends {
     if (texts.hasFailedText(restored.text, this.host.view().replyTarget?.id ?? null)) return;
     texts.demoteRestored();
     if (this.host.composerHandle.clearComposerIfHolds(restored.text)) {
-      this.host.rebuild({ replyTarget: null, composerEmpty: true });
+      this.host.rebuild({ replyTarget: null, composerEmpty: true, draftWaves: true });
     }
   }
 

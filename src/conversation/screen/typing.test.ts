@@ -1,4 +1,8 @@
 import { Disposables } from '../../core/store/store';
+import { resetChatSessions } from '../chatSessions';
+import { fakeDeps, FakeThread, ME, PARTNER } from '../testing/fakeThread';
+import { testRouteArgs } from '../testing/routeArgs';
+import { ConversationController } from './ConversationController';
 import { PartnerTypingLine, TypingThrottle, TYPING_SHOWN_MS } from './typing';
 
 beforeEach(() => vi.useFakeTimers());
@@ -37,5 +41,38 @@ describe('typing', () => {
     expect(throttle.take()).toBe(true);
     now += after;
     expect(throttle.take()).toBe(sends);
+  });
+
+  describe('on the screen', () => {
+    let controller: ConversationController | null = null;
+    afterEach(() => {
+      controller?.dispose();
+      resetChatSessions();
+    });
+
+    it.each([
+      { who: 'the partner', from: PARTNER, shownAfter: false },
+      { who: 'the member', from: ME, shownAfter: true },
+    ])('a message from $who arriving while the line shows: shown $shownAfter', async (c) => {
+      const thread = new FakeThread();
+      thread.add(PARTNER, 'hi');
+      const fake = fakeDeps(thread);
+      controller = new ConversationController(testRouteArgs(), fake.deps);
+      controller.open();
+      await vi.advanceTimersByTimeAsync(0);
+      fake.typing.publish(5);
+      expect(controller.getSnapshot().typingShown).toBe(true);
+      thread.add(c.from, 'on its way');
+      fake.messageChanged.publish(5);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.getSnapshot().messages.at(-1)?.text).toBe('on its way');
+      expect(controller.getSnapshot().typingShown).toBe(c.shownAfter);
+      // A new signal afterwards shows the line again for its full time.
+      fake.typing.publish(5);
+      await vi.advanceTimersByTimeAsync(TYPING_SHOWN_MS - 1);
+      expect(controller.getSnapshot().typingShown).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.getSnapshot().typingShown).toBe(false);
+    });
   });
 });

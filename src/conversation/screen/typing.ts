@@ -1,5 +1,6 @@
-// Typing both ways: the partner's "typing" line, shown until 6 s after their last signal, and
-// the member's own signal, sent at most once every 3 s.
+// Typing both ways: the partner's "typing" line, shown until 6 s after their last signal or
+// until their message arrives, and the member's own signal, sent at most once every 3 s.
+import type { ChatMessage } from '../../core/models/conversation';
 import type { Disposables } from '../../core/store/store';
 
 export const TYPING_SHOWN_MS = 6_000;
@@ -22,6 +23,27 @@ export class PartnerTypingLine {
       this.hide();
     }, TYPING_SHOWN_MS);
   }
+
+  /** The partner's message arrived: the line goes now, and its timer with it. */
+  partnerWrote(): void {
+    this.clearTimer?.();
+    this.clearTimer = null;
+  }
+}
+
+/** The highest server id among the partner's messages (0 when there is none). */
+function newestPartnerId(messages: readonly ChatMessage[]): number {
+  let newest = 0;
+  for (const m of messages) if (!m.isMine && m.id > newest) newest = m.id;
+  return newest;
+}
+
+/** The new list holds a message of the partner's newer than any in the old one. */
+export function partnerMessageArrived(
+  before: readonly ChatMessage[],
+  after: readonly ChatMessage[],
+): boolean {
+  return newestPartnerId(after) > newestPartnerId(before);
 }
 
 export class TypingThrottle {

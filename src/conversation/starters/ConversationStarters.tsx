@@ -3,7 +3,8 @@
 import { useAppLocalizations } from '../../l10n';
 import { AppImage, GlyphIcon, hapticLight, showConfirmDialog, type LmGlyph } from '../../ui';
 import type { AppLocalizations } from '../../l10n';
-import { ExtendOffer, starterHoursLeft, type ExpiryState } from '../matchExpiry';
+import { timeLeftBucket } from '../../core/util/timeLeft';
+import { ExtendOffer, type ExpiryState } from '../matchExpiry';
 import {
   conversationStarterLines,
   sharedFactLabels,
@@ -67,7 +68,12 @@ export function expiryLineFor(
 ): string {
   if (offer === ExtendOffer.alreadyExtendedMax) return texts.extendAlreadyExtendedBody(name);
   if (offer === ExtendOffer.expired) return texts.matchAboutToEnd;
-  return texts.waitingMatchEndsIn(name, starterHoursLeft(state.timeLeftMs));
+  // Counted as the header's chip and the extend sheet count: whole hours, or the minutes of the
+  // last two hours.
+  const { bucket, count } = timeLeftBucket(state.timeLeftMs);
+  if (bucket === 'hours') return texts.waitingMatchEndsIn(name, count);
+  if (bucket === 'minutes') return texts.waitingMatchEndsInMinutes(name, count);
+  return texts.matchAboutToEnd;
 }
 
 const lineGlyph: Readonly<Record<StarterLine['glyph'], LmGlyph>> = {

@@ -3,6 +3,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from './lightAxios';
@@ -12,7 +13,7 @@ import { isJsonObject } from '../json/jsonRead';
 import { HttpFailure, type HttpFailureKind, type HttpFailureRequest } from './httpFailure';
 import type { TlRequestOptions } from './requestOptions';
 import { serverMessage } from './serverMessage';
-import { runSessionExpiredHandler } from './sessionExpired';
+import { runSessionEndedElsewhereHandler, runSessionExpiredHandler } from './sessionExpired';
 import { RECEIVE_TIMEOUT_CODE, CONNECT_TIMEOUT_CODE } from './timedFetchAdapter';
 
 export const PROXY_KEY_HEADER = 'X-Tavelline-Proxy-Key';
@@ -65,8 +66,19 @@ export function shouldDropTokenOn401(config: RequestLike): boolean {
   if (bearerTokenOf(config) === null) return false;
   if (hasSessionBearer(config)) return false;
   const path = config.url ?? '';
-  return !AUTH_EXEMPT_PATHS.some((entry) => authPathMatches(path, entry));
+  return !isExemptPath(path);
 }
+
+function isExemptPath(path: string): boolean {
+  return AUTH_EXEMPT_PATHS.some((entry) => authPathMatches(path, entry));
+}
+
+/**
+ * The requests of a signed-in member's screens that went out without any token, each with the
+ * session generation that sent it: a 401 to one ends that session, as one to a refused token
+ * does (another tab or the browser removed the token this tab worked with).
+ */
+const sentWithoutToken = new WeakMap<object, number>();
 
 /** The request step: proxy key, distance flag and the bearer token. */
 export async function onApiRequest(
@@ -76,9 +88,21 @@ export async function onApiRequest(
   headers.set(PROXY_KEY_HEADER, buildSettings.proxyKey);
   headers.set(DISTANCE_APPROX_HEADER, '1');
   const explicit = config.tl?.sessionBearer;
-  const token = typeof explicit === 'string' ? explicit : await coreSession().currentToken();
+  const session = coreSession();
+  const generation = session.sessionGeneration();
+  const token = typeof explicit === 'string' ? explicit : await session.currentToken();
+  if (typeof explicit !== 'string' && session.sessionGeneration() !== generation) {
+    // The session that made this request ended while its token was read: nothing of it goes
+    // out, and never with the token of whoever is signed in now.
+    throw new CanceledError('The session that made this request has ended', config);
+  }
   if (token !== null && token !== '') headers.set('Authorization', `Bearer ${token}`);
-  else headers.delete('Authorization');
+  else {
+    headers.delete('Authorization');
+    if (typeof explicit !== 'string' && session.isSignedIn() && !isExemptPath(config.url ?? '')) {
+      sentWithoutToken.set(config, generation);
+    }
+  }
   config.headers = headers;
   return config;
 }
@@ -200,6 +224,11 @@ export async function onApiError(error: unknown): Promise<never> {
         .clearTokenIfCurrent(token)
         .catch(() => false);
       if (cleared) runSessionExpiredHandler();
+    }
+  } else if (failure.reply?.status === 401 && error instanceof AxiosError && error.config) {
+    const generation = sentWithoutToken.get(error.config);
+    if (generation !== undefined && generation === coreSession().sessionGeneration()) {
+      runSessionEndedElsewhereHandler();
     }
   }
   const body = failure.reply?.body;

@@ -20,3 +20,25 @@ export function runSessionExpiredHandler(): void {
     logLine(`Session expiry handler failed: ${describeForLog(error)}`);
   }
 }
+
+let endedElsewhere: (() => void) | null = null;
+
+/**
+ * Installs (or, with null, removes) what ends this tab's session when it ended without a
+ * refused token: another tab signed in or out, or a member screen's request went out without
+ * any token.
+ */
+export function setSessionEndedElsewhereHandler(fn: (() => void) | null): void {
+  endedElsewhere = fn;
+}
+
+/** Runs the installed handler; its failure is logged. */
+export function runSessionEndedElsewhereHandler(): void {
+  const current = endedElsewhere;
+  if (current === null) return;
+  try {
+    current();
+  } catch (error) {
+    logLine(`Session end handler failed: ${describeForLog(error)}`);
+  }
+}

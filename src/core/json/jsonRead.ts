@@ -2,7 +2,7 @@
 // a member present with another JSON type makes the whole object unreadable (JsonShapeError),
 // except for the lenient readings that say otherwise.
 import { tryParseDateTime } from '../util/dateTime';
-import { withoutBidiControls } from '../util/memberText';
+import { clipGraphemes, memberTextLimits, withoutBidiControls } from '../util/memberText';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -58,10 +58,19 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Text list: anything but a list gives []; each element as text, empty ones dropped, nothing trimmed. */
-export function jsonStringList(value: unknown): readonly string[] {
+/**
+ * Text list: anything but a list gives []; each element as text, empty ones dropped, nothing
+ * trimmed; at most `maxItems` of them (the first).
+ */
+export function jsonStringList(value: unknown, maxItems = Infinity): readonly string[] {
   if (!Array.isArray(value)) return Object.freeze([]);
-  return Object.freeze(value.map(textForm).filter((text) => text !== ''));
+  const texts: string[] = [];
+  for (const element of value) {
+    if (texts.length >= maxItems) break;
+    const text = textForm(element);
+    if (text !== '') texts.push(text);
+  }
+  return Object.freeze(texts);
 }
 
 /**
@@ -133,30 +142,12 @@ export class JsonReader {
   }
 
   /**
-   * Text a member wrote (a name, a bio, a place, a message): without bidirectional controls,
-   * which would only reorder what is shown around them ("\u202Egnp.exe" reads as "exe.png").
+   * A name a member chose (full name, nickname): a text without bidirectional controls, cut to
+   * what a screen shows of a name.
    */
-  memberTextOrNull(key: string): string | null {
-    const value = this.textOrNull(key);
-    return value === null ? null : withoutBidiControls(value);
-  }
-
-  memberText(key: string, fallback = ''): string {
-    return this.memberTextOrNull(key) ?? fallback;
-  }
-
-  /** A text list members wrote (interests), each without bidirectional controls. */
-  memberTextList(key: string): readonly string[] {
-    return Object.freeze(
-      this.textList(key)
-        .map(withoutBidiControls)
-        .filter((item) => item !== ''),
-    );
-  }
-
-  /** A name a member chose (full name, nickname): member text. */
   nameOrNull(key: string): string | null {
-    return this.memberTextOrNull(key);
+    const value = this.textOrNull(key);
+    return value === null ? null : clipGraphemes(withoutBidiControls(value), memberTextLimits.name);
   }
 
   name(key: string): string {
@@ -182,8 +173,35 @@ export class JsonReader {
     return jsonIntOrNull(this.object[key]);
   }
 
-  textList(key: string): readonly string[] {
-    return jsonStringList(this.object[key]);
+  textList(key: string, maxItems = Infinity): readonly string[] {
+    return jsonStringList(this.object[key], maxItems);
+  }
+
+  /**
+   * A text a member wrote (a bio, a place, a message), without bidirectional controls (they
+   * would only reorder what is shown around it: "\u202Egnp.exe" reads as "exe.png"), cut to
+   * `max` characters as a reader counts them.
+   */
+  memberTextOrNull(key: string, max: number): string | null {
+    const value = this.textOrNull(key);
+    return value === null ? null : clipGraphemes(withoutBidiControls(value), max);
+  }
+
+  memberText(key: string, max: number): string {
+    return this.memberTextOrNull(key, max) ?? '';
+  }
+
+  /**
+   * A member's interests: at most the list's limit, each without bidirectional controls and cut
+   * to an interest's length; one left empty is dropped.
+   */
+  interestList(key: string): readonly string[] {
+    const items = jsonStringList(this.object[key], memberTextLimits.listItems);
+    return Object.freeze(
+      items
+        .map((item) => clipGraphemes(withoutBidiControls(item), memberTextLimits.interest))
+        .filter((item) => item !== ''),
+    );
   }
 
   /** A date-time text as a Date; absent, empty, unreadable or not a text gives null. */

@@ -2,7 +2,7 @@
 // reply to a swipe, read strictly from the server's JSON.
 import { JsonReader } from '../json/jsonRead';
 import { shownMemberName } from './memberName';
-import { withoutBidiControls } from '../util/memberText';
+import { memberTextLimits as limits, withoutBidiControls } from '../util/memberText';
 
 export interface MyProfile {
   readonly id: number;
@@ -108,15 +108,21 @@ export function parseMyProfile(json: unknown): MyProfile {
     fullName: r.name('fullName'),
     nickname: r.nameOrNull('nickname'),
     avatarUrl: r.text('avatarUrl'),
-    bio: r.memberText('bio'),
+    // The member's own texts, as they wrote them but for bidirectional controls.
+    bio: withoutBidiControls(r.text('bio')),
     age: r.int('age', 0),
     gender: r.text('gender'),
     interestedIn: r.text('interestedIn'),
-    location: r.memberText('location'),
-    occupation: r.memberText('occupation'),
-    education: r.memberText('education'),
+    location: withoutBidiControls(r.text('location')),
+    occupation: withoutBidiControls(r.text('occupation')),
+    education: withoutBidiControls(r.text('education')),
     mbti: r.text('mbti'),
-    interests: r.memberTextList('interests'),
+    interests: Object.freeze(
+      r
+        .textList('interests')
+        .map(withoutBidiControls)
+        .filter((item) => item !== ''),
+    ),
     photos: r.textList('photos'),
     isVerified: r.flag('isVerified', false),
     relationshipGoal: r.textOrNull('relationshipGoal'),
@@ -132,7 +138,7 @@ export function parseMyProfile(json: unknown): MyProfile {
     hasLocation: r.flag('hasLocation', false),
     hasCityPoint: r.exactTrue('hasCityPoint'),
     incognitoOn: r.flag('incognitoOn', false),
-    travelLocation: r.memberTextOrNull('travelLocation'),
+    travelLocation: r.memberTextOrNull('travelLocation', limits.detail),
   };
   // Read for their types only.
   r.textOrNull('loveLanguage');
@@ -160,20 +166,20 @@ export function parseMemberCard(json: unknown): MemberCard {
     id: r.requiredInt('id'),
     name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
-    location: r.memberText('location'),
-    bio: r.memberText('bio'),
+    location: r.memberText('location', limits.detail),
+    bio: r.memberText('bio', limits.bio),
     photo: r.text('photo'),
-    photos: r.textList('photos'),
-    interests: r.memberTextList('interests'),
+    photos: r.textList('photos', limits.listItems),
+    interests: r.interestList('interests'),
     distanceKm: r.lenientInt('distanceKm'),
     distanceApprox: r.exactTrue('distanceApprox'),
     online: r.flag('online', false),
     verified: r.flag('verified', false),
-    relationshipGoal: r.textOrNull('relationshipGoal'),
-    religion: r.textOrNull('religion'),
-    occupation: r.memberText('occupation'),
-    education: r.memberText('education'),
-    mbti: r.text('mbti'),
+    relationshipGoal: r.memberTextOrNull('relationshipGoal', limits.detail),
+    religion: r.memberTextOrNull('religion', limits.detail),
+    occupation: r.memberText('occupation', limits.detail),
+    education: r.memberText('education', limits.detail),
+    mbti: r.memberText('mbti', limits.detail),
   };
   r.intOrNull('compatibility');
   return card;

@@ -1,6 +1,7 @@
 // The page of likes the member received.
 import { JsonReader } from '../json/jsonRead';
 import { shownMemberName } from './memberName';
+import { memberTextLimits as limits } from '../util/memberText';
 
 export interface Liker {
   readonly id: number;
@@ -37,11 +38,11 @@ function readLiker(r: JsonReader): Liker {
     id: r.requiredInt('id'),
     name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
-    location: r.memberText('location'),
-    bio: r.memberText('bio'),
+    location: r.memberText('location', limits.detail),
+    bio: r.memberText('bio', limits.bio),
     photo: r.text('photo'),
-    photos: r.textList('photos'),
-    interests: r.memberTextList('interests'),
+    photos: r.textList('photos', limits.listItems),
+    interests: r.interestList('interests'),
     verified: r.flag('verified', false),
     online: r.flag('online', false),
     likedAt: r.dateTime('likedAt') ?? new Date(),

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { readChatRouteArgs } from './chatRoute';
-import { hasChatRouteConversation } from './chatRouteId';
 
 describe('readChatRouteArgs', () => {
   it('fills every absent key with its default', () => {
@@ -51,7 +50,7 @@ describe('readChatRouteArgs', () => {
       matched: false,
       extendedByMe: 2,
     });
-    expect(args?.expiresAt?.toISOString()).toBe('2030-01-02T03:04:05.000Z');
+    expect(args.expiresAt?.toISOString()).toBe('2030-01-02T03:04:05.000Z');
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
@@ -65,9 +64,14 @@ describe('readChatRouteArgs', () => {
     ['a text that is no integer', { conversationId: 'c1' }],
     ['a text with more than the integer', { conversationId: '42abc' }],
     ['a text of an integer beyond the safe ones', { conversationId: '9007199254740993' }],
-  ])('has no conversation to open with %s', (_case, extras) => {
-    expect(readChatRouteArgs(extras)).toBeNull();
-    expect(hasChatRouteConversation(extras)).toBe(false);
+  ])('names no conversation (id 0) with %s, the other keys at their defaults', (_case, extras) => {
+    expect(readChatRouteArgs(extras)).toMatchObject({
+      conversationId: 0,
+      partnerName: typeof extras?.partnerName === 'string' ? extras.partnerName : 'Match',
+      partnerUserId: null,
+      matched: true,
+      readReceipts: true,
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -93,7 +97,6 @@ describe('readChatRouteArgs', () => {
     ['the text of one (an entry written by an older build)', ' 42 ', 42],
     ['a signed text', '-3', -3],
   ])('reads the conversation id from %s as a number', (_case, conversationId, expected) => {
-    expect(readChatRouteArgs({ conversationId })?.conversationId).toBe(expected);
-    expect(hasChatRouteConversation({ conversationId })).toBe(true);
+    expect(readChatRouteArgs({ conversationId }).conversationId).toBe(expected);
   });
 });

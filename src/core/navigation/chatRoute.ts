@@ -52,26 +52,25 @@ function integerOrNull(value: unknown): number | null {
 
 /**
  * The conversation page's inputs from the extras of "/chat-screen". Every key falls back to
- * its default when absent or of another type.
- * Without a readable conversation id (a stale history entry, a hand-typed path) there is no
- * conversation to open and the answer is null: the caller goes to the chat list instead.
+ * its default when absent or of another type. Without a readable conversation id (no extras, a
+ * stale history entry, a hand-typed path) the id is 0, which names no conversation: the page
+ * then says the conversation is unavailable.
  */
-export function readChatRouteArgs(extras: RouteExtras | undefined): ChatRouteArgs | null {
-  const conversationId = chatRouteConversationId(extras);
-  if (extras === undefined || conversationId === null) return null;
+export function readChatRouteArgs(extras: RouteExtras | undefined): ChatRouteArgs {
+  const given = extras ?? {};
   return {
-    conversationId,
-    partnerName: textOr(extras.partnerName, 'Match'),
-    partnerImageUrl: textOr(extras.partnerImageUrl, ''),
-    isOnline: flagOr(extras.isOnline, false),
-    partnerUserId: integerOrNull(extras.partnerUserId),
-    readReceipts: flagOr(extras.readReceipts, true),
-    matched: flagOr(extras.matched, true),
-    expiresAt: tryParseDateTime(extras.expiresAt),
-    extendedByMe: integerOrNull(extras.extendedByMe) ?? 0,
-    verified: flagOr(extras.verified, false),
-    distanceKm: integerOrNull(extras.distanceKm),
-    distanceApprox: flagOr(extras.distanceApprox, false),
-    matchedDaysAgo: integerOrNull(extras.matchedDaysAgo),
+    conversationId: chatRouteConversationId(given) ?? 0,
+    partnerName: textOr(given.partnerName, 'Match'),
+    partnerImageUrl: textOr(given.partnerImageUrl, ''),
+    isOnline: flagOr(given.isOnline, false),
+    partnerUserId: integerOrNull(given.partnerUserId),
+    readReceipts: flagOr(given.readReceipts, true),
+    matched: flagOr(given.matched, true),
+    expiresAt: tryParseDateTime(given.expiresAt),
+    extendedByMe: integerOrNull(given.extendedByMe) ?? 0,
+    verified: flagOr(given.verified, false),
+    distanceKm: integerOrNull(given.distanceKm),
+    distanceApprox: flagOr(given.distanceApprox, false),
+    matchedDaysAgo: integerOrNull(given.matchedDaysAgo),
   };
 }

@@ -1,6 +1,5 @@
 // The conversation id of the "/chat-screen" route's extras, apart from the rest of its
-// arguments: the session guard and the root's pages only ask whether there is one, and the
-// full reader (chatRoute.ts) comes with the conversation's code.
+// arguments (chatRoute.ts reads those).
 
 /** The extras of a history entry. */
 export type RouteExtras = Readonly<Record<string, unknown>>;
@@ -17,9 +16,4 @@ export function chatRouteConversationId(extras: RouteExtras | undefined): number
   if (!/^[+-]?\d+$/.test(text)) return null;
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : null;
-}
-
-/** The extras name a conversation to open. */
-export function hasChatRouteConversation(extras: RouteExtras | undefined): boolean {
-  return chatRouteConversationId(extras) !== null;
 }

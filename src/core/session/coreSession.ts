@@ -12,6 +12,8 @@ export interface CoreSession {
   tokenGeneration(): number;
   isSignedIn(): boolean;
   currentUserId(): number;
+  /** Moves with every reset of the session: a request belongs to the generation that sent it. */
+  sessionGeneration(): number;
   /** Notifies whenever who is signed in may have changed. */
   readonly changes: Observable;
 }
@@ -22,6 +24,7 @@ const nobody: CoreSession = {
   tokenGeneration: () => 0,
   isSignedIn: () => false,
   currentUserId: () => 0,
+  sessionGeneration: () => 0,
   changes: { subscribe: () => () => undefined },
 };
 

@@ -1,7 +1,13 @@
 // The one owner of the stored session token. Writes, deletes and the reads that decide a
 // change run one at a time in a queue; a generation counter tells readers the token changed
 // under them; while a sign-out runs every reader sees no token.
-import { secureStorage } from '../../platform';
+//
+// The tabs of a browser share the storage, but each tab works for the session it signed in or
+// found at launch: a read that finds another token stored (another tab signed in or out) answers
+// none and tells this tab's listeners that its session ended elsewhere. So no request of one
+// member's screen ever leaves with another member's token. Every change of the stored token is
+// announced to the other tabs, which then read the storage again.
+import { secureStorage, sessionSignals, type SessionSignals } from '../../platform';
 import { withTimeout } from '../util/async';
 
 export const TOKEN_KEY = 'tavelline_token';
@@ -13,6 +19,16 @@ export class TokenStore {
   private generation = 0;
   private signInWrites = 0;
   private signingOut = false;
+  /**
+   * The token this tab's session works with: undefined until the first read (which takes what
+   * is stored), null when this tab holds no session.
+   */
+  private bound: string | null | undefined = undefined;
+  private readonly endedElsewhere = new Set<() => void>();
+  private stopListening: (() => void) | null = null;
+
+  /** `signals`: how this tab tells and hears the others (the platform's, unless a test's). */
+  constructor(private readonly signals: () => SessionSignals = () => sessionSignals.get()) {}
 
   /** Moves on every completed write or delete, a successful conditional delete, and a sign-out start. */
   get tokenGeneration(): number {
@@ -48,15 +64,19 @@ export class TokenStore {
     return this.runExclusive(async () => {
       await secureStorage.get().write(TOKEN_KEY, token);
       this.signingOut = false;
+      this.bound = token === '' ? null : token;
       this.generation++;
+      this.announce();
     });
   }
 
   deleteToken(): Promise<void> {
     return this.runExclusive(async () => {
       await secureStorage.get().delete(TOKEN_KEY);
+      this.bound = null;
       this.generation++;
       this.signingOut = false;
+      this.announce();
     });
   }
 
@@ -67,7 +87,9 @@ export class TokenStore {
       const stored = await storage.read(TOKEN_KEY);
       if (stored === null || stored === '' || stored !== token) return false;
       await storage.delete(TOKEN_KEY);
+      if (this.bound === token) this.bound = null;
       this.generation++;
+      this.announce();
       return true;
     });
   }
@@ -79,6 +101,7 @@ export class TokenStore {
    */
   async takeTokenForSignOut(): Promise<string | null> {
     this.signingOut = true;
+    this.bound = null;
     this.generation++;
     try {
       return await this.runExclusive(async () => {
@@ -90,6 +113,7 @@ export class TokenStore {
           await withTimeout(storage.delete(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS);
           this.generation++;
           this.signingOut = false;
+          this.announce();
         } catch {
           // The flag stays set: the app keeps acting as signed out.
         }
@@ -100,15 +124,71 @@ export class TokenStore {
     }
   }
 
-  /** The current token (possibly ""), or null; null while a sign-out runs. Storage failures reach the caller. */
+  /**
+   * The current token (possibly ""), or null; null while a sign-out runs, and null when the
+   * stored token is not this tab's session's. Storage failures reach the caller.
+   */
   async currentToken(): Promise<string | null> {
     for (;;) {
       if (this.signingOut) return null;
       const seen = this.generation;
       const token = await secureStorage.get().read(TOKEN_KEY);
       if (this.signingOut) return null;
-      if (this.generation === seen) return token;
+      if (this.generation === seen) return this.boundAnswer(token);
     }
+  }
+
+  /** What a read answers: the stored token when it is this tab's session's, else null. */
+  private boundAnswer(stored: string | null): string | null {
+    const token = stored === '' ? null : stored;
+    if (this.bound === undefined) this.bound = token;
+    if (token === this.bound) return stored;
+    if (this.bound !== null) {
+      // Another tab signed in or out: this tab's session is over.
+      this.bound = null;
+      this.generation++;
+      for (const listener of [...this.endedElsewhere]) {
+        try {
+          listener();
+        } catch {
+          // Each listener ends its own part; one failing does not keep the others.
+        }
+      }
+    }
+    return null;
+  }
+
+  /**
+   * Hears when this tab's session ends because another tab changed the stored token; returns
+   * the unsubscribe.
+   */
+  onSessionEndedElsewhere(listener: () => void): () => void {
+    this.endedElsewhere.add(listener);
+    return () => {
+      this.endedElsewhere.delete(listener);
+    };
+  }
+
+  /** Reads the storage again each time another tab announces a change (once; idempotent). */
+  listenToOtherTabs(): void {
+    if (this.stopListening !== null) return;
+    this.stopListening = this.signals().subscribe(() => {
+      void this.currentToken().catch(() => null);
+    });
+  }
+
+  private announce(): void {
+    try {
+      this.signals().announceChange();
+    } catch {
+      // The other tabs still find the change when they next read the storage.
+    }
+  }
+
+  /** Stops hearing the other tabs (tests). */
+  stopListeningToOtherTabs(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   async hasStoredToken(): Promise<boolean> {
@@ -126,6 +206,7 @@ export function tokenStore(): TokenStore {
 
 /** Forgets the token store's counters and queue (tests only). */
 export function resetTokenStoreForTests(): void {
+  instance?.stopListeningToOtherTabs();
   instance = null;
 }
 

@@ -1,6 +1,24 @@
 // Texts that members write themselves (names, nicknames), made safe to show and to send.
 
 /**
+ * How much of what another member wrote a reply may bring to a screen, in characters as a
+ * reader counts them. The profile form refuses longer texts (a bio holds 2000); a longer one
+ * from the server would only take seconds to lay out and freeze the page meanwhile.
+ */
+export const memberTextLimits = {
+  name: 100,
+  bio: 2000,
+  /** A place, a job, a school, a goal or a faith. */
+  detail: 200,
+  /** One interest. */
+  interest: 100,
+  /** Photos or interests of one member. */
+  listItems: 30,
+  /** A message's preview (the composer sends up to about 4000). */
+  message: 4000,
+} as const;
+
+/**
  * The bidirectional controls: the Arabic letter mark, the left-to-right and right-to-left marks,
  * the embeddings and overrides (U+202A–U+202E) and the isolates (U+2066–U+2069). In a name they
  * only serve to reorder what surrounds it ("‮gpj.exe" shows as "exe.jpg").

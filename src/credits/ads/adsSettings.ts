@@ -36,5 +36,6 @@ function rewardedNumber(
 
 export const rewardedRewardAmount = (source: AdsSettingsSource) =>
   rewardedNumber(source, 'rewardAmount');
+export const rewardedDailyCap = (source: AdsSettingsSource) => rewardedNumber(source, 'dailyCap');
 export const rewardedRemainingToday = (source: AdsSettingsSource) =>
   rewardedNumber(source, 'remainingToday');

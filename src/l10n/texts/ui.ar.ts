@@ -16,6 +16,16 @@ const hoursPart = (h: number) =>
     other: `${h} ساعة`,
   });
 
+const minutesPart = (m: number) =>
+  p(m, {
+    zero: 'أقل من دقيقة',
+    one: 'دقيقة واحدة',
+    two: 'دقيقتين',
+    few: `${m} دقائق`,
+    many: `${m} دقيقة`,
+    other: `${m} دقيقة`,
+  });
+
 const secondsPart = (s: number) =>
   p(s, {
     zero: 'أقل من ثانية',
@@ -153,6 +163,8 @@ export const texts: UiTexts = {
     }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} بانتظارك — ينتهي هذا التطابق خلال ${hoursPart(h)} ما لم يُلقِ أحدكما التحية.`,
+  waitingMatchEndsInMinutes: (name, m) =>
+    `${isolateBidi(name)} بانتظارك — ينتهي هذا التطابق خلال ${minutesPart(m)} ما لم يُلقِ أحدكما التحية.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       zero: 'يلزم إلقاء التحية خلال ساعة، وإلا انتهى التطابق.',

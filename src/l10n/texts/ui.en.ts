@@ -45,6 +45,8 @@ export const texts: UiTexts = {
   daysAgoLabel: (d) => p(d, { one: '1 day ago', other: `${d} days ago` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} is waiting — this match ends in ${p(h, { one: '1 hour', other: `${h} hours` })} unless one of you says hello.`,
+  waitingMatchEndsInMinutes: (name, m) =>
+    `${isolateBidi(name)} is waiting — this match ends in ${p(m, { one: '1 minute', other: `${m} minutes` })} unless one of you says hello.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       one: 'Say hello within 1 h, or the match ends.',

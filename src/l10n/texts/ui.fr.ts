@@ -49,6 +49,8 @@ export const texts: UiTexts = {
   daysAgoLabel: (d) => p(d, { one: 'Il y a 1 jour', other: `Il y a ${d} jours` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: '1 heure', other: `${h} heures` })} si personne ne dit bonjour.`,
+  waitingMatchEndsInMinutes: (name, m) =>
+    `${isolateBidi(name)} attend — ce match se termine dans ${p(m, { one: '1 minute', other: `${m} minutes` })} si personne ne dit bonjour.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       one: 'Dis bonjour dans l’heure, sinon le match prend fin.',

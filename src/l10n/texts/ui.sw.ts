@@ -49,6 +49,8 @@ export const texts: UiTexts = {
   daysAgoLabel: (d) => p(d, { one: 'Siku 1 iliyopita', other: `Siku ${d} zilizopita` }),
   waitingMatchEndsIn: (name, h) =>
     `${isolateBidi(name)} anasubiri — mechi hii itaisha baada ya ${p(h, { one: 'saa 1', other: `saa ${h}` })} isipokuwa mmoja wenu asalimie.`,
+  waitingMatchEndsInMinutes: (name, m) =>
+    `${isolateBidi(name)} anasubiri — mechi hii itaisha baada ya ${p(m, { one: 'dakika 1', other: `dakika ${m}` })} isipokuwa mmoja wenu asalimie.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       one: 'Salimia ndani ya saa 1, la sivyo mechi itaisha.',

@@ -28,6 +28,7 @@ export interface UiTexts {
   youMatchedWithDaysAgo(name: string, days: number): string;
   daysAgoLabel(days: number): string;
   waitingMatchEndsIn(name: string, hours: number): string;
+  waitingMatchEndsInMinutes(name: string, minutes: number): string;
   sayHelloWithinHours(hours: number): string;
   extendedByHours(hours: number): string;
   minutesLeftShort(minutes: number): string;

@@ -6,6 +6,7 @@ import {
   orientation,
   preferences,
   secureStorage,
+  sessionSignals,
   tempFiles,
 } from '..';
 import { FakeAppLinks } from './fakeAppLinks';
@@ -16,6 +17,7 @@ import { FakeOrientation } from './fakeOrientation';
 import { FakePreferences } from './fakePreferences';
 import { FakeSecureStorage } from './fakeSecureStorage';
 import { FakeTempFiles } from './fakeTempFiles';
+import { FakeSessionSignals, FakeSessionSignalsBus } from './fakeSessionSignals';
 import { FakeGeolocation } from './fakeGeolocation';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
 import { FakePush } from './fakePush';
@@ -41,12 +43,15 @@ export {
   FakePreferences,
   FakeSecureStorage,
   FakeTempFiles,
+  FakeSessionSignals,
+  FakeSessionSignalsBus,
 };
 
 /** Puts a fresh fake behind every core platform slot and hands them back for the test to drive. */
 export function installFakePlatform() {
   return {
     secureStorage: secureStorage.use(new FakeSecureStorage()),
+    sessionSignals: sessionSignals.use(new FakeSessionSignals()),
     preferences: preferences.use(new FakePreferences()),
     tempFiles: tempFiles.use(new FakeTempFiles()),
     lifecycle: lifecycle.use(new FakeLifecycle()),

@@ -3,6 +3,7 @@ import { apiClient } from '../../core/http/apiClient';
 import { privateBodyOptions } from '../../core/http/requestOptions';
 import { isJsonObject, JsonReader, JsonShapeError, readObjectList } from '../../core/json/jsonRead';
 import { shownMemberName } from '../../core/models/memberName';
+import { withoutBidiControls } from '../../core/util/memberText';
 
 /** A member the signed-in member has blocked. */
 export interface BlockedUser {
@@ -38,7 +39,7 @@ export function parseBlockedUser(entry: JsonReader): BlockedUser {
     blockedUserId: entry.int('blockedUserId', 0),
     blockedUserName: shownMemberName(entry.name('blockedUserName')),
     blockedUserAvatarUrl: entry.text('blockedUserAvatarUrl'),
-    reason: entry.memberText('reason'),
+    reason: withoutBidiControls(entry.text('reason')),
   };
 }
 
@@ -49,7 +50,7 @@ export function parseSafetyReport(entry: JsonReader): SafetyReport {
     reportedUserName: shownMemberName(entry.name('reportedUserName')),
     category: entry.text('category'),
     status: entry.text('status'),
-    description: entry.memberText('description'),
+    description: withoutBidiControls(entry.text('description')),
   };
 }
 

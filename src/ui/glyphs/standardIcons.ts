@@ -154,6 +154,17 @@ const drawings: Readonly<Record<string, IconDrawing>> = {
     ],
   },
   play_circle: { strokes: [circle(12, 12, 9)], filled: ['M10 8.2v7.6l6-3.8Z'] },
+  bolt: { strokes: ['M13 3 5 13.5h6L10 21l8-10.5h-6Z'] },
+  replay: { strokes: ['M5 12a7 7 0 1 0 2.1-5', 'M5 4v4h4'] },
+  undo: { strokes: ['M9 14 4 9l5-5', 'M4 9h10.5a5.5 5.5 0 0 1 0 11H11'] },
+  card_giftcard: {
+    strokes: [
+      'M3.5 8.5h17v11h-17Z',
+      'M3.5 13h17',
+      'M12 8.5v11',
+      'M12 8.5c-1-3-5-3.5-5-1s5 1 5 1c1-3 5-3.5 5-1s-5 1-5 1',
+    ],
+  },
   home: { strokes: ['M4 11 12 4l8 7v8.5a1 1 0 0 1-1 1h-4.5v-6h-5v6H5a1 1 0 0 1-1-1Z'] },
   mark_email_read: {
     strokes: [

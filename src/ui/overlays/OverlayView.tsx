@@ -12,6 +12,7 @@ const dragCloseDistance = 96;
 export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const reduced = useReduceMotion();
   const panel = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState(0);
   const dragStart = useRef<number | null>(null);
   const headingId = useHeadingName(panel, String(entry.id), entry.label === undefined);
@@ -36,8 +37,16 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
     return () => window.removeEventListener('keydown', onKey);
   }, [isTop, entry.dismissible, entry.id]);
 
-  const dismiss = () => {
-    if (entry.dismissible) overlayStack.dismiss(entry.id);
+  // Only a click whose press began on the barrier itself closes: the lift of a long press that
+  // opened this overlay, or of a drag that ends outside the panel, lands here too.
+  const pressedOnBarrier = useRef(false);
+  const onLayerPointerDown = (event: PointerEvent) => {
+    pressedOnBarrier.current = event.target === barrier.current;
+  };
+  const onBarrierClick = () => {
+    const pressed = pressedOnBarrier.current;
+    pressedOnBarrier.current = false;
+    if (pressed && entry.dismissible) overlayStack.dismiss(entry.id);
   };
 
   const drag = {
@@ -74,8 +83,14 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         .filter(Boolean)
         .join(' ')}
       aria-hidden={isTop ? undefined : true}
+      onPointerDownCapture={onLayerPointerDown}
     >
-      <div className={styles.barrier} data-testid="overlay-barrier" onClick={dismiss} />
+      <div
+        ref={barrier}
+        className={styles.barrier}
+        data-testid="overlay-barrier"
+        onClick={onBarrierClick}
+      />
       <div
         ref={panel}
         role="dialog"

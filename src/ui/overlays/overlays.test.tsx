@@ -28,6 +28,13 @@ function Choice() {
   );
 }
 
+/** A tap on the barrier, as a finger or a mouse makes it: the press, then the click. */
+function tapBarrier() {
+  const barrier = screen.getByTestId('overlay-barrier');
+  fireEvent.pointerDown(barrier, { pointerId: 1 });
+  fireEvent.click(barrier);
+}
+
 describe('showAppSheet', () => {
   it('resolves with the value its content closes it with', async () => {
     renderUi(<p>page</p>);
@@ -41,7 +48,7 @@ describe('showAppSheet', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', tapBarrier],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     [
       'a drag down',
@@ -71,6 +78,30 @@ describe('showAppSheet', () => {
     await expect(open).resolves.toBeNull();
   });
 
+  it.each([
+    ['a click with no press of its own (the lift of the long press that opened it)', () => {}],
+    [
+      'a press that began in the sheet and ended on the barrier',
+      () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Pick' }), { pointerId: 1 }),
+    ],
+    [
+      'a drag from the handle released on the barrier',
+      () => fireEvent.pointerDown(screen.getByTestId('sheet-handle'), { pointerId: 1 }),
+    ],
+  ])('stays open after %s', async (_, press) => {
+    renderUi(<p>page</p>);
+    let result!: Promise<string | null>;
+    act(() => {
+      result = showAppSheet<string>(<Choice />);
+    });
+    act(press);
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    // The next real tap outside still closes it.
+    act(tapBarrier);
+    await expect(result).resolves.toBeNull();
+  });
+
   it('closes every open sheet and dialog at once', async () => {
     renderUi(<p>page</p>);
     let sheet!: Promise<unknown>;
@@ -90,7 +121,7 @@ describe('showConfirmDialog', () => {
   it.each([
     ['confirm', true, () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }))],
     ['cancel', false, () => fireEvent.click(screen.getByRole('button', { name: 'Annuler' }))],
-    ['a tap outside', false, () => fireEvent.click(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', false, tapBarrier],
     ['Escape', false, () => fireEvent.keyDown(window, { key: 'Escape' })],
   ])('%s gives %s', async (_, expected, answer) => {
     renderUi(<p>page</p>, { locale: 'fr' });

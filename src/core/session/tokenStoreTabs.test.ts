@@ -1,0 +1,97 @@
+// Two tabs of one browser: two token stores over one storage, linked by one signal bus.
+import { secureStorage } from '../../platform';
+import { FakeSecureStorage, FakeSessionSignalsBus } from '../../platform/fakes';
+import { TOKEN_KEY, TokenStore } from './tokenStore';
+
+let storage: FakeSecureStorage;
+
+/** A tab: its token store, hearing the others, and how often its session ended elsewhere. */
+function tab(bus: FakeSessionSignalsBus | null) {
+  const signals = bus?.tab() ?? null;
+  const store = new TokenStore(signals === null ? undefined : () => signals);
+  const ended = vi.fn<() => void>();
+  store.onSessionEndedElsewhere(ended);
+  if (signals !== null) store.listenToOtherTabs();
+  return { store, ended };
+}
+
+beforeEach(() => {
+  storage = new FakeSecureStorage();
+  secureStorage.use(storage);
+});
+
+describe('tabs sharing the stored session', () => {
+  it.each([
+    { name: 'signs another member in', change: (a: TokenStore) => a.saveToken('jonas') },
+    { name: 'signs out', change: (a: TokenStore) => a.takeTokenForSignOut() },
+    { name: 'deletes the token', change: (a: TokenStore) => a.deleteToken() },
+    {
+      name: 'clears a refused token',
+      change: (a: TokenStore) => a.clearTokenIfCurrent('amara'),
+    },
+  ])('a tab whose neighbour $name hears it at once and sends no token', async ({ change }) => {
+    const bus = new FakeSessionSignalsBus();
+    const a = tab(bus);
+    const b = tab(bus);
+    await a.store.saveToken('amara');
+    await expect(b.store.currentToken()).resolves.toBe('amara');
+
+    await change(a.store);
+    await vi.waitFor(() => expect(b.ended).toHaveBeenCalledTimes(1));
+    await expect(b.store.currentToken()).resolves.toBeNull();
+    await expect(b.store.currentToken()).resolves.toBeNull();
+    expect(b.ended).toHaveBeenCalledTimes(1);
+    expect(a.ended).not.toHaveBeenCalled();
+  });
+
+  it('a tab that hears nothing finds the change on its next read', async () => {
+    const b = tab(null);
+    storage.values.set(TOKEN_KEY, 'amara');
+    await expect(b.store.currentToken()).resolves.toBe('amara');
+    const generation = b.store.tokenGeneration;
+
+    storage.values.set(TOKEN_KEY, 'jonas');
+    await expect(b.store.currentToken()).resolves.toBeNull();
+    expect(b.ended).toHaveBeenCalledTimes(1);
+    // Whatever held the old token's headers builds them again.
+    expect(b.store.tokenGeneration).toBeGreaterThan(generation);
+    await expect(b.store.hasStoredToken()).resolves.toBe(false);
+  });
+
+  it('a tab without a session of its own never takes another tab’s, until it signs in itself', async () => {
+    const bus = new FakeSessionSignalsBus();
+    const a = tab(bus);
+    const b = tab(bus);
+    await b.store.currentToken();
+    await a.store.saveToken('jonas');
+    await expect(b.store.currentToken()).resolves.toBeNull();
+    expect(b.ended).not.toHaveBeenCalled();
+
+    await b.store.saveToken('amara');
+    await expect(b.store.currentToken()).resolves.toBe('amara');
+    await vi.waitFor(() => expect(a.ended).toHaveBeenCalledTimes(1));
+    await expect(a.store.currentToken()).resolves.toBeNull();
+  });
+
+  it('a tab opened while a session is stored works with it, and a stored empty token is none', async () => {
+    storage.values.set(TOKEN_KEY, 'amara');
+    await expect(tab(null).store.currentToken()).resolves.toBe('amara');
+    storage.values.set(TOKEN_KEY, '');
+    const empty = tab(null);
+    await expect(empty.store.hasStoredToken()).resolves.toBe(false);
+    expect(empty.ended).not.toHaveBeenCalled();
+  });
+
+  it('tells the other tabs of every change it completed, never of a failed one', async () => {
+    const bus = new FakeSessionSignalsBus();
+    const signals = bus.tab();
+    const store = new TokenStore(() => signals);
+    await store.saveToken('amara');
+    await store.clearTokenIfCurrent('someone else');
+    storage.failNext.add('delete');
+    await store.deleteToken().catch(() => undefined);
+    expect(signals.announced).toBe(1);
+    await store.takeTokenForSignOut();
+    expect(signals.announced).toBe(2);
+  });
+});
