@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
-import { standin } from './support/standin';
+import { standin, standinUrl } from './support/standin';
 import { seedMembers } from '../standin/seed';
 
 const { ines, zuri } = seedMembers;
@@ -104,4 +104,42 @@ test('the likes header counts the same waiting likes as the Waiting segment, als
   await openLikes(page);
   await expect(likes.getByTestId('likes-segment:waiting')).toHaveText('Waiting 0');
   await expect(likes.getByTestId('likes-subtitle')).toHaveCount(0);
+});
+
+/** A member sends a text into a conversation, through the API as their app would. */
+async function sendAs(email: string, conversationId: number, text: string) {
+  const token = await standin.tokenFor(email);
+  const response = await fetch(`${standinUrl()}/api/v1/conversations/${conversationId}/messages`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'X-Tavelline-Proxy-Key': 'lumerra-standin-key',
+    },
+    body: JSON.stringify({ text, clientMessageId: crypto.randomUUID() }),
+  });
+  if (!response.ok) throw new Error(`send failed: ${response.status}`);
+}
+
+test('blocking a matched liker takes their conversation off the chat badge at once', async ({
+  page,
+}) => {
+  const { conversationId } = await standin.match({ fromUserId: ines.id, toUserId: zuri.id });
+  await sendAs(ines.email, conversationId, 'Hi Zuri!');
+  await openSignedIn(page, zuri.email);
+  const chatTab = page.getByRole('tab').nth(3);
+  await expect(chatTab).toHaveAccessibleName(/1 unread conversation/);
+  await openLikes(page);
+  await page.getByTestId(`liker-${ines.id}`).getByTestId('like-tile-open').tap();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(/Report or block/).tap();
+  await page.getByTestId('safety-block').tap();
+  await page
+    .getByRole('dialog', { name: /^Block/ })
+    .getByRole('button', { name: 'Block' })
+    .tap();
+  await expect(page.getByText(/Ines.* blocked\./)).toBeVisible();
+  await expect(page.getByTestId(`liker-${ines.id}`)).toBeHidden();
+  // No poll, no push: the block itself asks for the badge again.
+  await expect(chatTab).not.toHaveAccessibleName(/unread/);
 });

@@ -12,8 +12,8 @@ const closeSessionSteps = 64;
 /**
  * Where a location must not stay: "/"; any page but the sign-in page while nobody is signed in;
  * an entry written for another member (it goes to the deck). A conversation route without a
- * readable conversation stays: its page says the conversation is unavailable. `member` is the signed-in member's id, null when nobody is, undefined when the
- * session is not guarded.
+ * readable conversation stays: its page says the conversation is unavailable. `member` is the
+ * signed-in member's id, null when nobody is, undefined when the session is not guarded.
  */
 export function redirectOf(location: StackLocation, member?: number | null): string | null {
   if (location.pathname === '/') return appPaths.signIn;
