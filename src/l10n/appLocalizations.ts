@@ -25,6 +25,7 @@ import type { CelebrationTexts } from './texts/celebration';
 import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
+import type { MyProfileTexts } from './texts/myProfile';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -56,7 +57,8 @@ export interface AppLocalizations
     CelebrationTexts,
     LikesTexts,
     PartnerSafetyTexts,
-    ConversationTexts {
+    ConversationTexts,
+    MyProfileTexts {
   readonly localeName: LocaleCode;
 }
 

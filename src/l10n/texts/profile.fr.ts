@@ -80,4 +80,5 @@ export const texts: ProfileTexts = {
     'Facultatif, mais les profils avec une bio sont bien plus souvent ouverts. Tu peux la modifier à tout moment depuis ton profil.',
   wizardOfflineList: (failure) => `Affichage d’une courte liste hors ligne. ${failure}`,
   wizardTryAgain: 'Réessayer',
+  questChipLabel: (done, total) => `Quête du profil, ${done} sur ${total}. Ouvre la liste.`,
 };

@@ -78,4 +78,6 @@ export const texts: ProfileTexts = {
     'Si lazima, lakini wasifu wenye maelezo hufunguliwa mara nyingi zaidi. Unaweza kuyahariri wakati wowote kwenye wasifu wako.',
   wizardOfflineList: (failure) => `Tunaonyesha orodha fupi ya nje ya mtandao. ${failure}`,
   wizardTryAgain: 'Jaribu tena',
+  questChipLabel: (done, total) =>
+    `Changamoto ya wasifu, ${done} kati ya ${total} zimekamilika. Inafungua orodha.`,
 };
