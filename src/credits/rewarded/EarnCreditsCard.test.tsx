@@ -2,14 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   CapabilityStore,
-  useCapabilityStoreForTests,
+  useCapabilityStoreForTests as installCapabilityStore,
 } from '../../core/capabilities/capabilityStore';
 import { renderUi } from '../../ui/testing/renderUi';
 import type { RewardedOutcome } from '../ads/rewardedOutcome';
 import { EarnCreditsCard } from './EarnCreditsCard';
 
 async function withRewarded(rewarded: Record<string, unknown>) {
-  const store = useCapabilityStoreForTests(
+  const store = installCapabilityStore(
     new CapabilityStore({
       fetchDocument: async () => ({
         ads: {
