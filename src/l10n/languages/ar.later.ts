@@ -6,7 +6,7 @@ export default joinTexts(
   import.meta.glob(
     [
       '../texts/*.ar.ts',
-      '!../texts/{auth,boostStatus,core,discovery,profile,settings,shell,ui}.ar.ts',
+      '!../texts/{auth,core,discovery,profile,settings,shell,ui}.ar.ts',
     ],
     { eager: true, import: 'texts' },
   ),

@@ -6,7 +6,7 @@ export default joinTexts(
   import.meta.glob(
     [
       '../texts/*.en.ts',
-      '!../texts/{auth,boostStatus,core,discovery,profile,settings,shell,ui}.en.ts',
+      '!../texts/{auth,core,discovery,profile,settings,shell,ui}.en.ts',
     ],
     { eager: true, import: 'texts' },
   ),

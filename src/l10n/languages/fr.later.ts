@@ -6,7 +6,7 @@ export default joinTexts(
   import.meta.glob(
     [
       '../texts/*.fr.ts',
-      '!../texts/{auth,boostStatus,core,discovery,profile,settings,shell,ui}.fr.ts',
+      '!../texts/{auth,core,discovery,profile,settings,shell,ui}.fr.ts',
     ],
     { eager: true, import: 'texts' },
   ),

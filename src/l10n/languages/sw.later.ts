@@ -6,7 +6,7 @@ export default joinTexts(
   import.meta.glob(
     [
       '../texts/*.sw.ts',
-      '!../texts/{auth,boostStatus,core,discovery,profile,settings,shell,ui}.sw.ts',
+      '!../texts/{auth,core,discovery,profile,settings,shell,ui}.sw.ts',
     ],
     { eager: true, import: 'texts' },
   ),
