@@ -78,7 +78,7 @@ function AccountSheet() {
         expanded
         onPressed={() => {
           close(null);
-          void appNavigator()?.pushPage((closePage) => <LicencesPage onBack={() => closePage()} />);
+          void appNavigator()?.pushInBranch((closePage) => <LicencesPage onBack={() => closePage()} />);
         }}
       />
     </div>
