@@ -32,9 +32,16 @@ test('a member deletes the account with the typed word, and cannot sign in with 
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELET');
   await expect(button).toBeDisabled();
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill(' delete ');
+  // What the phone keeps for a member as they use the app (badge markers, opened matches).
+  await page.evaluate((id) => {
+    localStorage.setItem(`tab_badges_matches_seen_${id}`, '["1"]');
+    localStorage.setItem(`opened_matches_${id}`, '["1"]');
+  }, ines.id);
   await button.click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+  const kept = await page.evaluate(() => Object.keys(localStorage));
+  expect(kept.filter((key) => key.endsWith(`_${ines.id}`))).toEqual([]);
 
   await page.getByRole('tab', { name: 'Sign in' }).click();
   await page.getByLabel('E-mail', { exact: true }).fill(ines.email);
