@@ -24,11 +24,8 @@ async function openAmarasThread(page: Page) {
 
 async function signOutInSettings(page: Page) {
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  const signOut = page.getByRole('button', { name: 'Sign out' });
-  const settings = page.getByRole('button', { name: 'Settings', exact: true });
-  await expect(signOut.or(settings).first()).toBeVisible();
-  if (!(await signOut.isVisible())) await settings.click();
-  await signOut.click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
 }
 
