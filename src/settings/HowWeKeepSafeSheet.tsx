@@ -43,7 +43,7 @@ export function HowWeKeepSafeSheet() {
   );
 }
 
-/** Opens the sheet over the current screen. */
-export function showHowWeKeepSafe(): Promise<unknown> {
+/** Opens the sheet over the current screen (reached through showHowWeKeepSafe). */
+export function openHowWeKeepSafeSheet(): Promise<unknown> {
   return showAppSheet(<HowWeKeepSafeSheet />, { scrollControlled: true });
 }

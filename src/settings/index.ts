@@ -1,5 +1,5 @@
 // What other features may use of this one; they import it only from here.
-export { showHowWeKeepSafe } from './HowWeKeepSafeSheet';
+export { showHowWeKeepSafe } from './showHowWeKeepSafe';
 export { assistantOpenRequest } from './assistantOpenRequest';
 export { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
 export { openLegalLink } from './legalLinks';
