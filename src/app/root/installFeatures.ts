@@ -9,13 +9,13 @@ import { installAssistantPushGate, pushService } from '../../settings/pushServic
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { setQuestCardRule } from '../../core/profile/questCard';
 import { installOwnCardRenderer } from '../../profile/myProfile/ownCardRenderer';
-import { questCardVisible, questProgressOf } from '../../profile/quest/profileQuest';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
 import { loadUnreadCount } from './loadUnreadCount';
 
 export function installFeatures(): void {
-  // The quest card and chip show while the member has a step they can do.
-  setQuestCardRule((profile) => questCardVisible(questProgressOf(profile)));
+  // The quest card and chip show while the member has a step they can do; both are drawn in the
+  // tab shell, whose chunk brings the rule.
+  setQuestCardRule((profile) => arrivedPart('questCardRule')?.(profile) ?? false);
   // The own card's preview draws the deck's card, fetched when first opened.
   installOwnCardRenderer(() => import('./ownCardPreview').then((m) => m.renderOwnCard));
   // The assistant's side of an assistant push, fetched with the first such push.

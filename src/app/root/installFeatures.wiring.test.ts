@@ -33,6 +33,7 @@ const everyPart: Record<keyof LazyParts, true> = {
   takeServerJobIdsForSignOut: true,
   dismissJobOnServer: true,
   unreadCountSource: true,
+  questCardRule: true,
 };
 
 beforeAll(async () => {

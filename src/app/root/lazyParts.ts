@@ -5,6 +5,7 @@
 import type { PerUserResetSlot, SessionEnd } from '../../auth/perUserResetRegistry';
 import type { SignOutServices } from '../../auth/signOutServices';
 import type { UnreadCountSource } from '../../core/badges/tabBadgeSources';
+import type { QuestCardRule } from '../../core/profile/questCard';
 
 /** The per-user holders whose code comes in a chunk of its own, by the slot of their reset. */
 export const lazyHolderSlots = [
@@ -27,7 +28,10 @@ export type LazyParts = Readonly<
   Pick<
     SignOutServices,
     'stopHub' | 'stopVoicePlayback' | 'takeServerJobIdsForSignOut' | 'dismissJobOnServer'
-  > & { readonly unreadCountSource: () => UnreadCountSource };
+  > & {
+    readonly unreadCountSource: () => UnreadCountSource;
+    readonly questCardRule: QuestCardRule;
+  };
 
 let arrived: Partial<LazyParts> = {};
 
