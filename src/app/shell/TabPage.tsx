@@ -10,7 +10,7 @@ import styles from './HomeShell.module.css';
  * re-tap of the tab brings it, and every scroll view inside it, back to the top.
  */
 export function TabPage({ tab, children }: { tab: LmTab; children: ReactNode }) {
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
   useEffect(() => {
     let stop = () => {};
     const unsubscribe = tabReselectBus().subscribe((published) => {
@@ -25,8 +25,8 @@ export function TabPage({ tab, children }: { tab: LmTab; children: ReactNode }) 
     };
   }, [tab]);
   return (
-    <div ref={area} className={styles.tabPage} data-tab-page={tab}>
+    <main ref={area} className={styles.tabPage} data-tab-page={tab}>
       {children}
-    </div>
+    </main>
   );
 }

@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+import { seedMembers } from '../standin/seed';
+import { expect, openSignedIn, test } from './support/app';
+import { useLanguage } from './support/axe';
+import { appTexts } from './support/texts';
+
+const amara = seedMembers.amara;
+const topCard = (page: Page) => page.getByTestId('swipe-card');
+const dockButton = (page: Page, name: string) => page.getByTestId(`dock:${name}`);
+const topCardId = async (page: Page) => Number(await topCard(page).getAttribute('data-card-id'));
+
+/** Presses a control from the keyboard, as a member without a pointer does. */
+async function press(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
+/** Whether the focused element draws a ring: an outline or a box shadow other than its own. */
+const focusRing = (control: Locator) =>
+  control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return outline || style.boxShadow !== 'none';
+  });
+
+test.describe('focus after the deck acts', () => {
+  test('the next card after Like, the card brought back by Rewind and by undoing a Super Like', async ({
+    page,
+  }) => {
+    await openSignedIn(page, amara.email);
+    await expect(topCard(page)).toBeVisible();
+    const first = await topCardId(page);
+
+    await press(dockButton(page, 'like'));
+    await expect(topCard(page)).not.toHaveAttribute('data-card-id', String(first));
+    await expect(topCard(page)).toBeFocused();
+
+    await press(dockButton(page, 'rewind'));
+    await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+    await expect(topCard(page)).toBeFocused();
+
+    await press(dockButton(page, 'superLike'));
+    const undo = page.getByTestId('super-like-undo').getByRole('button');
+    await expect(undo).toBeVisible();
+    await press(undo);
+    await expect(page.getByTestId('super-like-undo')).toHaveCount(0);
+    await expect(topCard(page)).toHaveAttribute('data-card-id', String(first));
+    await expect(topCard(page)).toBeFocused();
+  });
+
+  test('the card offers by keyboard only what the dock does not, and shows where the focus is', async ({
+    page,
+  }) => {
+    await openSignedIn(page, amara.email);
+    await expect(topCard(page)).toBeVisible();
+    const buttons = topCard(page).getByRole('button');
+    const names = await buttons.evaluateAll((all) =>
+      all.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
+    );
+    for (const name of names) expect(name).not.toMatch(/^(Like|Pass|Super like|Like with a note)$/);
+    for (const button of await buttons.all()) {
+      await button.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(button).toBeFocused();
+      expect(await focusRing(button), await button.textContent()).toBe(true);
+      const box = await button.boundingBox();
+      expect(box !== null && box.width > 1 && box.height > 1).toBe(true);
+    }
+  });
+});
+
+test.describe('the swipe tutorial', () => {
+  test.use({ showSwipeTutorial: true });
+
+  test('holds the focus, hides what is beneath, and closes with Escape or "Got it" onto the card', async ({
+    page,
+  }) => {
+    await openSignedIn(page, amara.email);
+    const tutorial = page.getByRole('dialog', { name: 'How swiping works' });
+    await expect(tutorial).toBeVisible();
+    await expect(page.locator('[data-pages]')).toHaveAttribute('inert', '');
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await tutorial.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await expect(tutorial).toHaveCount(0);
+    await expect(topCard(page)).toBeFocused();
+
+    // Brought back from the profile tab, it closes with "Got it" just as well.
+    await page.getByTestId('tab:profile').click();
+    await page.getByRole('button', { name: 'How swiping works' }).click();
+    await expect(tutorial).toBeVisible();
+    await tutorial.getByRole('button', { name: 'Got it' }).click();
+    await expect(tutorial).toHaveCount(0);
+    await expect(topCard(page)).toBeFocused();
+  });
+
+  test('in Arabic its arrows point the way the hints say, as in English', async ({ page }) => {
+    const arrows: Record<string, string[]> = {};
+    for (const code of ['en', 'ar'] as const) {
+      await useLanguage(page, code);
+      await openSignedIn(page, amara.email);
+      const tutorial = page.getByRole('dialog');
+      await expect(tutorial).toBeVisible();
+      // Each arrow's whole transform, from its box down to the glyph.
+      arrows[code] = await tutorial.locator('[data-glyph="lm:chevron"]').evaluateAll((glyphs) =>
+        glyphs.map((glyph) => {
+          let matrix = new DOMMatrix();
+          for (let at: Element | null = glyph; at !== null; at = at.parentElement) {
+            const transform = getComputedStyle(at).transform;
+            if (at.hasAttribute('data-card-demo')) break;
+            if (transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
+          }
+          return `${Math.round(matrix.a)},${Math.round(matrix.b)}`;
+        }),
+      );
+    }
+    expect(arrows.ar).toEqual(arrows.en);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test('the e-mail field shows its hint and its text left to right, 16 from either border', async ({
+    page,
+  }) => {
+    const t = await appTexts('ar');
+    await useLanguage(page, 'ar');
+    await page.goto('/');
+    await page.getByRole('tab', { name: t.authModeSignIn }).click();
+    const email = page.getByLabel(t.authEmailLabel, { exact: true });
+    await expect(email).toHaveValue('');
+    const hint = await email.evaluate((input) => ({
+      field: getComputedStyle(input).direction,
+      hint: getComputedStyle(input, '::placeholder').direction,
+    }));
+    expect(hint).toEqual({ field: 'ltr', hint: 'ltr' });
+
+    await email.fill('amara@lumerra.test');
+    const inset = await email.evaluate((input) => {
+      const field = input.parentElement!.getBoundingClientRect();
+      const box = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      return {
+        left: box.left + parseFloat(style.paddingLeft) - field.left,
+        direction: style.direction,
+      };
+    });
+    expect(inset.direction).toBe('ltr');
+    expect(inset.left).toBeGreaterThanOrEqual(16);
+  });
+});
+
+test('the tab bar blurs what scrolls beneath it', async ({ page }) => {
+  await openSignedIn(page, amara.email);
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('tablist') });
+  await expect(bar).toBeVisible();
+  expect(await bar.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
+    'blur(20px)',
+  );
+});
