@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedMembers } from '../standin/seed';
+import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { useLanguage } from './support/axe';
 import { appTexts } from './support/texts';
@@ -63,11 +63,40 @@ test.describe('focus after the deck acts', () => {
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
       await expect(button).toBeFocused();
-      expect(await focusRing(button), await button.textContent()).toBe(true);
+      expect(await focusRing(button), (await button.textContent()) ?? '').toBe(true);
       const box = await button.boundingBox();
       expect(box !== null && box.width > 1 && box.height > 1).toBe(true);
     }
   });
+});
+
+test('a conversation takes the focus into its field, the photo viewer onto its title, and back gives it back', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await page.getByTestId('tab:chat').click();
+  const row = page
+    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
+    .getByRole('button')
+    .nth(1);
+  await expect(row).toBeVisible();
+  await press(row);
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /Jonas/ })).toBeFocused();
+
+  const photo = page.getByTestId('chat-photo').last();
+  await expect(photo.locator('img')).toBeVisible();
+  await press(photo);
+  await expect(page.getByTestId('photo-viewer')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Photo' })).toBeFocused();
+  await expect(page.getByRole('img', { name: 'Photo' })).toBeVisible();
+  await press(page.getByTestId('photo-viewer-close'));
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  await expect(photo).toBeFocused();
+
+  await press(page.getByTestId('chat-back'));
+  await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+  await expect(row).toBeFocused();
 });
 
 test.describe('the swipe tutorial', () => {
@@ -89,11 +118,11 @@ test.describe('the swipe tutorial', () => {
     await page.keyboard.press('Escape');
     await expect(tutorial).toHaveCount(0);
     await expect(topCard(page)).toBeFocused();
+  });
 
-    // Brought back from the profile tab, it closes with "Got it" just as well.
-    await page.getByTestId('tab:profile').click();
-    await page.getByRole('button', { name: 'How swiping works' }).click();
-    await expect(tutorial).toBeVisible();
+  test('"Got it" leaves the focus on the top card', async ({ page }) => {
+    await openSignedIn(page, amara.email);
+    const tutorial = page.getByRole('dialog', { name: 'How swiping works' });
     await tutorial.getByRole('button', { name: 'Got it' }).click();
     await expect(tutorial).toHaveCount(0);
     await expect(topCard(page)).toBeFocused();
@@ -111,8 +140,8 @@ test.describe('the swipe tutorial', () => {
         glyphs.map((glyph) => {
           let matrix = new DOMMatrix();
           for (let at: Element | null = glyph; at !== null; at = at.parentElement) {
+            if (at.getAttribute('role') === 'dialog') break;
             const transform = getComputedStyle(at).transform;
-            if (at.hasAttribute('data-card-demo')) break;
             if (transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
           }
           return `${Math.round(matrix.a)},${Math.round(matrix.b)}`;

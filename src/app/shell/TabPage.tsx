@@ -3,6 +3,7 @@ import { reduceMotion } from '../../ui/motion/reduceMotion';
 import { scrollTabToTop } from './scrollToTop';
 import { tabReselectBus } from './tabReselectBus';
 import type { LmTab } from '../../ui/dock/lmTab';
+import { InsideMainContext } from '../../ui/elements/mainLandmark';
 import styles from './HomeShell.module.css';
 
 /**
@@ -26,7 +27,7 @@ export function TabPage({ tab, children }: { tab: LmTab; children: ReactNode }) 
   }, [tab]);
   return (
     <main ref={area} className={styles.tabPage} data-tab-page={tab}>
-      {children}
+      <InsideMainContext.Provider value>{children}</InsideMainContext.Provider>
     </main>
   );
 }

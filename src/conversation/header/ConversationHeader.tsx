@@ -54,7 +54,6 @@ export function ConversationHeader(props: ConversationHeaderProps) {
         data-testid="chat-back"
         className={styles.iconButton}
         aria-label={l10n.headerBack}
-        title={l10n.headerBack}
         onClick={props.onBack}
       >
         <GlyphIcon glyph="back" size={24} />
@@ -80,7 +79,6 @@ export function ConversationHeader(props: ConversationHeaderProps) {
         data-testid="chat-safety"
         className={styles.iconButton}
         aria-label={l10n.headerSafety(props.partnerName)}
-        title={l10n.headerSafety(props.partnerName)}
         onClick={props.onSafety}
       >
         <GlyphIcon glyph="shield" size={24} />
