@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { useLanguage } from './support/axe';
+import { chatMedia } from './support/chatMedia';
 import { appTexts } from './support/texts';
 
 const amara = seedMembers.amara;
@@ -73,6 +74,7 @@ test.describe('focus after the deck acts', () => {
 test('a conversation takes the focus into its field, the photo viewer onto its title, and back gives it back', async ({
   page,
 }) => {
+  await chatMedia.send(seedConversations.amaraJonas, seedMembers.jonas.id, 'image');
   await openSignedIn(page, amara.email);
   await page.getByTestId('tab:chat').click();
   const row = page
@@ -97,6 +99,40 @@ test('a conversation takes the focus into its field, the photo viewer onto its t
   await press(page.getByTestId('chat-back'));
   await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
   await expect(row).toBeFocused();
+});
+
+test('every control Tab reaches on the deck and the likes tab draws its focus ring unclipped', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await expect(topCard(page)).toBeVisible();
+  /** The focused element, and whether it or the tile around it draws an outline inside the view. */
+  const ringed = () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (active === null || active === document.body) return { what: 'body', ring: false };
+      const holder = (active.closest('li:has(> :focus-visible)') as HTMLElement | null) ?? active;
+      const style = getComputedStyle(holder);
+      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      const what = `${active.tagName} ${active.getAttribute('data-testid') ?? ''} ${active.getAttribute('aria-label') ?? active.textContent ?? ''}`;
+      return { what, ring };
+    });
+  const walk = async (stops: number) => {
+    const seen: string[] = [];
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const { what, ring } = await ringed();
+      if (!ring) seen.push(what);
+    }
+    return seen;
+  };
+  await page.getByTestId('tab:swipe').focus();
+  expect(await walk(16)).toEqual([]);
+
+  await page.getByTestId('tab:likes').click();
+  await expect(page.getByTestId('like-tile-open').first()).toBeVisible();
+  await page.getByTestId('tab:likes').focus();
+  expect(await walk(16)).toEqual([]);
 });
 
 test.describe('the swipe tutorial', () => {

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
+import { chatMedia } from './support/chatMedia';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
@@ -109,6 +110,7 @@ for (const code of ['en', 'ar'] as const) {
     });
 
     test('a conversation, its attach and emoji sheets, and the photo viewer', async ({ page }) => {
+      await chatMedia.send(seedConversations.amaraJonas, seedMembers.jonas.id, 'image');
       await openSignedIn(page, seedMembers.amara.email);
       await page.getByTestId('tab:chat').click();
       await page
@@ -144,7 +146,10 @@ for (const code of ['en', 'ar'] as const) {
       test('the swipe tutorial', async ({ page }) => {
         await openSignedIn(page, seedMembers.amara.email);
         await expect(page.getByRole('dialog', { name: t.tutorialTitle })).toBeVisible();
-        await expectNoA11yViolations(page, 'swipe-tutorial');
+        // The demo's stamp fades in and out with each move: no moment shows it at rest.
+        await expectNoA11yViolations(page, 'swipe-tutorial', {
+          exclude: ['[data-testid="coach-pill"]'],
+        });
       });
     });
 
@@ -159,7 +164,7 @@ for (const code of ['en', 'ar'] as const) {
       await page.getByTestId('tab:profile').click();
       await expect(page.getByText(t.creditsCount(120))).toBeVisible();
       await page.getByRole('button', { name: t.creditsGetMore }).click();
-      await expect(page.getByRole('heading', { name: t.walletTitle })).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.walletTitle, exact: true })).toBeVisible();
       await expect(page.getByText(t.ledgerManualGrant)).toBeVisible();
       await expectNoA11yViolations(page, 'wallet');
     });

@@ -25,8 +25,15 @@ export async function useLanguage(page: Page, code: 'en' | 'ar' | 'fr' | 'sw'): 
   }, code);
 }
 
-/** Runs axe on the page as it shows now; fails on moderate, serious or critical violations. */
-export async function expectNoA11yViolations(page: Page, name: string): Promise<void> {
+/**
+ * Runs axe on the page as it shows now; fails on moderate, serious or critical violations.
+ * `exclude` leaves out what a moment cannot judge (a demo that fades its pieces in and out).
+ */
+export async function expectNoA11yViolations(
+  page: Page,
+  name: string,
+  options: { readonly exclude?: readonly string[] } = {},
+): Promise<void> {
   // Finite animations settle first: axe reads colours and sizes, and the picture should show
   // the end state. Endless ones (a spinner, a shimmer) are left running.
   await page.evaluate(async () => {
@@ -42,7 +49,9 @@ export async function expectNoA11yViolations(page: Page, name: string): Promise<
   const shot = await page.screenshot({ path: path.join(screensDir, shotName) });
   await test.info().attach(shotName, { body: shot, contentType: 'image/png' });
 
-  const results = await new AxeBuilder({ page }).withTags(tags).analyze();
+  let builder = new AxeBuilder({ page }).withTags(tags);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   await test.info().attach(`axe ${name}.${language}.json`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',

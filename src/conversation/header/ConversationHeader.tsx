@@ -22,7 +22,8 @@ export interface ConversationHeaderProps {
 export function ConversationHeader(props: ConversationHeaderProps) {
   const l10n = useAppLocalizations();
   const { status } = props;
-  const who = [props.partnerName, props.verified ? l10n.headerVerified : '', status?.text ?? '']
+  // In the order they show (the name, then the status), so the spoken label holds the shown text.
+  const who = [props.partnerName, status?.text ?? '', props.verified ? l10n.headerVerified : '']
     .filter((part) => part !== '')
     .join(', ');
   const label = joinSentences([who, props.onViewProfile ? l10n.headerViewProfile : '']);

@@ -98,7 +98,7 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
     setZoom((z) => clampZoom({ ...z, scale: z.scale * (event.deltaY < 0 ? 1.2 : 1 / 1.2) }));
   };
   const more = async () => {
-    const report = await showAppSheet<boolean>(<ReportSheet />);
+    const report = await showAppSheet<boolean>(<ReportSheet />, { label: t.photoViewerMore });
     if (report === true) {
       onClose();
       onReport?.();

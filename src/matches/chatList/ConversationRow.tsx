@@ -11,6 +11,7 @@ import {
   conversationTrailingBadge,
   type ExpiryClock,
 } from './chatListModel';
+import frame from '../shared/tabScreen.module.css';
 import styles from './chatList.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -96,7 +97,6 @@ export function ConversationRow({
       <button
         type="button"
         className={styles.rowMain}
-        aria-label={spoken}
         aria-description={`${l10n.chatRowOpenHint}; ${l10n.chatRowMenuHint}`}
         onPointerDown={onPointerDown}
         onPointerUp={cancelPress}
@@ -110,7 +110,8 @@ export function ConversationRow({
           onMenu(summary);
         }}
       >
-        <span className={styles.rowLine}>
+        <span className={frame.srOnly}>{spoken}</span>
+        <span className={styles.rowLine} aria-hidden="true">
           <span className={styles.nameLine}>
             <span className={styles.name} dir="auto">
               {summary.name}
@@ -130,7 +131,7 @@ export function ConversationRow({
           </span>
           {time !== '' && <span className={styles.time}>{time}</span>}
         </span>
-        <span className={styles.rowLine}>
+        <span className={styles.rowLine} aria-hidden="true">
           <span className={styles.preview} data-kind={preview.kind}>
             {preview.kind === 'photo' && <GlyphIcon glyph="gallery" size={14} />}
             {preview.kind === 'voice' && <GlyphIcon glyph="mic" size={14} />}
