@@ -118,21 +118,27 @@ test('every control Tab reaches on the deck and the likes tab draws its focus ri
       return { what, ring };
     });
   const walk = async (stops: number) => {
-    const seen: string[] = [];
+    const unringed: string[] = [];
+    let reached = 0;
+    // Backwards from the tab bar, the page's last stop, through the whole page.
     for (let i = 0; i < stops; i++) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
       const { what, ring } = await ringed();
-      if (!ring) seen.push(what);
+      // Past the first control the focus leaves the page.
+      if (what === 'body') break;
+      reached += 1;
+      if (!ring) unringed.push(what);
     }
-    return seen;
+    expect(reached).toBeGreaterThan(5);
+    return unringed;
   };
   await page.getByTestId('tab:swipe').focus();
-  expect(await walk(16)).toEqual([]);
+  expect(await walk(40)).toEqual([]);
 
   await page.getByTestId('tab:likes').click();
   await expect(page.getByTestId('like-tile-open').first()).toBeVisible();
   await page.getByTestId('tab:likes').focus();
-  expect(await walk(16)).toEqual([]);
+  expect(await walk(40)).toEqual([]);
 });
 
 test.describe('the swipe tutorial', () => {

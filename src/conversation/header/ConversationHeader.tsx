@@ -22,8 +22,7 @@ export interface ConversationHeaderProps {
 export function ConversationHeader(props: ConversationHeaderProps) {
   const l10n = useAppLocalizations();
   const { status } = props;
-  // In the order they show (the name, then the status), so the spoken label holds the shown text.
-  const who = [props.partnerName, status?.text ?? '', props.verified ? l10n.headerVerified : '']
+  const who = [props.partnerName, props.verified ? l10n.headerVerified : '', status?.text ?? '']
     .filter((part) => part !== '')
     .join(', ');
   const label = joinSentences([who, props.onViewProfile ? l10n.headerViewProfile : '']);
@@ -64,9 +63,11 @@ export function ConversationHeader(props: ConversationHeaderProps) {
           type="button"
           data-testid="chat-person"
           className={styles.person}
-          aria-label={label}
           onClick={props.onViewProfile}
         >
+          {/* Said as one text in place of the shown pieces: a label over them would not hold
+              their words. */}
+          <span className={styles.spoken}>{label}</span>
           {person}
         </button>
       ) : (
