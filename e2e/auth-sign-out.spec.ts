@@ -6,6 +6,7 @@ test('signing out and launching again shows the sign-in page', async ({ page }) 
   await openSignedIn(page, seedMembers.amara.email);
   await expect(page).toHaveURL(/\/discover-screen$/);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect.poll(async () => (await standin.requests('/api/v1/auth/logout')).length).toBe(1);
@@ -23,6 +24,7 @@ test('a member deletes the account with the typed word, and cannot sign in with 
   const ines = seedMembers.ines;
   await openSignedIn(page, ines.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(page.getByText(/^Signed in as/)).toContainText(ines.email);
   const button = page.getByTestId('delete-my-account');
@@ -30,9 +32,16 @@ test('a member deletes the account with the typed word, and cannot sign in with 
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELET');
   await expect(button).toBeDisabled();
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill(' delete ');
+  // What the phone keeps for a member as they use the app (badge markers, opened matches).
+  await page.evaluate((id) => {
+    localStorage.setItem(`tab_badges_matches_seen_${id}`, '["1"]');
+    localStorage.setItem(`opened_matches_${id}`, '["1"]');
+  }, ines.id);
   await button.click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+  const kept = await page.evaluate(() => Object.keys(localStorage));
+  expect(kept.filter((key) => key.endsWith(`_${ines.id}`))).toEqual([]);
 
   await page.getByRole('tab', { name: 'Sign in' }).click();
   await page.getByLabel('E-mail', { exact: true }).fill(ines.email);

@@ -129,7 +129,7 @@ test('changing the filters reloads the deck with them', async ({ page }) => {
   await page.getByRole('slider', { name: 'Oldest age' }).focus();
   await page.keyboard.press('PageDown');
   await page.keyboard.press('PageDown');
-  await page.getByRole('button', { name: 'Show matches' }).click();
+  await page.getByRole('button', { name: 'Show people' }).click();
   await expect
     .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
     .toContain('40');
@@ -244,9 +244,40 @@ test.describe('the deck’s invitation to share the location', () => {
     await expect(invitation).toHaveCount(0);
     expect(await asked()).toBeNull();
 
-    await page.getByRole('button', { name: 'Show matches' }).click();
+    await page.getByRole('button', { name: 'Show people' }).click();
     await expect(invitation).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
     expect(await asked()).not.toBeNull();
+  });
+});
+
+test.describe('the note sheet', () => {
+  test('a note that costs credits says so with the credits glyph', async ({ page }) => {
+    await standin.setFeature({ email: amara.email, key: 'pre_match_message', used: 1, owned: 0 });
+    await openDeck(page);
+    await dockButton(page, 'note').click();
+    const cost = page.getByTestId('note:cost');
+    await expect(cost).toHaveText(/^8 credits · you have \d+$/);
+    await expect(cost.locator('svg[data-glyph="lm:credits"]')).toHaveCount(1);
+  });
+
+  test('a member who already likes you: the form fades into the like-back panel, focus with it', async ({
+    page,
+  }) => {
+    await openDeck(page);
+    await passUntil(page, seedMembers.malik.id);
+    await dockButton(page, 'note').click();
+    await page.getByTestId('note-sheet').getByRole('textbox').fill('Hello there');
+    await page.getByTestId('note:send').click();
+    const panel = page.getByTestId('note-likes-you');
+    await expect(panel).toBeVisible();
+    // Both views cross-fade in 150 ms; the form is gone once its fade ended.
+    const durations = await panel.evaluate(
+      (element) => getComputedStyle(element.parentElement ?? element).animationDuration,
+    );
+    expect(durations).toBe('0.15s');
+    await expect(page.getByTestId('note-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('note:like-back')).toBeFocused();
+    await expectNoA11yViolations(page, 'note-likes-you');
   });
 });

@@ -258,9 +258,9 @@ describe('the profile', () => {
     const amara = await standin.tokenFor(seedMembers.amara.email);
     const put = (nickname: string) =>
       standin.api('PUT', '/api/v1/profile', { token: amara, body: { nickname } });
-    expect((await put('👩‍👩‍👧‍👦'.repeat(30))).status).toBe(200);
-    expect((await put('👩‍👩‍👧‍👦'.repeat(31))).status).toBe(400);
-    expect((await put('N'.repeat(31))).status).toBe(400);
+    expect((await put('👩‍👩‍👧‍👦'.repeat(50))).status).toBe(200);
+    expect((await put('👩‍👩‍👧‍👦'.repeat(51))).status).toBe(400);
+    expect((await put('N'.repeat(51))).status).toBe(400);
   });
 
   it('takes only pictures the stand-in issued to the member', async () => {

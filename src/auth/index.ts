@@ -10,3 +10,4 @@ export {
 } from './sessionController';
 export { signOut } from './signOut';
 export { addOldSessionWork } from './signOutServices';
+export { InterestChips } from './wizard/InterestChips';

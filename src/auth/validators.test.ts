@@ -47,6 +47,10 @@ describe('names and passwords', () => {
     ['   ', 'Enter your name'],
     [' A ', 'That name looks too short'],
     ['Al', null],
+    ['\u202E\u202E', "Invisible characters don't count as a name"],
+    [' \u200F\u2066\u2069 ', "Invisible characters don't count as a name"],
+    ['\u202EA\u202C', 'That name looks too short'],
+    ['\u202Egnp.exe\u202C', null],
   ])('full name %j gives %j', (input, expected) => {
     expect(validateFullName(en, input)).toBe(expected);
   });

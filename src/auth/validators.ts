@@ -1,13 +1,16 @@
 // The checks of the sign-in and create-account forms. Each answers the text to show under the
 // field, or null when the value is fine.
+import { withoutBidiControls } from '../core/util/memberText';
 import type { AuthTexts } from '../l10n/texts/auth';
 import type { CalendarDate } from './tokenStorePrefill';
 
 export type FieldError = string | null;
 
 export function validateFullName(texts: AuthTexts, value: string): FieldError {
-  const name = value.trim();
-  if (name === '') return texts.authEnterName;
+  if (value.trim() === '') return texts.authEnterName;
+  // Direction marks are taken out before the name is sent: they are not part of it.
+  const name = withoutBidiControls(value).trim();
+  if (name === '') return texts.authNameInvisibleOnly;
   if (name.length < 2) return texts.authNameTooShort;
   return null;
 }

@@ -8,6 +8,7 @@ import { assistantAvailability } from '../core/capabilities/availability';
 import { refreshCapabilities } from '../core/capabilities/capabilityStore';
 import { coachPageOpener } from '../assistant';
 import { showCreditsSheet } from '../credits';
+import { ExploreQuestCard, openVerificationPage } from '../profile';
 import { PaidFeature } from '../credits';
 import { BoostStatusLine, SpotlightStatusLine } from '../credits';
 import {
@@ -115,6 +116,7 @@ export function ExploreTab() {
     <div className={styles.page} data-testid="explore-screen">
       <h1 className={styles.title}>{l10n.exploreTitle}</h1>
       <p className={styles.subtitle}>{l10n.exploreSubtitle}</p>
+      <ExploreQuestCard />
 
       <h2 className={styles.section}>{l10n.exploreLanes}</h2>
       <div className={styles.grid}>
@@ -161,7 +163,7 @@ export function ExploreTab() {
             title={l10n.exploreGetTick}
             subtitle={l10n.exploreGetTickLine}
             testId="explore:verify"
-            onTap={() => pushPlaceholder(l10n.exploreGetTick, 'lm_verified')}
+            onTap={() => void openVerificationPage()}
           />
         )}
         {coachOn && (

@@ -25,6 +25,8 @@ import type { CelebrationTexts } from './texts/celebration';
 import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
+import type { MyProfileTexts } from './texts/myProfile';
+import type { VerificationTexts } from './texts/verification';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -56,7 +58,9 @@ export interface AppLocalizations
     CelebrationTexts,
     LikesTexts,
     PartnerSafetyTexts,
-    ConversationTexts {
+    ConversationTexts,
+    MyProfileTexts,
+    VerificationTexts {
   readonly localeName: LocaleCode;
 }
 

@@ -22,3 +22,6 @@ export {
   relationshipGoalLabel,
   sharedInterests,
 } from './profileFacts';
+export { ExploreQuestCard } from './quest/ExploreQuestCard';
+export { QuestChip } from './quest/QuestChip';
+export { openVerificationPage } from './myProfile/tabPages';

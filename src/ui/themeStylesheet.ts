@@ -50,6 +50,8 @@ export function themeCssVariables(): Readonly<Record<string, string>> {
   variables['gradient-action'] = linearGradientCss(actionGradient, 4, 1);
   // The tab bar's height while it shows, so snack bars float above it.
   variables['app-bottom-bar-height'] = '0px';
+  // A page's own bottom row of buttons (the deck's dock) while it shows, likewise.
+  variables['app-snack-clearance'] = '0px';
   variables['ease-standard'] = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
   variables['ease-out'] = 'cubic-bezier(0, 0, 0.58, 1)';
   for (const [name, style] of Object.entries(AppTextStyles)) {

@@ -4,6 +4,7 @@ import type { Json } from '../json.js';
 import type { Fault } from '../control/faults.js';
 import { bodyForLog, MAX_LOGGED_BODY_BYTES } from '../control/requestLog.js';
 import { MEDIA_PREFIX, mediaReply } from '../media/portraits.js';
+import { uploadReply } from '../state/profilePictures.js';
 import type { StandinRuntime } from '../runtime.js';
 import { isJsonContent, parseJsonBody, readRawBody } from './body.js';
 import { errorBody, failure, ReplyError, type Reply } from './replies.js';
@@ -176,7 +177,9 @@ export function createPipeline(
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) {
       const exists = (id: number) => runtime.state.accounts.has(id);
-      writeReply(res, mediaReply(url.pathname, exists) ?? { status: 404 }, method === 'HEAD');
+      const reply =
+        uploadReply(runtime.state, url.pathname, req.headers) ?? mediaReply(url.pathname, exists);
+      writeReply(res, reply ?? { status: 404 }, method === 'HEAD');
       return;
     }
     const reply = await staticReply(options.distDir, url.pathname, {

@@ -1,4 +1,5 @@
-import { badRequest, ok } from '../http/replies.js';
+import type { IncomingHttpHeaders } from 'node:http';
+import { badRequest, failure, ok, type Reply } from '../http/replies.js';
 import type { Router } from '../http/router.js';
 import {
   bodyObject,
@@ -13,7 +14,13 @@ import {
   requiredTextList,
 } from '../http/validate.js';
 import type { JsonObject } from '../json.js';
+import { sniffMediaType } from '../media/chatUploads.js';
+import { fileParts } from '../media/multipart.js';
+import { leftInPeriod, termsOf } from '../state/allowances.js';
+import { rollAllowanceDay } from '../state/deckWorld.js';
 import { issuedPhotos } from '../state/issuedPictures.js';
+import { storeProfilePicture } from '../state/profilePictures.js';
+import { englishLabel, interestLabels, religionLabels } from '../state/lookupTexts.js';
 import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { myProfileJson } from '../state/views.js';
@@ -22,6 +29,34 @@ import { myProfileJson } from '../state/views.js';
 
 const GENDERS = ['Man', 'Woman', 'Non-binary', 'Other'];
 const INTERESTED_IN = ['male', 'female', 'both', 'other'];
+
+// The keys an update may carry; anything else is refused, so a client cannot set what only
+// sign-up or support may (age, gender, goal, verification).
+const EDITABLE_KEYS = new Set([
+  'nickname',
+  'bio',
+  'occupation',
+  'education',
+  'location',
+  'interests',
+  'photos',
+  'notificationPreferences',
+  'showOnlineStatus',
+  'showDistance',
+  'allowAssistantOnMyMessages',
+  'allowTranslationOfMyMessages',
+  'interestedIn',
+  'incognitoOn',
+  'travelLatitude',
+  'travelLongitude',
+  'travelLocation',
+  'clearTravel',
+  'latitude',
+  'longitude',
+]);
+
+export const MAX_PROFILE_PHOTOS = 6;
+export const MAX_PROFILE_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -68,7 +103,9 @@ function point(input: JsonObject, latKey: string, lonKey: string): [number, numb
 function applyProfileEdit(state: StandinState, account: Account, input: JsonObject): void {
   const p = account.profile;
   // Read everything first, so a bad member changes nothing.
-  const nickname = limited(optionalText(input, 'nickname'), 'nickname', 30);
+  const unknown = Object.keys(input).filter((key) => !EDITABLE_KEYS.has(key));
+  if (unknown.length > 0) throw badRequest(`"${unknown[0]}" cannot be changed here.`);
+  const nickname = limited(optionalText(input, 'nickname'), 'nickname', 50);
   const bio = limited(optionalText(input, 'bio'), 'bio', 2000);
   const occupation = limited(optionalText(input, 'occupation'), 'occupation', 100);
   const education = limited(optionalText(input, 'education'), 'education', 100);
@@ -76,7 +113,8 @@ function applyProfileEdit(state: StandinState, account: Account, input: JsonObje
   const interestList = optionalTextList(input, 'interests');
   const interests = interestList && listOf(interestList, 'interests');
   const photoList = optionalTextList(input, 'photos');
-  const photos = photoList && issuedPhotos(state, account, listOf(photoList, 'photos', 9));
+  const photos =
+    photoList && issuedPhotos(state, account, listOf(photoList, 'photos', MAX_PROFILE_PHOTOS));
   const notifications = optionalFlagMap(input, 'notificationPreferences');
   const showOnlineStatus = optionalFlag(input, 'showOnlineStatus');
   const showDistance = optionalFlag(input, 'showDistance');
@@ -94,7 +132,7 @@ function applyProfileEdit(state: StandinState, account: Account, input: JsonObje
   if (occupation !== undefined) p.occupation = occupation;
   if (education !== undefined) p.education = education;
   if (location !== undefined) p.location = location.trim();
-  if (interests !== undefined) p.interests = interests;
+  if (interests !== undefined) p.interests = interests.map((i) => englishLabel(interestLabels, i));
   if (photos !== undefined) {
     p.photos = photos;
     p.avatarUrl = photos[0] ?? '';
@@ -137,15 +175,55 @@ function applyOnboarding(account: Account, input: JsonObject): void {
   p.interestedIn = interestedIn;
   p.location = location.trim();
   p.relationshipGoal = goal.trim() === '' ? null : goal;
-  p.religion = religion.trim() === '' ? null : religion;
-  p.interests = interests;
+  p.religion = religion.trim() === '' ? null : englishLabel(religionLabels, religion);
+  p.interests = interests.map((i) => englishLabel(interestLabels, i));
   p.bio = bio;
   p.onboardingCompleted = true;
   if (countryCode !== null) account.countryCode = countryCode;
   if (terms !== undefined && terms !== '') account.acceptedTermsVersion = terms;
 }
 
+/** POST /api/v1/profile/photos: one part "file", a picture by its first bytes. */
+function uploadPicture(state: StandinState, account: Account, ctx: PictureUpload): Reply {
+  const files = fileParts(ctx.headers, ctx.rawBody).filter((part) => part.field === 'file');
+  const file = files[0];
+  if (file === undefined || files.length > 1) throw badRequest('Send exactly one part "file".');
+  if (file.data.length === 0) throw badRequest('The file is empty.');
+  if (file.data.length > MAX_PROFILE_PICTURE_BYTES) {
+    return failure(413, 'errorsObject', 'That picture is too large.', 'too_large');
+  }
+  const sniffed = sniffMediaType(file.data);
+  if (sniffed === null || sniffed.kind !== 'image') {
+    return failure(415, 'errorsObject', 'Only photos can be uploaded.', 'unsupported_media');
+  }
+  return ok({ url: storeProfilePicture(state, account.id, file.data, sniffed) });
+}
+
+interface PictureUpload {
+  readonly headers: IncomingHttpHeaders;
+  readonly rawBody: Buffer;
+}
+
 export function profileRoutes(router: Router): void {
+  router.member('POST', '/api/v1/profile/photos', (ctx) =>
+    uploadPicture(ctx.state, ctx.account, ctx),
+  );
+
+  router.member('GET', '/api/v1/interactions/daily-stats', ({ state, account, now }) => {
+    rollAllowanceDay(state, account, now);
+    const terms = termsOf(account, 'daily_likes');
+    const left = terms === null ? Number.POSITIVE_INFINITY : leftInPeriod(account, terms);
+    const unlimited = !Number.isFinite(left);
+    return ok({
+      remaining: unlimited ? 0 : left,
+      unlimited,
+      likes: account.featureUse['daily_likes'] ?? 0,
+      superLikes: account.featureUse['super_like'] ?? 0,
+      matches: state.conversationsOf(account.id).filter((c) => c.matched).length,
+      likeLimit: terms?.dailyAllowance ?? 0,
+    });
+  });
+
   router.member('GET', '/api/v1/profile', ({ state, account }) =>
     ok(myProfileJson(state, account)),
   );

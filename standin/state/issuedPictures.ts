@@ -1,10 +1,11 @@
 import { badRequest } from '../http/replies.js';
+import { uploadedPicture } from './profilePictures.js';
 import type { StandinState } from './store.js';
 import type { Account } from './types.js';
 
 // Which picture URLs the stand-in handed to which member: a profile may only list pictures
 // issued to its own member (the seeded ones, and later uploads), never another site's or
-// another member's.
+// another member's). A picture named in a verification never joins a photo list.
 
 const issued = new WeakMap<StandinState, Map<string, number>>();
 
@@ -31,7 +32,9 @@ function registryOf(state: StandinState): Map<string, number> {
 export function issuedPhotos(state: StandinState, account: Account, photos: string[]): string[] {
   const registry = registryOf(state);
   for (const url of photos) {
-    if (registry.get(url) !== account.id) {
+    const upload = uploadedPicture(state, url);
+    const mine = upload ? upload.ownerId === account.id && !upload.sealed : false;
+    if (!mine && registry.get(url) !== account.id) {
       throw badRequest('"photos" may only hold pictures uploaded to this profile.');
     }
   }

@@ -7,10 +7,17 @@ import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { installAssistantPushGate, pushService } from '../../settings/pushService';
 import { clearPendingVerification } from '../../settings/verificationPrompt';
+import { setQuestCardRule } from '../../core/profile/questCard';
+import { installOwnCardRenderer } from '../../profile/myProfile/ownCardRenderer';
+import { questCardVisible, questProgressOf } from '../../profile/quest/profileQuest';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
 import { loadUnreadCount } from './loadUnreadCount';
 
 export function installFeatures(): void {
+  // The quest card and chip show while the member has a step they can do.
+  setQuestCardRule((profile) => questCardVisible(questProgressOf(profile)));
+  // The own card's preview draws the deck's card, fetched when first opened.
+  installOwnCardRenderer(() => import('./ownCardPreview').then((m) => m.renderOwnCard));
   // The assistant's side of an assistant push, fetched with the first such push.
   installAssistantPushGate(() =>
     import('../../assistant/assistantPushGate').then((gate) => gate.assistantPushGate),

@@ -60,7 +60,9 @@ export const chatTabScreen = lazyTabScreen('chat', () =>
   ),
 );
 export const profileTabScreen = lazyTabScreen('profile', () =>
-  withShownLanguageTexts(import('../../profile/MyProfileTab')).then((m) => m.MyProfileTab),
+  withShownLanguageTexts(import('../../profile/myProfile/MyProfileTab')).then(
+    (m) => m.MyProfileTab,
+  ),
 );
 
 /**

@@ -5,7 +5,7 @@ import { setAppNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/navigator';
 import { envelope, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
 import { appLocalizationsByCode } from '../../l10n';
-import { secureStorage } from '../../platform';
+import { preferences, secureStorage } from '../../platform';
 import type { FakeSecureStorage } from '../../platform/fakes';
 import { pushService } from '../../settings/pushService';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -69,6 +69,12 @@ describe('deleting the account', () => {
   }
 
   it('unregisters this phone first, deletes, signs out and says so', async () => {
+    const kept = preferences.get();
+    for (const key of ['tab_badges_matches_seen_7', 'opened_matches_7', 'location_asked_v1_7']) {
+      kept.set(key, ['1']);
+    }
+    kept.set('opened_matches_17', ['2']);
+    kept.set('app_locale', 'fr');
     await typeAndDelete();
     await waitFor(() => expect(closeSession).toHaveBeenCalledTimes(1));
     expect(sentRequests.slice(0, 2).map((request) => `${request.method} ${request.url}`)).toEqual([
@@ -79,6 +85,8 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
     expect(sessionController().isSignedIn).toBe(false);
     expect((secureStorage.get() as FakeSecureStorage).values.has(TOKEN_KEY)).toBe(false);
+    // Nothing of the member stays on this phone; another member's and the phone's own do.
+    expect(kept.keys().sort()).toEqual(['app_locale', 'opened_matches_17']);
   });
 
   it('a refused deletion keeps the member signed in, shows why and registers push again', async () => {

@@ -3,7 +3,9 @@
 import { NotificationsService } from '../../settings';
 import { pushService, registerForPush } from '../../settings';
 import type { AuthTexts } from '../../l10n/texts/auth';
+import { preferences } from '../../platform';
 import { AuthApi } from '../authApi';
+import { sessionController } from '../sessionController';
 import { resetSessionState } from '../sessionReset';
 import { signOutCleanup } from '../signOut';
 
@@ -31,6 +33,7 @@ export async function unregisterCurrentDevice(): Promise<void> {
  * sign-in screen) and the clean-up runs in the background.
  */
 export async function deleteMyAccount(): Promise<void> {
+  const userId = sessionController().currentUserId;
   await unregisterCurrentDevice();
   try {
     await new AuthApi().deleteAccountOnServer();
@@ -38,7 +41,19 @@ export async function deleteMyAccount(): Promise<void> {
     void registerForPush();
     throw error;
   }
+  forgetMemberPreferences(userId);
   resetSessionState();
+}
+
+/**
+ * Removes what this phone kept for the member (badge markers, opened matches, location
+ * consent): every per-user preference key ends in "_" and the member's id.
+ */
+export function forgetMemberPreferences(userId: number): void {
+  if (userId <= 0) return;
+  const store = preferences.get();
+  const suffix = `_${userId}`;
+  for (const key of store.keys()) if (key.endsWith(suffix)) store.remove(key);
 }
 
 /** What runs after the page has left for the sign-in screen. */

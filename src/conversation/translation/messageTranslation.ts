@@ -1,5 +1,6 @@
 // One message's translation as the conversation screen holds it, and how a reply becomes one.
 import { isJsonObject } from '../../core/json/jsonRead';
+import { withoutBidiControls } from '../../core/util/memberText';
 
 import type { MessageTranslation, TranslationStatusKind } from '../messageTranslation';
 
@@ -33,7 +34,8 @@ export function parseTranslationReply(json: unknown): TranslationReply {
   if (!isJsonObject(json)) return { status: '', text: null, source: null, target: null };
   return {
     status: textOrNull(json.status) ?? '',
-    text: textOrNull(json.text),
+    // A translation of a member's words is shown as their words are: without bidi controls.
+    text: typeof json.text === 'string' ? withoutBidiControls(json.text) : null,
     source: textOrNull(json.source),
     target: textOrNull(json.target),
   };

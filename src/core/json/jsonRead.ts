@@ -177,20 +177,31 @@ export class JsonReader {
     return jsonStringList(this.object[key], maxItems);
   }
 
-  /** A text another member wrote, cut to `max` characters as a reader counts them. */
+  /**
+   * A text a member wrote (a bio, a place, a message), without bidirectional controls (they
+   * would only reorder what is shown around it: "\u202Egnp.exe" reads as "exe.png"), cut to
+   * `max` characters as a reader counts them.
+   */
   memberTextOrNull(key: string, max: number): string | null {
     const value = this.textOrNull(key);
-    return value === null ? null : clipGraphemes(value, max);
+    return value === null ? null : clipGraphemes(withoutBidiControls(value), max);
   }
 
   memberText(key: string, max: number): string {
     return this.memberTextOrNull(key, max) ?? '';
   }
 
-  /** A member's interests: at most the list's limit, each cut to an interest's length. */
+  /**
+   * A member's interests: at most the list's limit, each without bidirectional controls and cut
+   * to an interest's length; one left empty is dropped.
+   */
   interestList(key: string): readonly string[] {
     const items = jsonStringList(this.object[key], memberTextLimits.listItems);
-    return Object.freeze(items.map((item) => clipGraphemes(item, memberTextLimits.interest)));
+    return Object.freeze(
+      items
+        .map((item) => clipGraphemes(withoutBidiControls(item), memberTextLimits.interest))
+        .filter((item) => item !== ''),
+    );
   }
 
   /** A date-time text as a Date; absent, empty, unreadable or not a text gives null. */

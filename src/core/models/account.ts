@@ -1,6 +1,7 @@
 // The signed-in account, the member's own profile, another member as a card, and the
 // reply to a swipe, read strictly from the server's JSON.
 import { JsonReader } from '../json/jsonRead';
+import { shownMemberName } from './memberName';
 import { memberTextLimits as limits, withoutBidiControls } from '../util/memberText';
 
 export interface MyProfile {
@@ -107,15 +108,21 @@ export function parseMyProfile(json: unknown): MyProfile {
     fullName: r.name('fullName'),
     nickname: r.nameOrNull('nickname'),
     avatarUrl: r.text('avatarUrl'),
-    bio: r.text('bio'),
+    // The member's own texts, as they wrote them but for bidirectional controls.
+    bio: withoutBidiControls(r.text('bio')),
     age: r.int('age', 0),
     gender: r.text('gender'),
     interestedIn: r.text('interestedIn'),
-    location: r.text('location'),
-    occupation: r.text('occupation'),
-    education: r.text('education'),
+    location: withoutBidiControls(r.text('location')),
+    occupation: withoutBidiControls(r.text('occupation')),
+    education: withoutBidiControls(r.text('education')),
     mbti: r.text('mbti'),
-    interests: r.textList('interests'),
+    interests: Object.freeze(
+      r
+        .textList('interests')
+        .map(withoutBidiControls)
+        .filter((item) => item !== ''),
+    ),
     photos: r.textList('photos'),
     isVerified: r.flag('isVerified', false),
     relationshipGoal: r.textOrNull('relationshipGoal'),
@@ -131,7 +138,7 @@ export function parseMyProfile(json: unknown): MyProfile {
     hasLocation: r.flag('hasLocation', false),
     hasCityPoint: r.exactTrue('hasCityPoint'),
     incognitoOn: r.flag('incognitoOn', false),
-    travelLocation: r.textOrNull('travelLocation'),
+    travelLocation: r.memberTextOrNull('travelLocation', limits.detail),
   };
   // Read for their types only.
   r.textOrNull('loveLanguage');
@@ -157,7 +164,7 @@ export function parseMemberCard(json: unknown): MemberCard {
   const r = JsonReader.of(json, 'card');
   const card: MemberCard = {
     id: r.requiredInt('id'),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
     location: r.memberText('location', limits.detail),
     bio: r.memberText('bio', limits.bio),

@@ -1,8 +1,8 @@
 // One entry of the conversation list, one message, and the reply to a media upload.
 import { JsonReader } from '../json/jsonRead';
-import { memberTextLimits } from '../util/memberText';
 import { formatLocalIsoDateTime } from '../util/dateTime';
-import { isOneEmoji } from '../util/memberText';
+import { isOneEmoji, memberTextLimits, withoutBidiControls } from '../util/memberText';
+import { shownMemberName } from './memberName';
 
 export interface ConversationSummary {
   readonly id: number;
@@ -65,7 +65,7 @@ export function parseConversationSummary(json: unknown): ConversationSummary {
   const summary: ConversationSummary = {
     id: r.requiredInt('id'),
     otherUserId: r.int('otherUserId', 0),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     photo: r.text('photo'),
     lastMessage: r.memberText('lastMessage', memberTextLimits.message),
     lastMessageAt: r.text('lastMessageAt'),
@@ -99,7 +99,7 @@ export function parseChatMessage(
     id: r.requiredInt('id'),
     senderId,
     clientMessageId,
-    text: r.text('text'),
+    text: withoutBidiControls(r.text('text')),
     isMine: senderId === myUserId,
     createdAt: r.textOrNull('createdAt') ?? formatLocalIsoDateTime(new Date()),
     isRead: r.flag('isRead', false),
@@ -107,7 +107,7 @@ export function parseChatMessage(
     reaction: shownReaction,
     reactedByMe: shownReaction !== null && reactionBy !== null && reactionBy === myUserId,
     replyToMessageId: r.intOrNull('replyToMessageId'),
-    replyToText: r.textOrNull('replyToText'),
+    replyToText: r.memberTextOrNull('replyToText', memberTextLimits.message),
     replyToMine: replyToSender !== null && replyToSender === myUserId,
     deleted: r.has('deletedAt'),
     kind: r.text('kind', 'text'),

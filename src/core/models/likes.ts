@@ -1,5 +1,6 @@
 // The page of likes the member received.
 import { JsonReader } from '../json/jsonRead';
+import { shownMemberName } from './memberName';
 import { memberTextLimits as limits } from '../util/memberText';
 
 export interface Liker {
@@ -35,7 +36,7 @@ export const EMPTY_LIKES_PAGE: LikesPage = Object.freeze({ total: 0, matchedTota
 function readLiker(r: JsonReader): Liker {
   return {
     id: r.requiredInt('id'),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
     location: r.memberText('location', limits.detail),
     bio: r.memberText('bio', limits.bio),

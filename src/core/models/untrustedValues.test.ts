@@ -1,5 +1,6 @@
 // What the models make of values a server or another member could send to break the app:
-// ids that a JSON number cannot hold exactly, and names carrying bidirectional controls.
+// ids that a JSON number cannot hold exactly, and names and other member-written texts carrying
+// bidirectional controls.
 import { JsonShapeError } from '../json/jsonRead';
 import { displayNameOf, parseMemberCard, parseSessionUser } from './account';
 import { parseChatMessage, parseConversationSummary } from './conversation';
@@ -72,5 +73,57 @@ describe('names', () => {
     ['', '\u200F', 'sam\u202E@example.com', 'sam'],
   ])('a display name from %j, %j, %j is %j', (fullName, nickname, email, shown) => {
     expect(displayNameOf(fullName, nickname, email)).toBe(shown);
+  });
+});
+
+describe('other texts members write', () => {
+  const hostile = '\u202Egnp.exe\u202C';
+  const clean = 'gnp.exe';
+  const profile = (fields: object) => parseSessionUser({ id: 1, profile: { id: 1, ...fields } });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a message', () => parseChatMessage({ id: 1, text: hostile }, 1).text, clean],
+    [
+      'a quoted message',
+      () => parseChatMessage({ id: 1, replyToMessageId: 2, replyToText: hostile }, 1).replyToText,
+      clean,
+    ],
+    [
+      'a last message',
+      () => parseConversationSummary({ id: 1, lastMessage: hostile }).lastMessage,
+      clean,
+    ],
+    ['a card bio', () => parseMemberCard({ id: 1, bio: hostile }).bio, clean],
+    ['a card place', () => parseMemberCard({ id: 1, location: hostile }).location, clean],
+    ['a card work', () => parseMemberCard({ id: 1, occupation: hostile }).occupation, clean],
+    ['a card education', () => parseMemberCard({ id: 1, education: hostile }).education, clean],
+    [
+      'card interests',
+      () => parseMemberCard({ id: 1, interests: [hostile, '\u200F'] }).interests,
+      [clean],
+    ],
+    ['a liker bio', () => parseLiker({ id: 1, bio: hostile }).bio, clean],
+    ['a liker place', () => parseLiker({ id: 1, location: hostile }).location, clean],
+    ['liker interests', () => parseLiker({ id: 1, interests: [hostile] }).interests, [clean]],
+    ['the own bio', () => profile({ bio: hostile }).profile!.bio, clean],
+    ['the own place', () => profile({ location: hostile }).profile!.location, clean],
+    ['the own interests', () => profile({ interests: [hostile] }).profile!.interests, [clean]],
+    [
+      'the own travel place',
+      () => profile({ travelLocation: hostile }).profile!.travelLocation,
+      clean,
+    ],
+    // A reaction with a control is not one emoji: it is not shown at all.
+    ['a reaction', () => parseChatMessage({ id: 1, reaction: '\u202E😂' }, 1).reaction, null],
+  ])('%s arrives without bidirectional controls', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['a card', () => parseMemberCard({ id: 1, name: '\u202E\u202C\u200F' }).name],
+    ['a liker', () => parseLiker({ id: 1, name: ' \u2066\u2069 ' }).name],
+    ['a conversation', () => parseConversationSummary({ id: 1, name: '' }).name],
+  ])('%s whose name shows nothing gets a neutral name', (_, read) => {
+    expect(read()).toBe('Lumerra member');
   });
 });

@@ -2,7 +2,7 @@
 // of the sign-up wizard.
 import type { AxiosInstance } from '../http/lightAxios';
 import { apiClient } from '../http/apiClient';
-import { expectObject } from '../json/jsonRead';
+import { expectObject, JsonReader } from '../json/jsonRead';
 import { parseMyProfile, type MyProfile } from '../models/account';
 import { parseOptionsCatalogue, type OptionsCatalogue } from '../models/options';
 
@@ -54,6 +54,16 @@ const updateKeys: ReadonlyArray<keyof ProfileUpdate> = [
   'longitude',
 ];
 
+/** The body of an update: exactly the given keys, in the order above; never a null. */
+export function profileUpdateBody(update: ProfileUpdate): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const key of updateKeys) {
+    const value = update[key];
+    if (value !== undefined && value !== null) body[key] = value;
+  }
+  return body;
+}
+
 /** The wizard's answers as the server takes them. */
 export interface OnboardingAnswers {
   readonly age: number;
@@ -72,17 +82,31 @@ export interface OnboardingAnswers {
 export class ProfileService {
   constructor(private readonly client: () => AxiosInstance = apiClient) {}
 
+  async fetchMyProfile(): Promise<MyProfile> {
+    const reply = await this.client().get<unknown>('/api/v1/profile');
+    return parseMyProfile(expectObject(reply.data, 'profile'));
+  }
+
+  /**
+   * Uploads a picture as the one part "file" under the given name (no content type of its
+   * own); answers the stored picture's address, or "" when the reply names none.
+   */
+  async uploadProfilePhoto(bytes: Blob, fileName: string): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([bytes]), fileName);
+    const reply = await this.client().post<unknown>('/api/v1/profile/photos', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return JsonReader.of(reply.data, 'photo upload').text('url');
+  }
+
   async fetchLookups(): Promise<OptionsCatalogue> {
     const reply = await this.client().get<unknown>('/api/v1/lookups');
     return parseOptionsCatalogue(expectObject(reply.data, 'lookups'));
   }
 
   async updateMyProfile(update: ProfileUpdate): Promise<MyProfile> {
-    const body: Record<string, unknown> = {};
-    for (const key of updateKeys) {
-      if (update[key] !== undefined) body[key] = update[key];
-    }
-    const reply = await this.client().put<unknown>('/api/v1/profile', body);
+    const reply = await this.client().put<unknown>('/api/v1/profile', profileUpdateBody(update));
     return parseMyProfile(expectObject(reply.data, 'profile'));
   }
 

@@ -1,5 +1,6 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
+import { QuestChip } from '../../profile';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { showAppCover } from '../../ui';
 import { sessionController } from '../../auth';
@@ -23,6 +24,7 @@ import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckS
 import { buildDockState } from './dockState';
 import { periodWord } from './likesCount';
 import { SwipeCard } from './SwipeCard';
+import { useSnackBarClearance } from '../../ui/overlays/snackClearance';
 import styles from './DeckPage.module.css';
 
 export { installDeckSideFlows } from '../side/installDeckSideFlows';
@@ -91,6 +93,7 @@ export function DeckPage() {
   useEffect(() => noteDeckCommit('deck'));
   useEffect(() => controller.start(), [controller]);
   useEffect(() => controller.setVisible(visible), [controller, visible]);
+  const dockSlot = useRef<HTMLDivElement>(null);
 
   // A card shown after an action taken on the deck (the dock, Rewind, an undo) takes the focus,
   // unless the member has moved it elsewhere meanwhile: the old card or button is gone.
@@ -124,6 +127,8 @@ export function DeckPage() {
     snapshot.capabilitiesLoaded,
   );
   const showDock = !snapshot.loading && snapshot.loadError === null;
+  // Snack bars float above the dock's buttons while the deck shows.
+  useSnackBarClearance(dockSlot, showDock && visible);
   const narrow = !filtersAreDefault(snapshot.filters);
   const navigator = appNavigator();
 
@@ -170,6 +175,7 @@ export function DeckPage() {
           filtersActive={narrow}
           onOpenFilters={() => void controller.openFiltersSheet()}
           onBoost={openBoostSheet}
+          questChip={<QuestChip />}
           laneTitle={snapshot.lane === null ? null : laneTitle(snapshot.lane, texts)}
           laneGlyph={snapshot.lane === null ? null : laneGlyph(snapshot.lane)}
           onCloseLane={() => controller.closeLane()}
@@ -178,22 +184,24 @@ export function DeckPage() {
           <div className={styles.stack}>{body}</div>
         </div>
         {showDock && (
-          <ActionDock
-            dockState={dockState}
-            onRewind={withCardFocus(() => controller.rewindLastSwipe())}
-            onPass={withCardFocus(() => controller.swipeTopCard('pass'))}
-            onSuperLike={withCardFocus(() => controller.swipeTopCard('superLike'))}
-            onLike={withCardFocus(() => controller.swipeTopCard('like'))}
-            onNote={() => controller.openLikeWithNote(null)}
-            onLikeLongPress={() => controller.openLikeWithNote(null)}
-            superLikesLeft={snapshot.superLikesRemaining}
-            likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
-            notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
-            enabled={top !== null}
-            rewindOnly={top === null}
-            echo={controller.echo}
-            likePulse={snapshot.likesSentCount}
-          />
+          <div ref={dockSlot}>
+            <ActionDock
+              dockState={dockState}
+              onRewind={withCardFocus(() => controller.rewindLastSwipe())}
+              onPass={withCardFocus(() => controller.swipeTopCard('pass'))}
+              onSuperLike={withCardFocus(() => controller.swipeTopCard('superLike'))}
+              onLike={withCardFocus(() => controller.swipeTopCard('like'))}
+              onNote={() => controller.openLikeWithNote(null)}
+              onLikeLongPress={() => controller.openLikeWithNote(null)}
+              superLikesLeft={snapshot.superLikesRemaining}
+              likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
+              notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
+              enabled={top !== null}
+              rewindOnly={top === null}
+              echo={controller.echo}
+              likePulse={snapshot.likesSentCount}
+            />
+          </div>
         )}
       </div>
       {snapshot.pendingSuperLike !== null && showDock && (

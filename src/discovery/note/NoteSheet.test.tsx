@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { EMPTY_CAPABILITIES, parseCapabilities } from '../../core/capabilities/capabilities';
 import { HttpFailure } from '../../core/http/httpFailure';
+import { Store } from '../../core/store/store';
 import { parseMemberCard } from '../../core/models/account';
 import { closeAllOverlays } from '../../ui';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -19,7 +21,7 @@ function open(sendNote: SendNote, canLikeBack = true) {
       myProfile: null,
       canLikeBack,
       likesPeriod: 'day',
-      costLine: null,
+      capabilities: new Store(EMPTY_CAPABILITIES),
       sendNote,
     });
   });
@@ -106,6 +108,36 @@ describe('the note sheet', () => {
     expect(await answer).toBeNull();
   });
 
+  it('keeps the cost line up to date while open, with the credits glyph for a credits cost', () => {
+    renderUi(<p>deck</p>);
+    const note = (fields: Record<string, unknown>) =>
+      parseCapabilities({
+        credits: 12,
+        features: [
+          { key: 'pre_match_message', dailyAllowance: 3, allowancePeriod: 'week', ...fields },
+        ],
+      });
+    const capabilities = new Store(note({ usedToday: 0 }));
+    act(() => {
+      void showNoteSheet({
+        card,
+        myProfile: null,
+        canLikeBack: true,
+        likesPeriod: 'day',
+        capabilities,
+        sendNote: async () => undefined,
+      });
+    });
+    const cost = () => screen.getByTestId('note:cost');
+    expect(cost()).toHaveTextContent('3 left this week');
+    expect(cost().querySelector('svg')).toBeNull();
+    act(() => capabilities.set(note({ usedToday: 3, creditCost: 5 })));
+    expect(cost()).toHaveTextContent('5 credits · you have 12');
+    expect(cost().querySelector('svg')?.getAttribute('data-glyph')).toBe('lm:credits');
+    act(() => capabilities.set(note({ dailyAllowance: null })));
+    expect(screen.queryByTestId('note:cost')).toBeNull();
+  });
+
   it("puts the opener of a starter after the member's own words", () => {
     renderUi(<p>deck</p>);
     act(() => {
@@ -114,7 +146,7 @@ describe('the note sheet', () => {
         myProfile: null,
         canLikeBack: true,
         likesPeriod: 'day',
-        costLine: null,
+        capabilities: new Store(EMPTY_CAPABILITIES),
         sendNote: async () => undefined,
       });
     });

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Capabilities } from '../../core/capabilities/capabilities';
+import { useStore, type ReadableStore } from '../../core/store/store';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { showCreditsSheet } from '../../credits';
@@ -13,6 +15,7 @@ import {
   PressScale,
   showAppSheet,
   useOverlayClose,
+  useReduceMotion,
   type LmGlyph,
 } from '../../ui';
 import { PillPrimaryButton } from '../../ui/small/controls';
@@ -24,6 +27,7 @@ import {
   noteStarters,
   type Starter,
 } from './noteRules';
+import { noteCostLine, preMatchNoteCost } from '../deck/noteCost';
 import styles from './NoteSheet.module.css';
 
 export type NoteSheetResult = 'sent' | 'likeBack';
@@ -37,8 +41,8 @@ export interface NoteSheetProps {
   readonly canLikeBack: boolean;
   /** "day", "week" or "month" of the likes allowance. */
   readonly likesPeriod: string;
-  /** What a note costs now, when the plan says. */
-  readonly costLine: string | null;
+  /** The member's allowances and credits; the cost line follows them while the sheet is open. */
+  readonly capabilities: ReadableStore<Capabilities>;
   readonly sendNote: SendNote;
 }
 
@@ -75,17 +79,35 @@ interface LateSend {
   sending: Promise<boolean> | null;
 }
 
+/** What the next note costs, with the credits glyph when it is paid in credits. */
+function NoteCostLine({ capabilities }: { capabilities: ReadableStore<Capabilities> }) {
+  const l10n = useAppLocalizations();
+  const current = useStore(capabilities);
+  const line = noteCostLine(l10n, current);
+  if (line === null) return null;
+  return (
+    <p className={styles.cost} data-testid="note:cost">
+      {preMatchNoteCost(current)?.kind === 'credits' && <GlyphIcon glyph="credits" size={14} />}
+      {line}
+    </p>
+  );
+}
+
 function NoteSheetBody({
   card,
   myProfile,
   canLikeBack,
   likesPeriod,
-  costLine,
+  capabilities,
   sendNote,
   late,
 }: NoteSheetProps & { late: LateSend }) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
+  const reduced = useReduceMotion();
+  // The form stays a moment after the switch to the panel, fading out as the panel fades in.
+  const [formLeaving, setFormLeaving] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
   const [note, setNote] = useState('');
   const lastStarter = useRef<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -126,6 +148,7 @@ function NoteSheetBody({
       switch (noteRefusalOf(error)) {
         case 'likesYou':
           setLikesYou(true);
+          setFormLeaving(!reduced);
           return;
         case 'needsPayment': {
           const used = await showCreditsSheet(PaidFeature.preMatchMessage, {
@@ -142,35 +165,38 @@ function NoteSheetBody({
     }
   };
 
-  if (likesYou) {
-    return (
-      <div className={styles.sheet} data-testid="note-likes-you">
-        <div aria-live="polite">
-          <SheetPersonHeader person={card} title={l10n.noteLikesYouTitle(card.name)} />
-        </div>
-        {canLikeBack ? (
-          <>
-            <p className={styles.text}>{l10n.noteLikeBackFree}</p>
-            <AppButton
-              label={l10n.noteLikeBack}
-              kind="primary"
-              expanded
-              height={52}
-              testId="note:like-back"
-              onPressed={() => close('likeBack')}
-            />
-          </>
-        ) : (
-          <p className={styles.text} data-testid="note:like-back-later">
-            {likesUsedUp(likesPeriod, l10n)}
-          </p>
-        )}
-        <PillPrimaryButton label={l10n.noteNotNow} testId="note:not-now" onTap={() => close()} />
-      </div>
-    );
-  }
+  useEffect(() => {
+    // The send button goes with the form: focus moves to the panel's first button.
+    if (likesYou) panel.current?.querySelector<HTMLElement>('button, [role="button"]')?.focus();
+  }, [likesYou]);
 
-  return (
+  const likesYouPanel = (
+    <div className={styles.sheet} data-testid="note-likes-you">
+      <div aria-live="polite">
+        <SheetPersonHeader person={card} title={l10n.noteLikesYouTitle(card.name)} />
+      </div>
+      {canLikeBack ? (
+        <>
+          <p className={styles.text}>{l10n.noteLikeBackFree}</p>
+          <AppButton
+            label={l10n.noteLikeBack}
+            kind="primary"
+            expanded
+            height={52}
+            testId="note:like-back"
+            onPressed={() => close('likeBack')}
+          />
+        </>
+      ) : (
+        <p className={styles.text} data-testid="note:like-back-later">
+          {likesUsedUp(likesPeriod, l10n)}
+        </p>
+      )}
+      <PillPrimaryButton label={l10n.noteNotNow} testId="note:not-now" onTap={() => close()} />
+    </div>
+  );
+
+  const form = (
     <div className={styles.sheet} data-testid="note-sheet">
       <SheetPersonHeader
         person={card}
@@ -212,11 +238,7 @@ function NoteSheetBody({
           {errorText}
         </p>
       )}
-      {costLine !== null && (
-        <p className={styles.cost} data-testid="note:cost">
-          {costLine}
-        </p>
-      )}
+      <NoteCostLine capabilities={capabilities} />
       <AppButton
         label={l10n.noteSend}
         kind="primary"
@@ -226,6 +248,26 @@ function NoteSheetBody({
         testId="note:send"
         onPressed={note.trim() === '' ? undefined : () => void submit()}
       />
+    </div>
+  );
+
+  return (
+    <div className={styles.views}>
+      {(!likesYou || formLeaving) && (
+        <div
+          className={likesYou ? styles.leaving : undefined}
+          inert={likesYou}
+          aria-hidden={likesYou || undefined}
+          onAnimationEnd={() => setFormLeaving(false)}
+        >
+          {form}
+        </div>
+      )}
+      {likesYou && (
+        <div ref={panel} className={reduced ? undefined : styles.entering}>
+          {likesYouPanel}
+        </div>
+      )}
     </div>
   );
 }

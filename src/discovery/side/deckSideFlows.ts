@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { sessionController } from '../../auth';
 import type { Capabilities } from '../../core/capabilities/capabilities';
+import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { mainPhotoUrl, matchPartnerFromCard, type MemberCard } from '../../core/models/account';
@@ -195,11 +196,13 @@ export async function openLikeWithNote(
     myProfile: myProfile(),
     canLikeBack: likesLeft === null || likesLeft >= 1,
     likesPeriod: parts.periodWord(view.capabilities, 'daily_likes'),
-    costLine: parts.noteCostLine(currentLocalizations(), view.capabilities),
+    capabilities: capabilityStore(),
     sendNote: (text, spendCredits) => interactions.sendPreMatchNote(target.id, text, spendCredits),
   });
+  // A note the server took after the deck ended (a sign-out meanwhile) leaves it untouched.
+  if (deck.isDisposed) return;
   if (result === 'sent') onNoteSent(deck, target);
-  else if (result === 'likeBack' && !deck.isDisposed) deck.actOnCard(target, 'like');
+  else if (result === 'likeBack') deck.actOnCard(target, 'like');
 }
 
 function broughtBackText(texts: AppLocalizations, period: string): string {

@@ -11,6 +11,7 @@ const genderChips: Readonly<Record<string, string>> = {
 export const texts: AuthTexts = {
   authEnterName: 'الاسم مطلوب',
   authNameTooShort: 'يبدو هذا الاسم قصيرًا جدًا',
+  authNameInvisibleOnly: 'الأحرف غير المرئية لا تُحسب اسمًا',
   authEnterEmail: 'عنوان البريد الإلكتروني مطلوب',
   authEmailHasSpaces: 'لا يمكن أن يحتوي عنوان البريد الإلكتروني على مسافات',
   authEmailLooksWrong: 'لا يبدو هذا عنوان بريد إلكتروني',

@@ -4,6 +4,7 @@ import type { AuthTexts } from './auth';
 export const texts: AuthTexts = {
   authEnterName: 'Enter your name',
   authNameTooShort: 'That name looks too short',
+  authNameInvisibleOnly: "Invisible characters don't count as a name",
   authEnterEmail: 'Enter your e-mail address',
   authEmailHasSpaces: 'An e-mail address cannot contain spaces',
   authEmailLooksWrong: 'That does not look like an e-mail address',

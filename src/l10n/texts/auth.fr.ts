@@ -11,6 +11,7 @@ const genderChips: Readonly<Record<string, string>> = {
 export const texts: AuthTexts = {
   authEnterName: 'Saisis ton nom',
   authNameTooShort: 'Ce nom semble trop court',
+  authNameInvisibleOnly: 'Les caractères invisibles ne comptent pas comme un nom',
   authEnterEmail: 'Saisis ton adresse e-mail',
   authEmailHasSpaces: 'Une adresse e-mail ne peut pas contenir d’espaces',
   authEmailLooksWrong: 'Cela ne ressemble pas à une adresse e-mail',

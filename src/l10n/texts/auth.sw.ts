@@ -11,6 +11,7 @@ const genderChips: Readonly<Record<string, string>> = {
 export const texts: AuthTexts = {
   authEnterName: 'Andika jina lako',
   authNameTooShort: 'Jina hilo linaonekana fupi mno',
+  authNameInvisibleOnly: 'Herufi zisizoonekana hazihesabiwi kama jina',
   authEnterEmail: 'Andika anwani yako ya barua pepe',
   authEmailHasSpaces: 'Anwani ya barua pepe haiwezi kuwa na nafasi',
   authEmailLooksWrong: 'Hiyo haionekani kuwa anwani ya barua pepe',

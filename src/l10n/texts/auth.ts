@@ -3,6 +3,8 @@ export interface AuthTexts {
   // Form checks.
   readonly authEnterName: string;
   readonly authNameTooShort: string;
+  /** A name made only of invisible characters (direction marks). */
+  readonly authNameInvisibleOnly: string;
   readonly authEnterEmail: string;
   readonly authEmailHasSpaces: string;
   readonly authEmailLooksWrong: string;

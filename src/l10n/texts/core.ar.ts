@@ -13,4 +13,5 @@ export const texts: CoreTexts = {
   timeLeftHoursShort: (h) => `${h} س`,
   timeLeftMinutesShort: (m) => `${m} د`,
   timeLeftNow: 'الآن',
+  memberWithoutName: 'عضو في Lumerra',
 };

@@ -13,4 +13,5 @@ export const texts: CoreTexts = {
   timeLeftHoursShort: (h) => `${h}h`,
   timeLeftMinutesShort: (m) => `${m}m`,
   timeLeftNow: 'Now',
+  memberWithoutName: 'Lumerra member',
 };

@@ -13,4 +13,5 @@ export const texts: CoreTexts = {
   timeLeftHoursShort: (h) => `${h} h`,
   timeLeftMinutesShort: (m) => `${m} min`,
   timeLeftNow: 'Fin',
+  memberWithoutName: 'Membre de Lumerra',
 };

@@ -13,4 +13,5 @@ export const texts: CoreTexts = {
   timeLeftHoursShort: (h) => `saa ${h}`,
   timeLeftMinutesShort: (m) => `dk ${m}`,
   timeLeftNow: 'Sasa',
+  memberWithoutName: 'Mwanachama wa Lumerra',
 };

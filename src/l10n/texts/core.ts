@@ -13,4 +13,6 @@ export interface CoreTexts {
   timeLeftHoursShort(hours: number): string;
   timeLeftMinutesShort(minutes: number): string;
   readonly timeLeftNow: string;
+  /** Shown for another member whose name is empty (or only invisible characters). */
+  readonly memberWithoutName: string;
 }

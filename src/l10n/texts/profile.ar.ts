@@ -93,4 +93,5 @@ export const texts: ProfileTexts = {
     'اختياري، لكن الملفات التي تحتوي على نبذة تُفتح أكثر بكثير. يمكنك تعديلها في أي وقت من ملفك.',
   wizardOfflineList: (failure) => `نعرض قائمة قصيرة دون اتصال. ${failure}`,
   wizardTryAgain: 'إعادة المحاولة',
+  questChipLabel: (done, total) => `مهمة الملف الشخصي، ${done} من ${total} مكتملة. تفتح القائمة.`,
 };

@@ -75,4 +75,5 @@ export const texts: ProfileTexts = {
     'Optional, but profiles with a bio get opened far more often. You can edit this any time from your profile.',
   wizardOfflineList: (failure) => `Showing a short offline list. ${failure}`,
   wizardTryAgain: 'Try again',
+  questChipLabel: (done, total) => `Profile quest, ${done} of ${total} done. Opens the list.`,
 };

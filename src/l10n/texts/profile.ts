@@ -68,4 +68,6 @@ export interface ProfileTexts {
   readonly wizardBioNote: string;
   wizardOfflineList(failure: string): string;
   readonly wizardTryAgain: string;
+  /** The deck's quest chip, spoken. */
+  questChipLabel(done: number, total: number): string;
 }

@@ -6,7 +6,8 @@ describe('another member’s profile', () => {
     const profile = parseMemberProfile({ id: 3, photos: ['a.jpg', '', 'b.jpg'], interests: 'x' });
     expect(profile).toMatchObject({
       id: 3,
-      name: '',
+      // A member without a name is shown under a neutral one.
+      name: 'Lumerra member',
       age: 0,
       photos: ['a.jpg', 'b.jpg'],
       interests: [],

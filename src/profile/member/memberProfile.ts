@@ -3,7 +3,12 @@ import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { JsonReader, JsonShapeError } from '../../core/json/jsonRead';
 import type { MemberCard } from '../../core/models/account';
-import { clipGraphemes, memberTextLimits as limits } from '../../core/util/memberText';
+import { shownMemberName } from '../../core/models/memberName';
+import {
+  clipGraphemes,
+  memberTextLimits as limits,
+  withoutBidiControls,
+} from '../../core/util/memberText';
 
 /** The fields a deck card has (but its personality type), and the member's gender. */
 export interface MemberProfile extends Omit<MemberCard, 'mbti'> {
@@ -29,14 +34,16 @@ export function parseMemberProfile(json: unknown): MemberProfile {
   const r = JsonReader.of(json, 'member profile');
   return {
     id: r.int('id', 0),
-    name: r.name('name'),
+    name: shownMemberName(r.name('name')),
     age: r.int('age', 0),
     gender: r.text('gender'),
     location: r.memberText('location', limits.detail),
     bio: r.memberText('bio', limits.bio),
     photo: r.text('photo'),
     photos: textItems(r, 'photos'),
-    interests: textItems(r, 'interests').map((item) => clipGraphemes(item, limits.interest)),
+    interests: textItems(r, 'interests')
+      .map((item) => clipGraphemes(withoutBidiControls(item), limits.interest))
+      .filter((item) => item !== ''),
     distanceKm: r.lenientInt('distanceKm'),
     distanceApprox: r.exactTrue('distanceApprox'),
     online: r.flag('online', false),

@@ -39,7 +39,12 @@ describe('SafetyService lists', () => {
     );
     await expect(service.listBlocks()).resolves.toEqual([
       { blockedUserId: 42, blockedUserName: 'Zuri', blockedUserAvatarUrl: '', reason: 'spam' },
-      { blockedUserId: 0, blockedUserName: '', blockedUserAvatarUrl: '/p/7.jpg', reason: '' },
+      {
+        blockedUserId: 0,
+        blockedUserName: 'Lumerra member',
+        blockedUserAvatarUrl: '/p/7.jpg',
+        reason: '',
+      },
     ]);
     expect(sent[0]).toMatchObject({ method: 'GET', url: '/api/v1/safety/blocks' });
   });

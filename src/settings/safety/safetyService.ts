@@ -2,6 +2,8 @@ import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { privateBodyOptions } from '../../core/http/requestOptions';
 import { isJsonObject, JsonReader, JsonShapeError, readObjectList } from '../../core/json/jsonRead';
+import { shownMemberName } from '../../core/models/memberName';
+import { withoutBidiControls } from '../../core/util/memberText';
 
 /** A member the signed-in member has blocked. */
 export interface BlockedUser {
@@ -35,9 +37,9 @@ export function parseBlockedUser(entry: JsonReader): BlockedUser {
   checkEntryKeys(entry, [], ['createdAt']);
   return {
     blockedUserId: entry.int('blockedUserId', 0),
-    blockedUserName: entry.text('blockedUserName'),
+    blockedUserName: shownMemberName(entry.name('blockedUserName')),
     blockedUserAvatarUrl: entry.text('blockedUserAvatarUrl'),
-    reason: entry.text('reason'),
+    reason: withoutBidiControls(entry.text('reason')),
   };
 }
 
@@ -45,10 +47,10 @@ export function parseSafetyReport(entry: JsonReader): SafetyReport {
   checkEntryKeys(entry, ['reportedUserId'], ['createdAt']);
   return {
     ref: entry.text('ref'),
-    reportedUserName: entry.text('reportedUserName'),
+    reportedUserName: shownMemberName(entry.name('reportedUserName')),
     category: entry.text('category'),
     status: entry.text('status'),
-    description: entry.text('description'),
+    description: withoutBidiControls(entry.text('description')),
   };
 }
 

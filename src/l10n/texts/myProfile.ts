@@ -1,0 +1,104 @@
+/** The quest's steps by name, as the texts take them. */
+export type QuestStepName =
+  'bio' | 'age' | 'gender' | 'city' | 'work' | 'education' | 'interests' | 'photo' | 'goal';
+
+/** The member's own profile tab: header, sections, photos, the quest and the interests sheet. */
+export interface MyProfileTexts {
+  readonly myProfileTitle: string;
+  readonly myProfileSettings: string;
+  readonly myProfileLoadFailedTitle: string;
+  readonly myProfileTryAgain: string;
+  readonly myProfileNoneTitle: string;
+  readonly myProfileNoneText: string;
+  readonly myProfileReload: string;
+  myProfileQuestRing(done: number, total: number): string;
+  readonly myProfilePhotoLabel: string;
+  myProfileNameAndAge(name: string, age: number): string;
+  readonly myProfileVerified: string;
+  readonly myProfileGetVerified: string;
+  readonly myProfileEdit: string;
+  readonly myProfilePreview: string;
+  readonly myProfileActivity: string;
+  readonly myProfileLikesReceived: string;
+  readonly myProfileMatches: string;
+  readonly myProfileLeftToday: string;
+  myProfileStatLoading(label: string): string;
+  myProfileLikesSpoken(n: number): string;
+  myProfileMatchesSpoken(n: number): string;
+  myProfileLeftTodaySpoken(n: number): string;
+  readonly myProfileAbout: string;
+  readonly myProfileEditAction: string;
+  readonly myProfileCancel: string;
+  readonly myProfileNoBio: string;
+  readonly myProfileNicknameLabel: string;
+  readonly myProfileNicknameHint: string;
+  myProfileSeenAs(name: string): string;
+  readonly myProfileBioLabel: string;
+  readonly myProfileBioHint: string;
+  readonly myProfileInterests: string;
+  readonly myProfileNoInterests: string;
+  readonly myProfileWork: string;
+  readonly myProfileOccupation: string;
+  readonly myProfileEducation: string;
+  readonly myProfileLocation: string;
+  readonly myProfileOccupationExample: string;
+  readonly myProfileEducationExample: string;
+  readonly myProfileLocationExample: string;
+  readonly myProfileSaveChanges: string;
+  readonly myProfileSaved: string;
+  readonly myProfileFixedDetails: string;
+  readonly myProfileFixedNote: string;
+  readonly myProfileName: string;
+  readonly myProfileAge: string;
+  readonly myProfileGender: string;
+  readonly myProfileLookingFor: string;
+  readonly myProfileReligion: string;
+  readonly myProfileEmail: string;
+  readonly myProfileNotSet: string;
+  readonly myProfileCardTitle: string;
+  readonly myProfileCardNote: string;
+
+  readonly myProfilePhotos: string;
+  readonly myProfilePhotoHint: string;
+  myProfilePhotoCount(n: number, limit: number): string;
+  myProfilePhotoMaximum(limit: number): string;
+  readonly myProfileMainPhoto: string;
+  myProfilePhotoN(n: number): string;
+  readonly myProfileMain: string;
+  myProfileRemovePhotoN(n: number): string;
+  readonly myProfileAdd: string;
+  readonly myProfileAddPhoto: string;
+  readonly myProfileChooseGallery: string;
+  readonly myProfileTakePhoto: string;
+  myProfileTooManyPhotos(limit: number): string;
+  readonly myProfileNoPhotoUrl: string;
+  readonly myProfilePhotoAdded: string;
+  readonly myProfileRemovePhotoTitle: string;
+  readonly myProfileRemoveMainMessage: string;
+  readonly myProfileRemoveMessage: string;
+  readonly myProfileRemove: string;
+  readonly myProfileCameraDenied: string;
+  readonly myProfileOpenSettings: string;
+  readonly myProfileSettingsNotReachable: string;
+  readonly myProfileNoCamera: string;
+  readonly myProfileCameraFailed: string;
+  readonly myProfilePickerFailed: string;
+  readonly myProfilePhotoUnusable: string;
+
+  myProfileQuestTitle(done: number, total: number): string;
+  myProfileQuestHint(step: QuestStepName): string;
+  myProfileQuestRow(step: QuestStepName): string;
+  readonly myProfileQuestSheetTitle: string;
+  readonly myProfileQuestSheetText: string;
+  myProfileQuestSheetRing(done: number, total: number): string;
+  readonly myProfileQuestSignUpNote: string;
+  readonly myProfileQuestAskSupport: string;
+  readonly myProfileQuestDoIt: string;
+  readonly myProfileQuestDone: string;
+  readonly myProfileQuestToDo: string;
+  readonly myProfileSupportTitle: string;
+  readonly myProfileSupportText: string;
+
+  readonly myProfileInterestsTitle: string;
+  readonly myProfileInterestsText: string;
+}
