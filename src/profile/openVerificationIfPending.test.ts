@@ -1,5 +1,5 @@
-import { SessionController, useSessionControllerForTests } from '../auth/sessionController';
-import { parseSessionUser } from '../core/models/account';
+import { useSessionControllerForTests } from '../auth/sessionController';
+import { testSessionController } from '../auth/testing/testSessionController';
 import type { Navigator } from '../core/navigation/navigator';
 import { verificationPrompt } from '../settings';
 import { openVerificationIfPending } from './openVerificationIfPending';
@@ -7,18 +7,6 @@ import { openVerificationIfPending } from './openVerificationIfPending';
 function navigatorPushing() {
   const pushPage = vi.fn(() => new Promise<undefined>(() => undefined));
   return { navigator: { pushPage } as unknown as Navigator, pushPage };
-}
-
-async function signedIn(): Promise<void> {
-  const session = new SessionController({
-    fetchMe: () => Promise.resolve(parseSessionUser({ id: 5, email: 'a@b.c' })),
-    hasStoredToken: () => Promise.resolve(true),
-    deleteToken: () => Promise.resolve(),
-    markHadStoredSession: () => undefined,
-    registerForPush: () => undefined,
-  });
-  useSessionControllerForTests(session);
-  await session.restoreSession();
 }
 
 afterEach(() => {
@@ -37,7 +25,7 @@ describe('openVerificationIfPending', () => {
   });
 
   it('opens one page for a pending request, and none while a page is open', async () => {
-    await signedIn();
+    await useSessionControllerForTests(testSessionController()).reloadSessionUser();
     const { navigator, pushPage } = navigatorPushing();
     verificationPrompt().setPending();
     openVerificationIfPending(navigator);
@@ -50,7 +38,7 @@ describe('openVerificationIfPending', () => {
   });
 
   it('does nothing without a request', async () => {
-    await signedIn();
+    await useSessionControllerForTests(testSessionController()).reloadSessionUser();
     const { navigator, pushPage } = navigatorPushing();
     openVerificationIfPending(navigator);
     await new Promise((resolve) => setTimeout(resolve, 10));
