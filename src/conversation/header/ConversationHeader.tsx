@@ -41,7 +41,7 @@ export function ConversationHeader(props: ConversationHeaderProps) {
             data-kind={status.kind}
           >
             {status.kind === 'online' && <span className={styles.onlineDot} />}
-            {status.text}
+            <span className={styles.statusText}>{status.text}</span>
           </span>
         )}
       </span>
