@@ -244,7 +244,14 @@ export function ConversationScreen(props: ChatRouteArgs) {
       {ExpiryBanner && <ExpiryBanner {...partProps} />}
       <main className={styles.body}>{body}</main>
       {controller.isValid && (
-        <div className={styles.bottom}>
+        <section
+          className={styles.bottom}
+          aria-label={
+            props.partnerName.trim() !== ''
+              ? l10n.composerHint(props.partnerName.trim())
+              : l10n.composerHintNoName
+          }
+        >
           {SendProgress && <SendProgress {...partProps} />}
           <Composer
             partnerName={props.partnerName}
@@ -258,7 +265,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
             onTyping={() => controller.sendTypingThrottled()}
             onDraftChanged={(text) => controller.onDraftEdited(text)}
           />
-        </div>
+        </section>
       )}
     </div>
   );
