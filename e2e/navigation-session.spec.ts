@@ -33,6 +33,7 @@ async function wander(page: Page): Promise<void> {
   });
   await tab(page, 'Chat').click();
   await tab(page, 'Profile').click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Open-source licences' }).click();
   await expect(page.locator('[data-branch-page]')).toBeVisible();
   await tab(page, 'Chat').click();
@@ -77,6 +78,7 @@ test('after signing out, back and forward show only the sign-in page and call no
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await wander(page);
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expectDoorClosed(page);
 });
@@ -104,6 +106,7 @@ test('after deleting the account, back and forward show only the sign-in page', 
 }) => {
   await openSignedIn(page, seedMembers.ines.email);
   await wander(page);
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
   await page.getByTestId('delete-my-account').click();
@@ -156,6 +159,7 @@ test.describe('once the session is closed, nothing of it calls the server', () =
   test('after signing out', async ({ page }) => {
     await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
       await tab(page, 'Profile').click();
+      await page.getByTestId('profile-settings').click();
       await page.getByRole('button', { name: 'Sign out' }).click();
     });
     const [logout] = await standin.requests('/api/v1/auth/logout');
@@ -184,6 +188,7 @@ test.describe('once the session is closed, nothing of it calls the server', () =
   test('after deleting the account', async ({ page }) => {
     await expectClosedSessionSilent(page, seedMembers.ines.email, async () => {
       await tab(page, 'Profile').click();
+      await page.getByTestId('profile-settings').click();
       await page.getByRole('button', { name: 'Delete account' }).click();
       await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
       await page.getByTestId('delete-my-account').click();

@@ -139,6 +139,7 @@ export function MyProfileTab() {
       updateMyProfile: (update) => service.updateMyProfile(update),
       uploadProfilePhoto: (bytes, name) => service.uploadProfilePhoto(bytes, name),
       fetchDailyStats: () => interactions.fetchDailyStats(),
+      signedIn: () => session.currentUser !== null,
       sessionProfile: () => session.currentUser?.profile ?? null,
       replaceSessionProfile: (profile) => session.replaceProfile(profile),
       profileShown: () => {

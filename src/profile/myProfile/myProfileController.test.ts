@@ -17,6 +17,7 @@ function scene(held: MyProfile | null = null) {
   const uploads: Deferred<string>[] = [];
   const snacks: { text: string; isError: boolean }[] = [];
   let session = held;
+  let signedIn = true;
   const gained = vi.fn();
   const controller = new MyProfileController({
     fetchMyProfile: () => {
@@ -35,6 +36,7 @@ function scene(held: MyProfile | null = null) {
       return d.promise;
     },
     fetchDailyStats: () => Promise.resolve({ remaining: 3, unlimited: false }),
+    signedIn: () => signedIn,
     sessionProfile: () => session,
     replaceSessionProfile: (p) => {
       session = p;
@@ -44,7 +46,10 @@ function scene(held: MyProfile | null = null) {
     showSnack: (text, isError) => snacks.push({ text, isError }),
     texts: () => t,
   });
-  return { controller, loads, updates, uploads, snacks, gained, session: () => session };
+  const signOut = () => {
+    signedIn = false;
+  };
+  return { controller, loads, updates, uploads, snacks, gained, signOut, session: () => session };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,6 +74,13 @@ describe('loading the own profile', () => {
     await load;
     expect(s.controller.getSnapshot().profile).toBeNull();
     expect(s.controller.getSnapshot().error).not.toBeNull();
+  });
+
+  it('asks the server nothing once the session closed, as when the tab shows again', async () => {
+    const s = scene(profile());
+    s.signOut();
+    await s.controller.loadMyProfile(true);
+    expect(s.loads).toHaveLength(0);
   });
 
   it('drops an older reload that answers after a newer one', async () => {

@@ -54,6 +54,8 @@ export interface MyProfileDeps {
   readonly updateMyProfile: (update: ProfileUpdate) => Promise<MyProfile>;
   readonly uploadProfilePhoto: (bytes: Blob, fileName: string) => Promise<string>;
   readonly fetchDailyStats: () => Promise<DailyStats>;
+  /** Whether a member is signed in: once the session closed, the tab asks the server nothing. */
+  readonly signedIn: () => boolean;
   readonly sessionProfile: () => MyProfile | null;
   readonly replaceSessionProfile: (profile: MyProfile) => void;
   /** Runs whenever a profile is on screen, so a pending quest step can be carried out. */
@@ -119,7 +121,7 @@ export class MyProfileController extends Store<MyProfileSnapshot> {
   }
 
   async loadMyProfile(silent = false): Promise<void> {
-    if (!this.open) return;
+    if (!this.open || !this.deps.signedIn()) return;
     const generation = ++this.generation;
     if (!silent) this.change({ loading: true, error: null });
     const held = this.deps.sessionProfile();
