@@ -34,17 +34,18 @@ function afterNextFrame(action: () => void): void {
  * navigator yet it tries once more after the next frame. Until the coach page exists, a coach
  * request stays pending for it.
  */
-export function openAssistantFromNotification(
+export async function openAssistantFromNotification(
   navigator: Navigator | null,
   completion: () => void,
   retried = false,
-): void {
+): Promise<void> {
   const request = assistantOpenRequest();
   const part = request.part;
   if (part === null || !isSignedIn()) return;
   if (part === 'coach' && request.openScreens > 0) return;
   if (navigator === null) {
-    if (!retried) afterNextFrame(() => openAssistantFromNotification(navigator, completion, true));
+    if (!retried)
+      afterNextFrame(() => void openAssistantFromNotification(navigator, completion, true));
     return;
   }
   if (part === 'coach') {
@@ -54,13 +55,9 @@ export function openAssistantFromNotification(
     return;
   }
   request.take();
-  void refreshAssistantJobs(true);
+  await refreshAssistantJobs(true);
+  const withNews = assistantJobs().conversationsWithNews(part);
   completion();
-  const withNews = new Set<number>();
-  for (const job of assistantJobs().knownJobs) {
-    if (job.part === part && job.conversationId !== null && !job.pending)
-      withNews.add(job.conversationId);
-  }
   const [only] = withNews;
-  if (withNews.size === 1 && only !== undefined) pendingConversationOpen().open(only);
+  if (withNews.length === 1 && only !== undefined) pendingConversationOpen().open(only);
 }

@@ -1,5 +1,6 @@
 import { loadedLanguageTexts } from './languageTexts';
 import type { LocaleCode } from './locales';
+import type { AssistantTexts } from './texts/assistant';
 import type { AuthTexts } from './texts/auth';
 import type { CoreTexts } from './texts/core';
 import type { ShellTexts } from './texts/shell';
@@ -58,6 +59,7 @@ export interface AppLocalizations
     LikesTexts,
     PartnerSafetyTexts,
     ConversationTexts,
+    AssistantTexts,
     MyProfileTexts {
   readonly localeName: LocaleCode;
 }
