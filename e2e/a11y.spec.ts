@@ -98,11 +98,15 @@ for (const code of ['en', 'ar'] as const) {
         await expectNoA11yViolations(page, `tab-${index + 1}`);
       }
 
+      await page.getByRole('button', { name: t.myProfileSettings }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoA11yViolations(page, 'profile-settings-sheet');
       await page.getByRole('button', { name: t.shellProfileLicences }).click();
       await expect(page.getByRole('heading', { name: t.licencesTitle })).toBeVisible();
       await expectNoA11yViolations(page, 'licences');
       await page.goBack();
 
+      await page.getByRole('button', { name: t.myProfileSettings }).click();
       await page.getByRole('button', { name: t.shellProfileDeleteAccount }).click();
       await expect(page.getByRole('heading', { name: t.deleteTitle })).toBeVisible();
       await expectNoA11yViolations(page, 'delete-account');
@@ -122,6 +126,33 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.walletTitle })).toBeVisible();
       await expect(page.getByText(t.ledgerManualGrant)).toBeVisible();
       await expectNoA11yViolations(page, 'wallet');
+    });
+
+    test('the profile tab, its edit mode, the quest sheet and the verification page', async ({
+      page,
+    }) => {
+      await standin.setProfile({ email: seedMembers.amara.email, isVerified: false, bio: '' });
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab').nth(4).click();
+      await expect(page.getByTestId('profile-name')).toBeVisible();
+      await expectNoA11yViolations(page, 'profile-tab');
+      await page.getByTestId('profile-edit').click();
+      await expect(page.getByTestId('profile-save')).toBeVisible();
+      await expectNoA11yViolations(page, 'profile-tab-editing');
+      await page.getByTestId('profile-about-action').click();
+      await page.getByTestId('profile-quest-card').click();
+      await expect(page.getByTestId('quest-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'quest-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('quest-sheet')).toHaveCount(0);
+      await page.getByTestId('profile-get-verified').click();
+      await expect(page.getByTestId('verification-intro')).toBeVisible();
+      await page.getByTestId('verification-id-toggle').click();
+      await expect(page.getByTestId('verification-id-route')).toBeVisible();
+      await expectNoA11yViolations(page, 'verification-page');
+      await page.getByTestId('verification-start').click();
+      await expect(page.getByTestId('selfie-explainer')).toBeVisible();
+      await expectNoA11yViolations(page, 'selfie-explainer');
     });
 
     test('the offline launch page and its sign-out dialog', async ({ page }) => {

@@ -6,6 +6,7 @@ test('signing out and launching again shows the sign-in page', async ({ page }) 
   await openSignedIn(page, seedMembers.amara.email);
   await expect(page).toHaveURL(/\/discover-screen$/);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect.poll(async () => (await standin.requests('/api/v1/auth/logout')).length).toBe(1);
@@ -23,6 +24,7 @@ test('a member deletes the account with the typed word, and cannot sign in with 
   const ines = seedMembers.ines;
   await openSignedIn(page, ines.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(page.getByText(/^Signed in as/)).toContainText(ines.email);
   const button = page.getByTestId('delete-my-account');

@@ -129,7 +129,7 @@ test('changing the filters reloads the deck with them', async ({ page }) => {
   await page.getByRole('slider', { name: 'Oldest age' }).focus();
   await page.keyboard.press('PageDown');
   await page.keyboard.press('PageDown');
-  await page.getByRole('button', { name: 'Show matches' }).click();
+  await page.getByRole('button', { name: 'Show people' }).click();
   await expect
     .poll(async () => (await standin.requests('/api/v1/discovery')).map((r) => r.query.ageMax))
     .toContain('40');
@@ -244,7 +244,7 @@ test.describe('the deck’s invitation to share the location', () => {
     await expect(invitation).toHaveCount(0);
     expect(await asked()).toBeNull();
 
-    await page.getByRole('button', { name: 'Show matches' }).click();
+    await page.getByRole('button', { name: 'Show people' }).click();
     await expect(invitation).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
     expect(await asked()).not.toBeNull();

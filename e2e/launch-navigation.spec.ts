@@ -73,6 +73,7 @@ test('back from a page pushed inside a tab slides it away and returns to the tab
   await tabButton(page, 'Profile').click();
   await scrollTab(page, 'profile', 40);
 
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Open-source licences' }).click();
   const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
   await expect(pushed.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
@@ -111,6 +112,7 @@ test('back from a page pushed inside a tab slides it away and returns to the tab
   }
 
   // The browser's back button closes it the same way.
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Open-source licences' }).click();
   await expect(pushed).toHaveAttribute('data-phase', 'still');
   await page.goBack();
@@ -125,6 +127,7 @@ test('a tab keeps the page pushed inside it while another tab shows, and a re-ta
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await tabButton(page, 'Profile').click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Open-source licences' }).click();
   const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
   await expect(pushed).toHaveAttribute('data-phase', 'still');
@@ -178,6 +181,7 @@ test('the profile tab opens the account deletion page over the tabs, and keeping
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await tabButton(page, 'Profile').click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   const pushed = page.locator('[data-page-kind="page"]');
   await expect(pushed.getByRole('heading', { name: 'Delete account' })).toBeVisible();

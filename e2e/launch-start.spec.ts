@@ -96,6 +96,7 @@ test('signing out from the profile tab lands on the sign-in page, and a relaunch
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect(dock(page)).toHaveCount(0);

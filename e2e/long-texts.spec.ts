@@ -14,6 +14,7 @@ test('a very long address and name wrap on the account deletion page instead of 
   });
   await openSignedIn(page, seedMembers.amara.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   const line = page.getByText('Signed in as', { exact: false });
   await expect(line).toBeVisible();

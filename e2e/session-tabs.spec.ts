@@ -24,6 +24,7 @@ async function openAmarasThread(page: Page) {
 
 async function signOutInSettings(page: Page) {
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
 }

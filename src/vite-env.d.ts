@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly TAVELLINE_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly TAVELLINE_SUPPORT_EMAIL?: string;
   readonly TAVELLINE_LEGAL_WEB_HOST?: string;
+  readonly TAVELLINE_ADS_VERIFY_URL?: string;
+  readonly TAVELLINE_AD_TEST_DEVICE_IDS?: string;
 }
 
 interface ImportMeta {

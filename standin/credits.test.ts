@@ -51,7 +51,7 @@ describe('credits on the stand-in', () => {
   });
 
   it('grants a rewarded view once, to the account that opened it, after the network verifies', async () => {
-    await standin.control('POST', 'ads', { rewarded: { minIntervalSeconds: 0 } });
+    await standin.control('POST', 'ads', { enabled: true, rewarded: { minIntervalSeconds: 0 } });
     const opened = dataOf(await start());
     const nonce = opened['nonce'] as string;
     expect(nonce).toMatch(/^[A-Za-z0-9_-]{16,}$/);
@@ -76,6 +76,8 @@ describe('credits on the stand-in', () => {
   });
 
   it('refuses a start when off, too soon, and over the cap', async () => {
+    expect((await start()).status).toBe(403);
+    await standin.control('POST', 'ads', { enabled: true });
     expect(dataOf(await start())['nonce']).toBeTruthy();
     const soon = await start();
     expect(soon.status).toBe(429);

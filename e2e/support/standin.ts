@@ -99,6 +99,14 @@ export const standin = {
   /** Sets parts of a member's profile (texts, lists, age, goal, the verified mark). */
   setProfile: (spec: { email: string } & Record<string, unknown>) =>
     call<void>('POST', 'profile', spec),
+  /** The review team's answer to a member's latest verification. */
+  reviewVerification: (spec: {
+    email: string;
+    action: 'approve' | 'reject' | 'resubmit';
+    notes?: string;
+  }) => call<{ ok: true; ref: string; status: string }>('POST', 'verification/review', spec),
+  /** Lets a member's open pose challenges expire. */
+  expireChallenges: (email: string) => call<void>('POST', 'verification/expire', { email }),
   /** Forgets where a member is: no shared point and no city point. */
   forgetLocation: (email: string) => call<void>('POST', 'forget-location', { email }),
   /** The swipes made since the last reset, oldest first. */

@@ -9,3 +9,4 @@ export { BoostStatusLine, SpotlightStatusLine } from './status/StatusLines';
 export { BoostOfferButton } from './status/BoostOfferButton';
 export { CreditsCard } from './card/CreditsCard';
 export { openWalletPage } from './wallet/openWalletPage';
+export { deckAds } from './ads/deckAds';

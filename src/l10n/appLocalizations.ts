@@ -27,6 +27,7 @@ import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
 import type { MyProfileTexts } from './texts/myProfile';
+import type { VerificationTexts } from './texts/verification';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -60,7 +61,8 @@ export interface AppLocalizations
     PartnerSafetyTexts,
     ConversationTexts,
     AssistantTexts,
-    MyProfileTexts {
+    MyProfileTexts,
+    VerificationTexts {
   readonly localeName: LocaleCode;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LocaleCode } from './locales';
-import { plural, select, type PluralForms } from './plural';
+import { plural, pluralCategory, select, type PluralForms } from './plural';
 
 const allForms: PluralForms = {
   zero: 'zero',
@@ -38,8 +38,8 @@ describe('plural', () => {
     ['sw', oneOther, 0, 'other'],
     ['sw', oneOther, 1, 'one'],
     ['sw', oneOther, 2, 'other'],
-    // French 0 never takes the one form, though CLDR puts it there.
-    ['fr', oneOther, 0, 'other'],
+    // French 0 takes the one form ("0 match"), as CLDR says; a zero form still wins.
+    ['fr', oneOther, 0, 'one'],
     ['fr', withZero, 0, 'zero'],
     ['fr', oneOther, 1, 'one'],
     ['fr', oneOther, 2, 'other'],
@@ -49,6 +49,87 @@ describe('plural', () => {
     ['en', { two: 'two', other: 'other' }, 2, 'two'],
   ])('%s %o with %d gives %s', (locale, forms, count, expected) => {
     expect(plural(locale, count, forms)).toBe(expected);
+  });
+});
+
+describe('pluralCategory', () => {
+  const counts = [0, 1, 2, 3, 10, 11, 99, 100, 101, 102, 103, 111, 1_000_000] as const;
+  // The CLDR categories of each language for the same counts, in the order of counts.
+  it.each<[LocaleCode, readonly Intl.LDMLPluralRule[]]>([
+    [
+      'en',
+      [
+        'other',
+        'one',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+      ],
+    ],
+    [
+      'sw',
+      [
+        'other',
+        'one',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'one',
+        'one',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'other',
+        'many',
+      ],
+    ],
+    [
+      'ar',
+      [
+        'zero',
+        'one',
+        'two',
+        'few',
+        'few',
+        'many',
+        'many',
+        'other',
+        'other',
+        'other',
+        'few',
+        'many',
+        'other',
+      ],
+    ],
+  ])('%s', (locale, expected) => {
+    expect(counts.map((count) => pluralCategory(locale, count))).toEqual(expected);
   });
 });
 

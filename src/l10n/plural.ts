@@ -21,9 +21,8 @@ function rulesFor(locale: LocaleCode): Intl.PluralRules {
   return rules;
 }
 
-/** The CLDR category of a count, except that French 0 counts as other. */
+/** The CLDR category of a count (French 0 and 1 are both "one"). */
 export function pluralCategory(locale: LocaleCode, count: number): Intl.LDMLPluralRule {
-  if (locale === 'fr' && count === 0) return 'other';
   return rulesFor(locale).select(count);
 }
 

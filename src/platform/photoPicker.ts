@@ -1,4 +1,5 @@
-export type PhotoSource = 'camera' | 'gallery';
+/** The library, the camera (its default rear lens), or the camera with the front lens. */
+export type PhotoSource = 'camera' | 'gallery' | 'frontCamera';
 
 /** A picked photo, decoded with its orientation and encoded again as JPEG. */
 export interface PickedPhoto {
@@ -19,6 +20,8 @@ export interface PhotoFit {
 /** Picks one photo from the camera or the library; null when the member cancels. */
 export interface PhotoPicker {
   pick(source: PhotoSource, fit: PhotoFit): Promise<PickedPhoto | null>;
+  /** Prepares a picture the app took itself the same way (an UnreadablePhotoError if it cannot). */
+  prepare(picture: Blob, fit: PhotoFit): Promise<PickedPhoto>;
 }
 
 /**

@@ -12,9 +12,25 @@ export class VerificationPrompt implements OpenScreenCounter {
     return this.isPending;
   }
 
+  private readonly pendingListeners = new Set<() => void>();
+
   setPending(): void {
     this.isPending = true;
     if (this.openScreens === 0) this.openCallback?.();
+    for (const listener of [...this.pendingListeners]) listener();
+  }
+
+  /** An open verification page hears of each tapped notification; returns the release. */
+  listen(listener: () => void): () => void {
+    this.pendingListeners.add(listener);
+    return () => this.pendingListeners.delete(listener);
+  }
+
+  /** Takes the flag: true when it was set (and it is cleared now). */
+  takePending(): boolean {
+    const was = this.isPending;
+    this.isPending = false;
+    return was;
   }
 
   /** Clears the flag (no notification). */

@@ -8,6 +8,7 @@ import { deckControlRoutes } from './deckControl.js';
 import { creditsControlRoutes } from './creditsControl.js';
 import { locationControlRoutes } from './locationControl.js';
 import { profileControlRoutes } from './profileControl.js';
+import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
@@ -98,6 +99,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   conversationControlRoutes(router, runtime);
   deckControlRoutes(router, runtime);
   profileControlRoutes(router, runtime);
+  verificationControlRoutes(router, runtime);
   creditsControlRoutes(router, runtime);
   locationControlRoutes(router, runtime);
 

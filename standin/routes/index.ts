@@ -16,6 +16,7 @@ import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
 import { memberProfileRoutes } from './memberProfiles.js';
 import { preMatchNoteRoutes } from './preMatchNotes.js';
+import { verificationRoutes } from './verification.js';
 
 // Every API route of the stand-in. A new area adds one module with a `(router) => void`
 // function and one line here.
@@ -36,6 +37,7 @@ export function buildRouter(hub: ChatHub): Router {
   safetyRoutes(router);
   memberProfileRoutes(router);
   preMatchNoteRoutes(router);
+  verificationRoutes(router);
   router.member('POST', `${HUB_PATH}/negotiate`, (ctx) => hub.negotiate(ctx), { queryToken: true });
   return router;
 }

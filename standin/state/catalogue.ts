@@ -196,8 +196,10 @@ export function planFeaturesFor(account: Account): JsonObject {
       activeUntil: null,
       ownedCount: account.featureOwned[feature.key] ?? 0,
     })),
+    // Off unless a test or a demo turns them on (POST /__standin/ads), so the consent form and
+    // the ads stay out of every other flow.
     ads: {
-      enabled: true,
+      enabled: false,
       units: {
         bannerMatches: 'standin-banner-matches',
         interstitialDiscover: 'standin-interstitial-discover',

@@ -85,3 +85,37 @@ export function uploadReply(
     },
   };
 }
+
+/**
+ * Takes an upload into a verification: only a picture issued to this member and in no photo
+ * list; from then on it is served to nobody and can never join a photo list.
+ */
+export function sealForVerification(
+  state: StandinState,
+  ownerId: number,
+  urls: readonly string[],
+): boolean {
+  const pictures = urls.map((url) => uploadedPicture(state, url));
+  const usable = pictures.every(
+    (picture, i) =>
+      picture !== undefined &&
+      picture.ownerId === ownerId &&
+      !picture.sealed &&
+      !inSomePhotoList(state, urls[i] ?? ''),
+  );
+  if (!usable) return false;
+  for (const picture of pictures) if (picture) picture.sealed = true;
+  return true;
+}
+
+/** Stores a picture that belongs to a verification from the start (a posed selfie). */
+export function storeSealedPicture(
+  state: StandinState,
+  ownerId: number,
+  data: Buffer,
+  type: { mimeType: string; extension: string },
+): void {
+  const url = storeProfilePicture(state, ownerId, data, type);
+  const picture = uploadedPicture(state, url);
+  if (picture) picture.sealed = true;
+}

@@ -1,7 +1,7 @@
 // The words of a bubble: its delivery status, its accessibility sentence, and the texts of a
 // translation that was refused.
 import type { ChatMessage } from '../../core/models/conversation';
-import { formatDate, type AppLocalizations } from '../../l10n';
+import { formatDate, isLocaleCode, type AppLocalizations } from '../../l10n';
 import { tryParseDateTime } from '../../core/util/dateTime';
 import type { MessageTranslation } from '../messageTranslation';
 
@@ -31,10 +31,9 @@ export function bubbleTime(texts: AppLocalizations, message: ChatMessage): strin
   return text;
 }
 
-/** Every language the app speaks has a name, Swahili included. */
-import { languageDisplayName, translationRefusalText } from '../translation/translationService';
+import { translationRefusalText } from '../translation/translationService';
 
-export { languageDisplayName, translationRefusalText };
+export { translationRefusalText };
 
 export function textDirectionOfLanguage(code: string): 'rtl' | 'ltr' {
   return code === 'ar' ? 'rtl' : 'ltr';
@@ -61,11 +60,10 @@ export function bubbleSemanticsLabel(
   if (translation !== null && !message.deleted) {
     if (translation.state === 'shown' && !translation.showingOriginal) {
       const marked = `${OPEN}${translation.text}${CLOSE}`;
-      const language = languageDisplayName(texts, translation.source);
-      body =
-        language === null
-          ? texts.bubbleTranslatedBody(marked)
-          : texts.bubbleTranslatedFrom(language, marked);
+      // The language's name takes its own article in some languages ("de l’anglais").
+      body = isLocaleCode(translation.source)
+        ? texts.bubbleTranslatedFrom(translation.source, marked)
+        : texts.bubbleTranslatedBody(marked);
     } else if (translation.state === 'loading') {
       body = `${body}. ${texts.translatingNow}`;
     } else if (translation.state === 'refused') {

@@ -17,6 +17,8 @@ export type BackHandler = () => void;
  * The app's root navigator is the one implementation; features never see more of it.
  */
 export interface Navigator {
+  /** The path the app shows now. */
+  currentPath(): string;
   /** Goes to a path: the page there replaces the stack (a tab path keeps the tab shell). */
   go(path: string, options?: { readonly replace?: boolean }): void;
   /** Pushes a route over the current page; back returns to it. Extras live in history state. */

@@ -1,2 +1,3 @@
-// The entry of the ads chunk: the one ads manager and its start.
+// The entry of the ads chunk: the one ads manager, its start, and the banner slot's logic.
 export { adsManager, initAds } from './adsManager';
+export { BannerSlot } from '../banner/bannerSlot';

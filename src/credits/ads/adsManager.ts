@@ -1,73 +1,266 @@
-// The one app-wide ads controller. It follows the session: with nobody signed in it drops its
-// retry timer and any loaded ad; with a member it asks for fresh capabilities. Consent, pacing
-// and the ad flows themselves arrive with the credits screens.
-import { sessionController, type SessionController } from '../../auth';
+// The one app-wide holder of everything about ads: whether the server has them on, the consent
+// and the network's start, the interstitial between deck swipes and its pacing, the rewarded ad
+// kept ready, and what the banner slot asks. Ads failures are only logged; nothing waits on them.
+import { sessionController } from '../../auth';
 import { capabilityStore, type CapabilityStore } from '../../core/capabilities/capabilityStore';
+import { apiClient } from '../../core/http/apiClient';
+import { describeForLog, logLine } from '../../core/log';
 import { Store } from '../../core/store/store';
+import { currentLocalizations } from '../../l10n';
+import { preferences as preferencesSlot, type Preferences } from '../../platform';
+import type { AdLabels, AdsPlatform, InterstitialAd } from '../../platform/ads';
+import { ads as adsSlot } from '../../platform/adsSlot';
+import { buildSettings } from '../../platform/buildSettings';
+import {
+  DEFAULT_PACING,
+  interstitialRefusal,
+  loadAdPacing,
+  recordInterstitialShown,
+  type AdPacing,
+} from './adPacing';
+import { adsEnabled, rewardedUsable } from './adsSettings';
+import { AdsStart } from './adsStart';
+import { RewardedAdsApi } from './rewardedFlow';
+import { RewardedAds } from './rewardedAds';
 import type { RewardedOutcome } from './rewardedOutcome';
 
-/** A loaded ad that can be thrown away. */
-export interface LoadedAd {
-  dispose(): void;
+export interface AdsSession {
+  readonly isSignedIn: boolean;
+  readonly currentUserId: number;
+  subscribe(listener: () => void): () => void;
 }
 
-/** The snapshot counts the changes a screen of the ads would draw again for. */
+export interface AdsManagerDeps {
+  readonly session: AdsSession;
+  readonly capabilities: CapabilityStore;
+  readonly platform: () => AdsPlatform;
+  readonly preferences: () => Preferences;
+  readonly rewardedApi: Pick<RewardedAdsApi, 'startRewardedSession' | 'fetchRewardedStatus'>;
+  readonly testDeviceIds: readonly string[];
+  readonly labels: () => AdLabels;
+}
+
+const RETRY_WAITS = [30_000, 120_000, 600_000];
+
+function appLabels(): AdLabels {
+  const t = currentLocalizations();
+  return {
+    ad: t.houseAdLabel,
+    title: t.houseAdTitle,
+    body: t.houseAdBody,
+    close: t.houseAdClose,
+    rewardIn: (s) => t.houseAdRewardIn(s),
+    rewardEarned: t.houseAdRewardEarned,
+    consentTitle: t.adConsentTitle,
+    consentBody: t.adConsentBody,
+    consentAllow: t.adConsentAllow,
+    consentRefuse: t.adConsentRefuse,
+  };
+}
+
+function appDeps(): AdsManagerDeps {
+  return {
+    session: sessionController(),
+    capabilities: capabilityStore(),
+    platform: () => adsSlot.get(),
+    preferences: () => preferencesSlot.get(),
+    rewardedApi: new RewardedAdsApi(() => apiClient()),
+    testDeviceIds: buildSettings.adTestDeviceIds,
+    labels: appLabels,
+  };
+}
+
+/** The snapshot counts the changes the ads' screens draw again for. */
 export class AdsManager extends Store<number> {
-  private started = false;
-  private cancelRetry: () => void = () => {};
-  private retries = 0;
-  interstitial: LoadedAd | null = null;
-  rewarded: LoadedAd | null = null;
+  private initialised = false;
+  private pacingNow: AdPacing = DEFAULT_PACING;
+  private interstitial: InterstitialAd | null = null;
+  private interstitialLoading = false;
+  private retryCount = 0;
+  private cancelRetry: (() => void) | null = null;
+  readonly start: AdsStart;
+  readonly rewarded: RewardedAds;
 
-  constructor(
-    private readonly session: SessionController = sessionController(),
-    private readonly capabilities: CapabilityStore = capabilityStore(),
-  ) {
+  constructor(readonly deps: AdsManagerDeps = appDeps()) {
     super(0);
+    this.start = new AdsStart(this);
+    this.rewarded = new RewardedAds(this);
   }
 
-  private changed(): void {
-    this.set((count) => count + 1);
+  get pacing(): AdPacing {
+    return this.pacingNow;
   }
 
-  get retryCount(): number {
-    return this.retries;
+  get started(): boolean {
+    return this.start.started;
   }
 
-  /** Once: listens to the session and the capabilities, refreshes them for a member, notifies. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.disposables.add(this.session.subscribe(() => this.onSessionChanged()));
-    this.disposables.add(this.capabilities.subscribe(() => this.changed()));
-    if (this.session.isSignedIn) void this.capabilities.refreshCapabilities();
-    this.changed();
+  get privacyOptionsRequired(): boolean {
+    return this.start.privacyOptionsRequired;
   }
 
-  /** Schedules the next attempt to load an ad. */
-  scheduleRetry(action: () => void, delayMs: number): void {
-    this.cancelRetry();
-    this.retries++;
-    this.cancelRetry = this.disposables.timeout(action, delayMs);
+  get hasInterstitial(): boolean {
+    return this.interstitial !== null;
   }
 
-  /** Rewarded ads arrive with the ads layer; until then no video can be had. */
-  async watchRewardedAd(): Promise<RewardedOutcome> {
-    return { kind: 'unavailable' };
+  get adsEnabled(): boolean {
+    return adsEnabled(this.deps.capabilities);
+  }
+
+  get rewardedUsable(): boolean {
+    return rewardedUsable(this.deps.capabilities);
+  }
+
+  notifyChanged(): void {
+    if (!this.isDisposed) this.set((count) => count + 1);
+  }
+
+  platform(): AdsPlatform {
+    const platform = this.deps.platform();
+    platform.setLabels(this.deps.labels());
+    return platform;
+  }
+
+  /** Once per launch, from the start-up. */
+  async initAds(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.pacingNow = loadAdPacing(this.deps.preferences(), Date.now());
+    const { session, capabilities } = this.deps;
+    this.disposables.add(session.subscribe(() => this.onSessionChanged()));
+    this.disposables.add(capabilities.subscribe(() => this.onCapabilitiesChanged()));
+    if (session.isSignedIn) void capabilities.refreshCapabilities(false);
+    this.notifyChanged();
+  }
+
+  startAds(): Promise<void> {
+    return this.start.startAds();
+  }
+
+  showAdPrivacyOptions(): Promise<void> {
+    return this.start.showAdPrivacyOptions();
+  }
+
+  watchRewardedAd(): Promise<RewardedOutcome> {
+    return this.rewarded.watchRewardedAd();
+  }
+
+  recordMatchForAds(): void {
+    this.pacingNow = { ...this.pacingNow, lastMatchAt: Date.now() };
+  }
+
+  /** After a deck swipe that was sent and did not match. */
+  async onDeckSwipeForAds(
+    isIdle: () => boolean,
+    routePath: string,
+    isVisible: () => boolean,
+  ): Promise<void> {
+    if (!this.adsEnabled) return;
+    this.pacingNow = { ...this.pacingNow, swipesSinceLast: this.pacingNow.swipesSinceLast + 1 };
+    if (this.deps.session.isSignedIn) void this.deps.capabilities.refreshCapabilities(false);
+    void this.startAds();
+    const visible = isVisible();
+    const idle = isIdle();
+    const refusal = interstitialRefusal(
+      this.deps.capabilities.getSnapshot().ads,
+      this.pacingNow,
+      idle,
+      routePath,
+      Date.now(),
+      visible,
+    );
+    if (refusal !== null) return;
+    const ad = this.interstitial;
+    if (ad === null) {
+      void this.startAds().then(() => this.loadInterstitial());
+      return;
+    }
+    this.interstitial = null;
+    const again = () => {
+      void ad.dispose().catch(() => undefined);
+      this.loadInterstitial();
+    };
+    ad.setFullScreenCallbacks({ onDismissed: again, onFailedToShow: again });
+    // Counted before it shows: one that fails to show still used its turn.
+    this.pacingNow = recordInterstitialShown(this.deps.preferences(), this.pacingNow, Date.now());
+    try {
+      await ad.show();
+    } catch (error) {
+      logLine(`Ads: interstitial did not show: ${describeForLog(error)}`);
+      again();
+    }
+  }
+
+  loadInterstitial(): void {
+    const unit = this.deps.capabilities.getSnapshot().ads?.units.interstitialDiscover ?? '';
+    if (
+      !this.started ||
+      !this.adsEnabled ||
+      this.interstitial !== null ||
+      this.interstitialLoading ||
+      this.cancelRetry !== null ||
+      unit === ''
+    ) {
+      return;
+    }
+    this.interstitialLoading = true;
+    let loading: Promise<InterstitialAd>;
+    try {
+      loading = this.platform().loadInterstitial(unit);
+    } catch (error) {
+      this.interstitialLoading = false;
+      logLine(`Ads: interstitial load: ${describeForLog(error)}`);
+      this.scheduleInterstitialRetry();
+      return;
+    }
+    loading.then(
+      (ad) => {
+        this.interstitialLoading = false;
+        this.retryCount = 0;
+        if (this.adsEnabled && !this.isDisposed) this.interstitial = ad;
+        else void ad.dispose().catch(() => undefined);
+      },
+      () => {
+        this.interstitialLoading = false;
+        this.scheduleInterstitialRetry();
+      },
+    );
+  }
+
+  private scheduleInterstitialRetry(): void {
+    const wait = RETRY_WAITS[Math.min(this.retryCount, RETRY_WAITS.length - 1)] ?? 600_000;
+    this.retryCount++;
+    this.cancelRetry?.();
+    this.cancelRetry = this.disposables.timeout(() => {
+      this.cancelRetry = null;
+      this.loadInterstitial();
+    }, wait);
+  }
+
+  get interstitialRetries(): number {
+    return this.retryCount;
+  }
+
+  /** Drops the loaded ads and the retry (not the pacing): at sign-out and when ads go off. */
+  resetLoadedAds(): void {
+    this.cancelRetry?.();
+    this.cancelRetry = null;
+    this.retryCount = 0;
+    const interstitial = this.interstitial;
+    this.interstitial = null;
+    void interstitial?.dispose().catch(() => undefined);
+    this.rewarded.drop();
   }
 
   private onSessionChanged(): void {
-    if (this.session.isSignedIn) {
-      void this.capabilities.refreshCapabilities();
-    } else {
-      this.cancelRetry();
-      this.retries = 0;
-      this.interstitial?.dispose();
-      this.rewarded?.dispose();
-      this.interstitial = null;
-      this.rewarded = null;
-    }
-    this.changed();
+    if (this.deps.session.isSignedIn) void this.deps.capabilities.refreshCapabilities(false);
+    else this.resetLoadedAds();
+    this.notifyChanged();
+  }
+
+  private onCapabilitiesChanged(): void {
+    if (!this.adsEnabled) this.resetLoadedAds();
+    this.notifyChanged();
   }
 }
 
@@ -77,7 +270,7 @@ export function adsManager(): AdsManager {
   return (instance ??= new AdsManager());
 }
 
-/** Starts the ads controller once per process; the root does not wait for it. */
+/** Starts the ads manager once per launch; the root does not wait for it. */
 export function initAds(): void {
-  adsManager().start();
+  void adsManager().initAds();
 }

@@ -17,6 +17,29 @@ export type RewardedOutcome =
   | { readonly kind: 'pending' }
   | { readonly kind: 'rejected' };
 
+/** The server would not open a session for an ad. */
+export class RewardedRefused extends Error {
+  constructor(
+    readonly refusal: RewardedRefusal,
+    override readonly message: string,
+  ) {
+    super(message);
+    this.name = 'RewardedRefused';
+  }
+
+  override toString(): string {
+    return `RewardedRefused(RewardedRefusal.${this.refusal}, ${this.message})`;
+  }
+}
+
+/** No rewarded ad can be had or shown right now. */
+export class AdNotReady extends Error {
+  constructor() {
+    super('AdNotReady');
+    this.name = 'AdNotReady';
+  }
+}
+
 /** The snack bar's text for an outcome, or none when nothing is worth saying. */
 export function rewardedOutcomeMessage(
   texts: AppLocalizations,

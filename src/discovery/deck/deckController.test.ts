@@ -143,7 +143,7 @@ describe('an ad after a swipe', () => {
     expect(afterPass?.visible()).toBe(false);
   });
 
-  it('is not offered after a match, nor once the deck has ended', async () => {
+  it('is not offered after a match, which quiets the ads, nor once the deck has ended', async () => {
     const h = harness();
     await h.open([card(1), card(2), card(3), card(4)]);
     h.deck.swipeTopCard('like');
@@ -152,6 +152,7 @@ describe('an ad after a swipe', () => {
     h.swipes[1]?.reply.resolve(ok());
     await flush();
     expect(h.ads).toHaveLength(1);
+    expect(h.matchesForAds).toHaveLength(1);
     h.deck.dispose();
     expect([h.ads[0]?.idle(), h.ads[0]?.visible()]).toEqual([false, false]);
   });

@@ -55,6 +55,8 @@ export interface DeckPorts {
   readonly startAds: () => void;
   /** After a swipe that did not match: an ad may show once the deck is idle and seen. */
   readonly onDeckSwipeForAds: (idle: () => boolean, visible: () => boolean) => void;
+  /** A swipe ended in a match: ads keep quiet for a while. */
+  readonly recordMatchForAds: () => void;
   readonly side: DeckSideActions;
 }
 

@@ -10,7 +10,7 @@ import { afterNextFrame } from '../../core/util/frames';
 import { currentLocalizations } from '../../l10n';
 import { lifecycle } from '../../platform';
 import { ProfileService } from '../../core/profile/profileService';
-import { showCreditsSheet } from '../../credits';
+import { deckAds, showCreditsSheet } from '../../credits';
 import { showDeckReportSheet as showSafetySheet } from '../../settings';
 import { showAppSnackBar } from '../../ui';
 import { overlayStack } from '../../ui/overlays/overlayStore';
@@ -83,7 +83,7 @@ type Overrides = {
 
 let overrides: Overrides = {};
 
-/** The tutorial, the filters sheet and the ads hooks, for the features that own them. */
+/** The tutorial, the filters sheet and (in tests) the ads hooks, for the features that own them. */
 export function provideDeckServices(next: Overrides): void {
   overrides = { ...overrides, ...next };
 }
@@ -96,8 +96,10 @@ const ports: DeckPorts = {
   showFiltersSheet: (request) => (overrides.showFiltersSheet ?? (async () => null))(request),
   noteCostLine,
   locationNudge,
-  startAds: () => overrides.startAds?.(),
-  onDeckSwipeForAds: (idle, visible) => overrides.onDeckSwipeForAds?.(idle, visible),
+  startAds: () => (overrides.startAds ?? deckAds.startAds)(),
+  onDeckSwipeForAds: (idle, visible) =>
+    (overrides.onDeckSwipeForAds ?? deckAds.onDeckSwipeForAds)(idle, visible),
+  recordMatchForAds: () => deckAds.recordMatchForAds(),
   get side() {
     return side;
   },

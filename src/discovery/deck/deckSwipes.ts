@@ -166,8 +166,9 @@ export class DeckSwipes {
       scene.changed();
       likes.settleRefresh();
     }
-    const { side, onDeckSwipeForAds } = scene.deps.ports;
+    const { side, onDeckSwipeForAds, recordMatchForAds } = scene.deps.ports;
     if (result.matched) {
+      recordMatchForAds();
       void runSideFlow(() => side.handleMatch(scene.deck, card, result.expiresAt));
     }
     scene.refillIfLow();

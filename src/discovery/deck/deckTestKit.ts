@@ -94,6 +94,7 @@ export function harness(options: { features?: unknown[]; profile?: Record<string
   const precached: string[] = [];
   const locationNudge = vi.fn(async () => undefined);
   const ads: Array<{ idle: () => boolean; visible: () => boolean }> = [];
+  const matchesForAds: number[] = [];
   const deps: DeckDeps = {
     interactions: {
       fetchDeck: (query) => {
@@ -154,6 +155,7 @@ export function harness(options: { features?: unknown[]; profile?: Record<string
       locationNudge,
       startAds: () => undefined,
       onDeckSwipeForAds: (idle, visible) => ads.push({ idle, visible }),
+      recordMatchForAds: () => matchesForAds.push(Date.now()),
       noteCostLine: () => null,
       side: {
         handleMatch: vi.fn(async () => undefined),
@@ -189,6 +191,7 @@ export function harness(options: { features?: unknown[]; profile?: Record<string
     requests,
     locationNudge,
     ads,
+    matchesForAds,
     frames,
     answerDocument,
     documentFetches,

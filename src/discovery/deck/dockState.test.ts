@@ -145,10 +145,10 @@ describe('dock labels', () => {
   });
 
   it.each([
-    { left: 1, cost: null, label: 'Super like. You have 1 Super Like.' },
-    { left: 0, cost: 1, label: 'Super like, costs 1 credit' },
-    { left: 0, cost: 1200, label: 'Super like, costs 1,200 credits' },
-    { left: null, cost: null, label: 'Super like' },
+    { left: 1, cost: null, label: 'Super Like. You have 1 Super Like.' },
+    { left: 0, cost: 1, label: 'Super Like, costs 1 credit' },
+    { left: 0, cost: 1200, label: 'Super Like, costs 1,200 credits' },
+    { left: null, cost: null, label: 'Super Like' },
   ])('the super like button reads "$label"', ({ left, cost, label }) => {
     const entry = {
       key: 'super_like',

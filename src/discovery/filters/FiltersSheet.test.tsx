@@ -57,7 +57,7 @@ function open(
   return answer;
 }
 
-const show = () => fireEvent.click(screen.getByRole('button', { name: 'Show matches' }));
+const show = () => fireEvent.click(screen.getByRole('button', { name: 'Show people' }));
 const withDistance = { ...defaultDiscoveryFilters, maxDistanceKm: 80 };
 
 describe('the filters sheet', () => {

@@ -50,7 +50,7 @@ export function toggled(keys: readonly string[], key: string): string[] {
 
 /**
  * The filters of the deck being edited: age range, distance, what people are looking for and
- * faith. Answers the edited filters on "Show matches"; any other close answers nothing.
+ * faith. Answers the edited filters on "Show people"; any other close answers nothing.
  */
 export function FiltersSheet({
   filters,
@@ -268,7 +268,7 @@ export function FiltersSheet({
   );
 }
 
-/** Shows the filters sheet; the edited filters on "Show matches", null on any other close. */
+/** Shows the filters sheet; the edited filters on "Show people", null on any other close. */
 export function showFiltersSheet(props: FiltersSheetProps): Promise<DiscoveryFilters | null> {
   return showAppSheet<DiscoveryFilters>(<FiltersSheet {...props} />, {
     scrollControlled: true,

@@ -12,7 +12,7 @@ export const texts: CelebrationTexts = {
   matchWaveAt: (name) => `Mpungie mkono ${i(name)}`,
   matchSayHiTo: (name) => `Msalimie ${i(name)}…`,
   matchSendMessage: 'Tuma ujumbe',
-  matchOpenChat: 'Fungua gumzo',
+  matchOpenChat: 'Fungua mazungumzo',
   matchKeepSwiping: 'Endelea kutelezesha',
   matchSayHelloWithin: (n) =>
     plural('sw', n, {

@@ -6,6 +6,13 @@ function named(name: string): string {
   return name === '' ? '' : isolateBidi(name);
 }
 
+const languageNames = {
+  en: 'الإنجليزية',
+  fr: 'الفرنسية',
+  ar: 'العربية',
+  sw: 'السواحيلية',
+} as const;
+
 export const texts: ConversationTexts = {
   conversationUnavailableTitle: 'المحادثة غير متاحة',
   conversationUnavailableText:
@@ -35,7 +42,8 @@ export const texts: ConversationTexts = {
   bubbleTheirsLabel: (name, time, body) => `${named(name)}، ${time}: ${body}`,
   bubbleMediaMineLabel: (time, status) => `أنت، ${time}، ${status}`,
   bubbleMediaTheirsLabel: (name, time) => `${named(name)}، ${time}`,
-  bubbleTranslatedFrom: (language, text) => `مترجمة من ${language}: ${text}. ترجمة آلية.`,
+  bubbleTranslatedFrom: (language, text) =>
+    `مترجمة من ${languageNames[language]}: ${text}. ترجمة آلية.`,
   bubbleTranslatedBody: (text) => `${text}. ترجمة آلية.`,
   bubbleActionReply: 'ردّ',
   bubbleActionMore: 'إجراءات الرسالة',

@@ -6,6 +6,8 @@ function named(name: string): string {
   return name === '' ? '' : isolateBidi(name);
 }
 
+const languageNames = { en: 'English', fr: 'French', ar: 'Arabic', sw: 'Swahili' } as const;
+
 export const texts: ConversationTexts = {
   conversationUnavailableTitle: 'Conversation unavailable',
   conversationUnavailableText: 'This thread could not be opened. Go back to Chat and try again.',
@@ -35,7 +37,7 @@ export const texts: ConversationTexts = {
   bubbleMediaMineLabel: (time, status) => `You, ${time}, ${status}`,
   bubbleMediaTheirsLabel: (name, time) => `${named(name)}, ${time}`,
   bubbleTranslatedFrom: (language, text) =>
-    `Translated from ${language}: ${text}. Translated automatically.`,
+    `Translated from ${languageNames[language]}: ${text}. Translated automatically.`,
   bubbleTranslatedBody: (text) => `${text}. Translated automatically.`,
   bubbleActionReply: 'Reply',
   bubbleActionMore: 'Message actions',

@@ -6,6 +6,14 @@ function named(name: string): string {
   return name === '' ? '' : isolateBidi(name);
 }
 
+// Each language's name with the article it takes after "de".
+const fromLanguage = {
+  en: 'de l’anglais',
+  fr: 'du français',
+  ar: 'de l’arabe',
+  sw: 'du swahili',
+} as const;
+
 export const texts: ConversationTexts = {
   conversationUnavailableTitle: 'Conversation indisponible',
   conversationUnavailableText:
@@ -36,7 +44,7 @@ export const texts: ConversationTexts = {
   bubbleMediaMineLabel: (time, status) => `Toi, ${time}, ${status}`,
   bubbleMediaTheirsLabel: (name, time) => `${named(name)}, ${time}`,
   bubbleTranslatedFrom: (language, text) =>
-    `Traduit de l’${language}\u202f: ${text}. Traduit automatiquement.`,
+    `Traduit ${fromLanguage[language]}\u202f: ${text}. Traduit automatiquement.`,
   bubbleTranslatedBody: (text) => `${text}. Traduit automatiquement.`,
   bubbleActionReply: 'Répondre',
   bubbleActionMore: 'Actions du message',

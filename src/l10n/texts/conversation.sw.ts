@@ -6,6 +6,13 @@ function named(name: string): string {
   return name === '' ? '' : isolateBidi(name);
 }
 
+const languageNames = {
+  en: 'Kiingereza',
+  fr: 'Kifaransa',
+  ar: 'Kiarabu',
+  sw: 'Kiswahili',
+} as const;
+
 export const texts: ConversationTexts = {
   conversationUnavailableTitle: 'Mazungumzo hayapatikani',
   conversationUnavailableText:
@@ -26,17 +33,17 @@ export const texts: ConversationTexts = {
   bubbleUnsent: 'Ujumbe umeondolewa',
   bubbleYou: 'Wewe',
   bubbleThem: 'Mwenzako',
-  bubbleQuoteLabel: (who, what) => `Jibu kwa ${named(who)}: ${what}`,
+  bubbleQuoteLabel: (who, what) => `Jibu kwa ujumbe wa ${named(who)}: ${what}`,
   bubbleQuoteHint: 'onyesha ujumbe wa asili',
-  bubbleReactedMine: (reaction) => `Umejibu kwa ${reaction}`,
-  bubbleReactedTheirs: (name, reaction) => `${named(name)} amejibu kwa ${reaction}`,
+  bubbleReactedMine: (reaction) => `Umeonyesha hisia ${reaction}`,
+  bubbleReactedTheirs: (name, reaction) => `${named(name)} ameonyesha hisia ${reaction}`,
   bubbleRemoveReactionHint: 'ondoa hisia yako',
   bubbleMineLabel: (time, status, body) => `Wewe, ${time}, ${status}: ${body}`,
   bubbleTheirsLabel: (name, time, body) => `${named(name)}, ${time}: ${body}`,
   bubbleMediaMineLabel: (time, status) => `Wewe, ${time}, ${status}`,
   bubbleMediaTheirsLabel: (name, time) => `${named(name)}, ${time}`,
   bubbleTranslatedFrom: (language, text) =>
-    `Imetafsiriwa kutoka ${language}: ${text}. Imetafsiriwa kiotomatiki.`,
+    `Imetafsiriwa kutoka ${languageNames[language]}: ${text}. Imetafsiriwa kiotomatiki.`,
   bubbleTranslatedBody: (text) => `${text}. Imetafsiriwa kiotomatiki.`,
   bubbleActionReply: 'Jibu',
   bubbleActionMore: 'Vitendo vya ujumbe',

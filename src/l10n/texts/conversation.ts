@@ -1,3 +1,5 @@
+import type { LocaleCode } from '../locales';
+
 /** The texts of a conversation's thread: the page, the list, bubbles, composer and header. */
 export interface ConversationTexts {
   // The page.
@@ -32,7 +34,8 @@ export interface ConversationTexts {
   bubbleTheirsLabel(name: string, time: string, body: string): string;
   bubbleMediaMineLabel(time: string, status: string): string;
   bubbleMediaTheirsLabel(name: string, time: string): string;
-  bubbleTranslatedFrom(language: string, text: string): string;
+  /** The sentence of a translated message, by the code of the language it came from. */
+  bubbleTranslatedFrom(language: LocaleCode, text: string): string;
   bubbleTranslatedBody(text: string): string;
   readonly bubbleActionReply: string;
   readonly bubbleActionMore: string;

@@ -20,7 +20,7 @@ export const texts: ConversationMediaTexts = {
   mediaSendingPhoto: 'جارٍ إرسال الصورة…',
   mediaSendingVoiceNote: 'جارٍ إرسال الرسالة الصوتية…',
   mediaUploadPercent: (p) => `${formatNumber('ar', p)}٪`,
-  actionReply: 'الرد',
+  actionReply: 'ردّ',
   actionCopyText: 'نسخ النص',
   actionUnsend: 'إلغاء الإرسال',
   actionReportMessage: 'الإبلاغ عن هذه الرسالة',

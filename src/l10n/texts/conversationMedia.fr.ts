@@ -1,4 +1,5 @@
 import { formatNumber } from '../format';
+import { plural } from '../plural';
 import { isolateBidi } from '../bidi';
 import type { ConversationMediaTexts } from './conversationMedia';
 
@@ -53,7 +54,8 @@ export const texts: ConversationMediaTexts = {
   languageArabic: 'arabe',
   languageSwahili: 'swahili',
   recorderStarting: 'Démarrage…',
-  recorderSecondsLeft: (n) => `${n} s restantes`,
+  recorderSecondsLeft: (n) =>
+    plural('fr', n, { one: `${n}\u00a0s restante`, other: `${n}\u00a0s restantes` }),
   recorderDelete: 'Supprimer l’enregistrement',
   recorderStopAndListen: 'Arrêter et réécouter',
   recorderSend: 'Envoyer le message vocal',
@@ -74,7 +76,7 @@ export const texts: ConversationMediaTexts = {
   starterStartWith: 'Pour commencer',
   starterAddToMessage: 'Ajouter à ton message',
   starterSameFaith: 'Même religion',
-  starterBothLike: (i) => `Tous les deux\u202f: ${i}`,
+  starterBothLike: (i) => `En commun\u202f: ${i}`,
   starterSameGoal: 'Même objectif',
   starterSharedInterest: (i) =>
     `Toi aussi, tu aimes ${i}\u202f! Qu’est-ce qui t’a donné envie\u202f?`,

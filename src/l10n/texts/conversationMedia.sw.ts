@@ -1,4 +1,5 @@
 import { formatNumber } from '../format';
+import { plural } from '../plural';
 import { isolateBidi } from '../bidi';
 import type { ConversationMediaTexts } from './conversationMedia';
 
@@ -23,7 +24,7 @@ export const texts: ConversationMediaTexts = {
   actionCopyText: 'Nakili maandishi',
   actionUnsend: 'Futa kwa wote',
   actionReportMessage: 'Ripoti ujumbe huu',
-  reactWith: (e) => `Jibu kwa ${e}`,
+  reactWith: (e) => `Onyesha hisia ${e}`,
   removeYourReaction: (e) => `Ondoa hisia yako ${e}`,
   moreReactions: 'Hisia zaidi',
   unsendTitle: 'Ufute ujumbe huu kwa wote?',
@@ -51,7 +52,8 @@ export const texts: ConversationMediaTexts = {
   languageArabic: 'Kiarabu',
   languageSwahili: 'Kiswahili',
   recorderStarting: 'Inaanza…',
-  recorderSecondsLeft: (n) => `Sekunde ${n} zimebaki`,
+  recorderSecondsLeft: (n) =>
+    plural('sw', n, { one: `Sekunde ${n} imebaki`, other: `Sekunde ${n} zimebaki` }),
   recorderDelete: 'Futa rekodi',
   recorderStopAndListen: 'Simamisha usikilize',
   recorderSend: 'Tuma ujumbe wa sauti',
@@ -71,8 +73,8 @@ export const texts: ConversationMediaTexts = {
   starterWhatYouShare: 'Mnachoshiriki',
   starterStartWith: 'Anza na',
   starterAddToMessage: 'Ongeza kwenye ujumbe wako',
-  starterSameFaith: 'Imani moja',
-  starterBothLike: (i) => `Nyote: ${i}`,
+  starterSameFaith: 'Dini moja',
+  starterBothLike: (i) => `Nyote mnapenda: ${i}`,
   starterSameGoal: 'Lengo moja',
   starterSharedInterest: (i) => `Nawe pia unapenda ${i}! Ulianzaje kuipenda?`,
   starterFavouriteSpot: (city) => `Ni sehemu gani unayoipenda zaidi huko ${city}?`,

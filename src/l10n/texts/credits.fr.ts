@@ -8,23 +8,23 @@ export const texts: CreditsTexts = {
   boostOnUntil: (time) => `Boost actif jusqu’à ${time}`,
   activateNotYetAvailable:
     'Tes Boosts ne peuvent pas encore être activés. Tu peux quand même en acheter un avec des crédits.',
-  minutesDuration: (m) => `${m} min`,
+  minutesDuration: (m) => `${m}\u00a0min`,
 
   watchAdForCredits: (n) =>
     p(n, {
-      one: 'Regarder une pub pour 1 crédit',
+      one: `Regarder une pub pour ${n}\u00a0crédit`,
       other: `Regarder une pub pour ${n} crédits`,
     }),
   findingAVideo: 'Recherche d’une vidéo…',
   rewardedDailyLimit: 'Tu as atteint la limite du jour. Reviens demain.',
   rewardedTooSoon: 'Patiente une minute avant la suivante.',
   rewardedNoVideo: 'Aucune vidéo disponible pour le moment. Réessaie dans un instant.',
-  creditsAdded: (n) => p(n, { one: '1 crédit ajouté', other: `${n} crédits ajoutés` }),
+  creditsAdded: (n) => p(n, { one: `${n}\u00a0crédit ajouté`, other: `${n} crédits ajoutés` }),
   rewardedPending: 'Merci — tes crédits arrivent.',
   rewardedRejected: 'Celle-ci n’a pas pu être comptée. Réessaie.',
   earnFreeCredits: 'Gagne des crédits gratuits',
   earnCardLine: (n, m) =>
-    `${p(n, { one: 'Regarde une courte vidéo et gagne 1 crédit', other: `Regarde une courte vidéo et gagne ${n} crédits` })} — jusqu’à ${m} fois par jour.`,
+    `${p(n, { one: `Regarde une courte vidéo et gagne ${n}\u00a0crédit`, other: `Regarde une courte vidéo et gagne ${n} crédits` })} — jusqu’à ${m} fois par jour.`,
   adsLeftToday: (n) =>
     p(n, {
       zero: 'Plus aucune aujourd’hui',
@@ -66,7 +66,7 @@ export const texts: CreditsTexts = {
   houseAdBody: 'Rencontre près de chez toi des personnes qui cherchent la même chose que toi.',
   houseAdClose: 'Fermer la pub',
   houseAdRewardIn: (s) =>
-    p(s, { one: 'Récompense dans 1 seconde', other: `Récompense dans ${s} secondes` }),
+    p(s, { one: `Récompense dans ${s}\u00a0seconde`, other: `Récompense dans ${s} secondes` }),
   houseAdRewardEarned: 'Récompense gagnée — tu peux fermer la pub.',
   adConsentTitle: 'Les pubs et tes données',
   adConsentBody:

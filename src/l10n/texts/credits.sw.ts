@@ -40,7 +40,7 @@ export const texts: CreditsTexts = {
   balanceAfter: (n) => `Salio ${n}`,
   consumableBoosts: 'Boost',
   consumableSuperLikes: 'Super Like',
-  consumableNotes: 'Ujumbe kabla ya kulingana',
+  consumableNotes: 'Dokezo kabla ya mechi',
   walletLoadFailed: 'Hatukuweza kupakia krediti zako.',
   walletTryAgain: 'Jaribu tena',
   walletRefresh: 'Onyesha upya',
@@ -49,7 +49,7 @@ export const texts: CreditsTexts = {
   creditsCardLikes: 'Mioyo',
   creditsCardSuperLikes: 'Super Like',
   creditsCardBoosts: 'Boost',
-  creditsCardNotes: 'Ujumbe kabla ya kulingana',
+  creditsCardNotes: 'Dokezo kabla ya mechi',
   creditsCardRewinds: 'Kurudi nyuma',
   creditsGetMore: 'Pata zaidi',
 

@@ -4,13 +4,32 @@ import { plural, select } from '../plural';
 import type { DiscoveryDeckTexts } from './discoveryDeck';
 
 const ar = (n: number) => formatNumber('ar', n);
+// A distance in words, as the subject of its sentence and after "على بعد" or "نحو".
+const kilometres = (km: number) =>
+  plural('ar', km, {
+    zero: 'أقل من كيلومتر',
+    one: 'كيلومتر واحد',
+    two: 'كيلومتران',
+    few: `${ar(km)} كيلومترات`,
+    many: `${ar(km)} كيلومترًا`,
+    other: `${ar(km)} كيلومتر`,
+  });
+const kilometresAfter = (km: number) =>
+  plural('ar', km, {
+    zero: 'أقل من كيلومتر',
+    one: 'كيلومتر واحد',
+    two: 'كيلومترين',
+    few: `${ar(km)} كيلومترات`,
+    many: `${ar(km)} كيلومترًا`,
+    other: `${ar(km)} كيلومتر`,
+  });
 
 export const texts: DiscoveryDeckTexts = {
   justLikeThemInstead: 'الاكتفاء بإعجاب عادي',
   laneTitles: {
     longTerm: 'علاقة طويلة',
     friendsFirst: 'الصداقة أولًا',
-    sharesFaith: 'الديانة نفسها',
+    sharesFaith: 'الدين نفسه',
     closeBy: 'بالقرب',
     nearAge: 'عمر قريب',
     yourFilters: 'عوامل التصفية',
@@ -30,15 +49,15 @@ export const texts: DiscoveryDeckTexts = {
   summaryVerified: 'ملف موثَّق.',
   summaryOnline: 'على الإنترنت الآن.',
   summaryPlace: (place) => `${iso(place)}.`,
-  summaryPlaceKm: (place, km) => `${iso(place)}، ${ar(km)} كيلومتر.`,
+  summaryPlaceKm: (place, km) => `${iso(place)}، ${kilometres(km)}.`,
   summaryPlaceNearby: (place) => `${iso(place)}، بالقرب منك.`,
-  summaryPlaceAboutKm: (place, km) => `${iso(place)}، نحو ${ar(km)} كيلومتر.`,
-  summaryKmAway: (km) => `على بعد ${ar(km)} كيلومتر.`,
+  summaryPlaceAboutKm: (place, km) => `${iso(place)}، نحو ${kilometresAfter(km)}.`,
+  summaryKmAway: (km) => `على بعد ${kilometresAfter(km)}.`,
   summaryNearby: 'بالقرب منك.',
-  summaryAboutKmAway: (km) => `على بعد نحو ${ar(km)} كيلومتر.`,
+  summaryAboutKmAway: (km) => `على بعد نحو ${kilometresAfter(km)}.`,
   summaryWorkAtStudy: (work, study) => `${iso(work)}، ${iso(study)}.`,
   summaryOne: (text) => `${iso(text)}.`,
-  summaryLookingFor: (goal) => `الهدف: ${goal}.`,
+  summaryLookingFor: (goal) => `نوع العلاقة: ${goal}.`,
   summaryInCommon: (items) => `المشترك بينكما: ${items.map(iso).join('، ')}.`,
   summaryPhoto: (k, n) => `الصورة ${k} من ${n}.`,
   placeKm: (place, km) => `${iso(place)} · ${ar(km)} كم`,

@@ -4,6 +4,8 @@ import { plural, select } from '../plural';
 import type { DiscoveryDeckTexts } from './discoveryDeck';
 
 const en = (n: number) => formatNumber('en', n);
+const kilometres = (km: number) =>
+  plural('en', km, { one: `${en(km)} kilometre`, other: `${en(km)} kilometres` });
 
 export const texts: DiscoveryDeckTexts = {
   justLikeThemInstead: 'Just like them instead',
@@ -17,7 +19,7 @@ export const texts: DiscoveryDeckTexts = {
   },
   cardActionLike: 'Like',
   cardActionPass: 'Pass',
-  cardActionSuperLike: 'Super like',
+  cardActionSuperLike: 'Super Like',
   cardActionNote: 'Like with a note',
   cardActionMoreAbout: (name) => `More about ${iso(name)}`,
   cardActionNextPhoto: 'Next photo',
@@ -30,12 +32,12 @@ export const texts: DiscoveryDeckTexts = {
   summaryVerified: 'Verified.',
   summaryOnline: 'Online.',
   summaryPlace: (place) => `${iso(place)}.`,
-  summaryPlaceKm: (place, km) => `${iso(place)}, ${en(km)} kilometres.`,
+  summaryPlaceKm: (place, km) => `${iso(place)}, ${kilometres(km)}.`,
   summaryPlaceNearby: (place) => `${iso(place)}, nearby.`,
-  summaryPlaceAboutKm: (place, km) => `${iso(place)}, about ${en(km)} kilometres.`,
-  summaryKmAway: (km) => `${en(km)} kilometres away.`,
+  summaryPlaceAboutKm: (place, km) => `${iso(place)}, about ${kilometres(km)}.`,
+  summaryKmAway: (km) => `${kilometres(km)} away.`,
   summaryNearby: 'Nearby.',
-  summaryAboutKmAway: (km) => `About ${en(km)} kilometres away.`,
+  summaryAboutKmAway: (km) => `About ${kilometres(km)} away.`,
   summaryWorkAtStudy: (work, study) => `${iso(work)} at ${iso(study)}.`,
   summaryOne: (text) => `${iso(text)}.`,
   summaryLookingFor: (goal) => `Looking for: ${goal}.`,
@@ -51,8 +53,8 @@ export const texts: DiscoveryDeckTexts = {
   dockRewind: 'Rewind your last swipe',
   dockRewindCosts: (credits) => `Rewind your last swipe, costs ${credits}`,
   dockPass: 'Pass',
-  dockSuperLike: 'Super like',
-  dockSuperLikeCosts: (credits) => `Super like, costs ${credits}`,
+  dockSuperLike: 'Super Like',
+  dockSuperLikeCosts: (credits) => `Super Like, costs ${credits}`,
   dockLike: 'Like',
   dockLikeNoneLeft: (period) =>
     select(period, {
@@ -87,10 +89,17 @@ export const texts: DiscoveryDeckTexts = {
           month: "That's all your likes for this month",
           other: "That's all your likes for today",
         })
-      : select(period, {
-          week: `That's this week's ${en(n)} likes`,
-          month: `That's this month's ${en(n)} likes`,
-          other: `That's today's ${en(n)} likes`,
+      : plural('en', n, {
+          one: select(period, {
+            week: "That's this week's 1 like",
+            month: "That's this month's 1 like",
+            other: "That's today's 1 like",
+          }),
+          other: select(period, {
+            week: `That's this week's ${en(n)} likes`,
+            month: `That's this month's ${en(n)} likes`,
+            other: `That's today's ${en(n)} likes`,
+          }),
         }),
   outOfLikesText: (period) =>
     select(period, {

@@ -4,12 +4,14 @@ import { plural, select } from '../plural';
 import type { DiscoveryDeckTexts } from './discoveryDeck';
 
 const fr = (n: number) => formatNumber('fr', n);
+const kilometres = (km: number) =>
+  plural('fr', km, { one: `${fr(km)}\u00a0kilomètre`, other: `${fr(km)}\u00a0kilomètres` });
 
 export const texts: DiscoveryDeckTexts = {
   justLikeThemInstead: 'Juste liker',
   laneTitles: {
     longTerm: 'Du sérieux',
-    friendsFirst: 'D’abord amis',
+    friendsFirst: 'L’amitié d’abord',
     sharesFaith: 'Même religion',
     closeBy: 'Tout près',
     nearAge: 'Mon âge',
@@ -30,12 +32,12 @@ export const texts: DiscoveryDeckTexts = {
   summaryVerified: 'Profil vérifié.',
   summaryOnline: 'En ligne.',
   summaryPlace: (place) => `${iso(place)}.`,
-  summaryPlaceKm: (place, km) => `${iso(place)}, ${fr(km)}\u00a0kilomètres.`,
+  summaryPlaceKm: (place, km) => `${iso(place)}, ${kilometres(km)}.`,
   summaryPlaceNearby: (place) => `${iso(place)}, tout près.`,
-  summaryPlaceAboutKm: (place, km) => `${iso(place)}, environ ${fr(km)}\u00a0kilomètres.`,
-  summaryKmAway: (km) => `À ${fr(km)}\u00a0kilomètres.`,
+  summaryPlaceAboutKm: (place, km) => `${iso(place)}, environ ${kilometres(km)}.`,
+  summaryKmAway: (km) => `À ${kilometres(km)}.`,
   summaryNearby: 'Tout près.',
-  summaryAboutKmAway: (km) => `À environ ${fr(km)}\u00a0kilomètres.`,
+  summaryAboutKmAway: (km) => `À environ ${kilometres(km)}.`,
   summaryWorkAtStudy: (work, study) => `${iso(work)}, ${iso(study)}.`,
   summaryOne: (text) => `${iso(text)}.`,
   summaryLookingFor: (goal) => `Recherche\u202f: ${goal}.`,
@@ -88,10 +90,17 @@ export const texts: DiscoveryDeckTexts = {
           month: 'C’est tout pour tes likes du mois',
           other: 'C’est tout pour tes likes du jour',
         })
-      : select(period, {
-          week: `Tes ${fr(n)}\u00a0likes de la semaine sont partis`,
-          month: `Tes ${fr(n)}\u00a0likes du mois sont partis`,
-          other: `Tes ${fr(n)}\u00a0likes du jour sont partis`,
+      : plural('fr', n, {
+          one: select(period, {
+            week: 'Ton like de la semaine est parti',
+            month: 'Ton like du mois est parti',
+            other: 'Ton like du jour est parti',
+          }),
+          other: select(period, {
+            week: `Tes ${fr(n)}\u00a0likes de la semaine sont partis`,
+            month: `Tes ${fr(n)}\u00a0likes du mois sont partis`,
+            other: `Tes ${fr(n)}\u00a0likes du jour sont partis`,
+          }),
         }),
   outOfLikesText: (period) =>
     select(period, {

@@ -1,6 +1,6 @@
 import { isolateBidi as iso } from '../bidi';
 import { formatNumber } from '../format';
-import { select } from '../plural';
+import { plural, select } from '../plural';
 import type { DiscoveryDeckTexts } from './discoveryDeck';
 
 const sw = (n: number) => formatNumber('sw', n);
@@ -10,7 +10,7 @@ export const texts: DiscoveryDeckTexts = {
   laneTitles: {
     longTerm: 'Muda mrefu',
     friendsFirst: 'Marafiki kwanza',
-    sharesFaith: 'Imani yangu',
+    sharesFaith: 'Dini sawa na yangu',
     closeBy: 'Karibu nami',
     nearAge: 'Umri wangu',
     yourFilters: 'Vichujio vyako',
@@ -18,7 +18,7 @@ export const texts: DiscoveryDeckTexts = {
   cardActionLike: 'Penda',
   cardActionPass: 'Ruka',
   cardActionSuperLike: 'Super Like',
-  cardActionNote: 'Penda kwa ujumbe',
+  cardActionNote: 'Penda kwa dokezo',
   cardActionMoreAbout: (name) => `Zaidi kuhusu ${iso(name)}`,
   cardActionNextPhoto: 'Picha inayofuata',
   cardActionPreviousPhoto: 'Picha iliyotangulia',
@@ -56,19 +56,19 @@ export const texts: DiscoveryDeckTexts = {
   dockLike: 'Penda',
   dockLikeNoneLeft: (period) =>
     select(period, {
-      week: 'Penda, hakuna iliyobaki wiki hii',
-      month: 'Penda, hakuna iliyobaki mwezi huu',
-      other: 'Penda, hakuna mioyo iliyobaki leo',
+      week: 'Penda, hakuna moyo uliobaki wiki hii',
+      month: 'Penda, hakuna moyo uliobaki mwezi huu',
+      other: 'Penda, hakuna moyo uliobaki leo',
     }),
-  dockNote: 'Ujumbe',
-  dockNoteCosts: (credits) => `Ujumbe, gharama ${credits}`,
+  dockNote: 'Dokezo',
+  dockNoteCosts: (credits) => `Dokezo, gharama ${credits}`,
   echoLike: 'Penda',
   echoPass: 'Ruka',
   miniDockLabel: (name) => `Amua kuhusu ${iso(name)}`,
   superLiking: (name) => `Unamtumia ${iso(name)} Super Like`,
   undo: 'Tendua',
   undoSuperLikeTo: (name) => `Tendua Super Like kwa ${iso(name)}`,
-  sentTo: (name) => `Imetumwa kwa ${iso(name)}`,
+  sentTo: (name) => `Limetumwa kwa ${iso(name)}`,
   openChat: 'Fungua mazungumzo',
   deckBoostButton: 'Boost',
   deckLoadFailed: 'Imeshindwa kupakia watu. Angalia muunganisho wako.',
@@ -88,10 +88,17 @@ export const texts: DiscoveryDeckTexts = {
           month: 'Mioyo yako yote ya mwezi huu imekwisha',
           other: 'Mioyo yako yote ya leo imekwisha',
         })
-      : select(period, {
-          week: `Mioyo yako ${sw(n)} ya wiki hii imekwisha`,
-          month: `Mioyo yako ${sw(n)} ya mwezi huu imekwisha`,
-          other: `Mioyo yako ${sw(n)} ya leo imekwisha`,
+      : plural('sw', n, {
+          one: select(period, {
+            week: 'Moyo wako mmoja wa wiki hii umekwisha',
+            month: 'Moyo wako mmoja wa mwezi huu umekwisha',
+            other: 'Moyo wako mmoja wa leo umekwisha',
+          }),
+          other: select(period, {
+            week: `Mioyo yako ${sw(n)} ya wiki hii imekwisha`,
+            month: `Mioyo yako ${sw(n)} ya mwezi huu imekwisha`,
+            other: `Mioyo yako ${sw(n)} ya leo imekwisha`,
+          }),
         }),
   outOfLikesText: (period) =>
     select(period, {
@@ -99,7 +106,7 @@ export const texts: DiscoveryDeckTexts = {
       month: 'Zaidi mwezi ujao. Kuruka ni bure kila wakati.',
       other: 'Zaidi kesho. Kuruka ni bure kila wakati.',
     }),
-  sendNoteInstead: 'Tuma ujumbe badala yake',
+  sendNoteInstead: 'Tuma dokezo badala yake',
   keepLooking: 'Endelea kutazama',
   creditsAndBalance: (cost, balance) => `Krediti ${sw(cost)} · una ${sw(balance)}`,
   newMatchInChat: 'Mechi yako mpya iko kwenye Gumzo.',

@@ -43,7 +43,7 @@ export const texts: DiscoverySideTexts = {
   filtersUseMyLocation: 'Use my location',
   filtersLookingFor: 'Looking for',
   filtersFaith: 'Faith',
-  filtersShowMatches: 'Show matches',
+  filtersShowMatches: 'Show people',
   laneSubtitleLongTerm: 'Here for something serious',
   laneSubtitleFriendsFirst: 'Start as friends',
   laneSubtitleSharesFaith: 'Same faith as you',

@@ -3,7 +3,7 @@ import { plural } from '../plural';
 import type { DiscoverySideTexts } from './discoverySide';
 
 export const texts: DiscoverySideTexts = {
-  locationSheetTitle: 'Vois à quelle distance sont les gens',
+  locationSheetTitle: 'Découvre à quelle distance se trouvent les gens',
   locationSheetBody:
     'Partage ta position pour des distances plus précises\u00a0— sans elle, on ne peut se fier qu’à ta ville. Seule une position approximative est utilisée, les autres ne voient qu’un nombre entier de kilomètres, et tu peux masquer ta propre distance à tout moment dans les Réglages.',
   locationShareMine: 'Partager ma position',
@@ -47,7 +47,7 @@ export const texts: DiscoverySideTexts = {
   filtersFaith: 'Religion',
   filtersShowMatches: 'Voir les profils',
   laneSubtitleLongTerm: 'Pour une relation sérieuse',
-  laneSubtitleFriendsFirst: 'Commencer en amis',
+  laneSubtitleFriendsFirst: 'Commencer par l’amitié',
   laneSubtitleSharesFaith: 'La même religion que toi',
   laneSubtitleCloseBy: (km) => `À moins de ${km}\u00a0km`,
   laneSubtitleNearAge: (years) =>
@@ -65,7 +65,7 @@ export const texts: DiscoverySideTexts = {
   exploreBoostLine: 'Fais partie des premiers profils qu’on voit',
   exploreSpotlight: 'Spotlight',
   exploreSpotlightLine: 'Mets ton profil en avant dans la pile',
-  exploreGetTick: 'Obtenir ta coche',
+  exploreGetTick: 'Faire vérifier ton profil',
   exploreGetTickLine: 'Un selfie rapide, vérifié par une personne',
   exploreCoach: 'Demander au coach',
   exploreCoachLine: 'Des conseils de rencontre d’une IA, quand tu veux',
@@ -79,15 +79,15 @@ export const texts: DiscoverySideTexts = {
   noteOpenerBio: (sentence) =>
     `Ta bio a attiré mon attention\u00a0: «\u202f${sentence}\u202f» Tu m’en dis plus\u202f?`,
   noteOpenerPlace: (place) => `C’est quoi ton endroit préféré à ${place}\u202f?`,
-  noteLikesYouTitle: (name) => `${isolateBidi(name)} t’a déjà liké`,
-  noteLikeBackFree: 'Like en retour pour matcher, c’est gratuit.',
+  noteLikesYouTitle: (name) => `${isolateBidi(name)} a déjà liké ton profil`,
+  noteLikeBackFree: 'Like ce profil en retour pour matcher, c’est gratuit.',
   noteLikeBack: 'Liker en retour',
   noteLikesUsedDay:
-    'Tes likes du jour sont épuisés. Like en retour demain pour matcher, c’est gratuit.',
+    'Tes likes du jour sont épuisés. Reviens demain liker ce profil en retour pour matcher, c’est gratuit.',
   noteLikesUsedWeek:
-    'Tes likes de la semaine sont épuisés. Like en retour la semaine prochaine pour matcher, c’est gratuit.',
+    'Tes likes de la semaine sont épuisés. Reviens la semaine prochaine liker ce profil en retour pour matcher, c’est gratuit.',
   noteLikesUsedMonth:
-    'Tes likes du mois sont épuisés. Like en retour le mois prochain pour matcher, c’est gratuit.',
+    'Tes likes du mois sont épuisés. Reviens le mois prochain liker ce profil en retour pour matcher, c’est gratuit.',
   noteNotNow: 'Plus tard',
   noteMaybeLater: 'Peut-être plus tard',
   noteSentTo: (name) => `Mot envoyé à ${isolateBidi(name)}.`,

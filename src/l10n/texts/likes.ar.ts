@@ -8,6 +8,7 @@ export const texts: LikesTexts = {
   likesTitle: 'الإعجابات',
   likesSubtitle: (n) =>
     plural('ar', n, {
+      zero: 'لم يُبدِ أحد إعجابه بك بعد',
       one: 'شخص واحد أبدى إعجابه بك',
       two: 'شخصان أبديا إعجابهما بك',
       few: `${n} أشخاص أبدوا إعجابهم بك`,
@@ -44,7 +45,7 @@ export const texts: LikesTexts = {
   likesLiked: (name) => `تم الإعجاب بـ${i(name)}.`,
   likesSentTo: (name) => `تم الإرسال إلى ${i(name)}`,
   likesOpenChat: 'فتح المحادثة',
-  likesNewMatchInChat: 'التطابق الجديد في المحادثات.',
+  likesNewMatchInChat: 'التطابق الجديد في «المحادثات».',
   likesNotAvailable: (name) => `الملف الشخصي لـ${i(name)} غير متاح`,
   likesBlocked: (name) => `تم حظر ${i(name)}.`,
   likesDistanceKm: (n) => `${n} كم`,

@@ -7,7 +7,7 @@ const i = isolateBidi;
 export const texts: LikesTexts = {
   likesTitle: 'Likes',
   likesSubtitle: (n) =>
-    plural('fr', n, { one: 'Tu plais à 1 personne', other: `Tu plais à ${n} personnes` }),
+    plural('fr', n, { one: `Tu plais à ${n} personne`, other: `Tu plais à ${n} personnes` }),
   likesSegmentWaiting: (n) => `En attente ${n}`,
   likesSegmentMatched: (n) => `Matchs ${n}`,
   likesLoadFailedTitle: 'Impossible de charger tes likes',
@@ -20,23 +20,20 @@ export const texts: LikesTexts = {
   likesWaitingNoneTitle: 'Tout le monde a matché avec toi',
   likesWaitingNoneText: (n) =>
     plural('fr', n, {
-      one: 'La personne qui t’a liké est devenue un match : plus personne n’attend ta réponse.',
-      other: `Les ${n} personnes qui t’ont liké sont devenues des matchs : plus personne n’attend ta réponse.`,
-    }).replace(' :', '\u202f:'),
+      one: 'La personne qui a liké ton profil est devenue un match\u202f: plus personne n’attend ta réponse.',
+      other: `Les ${n} personnes qui ont liké ton profil sont devenues des matchs\u202f: plus personne n’attend ta réponse.`,
+    }),
   likesShowWhoMatched: 'Voir les matchs',
   likesMatchedCountedTitle: 'Déjà un match avec toi',
   likesMatchedCountedText:
-    'Ces personnes sont déjà dans tes matchs : tu peux leur écrire dès maintenant.'.replace(
-      ' :',
-      '\u202f:',
-    ),
+    'Ces personnes sont déjà dans tes matchs\u202f: tu peux leur écrire dès maintenant.',
   likesSeeYourMatches: 'Voir tes matchs',
   likesMatchedNoneTitle: 'Pas encore de match venu des likes',
   likesMatchedNoneText:
-    'Like quelqu’un en retour et c’est un match. Tes matchs apparaîtront ici, prêts pour discuter.',
+    'Like un profil en retour, et c’est un match. Tes matchs apparaîtront ici\u00a0— il ne restera plus qu’à discuter.',
   likesMatchedBadge: 'Match',
   likesSuperLikeBadge: 'Super Like',
-  likesYouPassed: 'Tu avais dit non',
+  likesYouPassed: 'Profil passé',
   likesVerified: 'Profil vérifié',
   likesSuperLikedYou: 'T’a envoyé un Super Like',
   likesViewProfileHint: 'voir le profil',
@@ -46,11 +43,11 @@ export const texts: LikesTexts = {
   likesLikeBack: (name) => `Liker ${i(name)} en retour`,
   likesLiked: (name) => `Tu as liké ${i(name)}.`,
   likesSentTo: (name) => `Message envoyé à ${i(name)}`,
-  likesOpenChat: 'Ouvrir le chat',
+  likesOpenChat: 'Ouvrir la conversation',
   likesNewMatchInChat: 'Ton nouveau match est dans Chat.',
   likesNotAvailable: (name) => `Le profil de ${i(name)} n’est pas disponible`,
   likesBlocked: (name) => `Tu as bloqué ${i(name)}.`,
-  likesDistanceKm: (n) => `${n}\u202fkm`,
-  likesDistanceAboutKm: (n) => `env. ${n}\u202fkm`,
+  likesDistanceKm: (n) => `${n}\u00a0km`,
+  likesDistanceAboutKm: (n) => `env. ${n}\u00a0km`,
   likesDistanceNearby: 'tout près',
 };

@@ -7,7 +7,7 @@ const i = isolateBidi;
 export const texts: LikesTexts = {
   likesTitle: 'Mioyo',
   likesSubtitle: (n) =>
-    plural('sw', n, { one: 'Mtu 1 amekupenda', other: `Watu ${n} wamekupenda` }),
+    plural('sw', n, { one: 'Mtu mmoja amekupenda', other: `Watu ${n} wamekupenda` }),
   likesSegmentWaiting: (n) => `Wanasubiri ${n}`,
   likesSegmentMatched: (n) => `Mechi ${n}`,
   likesLoadFailedTitle: 'Imeshindwa kupakia mioyo yako',
@@ -17,7 +17,7 @@ export const texts: LikesTexts = {
   likesEmptyText: 'Wasifu kamili na alama ya uthibitisho huwasaidia watu kusema ndiyo.',
   likesImproveProfile: 'Boresha wasifu wangu',
   likesBoost: 'Boost',
-  likesWaitingNoneTitle: 'Wote mmepata mechi',
+  likesWaitingNoneTitle: 'Wote wamekuwa mechi zako',
   likesWaitingNoneText: (n) =>
     plural('sw', n, {
       one: 'Mtu aliyekupenda amekuwa mechi yako, kwa hiyo hakuna anayesubiri jibu lako.',
@@ -28,7 +28,8 @@ export const texts: LikesTexts = {
   likesMatchedCountedText: 'Tayari wako kwenye mechi zako, kwa hiyo unaweza kuwatumia ujumbe sasa.',
   likesSeeYourMatches: 'Ona mechi zako',
   likesMatchedNoneTitle: 'Bado hakuna mechi kutoka kwa mioyo',
-  likesMatchedNoneText: 'Mpende mtu naye na mtapata mechi. Wataonekana hapa, tayari kwa gumzo.',
+  likesMatchedNoneText:
+    'Mpende mtu naye na mtapata mechi. Wataonekana hapa, tayari kwa mazungumzo.',
   likesMatchedBadge: 'Mechi',
   likesSuperLikeBadge: 'Super Like',
   likesYouPassed: 'Ulimruka',
@@ -41,7 +42,7 @@ export const texts: LikesTexts = {
   likesLikeBack: (name) => `Mpende ${i(name)} naye`,
   likesLiked: (name) => `Umempenda ${i(name)}.`,
   likesSentTo: (name) => `Imetumwa kwa ${i(name)}`,
-  likesOpenChat: 'Fungua gumzo',
+  likesOpenChat: 'Fungua mazungumzo',
   likesNewMatchInChat: 'Mechi yako mpya iko kwenye Gumzo.',
   likesNotAvailable: (name) => `Wasifu wa ${i(name)} haupatikani`,
   likesBlocked: (name) => `${i(name)} amezuiwa.`,

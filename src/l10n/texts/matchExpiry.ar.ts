@@ -4,6 +4,7 @@ import type { MatchExpiryTexts } from './matchExpiry';
 export const texts: MatchExpiryTexts = {
   matchEndsInHours: (n) =>
     plural('ar', n, {
+      zero: 'ينتهي التطابق خلال أقل من ساعة',
       one: 'ينتهي التطابق خلال ساعة',
       two: 'ينتهي التطابق خلال ساعتين',
       few: `ينتهي التطابق خلال ${n} ساعات`,
@@ -12,6 +13,7 @@ export const texts: MatchExpiryTexts = {
     }),
   matchEndsInMinutes: (n) =>
     plural('ar', n, {
+      zero: 'ينتهي التطابق خلال أقل من دقيقة',
       one: 'ينتهي التطابق خلال دقيقة',
       two: 'ينتهي التطابق خلال دقيقتين',
       few: `ينتهي التطابق خلال ${n} دقائق`,

@@ -113,8 +113,12 @@ export const texts: MyProfileTexts = {
   myProfilePhotoCount: (n, limit) => `${n}/${limit}`,
   myProfilePhotoMaximum: (limit) =>
     plural('ar', limit, {
+      zero: 'لا يمكن إضافة صور الآن.',
       one: 'هذا هو الحد الأقصى: صورة واحدة. لإضافة غيرها يلزم حذفها أولًا.',
-      other: `هذا هو الحد الأقصى: ${limit} صور. لإضافة صورة أخرى يلزم حذف واحدة.`,
+      two: 'هذا هو الحد الأقصى: صورتان. لإضافة صورة أخرى يلزم حذف واحدة.',
+      few: `هذا هو الحد الأقصى: ${limit} صور. لإضافة صورة أخرى يلزم حذف واحدة.`,
+      many: `هذا هو الحد الأقصى: ${limit} صورة. لإضافة صورة أخرى يلزم حذف واحدة.`,
+      other: `هذا هو الحد الأقصى: ${limit} صورة. لإضافة صورة أخرى يلزم حذف واحدة.`,
     }),
   myProfileMainPhoto: 'صورتك الرئيسية',
   myProfilePhotoN: (n) => `صورتك ${n}`,
@@ -126,8 +130,12 @@ export const texts: MyProfileTexts = {
   myProfileTakePhoto: 'التقاط صورة',
   myProfileTooManyPhotos: (limit) =>
     plural('ar', limit, {
+      zero: 'لا صور لديك بعد.',
       one: 'لديك صورة واحدة بالفعل.',
-      other: `لديك ${limit} صور بالفعل.`,
+      two: 'لديك صورتان بالفعل.',
+      few: `لديك ${limit} صور بالفعل.`,
+      many: `لديك ${limit} صورة بالفعل.`,
+      other: `لديك ${limit} صورة بالفعل.`,
     }),
   myProfileNoPhotoUrl: 'لم يُرجع الرفع أي عنوان للصورة.',
   myProfilePhotoAdded: 'أُضيفت الصورة',

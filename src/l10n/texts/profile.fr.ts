@@ -60,7 +60,7 @@ export const texts: ProfileTexts = {
 
   wizardPickOne: 'Choisis-en au moins un — ils déterminent qui te sera proposé.',
   wizardSelected: (count) =>
-    plural('fr', count, { one: '1 sélectionné', other: `${count} sélectionnés` }),
+    plural('fr', count, { one: `${count} sélectionné`, other: `${count} sélectionnés` }),
   wizardNoInterestsTitle: 'Aucun centre d’intérêt à choisir',
   wizardNoInterestsText: 'Nous n’avons pas pu charger la liste des centres d’intérêt.',
   wizardNoGoalsTitle: 'Aucun objectif à choisir',

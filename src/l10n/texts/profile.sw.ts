@@ -20,7 +20,7 @@ export const texts: ProfileTexts = {
   wizardInterestsSubtitle: 'Chagua angalau moja — mambo mnayopenda pamoja ndiyo huleta mechi zako.',
   wizardGoalTitle: 'Lengo lako ni nini?',
   wizardGoalSubtitle: 'Kuwa mkweli — ndicho kichujio watu wanachokitumia zaidi.',
-  wizardReligionTitle: 'Una imani unayoifuata?',
+  wizardReligionTitle: 'Una dini unayoifuata?',
   wizardReligionSubtitle: 'Si lazima — iruke kama hupendi kusema.',
   wizardBioTitle: 'Tueleze kukuhusu',
   wizardBioSubtitle: 'Mistari michache ya kweli ni bora kuliko orodha ya sifa.',

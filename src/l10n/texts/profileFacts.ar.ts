@@ -6,7 +6,7 @@ export const texts: ProfileFactsTexts = {
   goalCasual: 'مواعدة غير رسمية',
   goalFriends: 'أصدقاء جدد',
   goalUnsure: 'لم أقرر بعد',
-  chipSameFaith: 'الديانة نفسها',
+  chipSameFaith: 'الدين نفسه',
   chipSameGoal: 'الهدف نفسه',
   chipBoth: (interest) => `مشترك: ${isolateBidi(interest)}`,
 };

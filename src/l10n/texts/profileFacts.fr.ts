@@ -4,7 +4,7 @@ import type { ProfileFactsTexts } from './profileFacts';
 export const texts: ProfileFactsTexts = {
   goalLongTerm: 'Relation durable',
   goalCasual: 'Rencontres légères',
-  goalFriends: 'Nouveaux amis',
+  goalFriends: 'Nouvelles amitiés',
   goalUnsure: 'Je ne sais pas encore',
   chipSameFaith: 'Même religion',
   chipSameGoal: 'Même objectif',

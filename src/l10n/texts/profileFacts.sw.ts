@@ -6,7 +6,7 @@ export const texts: ProfileFactsTexts = {
   goalCasual: 'Uchumba wa kawaida',
   goalFriends: 'Marafiki wapya',
   goalUnsure: 'Bado ninafikiria',
-  chipSameFaith: 'Imani moja',
+  chipSameFaith: 'Dini moja',
   chipSameGoal: 'Lengo moja',
-  chipBoth: (interest) => `Nyote: ${isolateBidi(interest)}`,
+  chipBoth: (interest) => `Nyote mnapenda: ${isolateBidi(interest)}`,
 };

@@ -399,7 +399,7 @@ export const texts: UiTexts = {
   labelSeparator: '، ',
   somethingNew: 'شيء جديد',
 
-  verifiedLabel: 'موثَّق',
+  verifiedLabel: 'ملف موثَّق',
   photoOfName: (name) => `صورة ${isolateBidi(name)}`,
 
   datePickerPreviousMonth: 'الشهر السابق',

@@ -84,8 +84,8 @@ export const texts: UiTexts = {
   notesHeld: (n) => p(n, { one: '1 note held', other: `${n} notes held` }),
   superLikeButtonLabel: (n) =>
     p(n, {
-      one: 'Super like. You have 1 Super Like.',
-      other: `Super like. You have ${n} Super Likes.`,
+      one: 'Super Like. You have 1 Super Like.',
+      other: `Super Like. You have ${n} Super Likes.`,
     }),
 
   leftInPeriod: (period, n) =>

@@ -11,28 +11,29 @@ export const texts: UiTexts = {
   formatNumber: num,
 
   unreadConversationsCount: (n) =>
-    p(n, { one: '1 conversation non lue', other: `${n} conversations non lues` }),
-  newItemsCount: (n) => p(n, { one: '1 nouveau', other: `${n} nouveaux` }),
-  unreadMessagesCount: (n) => p(n, { one: '1 message non lu', other: `${n} messages non lus` }),
-  messagesCount: (n) => p(n, { one: '1 message', other: `${n} messages` }),
+    p(n, { one: `${n} conversation non lue`, other: `${n} conversations non lues` }),
+  newItemsCount: (n) => p(n, { one: `${n} nouveau`, other: `${n} nouveaux` }),
+  unreadMessagesCount: (n) => p(n, { one: `${n} message non lu`, other: `${n} messages non lus` }),
+  messagesCount: (n) => p(n, { one: `${n} message`, other: `${n} messages` }),
   notificationsUnreadLabel: (n) =>
     p(n, {
       zero: 'Notifications',
-      one: 'Notifications, 1 non lue',
+      one: `Notifications, ${n} non lue`,
       other: `Notifications, ${n} non lues`,
     }),
-  selectedCount: (n) => p(n, { one: '1 sélectionné', other: `${n} sélectionnés` }),
-  peopleLikeYou: (n) => p(n, { one: 'Tu plais à 1 personne', other: `Tu plais à ${n} personnes` }),
+  selectedCount: (n) => p(n, { one: `${n} sélectionné`, other: `${n} sélectionnés` }),
+  peopleLikeYou: (n) =>
+    p(n, { one: `Tu plais à ${n} personne`, other: `Tu plais à ${n} personnes` }),
   likesReceivedTotal: (n) =>
     p(n, {
       zero: 'Aucun like reçu pour le moment',
-      one: '1 like reçu au total',
+      one: `${n} like reçu au total`,
       other: `${n} likes reçus au total`,
     }),
   matchesTotal: (n) =>
     p(n, {
       zero: 'Aucun match pour le moment',
-      one: '1 match au total',
+      one: `${n} match au total`,
       other: `${n} matchs au total`,
     }),
 
@@ -46,54 +47,56 @@ export const texts: UiTexts = {
       other: `Tu as matché avec ${who} il y a ${d} jours`,
     });
   },
-  daysAgoLabel: (d) => p(d, { one: 'Il y a 1 jour', other: `Il y a ${d} jours` }),
+  daysAgoLabel: (d) => p(d, { one: `Il y a ${d} jour`, other: `Il y a ${d} jours` }),
   waitingMatchEndsIn: (name, h) =>
-    `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: '1 heure', other: `${h} heures` })} si personne ne dit bonjour.`,
+    `${isolateBidi(name)} attend — ce match se termine dans ${p(h, { one: `${h} heure`, other: `${h} heures` })} si personne ne dit bonjour.`,
   waitingMatchEndsInMinutes: (name, m) =>
-    `${isolateBidi(name)} attend — ce match se termine dans ${p(m, { one: '1 minute', other: `${m} minutes` })} si personne ne dit bonjour.`,
+    `${isolateBidi(name)} attend — ce match se termine dans ${p(m, { one: `${m} minute`, other: `${m} minutes` })} si personne ne dit bonjour.`,
   sayHelloWithinHours: (h) =>
     p(h, {
       one: 'Dis bonjour dans l’heure, sinon le match prend fin.',
       other: `Dis bonjour dans les ${h} h, sinon le match prend fin.`,
     }),
-  extendedByHours: (h) => p(h, { one: 'Prolongé d’1 heure', other: `Prolongé de ${h} heures` }),
-  minutesLeftShort: (m) => p(m, { one: '1 min restante', other: `${m} min restantes` }),
-  hoursLeftShort: (h) => p(h, { one: '1 h restante', other: `${h} h restantes` }),
+  extendedByHours: (h) =>
+    p(h, { one: `Prolongé de ${h}\u00a0heure`, other: `Prolongé de ${h} heures` }),
+  minutesLeftShort: (m) => p(m, { one: `${m} min restante`, other: `${m} min restantes` }),
+  hoursLeftShort: (h) => p(h, { one: `${h} h restante`, other: `${h} h restantes` }),
   hoursDuration: (h) => p(h, { one: 'une heure', other: `${h} heures` }),
   daysDuration: (d) => p(d, { one: '24 heures', other: `${d} jours` }),
-  boostMinutesAtFront: (m) => p(m, { one: '1 minute en tête', other: `${m} minutes en tête` }),
+  boostMinutesAtFront: (m) => p(m, { one: `${m} minute en tête`, other: `${m} minutes en tête` }),
   spotlightMinutes: (m) =>
-    p(m, { one: '1 minute sous les projecteurs', other: `${m} minutes sous les projecteurs` }),
+    p(m, { one: `${m} minute sous les projecteurs`, other: `${m} minutes sous les projecteurs` }),
   voiceNoteFromLabel: (name, s) =>
-    `Message vocal de ${isolateBidi(name)}, ${p(s, { one: '1 seconde', other: `${s} secondes` })}`,
+    `Message vocal de ${isolateBidi(name)}, ${p(s, { one: `${s} seconde`, other: `${s} secondes` })}`,
   yourVoiceNoteLabel: (s) =>
-    `Ton message vocal, ${p(s, { one: '1 seconde', other: `${s} secondes` })}`,
-  ageGiveOrTake: (y) => p(y, { one: 'Ton âge, à 1 an près', other: `Ton âge, à ${y} ans près` }),
+    `Ton message vocal, ${p(s, { one: `${s} seconde`, other: `${s} secondes` })}`,
+  ageGiveOrTake: (y) => p(y, { one: `Ton âge, à ${y} an près`, other: `Ton âge, à ${y} ans près` }),
 
-  creditsCount: (n) => p(n, { one: '1 crédit', other: `${num(n)} crédits` }),
-  youHaveCredits: (n) => p(n, { one: 'Tu as 1 crédit', other: `Tu as ${num(n)} crédits` }),
+  creditsCount: (n) => p(n, { one: `${num(n)} crédit`, other: `${num(n)} crédits` }),
+  youHaveCredits: (n) => p(n, { one: `Tu as ${num(n)} crédit`, other: `Tu as ${num(n)} crédits` }),
   youHaveCreditsOrNone: (n) =>
-    p(n, { zero: 'Tu n’as aucun crédit', one: 'Tu as 1 crédit', other: `Tu as ${n} crédits` }),
-  creditsEach: (n) => p(n, { one: '1 crédit chacun', other: `${num(n)} crédits chacun` }),
+    p(n, { zero: 'Tu n’as aucun crédit', one: `Tu as ${n} crédit`, other: `Tu as ${n} crédits` }),
+  creditsEach: (n) => p(n, { one: `${num(n)} crédit chacun`, other: `${num(n)} crédits chacun` }),
   notEnoughCreditsNeeded: (n) =>
     p(n, {
-      one: 'Crédits insuffisants — il en faut 1',
+      one: `Crédits insuffisants — il en faut ${n}`,
       other: `Crédits insuffisants — il en faut ${n}`,
     }),
   useCreditsFor: (n, duration) =>
     p(n, {
-      one: `Utiliser 1 crédit pour ${duration}`,
+      one: `Utiliser ${n} crédit pour ${duration}`,
       other: `Utiliser ${n} crédits pour ${duration}`,
     }),
-  useCredits: (n) => p(n, { one: 'Utiliser 1 crédit', other: `Utiliser ${n} crédits` }),
+  useCredits: (n) => p(n, { one: `Utiliser ${n} crédit`, other: `Utiliser ${n} crédits` }),
   creditsSpentDone: (n) =>
-    p(n, { one: 'C’est fait. 1 crédit dépensé.', other: `C’est fait. ${n} crédits dépensés.` }),
-  extendForCredits: (n) => p(n, { one: 'Prolonger · 1 crédit', other: `Prolonger · ${n} crédits` }),
-  youHaveBoosts: (n) => p(n, { one: 'Tu as 1 Boost', other: `Tu as ${n} Boosts` }),
-  notesHeld: (n) => p(n, { one: '1 mot en réserve', other: `${n} mots en réserve` }),
+    p(n, { one: `C’est fait. ${n} crédit dépensé.`, other: `C’est fait. ${n} crédits dépensés.` }),
+  extendForCredits: (n) =>
+    p(n, { one: `Prolonger · ${n} crédit`, other: `Prolonger · ${n} crédits` }),
+  youHaveBoosts: (n) => p(n, { one: `Tu as ${n} Boost`, other: `Tu as ${n} Boosts` }),
+  notesHeld: (n) => p(n, { one: `${n} mot en réserve`, other: `${n} mots en réserve` }),
   superLikeButtonLabel: (n) =>
     p(n, {
-      one: 'Super Like. Tu as 1 Super Like.',
+      one: `Super Like. Tu as ${n} Super Like.`,
       other: `Super Like. Tu as ${n} Super Likes.`,
     }),
 
@@ -154,7 +157,7 @@ export const texts: UiTexts = {
   labelSeparator: ', ',
   somethingNew: 'du nouveau',
 
-  verifiedLabel: 'Vérifié',
+  verifiedLabel: 'Profil vérifié',
   photoOfName: (name) => `Photo de ${isolateBidi(name)}`,
 
   datePickerPreviousMonth: 'Mois précédent',

@@ -92,7 +92,7 @@ export const texts: UiTexts = {
   extendForCredits: (n) =>
     p(n, { one: 'Ongeza muda · krediti 1', other: `Ongeza muda · krediti ${n}` }),
   youHaveBoosts: (n) => p(n, { one: 'Una Boost 1', other: `Una Boost ${n}` }),
-  notesHeld: (n) => p(n, { one: 'Ujumbe 1 umehifadhiwa', other: `Jumbe ${n} zimehifadhiwa` }),
+  notesHeld: (n) => p(n, { one: 'Dokezo 1 limehifadhiwa', other: `Madokezo ${n} yamehifadhiwa` }),
   superLikeButtonLabel: (n) =>
     p(n, { one: 'Super Like. Una Super Like 1.', other: `Super Like. Una Super Like ${n}.` }),
 
@@ -116,15 +116,15 @@ export const texts: UiTexts = {
     }),
   likeLeftInPeriod: (period, n) =>
     select(period, {
-      week: `Penda, zimebaki ${n} wiki hii`,
-      month: `Penda, zimebaki ${n} mwezi huu`,
-      other: `Penda, zimebaki ${n} leo`,
+      week: `Penda, imebaki mioyo ${n} wiki hii`,
+      month: `Penda, imebaki mioyo ${n} mwezi huu`,
+      other: `Penda, imebaki mioyo ${n} leo`,
     }),
   noteLeftInPeriod: (period, n) =>
     select(period, {
-      week: `Ujumbe, zimebaki ${n} wiki hii`,
-      month: `Ujumbe, zimebaki ${n} mwezi huu`,
-      other: `Ujumbe, zimebaki ${n} leo`,
+      week: `Dokezo, yamebaki madokezo ${n} wiki hii`,
+      month: `Dokezo, yamebaki madokezo ${n} mwezi huu`,
+      other: `Dokezo, yamebaki madokezo ${n} leo`,
     }),
   periodLikesUsedTitle: (period, n) =>
     select(period, {
@@ -154,7 +154,7 @@ export const texts: UiTexts = {
   labelSeparator: ', ',
   somethingNew: 'kuna jipya',
 
-  verifiedLabel: 'Imethibitishwa',
+  verifiedLabel: 'Amethibitishwa',
   photoOfName: (name) => `Picha ya ${isolateBidi(name)}`,
 
   datePickerPreviousMonth: 'Mwezi uliopita',

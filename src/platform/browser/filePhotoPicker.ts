@@ -13,6 +13,7 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'frontCamera') input.setAttribute('capture', 'user');
     input.hidden = true;
     input.dataset.photoPicker = source;
     let settled = false;
@@ -30,6 +31,10 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
 }
 
 export class FilePhotoPicker implements PhotoPicker {
+  prepare(picture: Blob, fit: PhotoFit): Promise<PickedPhoto> {
+    return preparePicture(picture, fit);
+  }
+
   async pick(source: PhotoSource, fit: PhotoFit): Promise<PickedPhoto | null> {
     const file = await chooseFile(source);
     if (file === null) return null;

@@ -33,6 +33,8 @@ import { FakePhotoPicker } from './fakePhotoPicker';
 import { FakeMediaDownloads } from './fakeMediaDownloads';
 import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
+import { ads } from '../adsSlot';
+import { FakeAds } from './fakeAds';
 
 export {
   FakeAppLinks,
@@ -68,5 +70,6 @@ export function installFakePlatform() {
     photoPicker: photoPicker.use(new FakePhotoPicker()),
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
+    ads: ads.use(new FakeAds()),
   };
 }

@@ -78,7 +78,9 @@ function AccountSheet() {
         expanded
         onPressed={() => {
           close(null);
-          void appNavigator()?.pushPage((closePage) => <LicencesPage onBack={() => closePage()} />);
+          void appNavigator()?.pushInBranch((closePage) => (
+            <LicencesPage onBack={() => closePage()} />
+          ));
         }}
       />
     </div>

@@ -1,11 +1,10 @@
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { currentLocalizations } from '../../l10n';
-import { PlaceholderPage } from '../../ui/elements/PlaceholderPage';
+import type { Navigator } from '../../core/navigation/navigator';
+import { VerificationScreen } from './VerificationScreen';
 
 /** The verification page, pushed over everything; answers once it closes. */
-export function openVerificationScreen(): Promise<unknown> | undefined {
-  const t = currentLocalizations();
-  return appNavigator()?.pushPage((close) => (
-    <PlaceholderPage title={t.myProfileGetVerified} icon="lm_verified" onBack={() => close()} />
-  ));
+export function openVerificationScreen(
+  navigator: Navigator | null = appNavigator(),
+): Promise<unknown> | undefined {
+  return navigator?.pushPage((close) => <VerificationScreen onBack={() => close()} />);
 }

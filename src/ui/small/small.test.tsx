@@ -136,6 +136,6 @@ describe('small elements', () => {
 
   it('VerifiedBadge is spoken in the UI language', () => {
     renderUi(<VerifiedBadge />, { locale: 'fr' });
-    expect(screen.getByRole('img', { name: 'Vérifié' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Profil vérifié' })).toBeInTheDocument();
   });
 });
