@@ -15,6 +15,7 @@ export {
 export {
   lookupAppLocalizations,
   currentLocalizations,
+  shownLocale,
   deviceLocales,
   loadShownLanguageTexts,
   shownLanguageComplete,

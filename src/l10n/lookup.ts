@@ -41,12 +41,17 @@ export function deviceLocales(): string[] {
   }
 }
 
+/** The language the screens show: the member's choice, else the phone's, at this moment. */
+export function shownLocale(holder: LocaleHolder = localeHolder()): LocaleCode {
+  return resolveAppLocale(holder.getSnapshot(), deviceLocales());
+}
+
 /**
  * The texts for code without a screen (failure texts): the language the
  * screens show, worked out again from the choice and the phone at this moment.
  */
 export function currentLocalizations(holder: LocaleHolder = localeHolder()): AppLocalizations {
-  return lookupAppLocalizations(resolveAppLocale(holder.getSnapshot(), deviceLocales()));
+  return lookupAppLocalizations(shownLocale(holder));
 }
 
 /**

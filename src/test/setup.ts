@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform } from '../platform/fakes';
 import { loadLanguageTexts, resetLocaleHolder, supportedLocales } from '../l10n';
@@ -14,6 +14,10 @@ for (const method of ['warn', 'error'] as const) {
   const write = console[method].bind(console);
   console[method] = (...args: unknown[]) => write('[logged by a test]', ...args);
 }
+
+// A loaded machine can take longer than a second to load a lazily imported sheet or to run an
+// exit; a finder waits on the app's own signal as long as the test's own limit allows.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The app fetches a language's texts when it is shown; tests have all four from the start.
 await Promise.all(supportedLocales.map(loadLanguageTexts));

@@ -3,6 +3,7 @@ import type { Json } from '../json.js';
 import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { failure, ReplyError, unauthorized, type Reply } from './replies.js';
+import { localizedBody, replyLanguage } from '../state/lookupTexts.js';
 
 // A small router: method + path pattern ("/api/v1/conversations/:id/messages") and a typed
 // handler. Public handlers get the request; member handlers also get the signed-in account,
@@ -108,7 +109,11 @@ export class Router {
       pathMatched = true;
       if (route.method !== request.method) continue;
       try {
-        return await route.run({ ...request, params });
+        const reply = await route.run({ ...request, params });
+        // Members' interests and faith in the language the app asks for, as the lists are.
+        const language = replyLanguage(request.headers);
+        if (reply.body === undefined || language === 'en') return reply;
+        return { ...reply, body: localizedBody(reply.body, language) };
       } catch (error) {
         if (error instanceof ReplyError) return error.reply;
         console.error(`Stand-in: ${request.method} ${request.path} failed:`, error);

@@ -11,6 +11,7 @@ import {
 import type { JsonObject } from '../json.js';
 import { giveBack, leftInPeriod, termsOf, useOne } from '../state/allowances.js';
 import { moveCredits } from '../state/creditsWorld.js';
+import { englishLabel, religionLabels } from '../state/lookupTexts.js';
 import { MATCH_EXPIRY_HOURS } from '../state/seedWorld.js';
 import type { Account } from '../state/types.js';
 
@@ -260,7 +261,7 @@ export function deckRoutes(router: Router): void {
       ageMin: queryInt(query, 'ageMin', 18, 120) ?? DEFAULT_AGE_MIN,
       ageMax: queryInt(query, 'ageMax', 18, 120) ?? DEFAULT_AGE_MAX,
       goals: queryList(query, 'goals'),
-      religions: queryList(query, 'religions'),
+      religions: queryList(query, 'religions').map((r) => englishLabel(religionLabels, r)),
       maxDistanceKm: queryInt(query, 'maxDistanceKm', 0, 20_000),
     };
     return bareList(deckFor(ctx.state, ctx.account, filters, ctx.now));

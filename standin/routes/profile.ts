@@ -20,6 +20,7 @@ import { leftInPeriod, termsOf } from '../state/allowances.js';
 import { rollAllowanceDay } from '../state/deckWorld.js';
 import { issuedPhotos } from '../state/issuedPictures.js';
 import { storeProfilePicture } from '../state/profilePictures.js';
+import { englishLabel, interestLabels, religionLabels } from '../state/lookupTexts.js';
 import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { myProfileJson } from '../state/views.js';
@@ -131,7 +132,7 @@ function applyProfileEdit(state: StandinState, account: Account, input: JsonObje
   if (occupation !== undefined) p.occupation = occupation;
   if (education !== undefined) p.education = education;
   if (location !== undefined) p.location = location.trim();
-  if (interests !== undefined) p.interests = interests;
+  if (interests !== undefined) p.interests = interests.map((i) => englishLabel(interestLabels, i));
   if (photos !== undefined) {
     p.photos = photos;
     p.avatarUrl = photos[0] ?? '';
@@ -174,8 +175,8 @@ function applyOnboarding(account: Account, input: JsonObject): void {
   p.interestedIn = interestedIn;
   p.location = location.trim();
   p.relationshipGoal = goal.trim() === '' ? null : goal;
-  p.religion = religion.trim() === '' ? null : religion;
-  p.interests = interests;
+  p.religion = religion.trim() === '' ? null : englishLabel(religionLabels, religion);
+  p.interests = interests.map((i) => englishLabel(interestLabels, i));
   p.bio = bio;
   p.onboardingCompleted = true;
   if (countryCode !== null) account.countryCode = countryCode;

@@ -1,5 +1,13 @@
 import type { Json, JsonObject } from '../json.js';
 import type { Account } from './types.js';
+import {
+  goalLabels,
+  interestLabels,
+  labelIn,
+  lifestyleLabels,
+  religionLabels,
+  type ReplyLanguage,
+} from './lookupTexts.js';
 import { MATCH_EXPIRY_HOURS } from './seedWorld.js';
 
 // Fixed documents: the remote app configuration, the legal configuration, the option lists and
@@ -30,11 +38,18 @@ export function legalConfig(): JsonObject {
 }
 
 type Option = [label: string, slug: string, emoji: string | null, category: string | null];
+type LabelTable = Parameters<typeof labelIn>[0];
 
-function options(startId: number, list: Option[]): Json[] {
-  return list.map(([label, slug, emoji, category], index) => ({
+/** A list's options, labelled in the language; the ids and slugs are the same in every one. */
+function options(
+  startId: number,
+  list: Option[],
+  table: LabelTable,
+  language: ReplyLanguage,
+): Json[] {
+  return list.map(([, slug, emoji, category], index) => ({
     id: startId + index,
-    label,
+    label: labelIn(table, slug, language),
     slug,
     emoji,
     category,
@@ -43,59 +58,79 @@ function options(startId: number, list: Option[]): Json[] {
 
 // The server's lists differ a little from the app's offline lists, so a test can tell which one
 // a screen shows.
-export function lookups(): JsonObject {
+export function lookups(language: ReplyLanguage = 'en'): JsonObject {
   return {
-    interests: options(1, [
-      ['Architecture', 'architecture', '🏛️', 'culture'],
-      ['Sourdough Baking', 'sourdough-baking', '🍞', 'food'],
-      ['Jazz Music', 'jazz-music', '🎷', 'music'],
-      ['Travel', 'travel', '✈️', 'outdoors'],
-      ['Contemporary Art', 'contemporary-art', '🎨', 'culture'],
-      ['Yoga', 'yoga', '🧘‍♀️', 'wellness'],
-      ['Rock Climbing', 'rock-climbing', '🧗‍♀️', 'outdoors'],
-      ['Photography', 'photography', '📸', 'culture'],
-      ['Hiking', 'hiking', '🏔️', 'outdoors'],
-      ['Design Thinking', 'design-thinking', '💡', 'work'],
-      ['Meditation', 'meditation', '🧘', 'wellness'],
-      ['Podcasts', 'podcasts', '🎙️', 'culture'],
-      ['Board Games', 'board-games', '♟️', 'games'],
-      ['Cooking', 'cooking', '🍳', 'food'],
-      ['Running', 'running', '🏃', 'sport'],
-      ['Reading', 'reading', '📚', 'culture'],
-      ['Gaming', 'gaming', '🎮', 'games'],
-      ['Dancing', 'dancing', '💃', 'music'],
-      ['Cycling', 'cycling', '🚴', 'sport'],
-      ['Surfing', 'surfing', '🏄', 'sport'],
-      ['Painting', 'painting', '🖌️', 'culture'],
-      ['Volunteering', 'volunteering', '🤝', 'community'],
-      ['Tennis', 'tennis', '🎾', 'sport'],
-      ['Theatre', 'theatre', '🎭', 'culture'],
-    ]),
-    religionOptions: options(100, [
-      ['Christian', 'christian', null, null],
-      ['Muslim', 'muslim', null, null],
-      ['Jewish', 'jewish', null, null],
-      ['Hindu', 'hindu', null, null],
-      ['Buddhist', 'buddhist', null, null],
-      ['Spiritual', 'spiritual', null, null],
-      ['Agnostic', 'agnostic', null, null],
-      ['Atheist', 'atheist', null, null],
-      ['Other', 'other', null, null],
-    ]),
-    relationshipGoals: options(200, [
-      ['Long-term relationship', 'long-term', '💞', null],
-      ['Casual dating', 'casual', '🥂', null],
-      ['New friends', 'friends', '👋', null],
-      ['Still figuring out', 'unsure', '🤔', null],
-    ]),
-    lifestyleOptions: options(300, [
-      ['Non-smoker', 'non-smoker', '🚭', 'smoking'],
-      ['Social drinker', 'social-drinker', '🍷', 'drinking'],
-      ['Early bird', 'early-bird', '🌅', 'rhythm'],
-      ['Night owl', 'night-owl', '🦉', 'rhythm'],
-      ['Dog person', 'dog-person', '🐕', 'pets'],
-      ['Cat person', 'cat-person', '🐈', 'pets'],
-    ]),
+    interests: options(
+      1,
+      [
+        ['Architecture', 'architecture', '🏛️', 'culture'],
+        ['Sourdough Baking', 'sourdough-baking', '🍞', 'food'],
+        ['Jazz Music', 'jazz-music', '🎷', 'music'],
+        ['Travel', 'travel', '✈️', 'outdoors'],
+        ['Contemporary Art', 'contemporary-art', '🎨', 'culture'],
+        ['Yoga', 'yoga', '🧘‍♀️', 'wellness'],
+        ['Rock Climbing', 'rock-climbing', '🧗‍♀️', 'outdoors'],
+        ['Photography', 'photography', '📸', 'culture'],
+        ['Hiking', 'hiking', '🏔️', 'outdoors'],
+        ['Design Thinking', 'design-thinking', '💡', 'work'],
+        ['Meditation', 'meditation', '🧘', 'wellness'],
+        ['Podcasts', 'podcasts', '🎙️', 'culture'],
+        ['Board Games', 'board-games', '♟️', 'games'],
+        ['Cooking', 'cooking', '🍳', 'food'],
+        ['Running', 'running', '🏃', 'sport'],
+        ['Reading', 'reading', '📚', 'culture'],
+        ['Gaming', 'gaming', '🎮', 'games'],
+        ['Dancing', 'dancing', '💃', 'music'],
+        ['Cycling', 'cycling', '🚴', 'sport'],
+        ['Surfing', 'surfing', '🏄', 'sport'],
+        ['Painting', 'painting', '🖌️', 'culture'],
+        ['Volunteering', 'volunteering', '🤝', 'community'],
+        ['Tennis', 'tennis', '🎾', 'sport'],
+        ['Theatre', 'theatre', '🎭', 'culture'],
+      ],
+      interestLabels,
+      language,
+    ),
+    religionOptions: options(
+      100,
+      [
+        ['Christian', 'christian', null, null],
+        ['Muslim', 'muslim', null, null],
+        ['Jewish', 'jewish', null, null],
+        ['Hindu', 'hindu', null, null],
+        ['Buddhist', 'buddhist', null, null],
+        ['Spiritual', 'spiritual', null, null],
+        ['Agnostic', 'agnostic', null, null],
+        ['Atheist', 'atheist', null, null],
+        ['Other', 'other', null, null],
+      ],
+      religionLabels,
+      language,
+    ),
+    relationshipGoals: options(
+      200,
+      [
+        ['Long-term relationship', 'long-term', '💞', null],
+        ['Casual dating', 'casual', '🥂', null],
+        ['New friends', 'friends', '👋', null],
+        ['Still figuring out', 'unsure', '🤔', null],
+      ],
+      goalLabels,
+      language,
+    ),
+    lifestyleOptions: options(
+      300,
+      [
+        ['Non-smoker', 'non-smoker', '🚭', 'smoking'],
+        ['Social drinker', 'social-drinker', '🍷', 'drinking'],
+        ['Early bird', 'early-bird', '🌅', 'rhythm'],
+        ['Night owl', 'night-owl', '🦉', 'rhythm'],
+        ['Dog person', 'dog-person', '🐕', 'pets'],
+        ['Cat person', 'cat-person', '🐈', 'pets'],
+      ],
+      lifestyleLabels,
+      language,
+    ),
   };
 }
 

@@ -16,6 +16,7 @@ import { HttpFailure } from './httpFailure';
 import { privateBodyOptions } from './requestOptions';
 import { scriptedTransport, type ScriptedAnswer, type SentRequest } from './scriptedAdapter';
 import { setSessionExpiredHandler } from './sessionExpired';
+import { localeHolder } from '../../l10n';
 
 let storage: FakeSecureStorage;
 
@@ -73,6 +74,14 @@ describe('request headers', () => {
     expect(headers.accept).toBe('application/json');
     expect(headers['content-type']).toBe('application/json');
     expect(headers.authorization).toBe(auth);
+  });
+
+  it("asks for the language the screens show: the member's choice, else the phone's", async () => {
+    const { client, sent } = clientAnswering(() => ({ body: [] }));
+    await client.get('/api/v1/lookups');
+    localeHolder().set('ar');
+    await client.get('/api/v1/lookups');
+    expect(sent.map((request) => request.headers['accept-language'])).toEqual(['en', 'ar']);
   });
 
   it('replaces headers of the same names that the caller gave', async () => {

@@ -13,6 +13,7 @@ import { isJsonObject } from '../json/jsonRead';
 import { HttpFailure, type HttpFailureKind, type HttpFailureRequest } from './httpFailure';
 import type { TlRequestOptions } from './requestOptions';
 import { serverMessage } from './serverMessage';
+import { shownLocale } from '../../l10n';
 import { runSessionEndedElsewhereHandler, runSessionExpiredHandler } from './sessionExpired';
 import { RECEIVE_TIMEOUT_CODE, CONNECT_TIMEOUT_CODE } from './timedFetchAdapter';
 
@@ -80,13 +81,15 @@ function isExemptPath(path: string): boolean {
  */
 const sentWithoutToken = new WeakMap<object, number>();
 
-/** The request step: proxy key, distance flag and the bearer token. */
+/** The request step: proxy key, distance flag, the shown language and the bearer token. */
 export async function onApiRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const headers = AxiosHeaders.from(config.headers);
   headers.set(PROXY_KEY_HEADER, buildSettings.proxyKey);
   headers.set(DISTANCE_APPROX_HEADER, '1');
+  // The server answers its lists (interests, goals, faiths) in the language the member sees.
+  headers.set('Accept-Language', shownLocale());
   const explicit = config.tl?.sessionBearer;
   const session = coreSession();
   const generation = session.sessionGeneration();

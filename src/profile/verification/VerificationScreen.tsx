@@ -16,19 +16,12 @@ import { SelfieCaptureScreen } from './SelfieCaptureScreen';
 import { showSelfieExplainer } from './SelfieExplainerSheet';
 import { VerificationStatusCard } from './VerificationStatusCard';
 import { ID_DOCUMENT_TYPES, VerificationPage, type IdPick } from './verificationPage';
-import {
-  isApproved,
-  isInReview,
-  needsNewAttempt,
-  VerificationService,
-  type VerificationRecord,
-} from './verificationService';
+import { VerificationService, type VerificationRecord } from './verificationService';
+import { verificationViewOf } from './verificationView';
 import styles from './VerificationScreen.module.css';
 
 /** ID-route pictures: at most 2000 wide, quality 85, re-encoded (no location or device tags). */
 const ID_FIT = Object.freeze({ maxWidth: 2000, maxHeight: 100_000, quality: 85 });
-
-const approvedStandIn: VerificationRecord = { ref: '', status: 'approved', kind: 'id', notes: '' };
 
 function PickTile({
   title,
@@ -128,18 +121,13 @@ export function VerificationScreen({ onBack }: { onBack: () => void }) {
     };
   }, [page]);
 
-  const memberIsVerified = user?.profile?.isVerified ?? false;
-  const showVerifiedView = memberIsVerified && !isInReview(s.latest);
-  const canStartNew = !memberIsVerified && (s.latest === null || needsNewAttempt(s.latest));
+  const view = verificationViewOf(user?.profile?.isVerified ?? false, s.latest);
+  const canStartNew = view.canStartNew;
 
   let main;
-  if (showVerifiedView) {
-    main = (
-      <VerificationStatusCard
-        record={isApproved(s.latest) && s.latest ? s.latest : approvedStandIn}
-      />
-    );
-  } else if (s.latest === null) {
+  if (view.card !== null && !view.startOnCard) {
+    main = <VerificationStatusCard record={view.card} />;
+  } else if (view.card === null) {
     main = (
       <div className={styles.intro} data-testid="verification-intro">
         <span className={styles.emoji} aria-hidden="true">
@@ -168,7 +156,7 @@ export function VerificationScreen({ onBack }: { onBack: () => void }) {
   } else {
     main = (
       <VerificationStatusCard
-        record={s.latest}
+        record={view.card}
         onStart={() => void page.startSelfieVerification()}
         busy={s.starting}
       />
