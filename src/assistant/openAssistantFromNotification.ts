@@ -4,23 +4,7 @@ import type { Navigator } from '../core/navigation/navigator';
 import { assistantOpenRequest } from '../settings';
 import { pendingConversationOpen } from '../settings';
 import { assistantJobs, refreshAssistantJobs } from './assistantJobs';
-
-type CoachPageOpener = (navigator: Navigator) => void;
-
-let openCoachPage: CoachPageOpener | null = null;
-
-/**
- * Installed by the coach screen: pushes the coach page on the root navigator.
- * @public Until the coach page is built nothing installs an opener, and coach requests wait.
- */
-export function setCoachPageOpener(opener: CoachPageOpener | null): void {
-  openCoachPage = opener;
-}
-
-/** The coach page's opener, once the coach screen installed one (Explore's coach tile). */
-export function coachPageOpener(): CoachPageOpener | null {
-  return openCoachPage;
-}
+import { coachPageOpener } from './coachPageSlot';
 
 function afterNextFrame(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => action());
@@ -31,8 +15,8 @@ function afterNextFrame(action: () => void): void {
  * With a pending part and someone signed in (and no coach page open when it is the coach):
  * clears the request and opens the coach, or refreshes the jobs, runs `completion` and, when
  * exactly one conversation has news for that part, asks the chat list to open it. Without a
- * navigator yet it tries once more after the next frame. Until the coach page exists, a coach
- * request stays pending for it.
+ * navigator yet it tries once more after the next frame. Until the coach page's opener is
+ * installed, a coach request stays pending for it.
  */
 export async function openAssistantFromNotification(
   navigator: Navigator | null,
@@ -49,6 +33,7 @@ export async function openAssistantFromNotification(
     return;
   }
   if (part === 'coach') {
+    const openCoachPage = coachPageOpener();
     if (openCoachPage === null) return;
     request.take();
     openCoachPage(navigator);

@@ -6,9 +6,9 @@ export const texts: AssistantTexts = {
   assistantCapToday: 'استنفدت حصة اليوم. ستحصل على المزيد غدًا.',
   assistantCapThisWeek: 'استنفدت حصة هذا الأسبوع. ستحصل على المزيد الأسبوع القادم.',
   assistantCapThisMonth: 'استنفدت حصة هذا الشهر. ستحصل على المزيد الشهر القادم.',
-  assistantTooManyAttempts: 'حاولت مرات كثيرة اليوم. حاول مجددًا غدًا.',
+  assistantTooManyAttempts: 'محاولات كثيرة اليوم. يمكنك المحاولة مجددًا غدًا.',
   assistantUnavailable: 'مساعد Lumerra غير متاح الآن.',
-  assistantBusy: 'المساعد مشغول الآن، حاول بعد دقيقة.',
+  assistantBusy: 'المساعد مشغول الآن. يمكنك المحاولة بعد دقيقة.',
   assistantNothingToReplyTo: 'لا يوجد في هذه المحادثة بعد ما يمكن للمساعد قراءته.',
   assistantChatStarted: 'بدأت هذه المحادثة بالفعل. جرّب «أفكار للرد» بدلًا من ذلك.',
 };

@@ -10,6 +10,7 @@ export const texts: AssistantTexts = {
   assistantTooManyAttempts: 'Umejaribu mara nyingi leo. Tafadhali jaribu tena kesho.',
   assistantUnavailable: 'Msaidizi wa Lumerra hapatikani kwa sasa.',
   assistantBusy: 'Msaidizi yuko na shughuli nyingi, jaribu tena baada ya dakika moja.',
-  assistantNothingToReplyTo: 'Bado hakuna kitu katika gumzo hili ambacho msaidizi anaweza kusoma.',
-  assistantChatStarted: 'Gumzo hili limeshaanza. Jaribu Mawazo ya kujibu badala yake.',
+  assistantNothingToReplyTo:
+    'Bado hakuna kitu katika mazungumzo haya ambacho msaidizi anaweza kusoma.',
+  assistantChatStarted: 'Mazungumzo haya yameshaanza. Jaribu Mawazo ya kujibu badala yake.',
 };
