@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/appLocalizations';
-import { seedMembers } from '../standin/seed';
+import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
+import { chatMedia } from './support/chatMedia';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
@@ -112,6 +113,50 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'delete-account');
     });
 
+    test('a conversation, its attach and emoji sheets, and the photo viewer', async ({ page }) => {
+      await chatMedia.send(seedConversations.amaraJonas, seedMembers.jonas.id, 'image');
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByTestId('tab:chat').click();
+      await page
+        .getByTestId(`conversation-${seedConversations.amaraJonas}`)
+        .getByRole('button')
+        .nth(1)
+        .click();
+      await expect(page.getByTestId('conversation-screen')).toBeVisible();
+      await expect(page.getByTestId('chat-photo').last().locator('img')).toBeVisible();
+      await expectNoA11yViolations(page, 'conversation-thread');
+
+      await page.getByTestId('composer-attach').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoA11yViolations(page, 'attach-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByTestId('composer-emoji').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('dialog').getByRole('tab', { selected: true })).toBeVisible();
+      await expectNoA11yViolations(page, 'emoji-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByTestId('chat-photo').last().click();
+      await expect(page.getByTestId('photo-viewer').locator('img')).toBeVisible();
+      await expectNoA11yViolations(page, 'photo-viewer');
+    });
+
+    test.describe('on a fresh phone', () => {
+      test.use({ showSwipeTutorial: true });
+
+      test('the swipe tutorial', async ({ page }) => {
+        await openSignedIn(page, seedMembers.amara.email);
+        await expect(page.getByRole('dialog', { name: t.tutorialTitle })).toBeVisible();
+        // The demo's stamp fades in and out with each move: no moment shows it at rest.
+        await expectNoA11yViolations(page, 'swipe-tutorial', {
+          exclude: ['[data-testid="coach-pill"]'],
+        });
+      });
+    });
+
     test('the credits sheet, the credits card and the wallet page', async ({ page }) => {
       await openSignedIn(page, seedMembers.amara.email);
       await page.getByTestId('header:boost').click();
@@ -123,7 +168,7 @@ for (const code of ['en', 'ar'] as const) {
       await page.getByTestId('tab:profile').click();
       await expect(page.getByText(t.creditsCount(120))).toBeVisible();
       await page.getByRole('button', { name: t.creditsGetMore }).click();
-      await expect(page.getByRole('heading', { name: t.walletTitle })).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.walletTitle, exact: true })).toBeVisible();
       await expect(page.getByText(t.ledgerManualGrant)).toBeVisible();
       await expectNoA11yViolations(page, 'wallet');
     });

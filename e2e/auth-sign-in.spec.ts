@@ -104,9 +104,9 @@ test.describe('in Arabic', () => {
     await expect(email).toHaveAttribute('dir', 'ltr');
     await expect(password).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('email-sign-in')).toHaveText('تسجيل الدخول');
-    // The Arabic hint reads right to left while the field is empty; what is typed, left to right.
+    // The field's forced direction holds for its hint as for what is typed.
     const direction = () => email.evaluate((element) => getComputedStyle(element).direction);
-    expect(await direction()).toBe('rtl');
+    expect(await direction()).toBe('ltr');
     await email.fill('amara@lumerra.test');
     expect(await direction()).toBe('ltr');
   });

@@ -208,12 +208,14 @@ test('replies to a message and jumps back to it from the quote', async ({ page }
     await page.mouse.move(box.x + 20 + dx, box.y + box.height / 2);
   await page.mouse.up();
   await expect(page.getByTestId('composer-reply-bar')).toContainText('Message 3 of 60');
+  // By its id from here on: the reply's quote holds the same words.
+  const targetId = await target.getAttribute('data-message-id');
   await send(page, 'About this one');
   const reply = bubble(page, 'About this one');
   await expect(reply.getByTestId('reply-quote')).toBeVisible();
   expect((await conversations.messages(chat)).at(-1)?.replyToMessageId).not.toBeNull();
   await reply.getByTestId('reply-quote').click();
-  await expect(target.locator('[data-testid^="bubble-"]')).toBeInViewport();
+  await expect(page.getByTestId(`bubble-${targetId}`)).toBeInViewport();
 });
 
 test('unmatches from the safety menu', async ({ page }) => {

@@ -245,7 +245,14 @@ export function ConversationScreen(props: ChatRouteArgs) {
       {ExpiryBanner && <ExpiryBanner {...partProps} />}
       <main className={styles.body}>{body}</main>
       {controller.isValid && (
-        <div className={styles.bottom}>
+        <section
+          className={styles.bottom}
+          aria-label={
+            props.partnerName.trim() !== ''
+              ? l10n.composerHint(props.partnerName.trim())
+              : l10n.composerHintNoName
+          }
+        >
           {AssistantArea && <AssistantArea {...partProps} />}
           {SendProgress && <SendProgress {...partProps} />}
           <Composer
@@ -260,7 +267,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
             onTyping={() => controller.sendTypingThrottled()}
             onDraftChanged={(text) => controller.onDraftEdited(text)}
           />
-        </div>
+        </section>
       )}
     </div>
   );

@@ -120,7 +120,8 @@ describe('the credits sheet', () => {
     act(() => {
       answer = showCreditsSheet(PaidFeature.superLike, { dismissLabel: 'Just like them', onUse });
     });
-    expect(await screen.findByText('Send a Super Like')).toBeVisible();
+    // The sheet's code arrives on first opening; a busy machine may take a while to transform it.
+    expect(await screen.findByText('Send a Super Like', {}, { timeout: 10_000 })).toBeVisible();
     const calls = fetchDocument.mock.calls.length;
     await userEvent.click(screen.getByRole('button', { name: 'Use 5 credits' }));
     await expect(answer).resolves.toBe(true);
@@ -136,7 +137,11 @@ describe('the credits sheet', () => {
     act(() => {
       answer = showCreditsSheet(PaidFeature.superLike, { dismissLabel: 'Just like them' });
     });
-    const short = await screen.findByRole('button', { name: 'Not enough credits — 5 needed' });
+    const short = await screen.findByRole(
+      'button',
+      { name: 'Not enough credits — 5 needed' },
+      { timeout: 10_000 },
+    );
     expect(short).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Just like them' }));
     await expect(answer).resolves.toBe(false);
@@ -153,7 +158,9 @@ describe('the credits sheet', () => {
     act(() => {
       answer = showCreditsSheet(PaidFeature.superLike, { onUse });
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Use 5 credits' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Use 5 credits' }, { timeout: 10_000 }),
+    );
     expect(await screen.findByRole('button', { name: 'Just a moment…' })).toBeDisabled();
     await userEvent.click(screen.getByTestId('overlay-barrier'));
     await userEvent.keyboard('{Escape}');

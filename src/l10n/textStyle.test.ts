@@ -125,8 +125,8 @@ const rules: { readonly [code in LocaleCode]: readonly Rule[] } = {
       pattern: (text) => (text.match(/super[\s-]*lik/gi) ?? []).some((m) => m !== 'Super Lik'),
     },
     {
-      why: 'one of a unit is singular: "1 kilometre"',
-      pattern: /(^|[^\d.,])1 (kilometres|km s)\b/,
+      why: 'one of a unit is singular: "1 kilometre", "once a day"',
+      pattern: /(^|[^\d.,])1 (kilometres|times|likes|credits|minutes|hours|days|seconds)\b/,
     },
   ],
   fr: [

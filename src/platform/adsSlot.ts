@@ -1,6 +1,6 @@
 import type { AdsPlatform } from './ads';
 import { HouseAds } from './browser/houseAds';
-import { buildSettings } from './buildSettings';
+import { adsVerifyUrl } from './adsBuildSettings';
 import { serviceSlot } from './slot';
 
-export const ads = serviceSlot<AdsPlatform>(() => new HouseAds(buildSettings.adsVerifyUrl));
+export const ads = serviceSlot<AdsPlatform>(() => new HouseAds(adsVerifyUrl()));

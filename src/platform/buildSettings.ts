@@ -1,5 +1,6 @@
 // Settings fixed when the app is built (Vite env, prefix TAVELLINE_). Read them
-// here and nowhere else; tests change them with overrideBuildSettingsForTests.
+// here and nowhere else (the ads network's are in adsBuildSettings.ts, which comes with the ads
+// chunk); tests change them with overrideBuildSettingsForTests.
 
 export interface BuildSettings {
   /** API base URL without a trailing slash; empty means the page's own origin. */
@@ -10,13 +11,6 @@ export interface BuildSettings {
   readonly googleServerClientId: string;
   readonly supportEmail: string;
   readonly legalWebHost: string;
-  /**
-   * Where the house ads report a rewarded view watched to its end, as an ads network reports it
-   * to its server; empty reports nothing (a build for a real backend). The stand-in's own.
-   */
-  readonly adsVerifyUrl: string;
-  /** Test-device ids for the ads network, from a comma-separated setting. */
-  readonly adTestDeviceIds: readonly string[];
 }
 
 const DEFAULT_SUPPORT_EMAIL = 'support@lumerra.app';
@@ -40,11 +34,6 @@ function fromEnvironment(): BuildSettings {
     legalWebHost: withoutTrailingSlash(
       text(env.TAVELLINE_LEGAL_WEB_HOST) || DEFAULT_LEGAL_WEB_HOST,
     ),
-    adsVerifyUrl: text(env.TAVELLINE_ADS_VERIFY_URL),
-    adTestDeviceIds: text(env.TAVELLINE_AD_TEST_DEVICE_IDS)
-      .split(',')
-      .map((id) => id.trim())
-      .filter((id) => id !== ''),
   };
 }
 
@@ -67,12 +56,6 @@ export const buildSettings: BuildSettings = {
   },
   get legalWebHost() {
     return current.legalWebHost;
-  },
-  get adsVerifyUrl() {
-    return current.adsVerifyUrl;
-  },
-  get adTestDeviceIds() {
-    return current.adTestDeviceIds;
   },
 };
 

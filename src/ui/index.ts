@@ -28,6 +28,7 @@ export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 export { closeAllOverlays } from './overlays/overlayStore';
 export { resetUiOverlays } from './overlays/resetOverlays';
 export { useOverlayClose, useOverlayHeld } from './overlays/OverlayContext';
+export { showAppCover } from './overlays/showAppCover';
 export { showAppSheet } from './overlays/showAppSheet';
 export { showConfirmDialog } from './overlays/showConfirmDialog';
 export type { DatePickerOptions } from './overlays/showAppDatePicker';

@@ -23,12 +23,13 @@ export function OfflineLaunchPage({ onRetry, onSignOut, busy }: OfflineLaunchPag
     if (confirmed) onSignOut();
   };
   return (
-    <div className={styles.offline} data-testid="offline-launch-page">
+    <main className={styles.offline} data-testid="offline-launch-page">
       <div className={styles.offlineState}>
         <EmptyState
           icon="wifi_off"
           title={l10n.offlineLaunchTitle}
           message={l10n.offlineLaunchMessage}
+          headingLevel={1}
           fill
         />
       </div>
@@ -49,6 +50,6 @@ export function OfflineLaunchPage({ onRetry, onSignOut, busy }: OfflineLaunchPag
           onPressed={busy ? undefined : () => void confirmSignOut()}
         />
       </div>
-    </div>
+    </main>
   );
 }

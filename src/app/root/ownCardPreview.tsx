@@ -3,5 +3,5 @@ import { SwipeCard } from '../../discovery/deck/SwipeCard';
 
 /** The deck's card for the member's own preview: a swipe there goes nowhere. */
 export const renderOwnCard: OwnCardRenderer = (card, me) => (
-  <SwipeCard card={card} myProfile={me} onSwipe={() => undefined} actions={{}} />
+  <SwipeCard card={card} myProfile={me} onSwipe={() => undefined} />
 );

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from '../../core/store/store';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
@@ -6,6 +6,7 @@ import { PageScopeContext, type PageScope } from '../../core/navigation/navigato
 import { NavigatorProvider, useRootNavigator } from './rootNavigatorContext';
 import type { PageEntry } from './pageStack';
 import type { RootNavigator, StackLayer } from './rootNavigator';
+import { usePageFocus } from './usePageFocus';
 import styles from './PageStackView.module.css';
 
 export type EntryRenderer = (entry: PageEntry, navigator: RootNavigator) => ReactNode;
@@ -42,6 +43,8 @@ function PageLayer({
     [canGoBack, navigator],
   );
   const inactive = layer.hidden || layer.phase === 'exiting' || !layer.current;
+  const element = useRef<HTMLDivElement>(null);
+  usePageFocus(element, !inactive, canGoBack);
   // A page whose screen failed builds it again when the member comes back to it.
   const [wasHidden, setWasHidden] = useState(layer.hidden);
   const [returns, setReturns] = useState(0);
@@ -51,6 +54,7 @@ function PageLayer({
   }
   return (
     <div
+      ref={element}
       className={layerClass(layer)}
       data-page={entry.path}
       data-page-kind={entry.kind}

@@ -1,8 +1,9 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import { PageBackContext, type PageBack } from '../../ui/elements/pageBack';
 import { FailedBuildBoundary } from '../errors/FailedBuildBoundary';
 import { PageScopeContext, type PageScope } from '../../core/navigation/navigatorContext';
 import { layerClass } from '../routes/PageStackView';
+import { usePageFocus } from '../routes/usePageFocus';
 import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import styles from './HomeShell.module.css';
 
@@ -23,8 +24,11 @@ function BranchPage({
     [navigator],
   );
   const inactive = !layer.current || layer.hidden || layer.phase === 'exiting';
+  const element = useRef<HTMLDivElement>(null);
+  usePageFocus(element, !inactive, true);
   return (
     <div
+      ref={element}
       className={`${layerClass(layer)} ${styles.branchPage}`}
       data-branch-page=""
       data-phase={layer.phase}

@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -23,6 +24,7 @@ import { tabIndexOfPath, tabPaths } from '../../core/navigation/paths';
 import { homeShellServices } from './defaultHomeShellServices';
 import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import { BranchPages } from './BranchPages';
+import { usePageFocus } from '../routes/usePageFocus';
 import type { HomeShellServices } from './homeShellServices';
 import { ShellTabBar } from './ShellTabBar';
 import {
@@ -111,6 +113,8 @@ function Branch({
         (selected && scope.entry !== entry);
   if (stale) setScope(entry === null ? null : { entry, visible: shown });
   const visible = page !== null && page.visible && selected;
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root, pages.length === 0, false);
   return (
     <div
       className={selected ? styles.branch : `${styles.branch} ${styles.hiddenBranch}`}
@@ -119,6 +123,7 @@ function Branch({
       inert={!selected}
     >
       <div
+        ref={root}
         className={covered ? `${styles.branchRoot} ${styles.hiddenBranch}` : styles.branchRoot}
         aria-hidden={pages.length > 0 || undefined}
         inert={pages.length > 0}

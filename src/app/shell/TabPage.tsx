@@ -3,6 +3,7 @@ import { reduceMotion } from '../../ui/motion/reduceMotion';
 import { scrollTabToTop } from './scrollToTop';
 import { tabReselectBus } from './tabReselectBus';
 import type { LmTab } from '../../ui/dock/lmTab';
+import { InsideMainContext } from '../../ui/elements/mainLandmark';
 import styles from './HomeShell.module.css';
 
 /**
@@ -10,7 +11,7 @@ import styles from './HomeShell.module.css';
  * re-tap of the tab brings it, and every scroll view inside it, back to the top.
  */
 export function TabPage({ tab, children }: { tab: LmTab; children: ReactNode }) {
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
   useEffect(() => {
     let stop = () => {};
     const unsubscribe = tabReselectBus().subscribe((published) => {
@@ -25,8 +26,8 @@ export function TabPage({ tab, children }: { tab: LmTab; children: ReactNode }) 
     };
   }, [tab]);
   return (
-    <div ref={area} className={styles.tabPage} data-tab-page={tab}>
-      {children}
-    </div>
+    <main ref={area} className={styles.tabPage} data-tab-page={tab}>
+      <InsideMainContext.Provider value>{children}</InsideMainContext.Provider>
+    </main>
   );
 }

@@ -61,7 +61,6 @@ export function PasswordField({
           type="button"
           className={styles.eye}
           aria-label={toggleLabel}
-          title={toggleLabel}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => setShown((now) => !now)}
         >

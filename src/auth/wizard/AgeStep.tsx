@@ -17,7 +17,6 @@ function AgeStepButton({
       type="button"
       className={styles.iconButton}
       aria-label={label}
-      title={label}
       disabled={onTap === undefined}
       onClick={() => {
         hapticSelection();

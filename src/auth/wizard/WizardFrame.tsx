@@ -38,7 +38,6 @@ export function WizardHeader({ index, total, onBack }: WizardHeaderProps) {
             type="button"
             className={styles.back}
             aria-label={l10n.wizardBack}
-            title={l10n.wizardBack}
             onClick={onBack}
           >
             <AppIcon name="arrow_back" size={22} color={0xffffffff} />

@@ -87,6 +87,7 @@ export function messageActionsFor(host: MessageActionsHost, message: ChatMessage
 
 export interface SemanticAction {
   readonly label: string;
+  readonly key?: string;
   readonly run: () => void;
 }
 
@@ -101,13 +102,17 @@ export function messageSemanticActions(
   const t = host.texts;
   const heartIsMine = message.reactedByMe && isHeart(message.reaction);
   return [
-    ...actions.filter((a) => a.key === 'reply').map((a) => ({ label: a.label, run: a.run })),
+    ...actions
+      .filter((a) => a.key === 'reply')
+      .map((a) => ({ label: a.label, key: a.key, run: a.run })),
     {
       label: heartIsMine ? t.removeYourReaction('❤️') : t.reactWith('❤️'),
       run: reactions.toggleHeart,
     },
     { label: t.moreReactions, run: reactions.more },
-    ...actions.filter((a) => a.key !== 'reply').map((a) => ({ label: a.label, run: a.run })),
+    ...actions
+      .filter((a) => a.key !== 'reply')
+      .map((a) => ({ label: a.label, key: a.key, run: a.run })),
   ];
 }
 

@@ -2,7 +2,7 @@
 // quote it replies to, its reaction, its translation line and, under the last of a group, its
 // time and delivery status. A double tap, a long press and a sideways swipe (to reply) act on
 // it; every one of them is also a button for those who do not swipe.
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui';
@@ -18,9 +18,11 @@ import {
   mediaBubbleLabel,
   textDirectionOfLanguage,
 } from './bubbleLabels';
+import { messageActionName, replyActionName } from './actionNames';
 import { BubbleSentenceText, MetaRow, ReactionChip, TranslationLine } from './BubbleParts';
 import { useBubbleGestures } from './bubbleGestures';
 import styles from './MessageBubble.module.css';
+import { useInnerTabStops } from './useInnerTabStops';
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;
@@ -43,6 +45,8 @@ export interface MessageBubbleProps {
    * keyboards and screen readers reach them) and puts them in once the list rests.
    */
   readonly deferActions?: boolean;
+  /** This message is the thread's one stop of the Tab key (the arrow keys move it). */
+  readonly tabStop?: boolean;
 }
 
 function cornerStyle(c: BubbleCorners): CSSProperties {
@@ -150,10 +154,26 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   if (!actionsReady && props.deferActions !== true) setActionsReady(true);
 
   const surface = unsent ? 'unsent' : lonePhoto ? 'none' : mine ? 'mine' : 'theirs';
+  // Each name says which message it acts on. The reply given here is the one "Reply" (the
+  // list of extra actions leads with its own).
   const actions: SemanticAction[] =
     unsent || props.onReply === undefined
       ? []
-      : [{ label: l10n.bubbleActionReply, run: props.onReply }, ...props.semanticActions];
+      : [
+          { label: replyActionName(l10n, message, partnerLabel), run: props.onReply },
+          ...props.semanticActions
+            .filter((action) => action.key !== 'reply')
+            .map((action) => ({
+              label: messageActionName(l10n, action.label, message, partnerLabel),
+              run: action.run,
+            })),
+        ];
+
+  const sentenceId = useId();
+  const wrap = useRef<HTMLDivElement | null>(null);
+  const focusTarget = useRef<HTMLDivElement | null>(null);
+  const tabStop = props.tabStop === true;
+  useInnerTabStops(wrap, focusTarget, tabStop);
 
   return (
     <div
@@ -174,17 +194,21 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
           </span>
         )}
         <div ref={gestures.shifted} className={styles.shifted}>
-          <div className={styles.bubbleWrap} data-reaction={hasReaction || undefined}>
+          <div ref={wrap} className={styles.bubbleWrap} data-reaction={hasReaction || undefined}>
             <div
+              ref={focusTarget}
               data-testid={`bubble-${message.id}`}
               className={styles.bubble}
               data-surface={surface}
               data-inset={lonePhoto ? 'none' : photo || voice ? 'small' : 'text'}
               role="group"
               aria-label={label}
+              aria-labelledby={spoken ? sentenceId : undefined}
+              tabIndex={tabStop ? 0 : -1}
+              data-focus-id={message.id}
             >
               {spoken && (
-                <span className={styles.visuallyHidden}>
+                <span id={sentenceId} className={styles.visuallyHidden}>
                   <BubbleSentenceText sentence={spoken} />
                 </span>
               )}
@@ -225,6 +249,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
             <button
               key={action.label}
               type="button"
+              tabIndex={-1}
               className={styles.actionButton}
               onClick={() => action.run()}
             >
@@ -232,8 +257,13 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
             </button>
           ))}
           {props.onLongPress && (
-            <button type="button" className={styles.actionButton} onClick={props.onLongPress}>
-              {l10n.bubbleActionMore}
+            <button
+              type="button"
+              tabIndex={-1}
+              className={styles.actionButton}
+              onClick={props.onLongPress}
+            >
+              {messageActionName(l10n, l10n.bubbleActionMore, message, partnerLabel)}
             </button>
           )}
         </span>

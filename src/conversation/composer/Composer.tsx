@@ -62,7 +62,6 @@ function ReplyPreviewBar({
         type="button"
         className={styles.iconButton}
         aria-label={l10n.composerCancelReply}
-        title={l10n.composerCancelReply}
         onClick={onCancel}
       >
         <GlyphIcon glyph="close" size={20} />
@@ -204,7 +203,6 @@ export function Composer(props: ComposerProps) {
           data-testid="composer-attach"
           className={styles.iconButton}
           aria-label={l10n.composerAddPhoto}
-          title={l10n.composerAddPhoto}
           disabled={props.onPhoto === undefined}
           onClick={props.onPhoto}
         >
@@ -215,6 +213,8 @@ export function Composer(props: ComposerProps) {
             ref={field}
             className={styles.field}
             rows={1}
+            // The conversation opens with the focus here.
+            data-autofocus=""
             // An empty field takes the page's direction, so its hint starts where the page
             // reads from; typed text sets its own.
             dir={hasText ? 'auto' : undefined}
@@ -238,7 +238,6 @@ export function Composer(props: ComposerProps) {
             data-testid="composer-emoji"
             className={`${styles.iconButton} ${styles.emojiButton}`}
             aria-label={l10n.composerEmoji}
-            title={l10n.composerEmoji}
             onClick={() => void insertEmoji()}
           >
             <GlyphIcon glyph="emoji" size={22} />
@@ -250,7 +249,6 @@ export function Composer(props: ComposerProps) {
           className={styles.sendButton}
           data-busy={props.busy || undefined}
           aria-label={buttonLabel}
-          title={buttonLabel}
           aria-disabled={!buttonEnabled || undefined}
           onClick={() => {
             if (!buttonEnabled) return;

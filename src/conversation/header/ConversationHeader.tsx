@@ -41,7 +41,7 @@ export function ConversationHeader(props: ConversationHeaderProps) {
             data-kind={status.kind}
           >
             {status.kind === 'online' && <span className={styles.onlineDot} />}
-            {status.text}
+            <span className={styles.statusText}>{status.text}</span>
           </span>
         )}
       </span>
@@ -54,7 +54,6 @@ export function ConversationHeader(props: ConversationHeaderProps) {
         data-testid="chat-back"
         className={styles.iconButton}
         aria-label={l10n.headerBack}
-        title={l10n.headerBack}
         onClick={props.onBack}
       >
         <GlyphIcon glyph="back" size={24} />
@@ -64,9 +63,11 @@ export function ConversationHeader(props: ConversationHeaderProps) {
           type="button"
           data-testid="chat-person"
           className={styles.person}
-          aria-label={label}
           onClick={props.onViewProfile}
         >
+          {/* Said as one text in place of the shown pieces: a label over them would not hold
+              their words. */}
+          <span className={styles.spoken}>{label}</span>
           {person}
         </button>
       ) : (
@@ -80,7 +81,6 @@ export function ConversationHeader(props: ConversationHeaderProps) {
         data-testid="chat-safety"
         className={styles.iconButton}
         aria-label={l10n.headerSafety(props.partnerName)}
-        title={l10n.headerSafety(props.partnerName)}
         onClick={props.onSafety}
       >
         <GlyphIcon glyph="shield" size={24} />

@@ -22,6 +22,8 @@ export interface RowScope {
   readonly lastReadOwn: ChatMessage | null;
   readonly callbacks: BubbleCallbackCache;
   readonly scrolling: boolean;
+  /** The message in the tab order (the thread is one Tab stop). */
+  readonly activeId: number | null;
 }
 
 interface ListRowProps {
@@ -98,6 +100,7 @@ function renderRow(row: Row, scope: RowScope): ReactNode {
           translation={server ? props.translationFor(m) : null}
           onToggleTranslation={c.onToggleTranslation}
           deferActions={scrolling}
+          tabStop={m.id === scope.activeId}
         />
       );
     }

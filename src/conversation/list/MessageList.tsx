@@ -24,6 +24,7 @@ import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
 import { estimateOf, ThreadRows } from './threadRows';
 import { useFollowEnd } from './useFollowEnd';
+import { useRovingMessages } from './useRovingMessages';
 
 export const HIGHLIGHT_MS = 600;
 
@@ -102,6 +103,7 @@ export function MessageList(props: MessageListProps) {
   const estimateSize = useCallback((index: number) => estimateOf(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   const getScrollElement = useCallback(() => scroller.current, []);
+  const roving = useRovingMessages({ rows, scroller, onOpenActions: props.onOpenActions });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
@@ -111,7 +113,9 @@ export function MessageList(props: MessageListProps) {
     overscan: 6,
     paddingStart: 8,
     paddingEnd: 12,
+    rangeExtractor: roving.rangeExtractor,
   });
+  roving.bindVirtualizer(virtualizer);
 
   const { onScroll, isMounted } = useFollowEnd({
     scroller,
@@ -183,6 +187,7 @@ export function MessageList(props: MessageListProps) {
   useLayoutEffect(() => callbacks.update(targets));
 
   const scrolling = virtualizer.isScrolling;
+  const activeId = roving.activeId;
   const scope = useMemo<RowScope>(
     () => ({
       props,
@@ -194,13 +199,33 @@ export function MessageList(props: MessageListProps) {
       lastReadOwn,
       callbacks,
       scrolling,
+      activeId,
     }),
-    [props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacks, scrolling],
+    [
+      props,
+      l10n,
+      reduced,
+      plugins,
+      highlighted,
+      lastOwn,
+      lastReadOwn,
+      callbacks,
+      scrolling,
+      activeId,
+    ],
   );
 
   const items = virtualizer.getVirtualItems();
   return (
-    <div ref={scroller} className={styles.scroller} data-testid="message-list" onScroll={onScroll}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-testid="message-list"
+      onScroll={onScroll}
+      onKeyDown={roving.onKeyDown}
+      onFocus={roving.onFocus}
+      onBlur={roving.onBlur}
+    >
       <div className={styles.canvas} style={{ blockSize: virtualizer.getTotalSize() }}>
         {items.map((item) => {
           const row = rows[item.index];

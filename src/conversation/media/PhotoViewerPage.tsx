@@ -98,7 +98,7 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
     setZoom((z) => clampZoom({ ...z, scale: z.scale * (event.deltaY < 0 ? 1.2 : 1 / 1.2) }));
   };
   const more = async () => {
-    const report = await showAppSheet<boolean>(<ReportSheet />);
+    const report = await showAppSheet<boolean>(<ReportSheet />, { label: t.photoViewerMore });
     if (report === true) {
       onClose();
       onReport?.();
@@ -106,14 +106,14 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
   };
 
   return (
-    <div className={styles.viewer} data-testid="photo-viewer" data-zoom={zoom.scale.toFixed(2)}>
+    <main className={styles.viewer} data-testid="photo-viewer" data-zoom={zoom.scale.toFixed(2)}>
       <div className={styles.viewerBar}>
+        <h1 className={styles.viewerTitle}>{t.chatPreviewPhoto}</h1>
         <button
           type="button"
           className={styles.iconButton}
           data-testid="photo-viewer-close"
           aria-label={t.closeLabel}
-          title={t.closeLabel}
           onClick={onClose}
         >
           <GlyphIcon glyph="close" size={24} />
@@ -124,7 +124,6 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
             className={styles.iconButton}
             data-testid="photo-viewer-more"
             aria-label={t.photoViewerMore}
-            title={t.photoViewerMore}
             onClick={() => void more()}
           >
             <GlyphIcon glyph="more" size={24} />
@@ -145,7 +144,7 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
         {load.state === 'ready' ? (
           <img
             src={load.url}
-            alt=""
+            alt={t.chatPreviewPhoto}
             draggable={false}
             style={{ transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` }}
           />
@@ -173,6 +172,6 @@ export function PhotoViewerPage({ mediaName, onClose, onReport }: PhotoViewerPag
           +
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -43,7 +43,9 @@ export function photoFileName(nowMs: number): string {
 /** The composer's photo button: choose the source, pick, re-encode, and queue the photo. */
 export async function sendPhoto(host: PhotoQueue): Promise<void> {
   if (!(host.conversationId > 0)) return;
-  const source = await showAppSheet<PhotoSource>(<PhotoSourceSheet />);
+  const source = await showAppSheet<PhotoSource>(<PhotoSourceSheet />, {
+    label: currentLocalizations().composerAddPhoto,
+  });
   if (source === null || !host.isShown()) return;
   try {
     const photo = await photoPicker.get().pick(source, PHOTO_FIT);

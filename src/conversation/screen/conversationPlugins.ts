@@ -49,6 +49,8 @@ export interface ScreenPartProps {
 
 export interface SemanticAction {
   readonly label: string;
+  /** The action's kind, as the actions sheet keys it ("reply", "copy", …). */
+  readonly key?: string;
   run(): void;
 }
 

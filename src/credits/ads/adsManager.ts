@@ -10,7 +10,7 @@ import { currentLocalizations } from '../../l10n';
 import { preferences as preferencesSlot, type Preferences } from '../../platform';
 import type { AdLabels, AdsPlatform, InterstitialAd } from '../../platform/ads';
 import { ads as adsSlot } from '../../platform/adsSlot';
-import { buildSettings } from '../../platform/buildSettings';
+import { adTestDeviceIds } from '../../platform/adsBuildSettings';
 import {
   DEFAULT_PACING,
   interstitialRefusal,
@@ -65,7 +65,7 @@ function appDeps(): AdsManagerDeps {
     platform: () => adsSlot.get(),
     preferences: () => preferencesSlot.get(),
     rewardedApi: new RewardedAdsApi(() => apiClient()),
-    testDeviceIds: buildSettings.adTestDeviceIds,
+    testDeviceIds: adTestDeviceIds(),
     labels: appLabels,
   };
 }

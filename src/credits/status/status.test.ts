@@ -1,7 +1,7 @@
 import type { FeatureAllowance } from '../../core/capabilities/capabilities';
 import { appLocalizationsByCode } from '../../l10n';
 import { boostOfferFor } from '../boostOffer';
-import { boostRingFraction } from './BoostDeckBanner';
+import { boostRingFraction } from './boostRing';
 import { boostIdleLine, spotlightIdleLine } from './statusLines';
 import {
   boostTimeLeftText,

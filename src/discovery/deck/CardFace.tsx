@@ -82,7 +82,11 @@ function DetailsZone(props: {
     const chips = capChips(cardInCommonChips(card, me), MAX_CHIPS);
     return (
       <div className={styles.zone} data-key="card-zone-work">
-        {work !== null && <div className={styles.work}>{work}</div>}
+        {work !== null && (
+          <div className={styles.work} dir="auto">
+            {work}
+          </div>
+        )}
         {chips.length > 0 && <ChipRow chips={chips} texts={texts} />}
       </div>
     );
@@ -94,7 +98,9 @@ function DetailsZone(props: {
         {sentence !== '' && (
           <div className={styles.words}>
             <span className={styles.quote}>{texts.cardQuoteMark}</span>
-            <span className={styles.sentence}>{sentence}</span>
+            <span className={styles.sentence} dir="auto">
+              {sentence}
+            </span>
           </div>
         )}
       </div>
@@ -184,7 +190,9 @@ export const CardFace = memo(
         {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
         <div className={styles.info} aria-hidden="true" data-card-info="">
           <div className={styles.nameRow}>
-            <span className={styles.name}>{card.name}</span>
+            <span className={styles.name} dir="auto">
+              {card.name}
+            </span>
             {card.age > 0 && <span className={styles.age}>{card.age}</span>}
             {card.verified && (
               <GlyphIcon

@@ -1,7 +1,8 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
 import { QuestChip } from '../../profile';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { showAppCover } from '../../ui';
 import { sessionController } from '../../auth';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { usePageVisible } from '../../core/navigation/navigatorContext';
@@ -22,7 +23,7 @@ import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
 import { buildDockState } from './dockState';
 import { periodWord } from './likesCount';
-import { SwipeCard, type CardActions } from './SwipeCard';
+import { SwipeCard } from './SwipeCard';
 import { useSnackBarClearance } from '../../ui/overlays/snackClearance';
 import styles from './DeckPage.module.css';
 
@@ -94,19 +95,28 @@ export function DeckPage() {
   useEffect(() => controller.setVisible(visible), [controller, visible]);
   const dockSlot = useRef<HTMLDivElement>(null);
 
+  // A card shown after an action taken on the deck (the dock, Rewind, an undo) takes the focus,
+  // unless the member has moved it elsewhere meanwhile: the old card or button is gone.
+  const page = useRef<HTMLDivElement>(null);
+  const cardTakesFocus = useRef(false);
+  const withCardFocus = useCallback(
+    (run: () => void) => () => {
+      cardTakesFocus.current = true;
+      run();
+    },
+    [],
+  );
+  const claimFocus = useCallback(() => {
+    const wanted = cardTakesFocus.current;
+    cardTakesFocus.current = false;
+    return wanted && focusIsFree(page.current);
+  }, []);
+  useTutorialCover(snapshot.tutorialVisible, controller, page);
+
   const top = snapshot.deck[0] ?? null;
   const next = snapshot.deck[1] ?? null;
   const onHandle = useCallback(
     (handle: Parameters<DeckController['setTopCard']>[0]) => controller.setTopCard(handle),
-    [controller],
-  );
-  const actions = useMemo<CardActions>(
-    () => ({
-      like: () => controller.swipeTopCard('like'),
-      pass: () => controller.swipeTopCard('pass'),
-      superLike: () => controller.swipeTopCard('superLike'),
-      note: () => controller.openLikeWithNote(null),
-    }),
     [controller],
   );
 
@@ -139,11 +149,11 @@ export function DeckPage() {
           onReport={() => controller.showDeckReportSheet(top)}
           onExpand={() => controller.openMemberSheet(top)}
           myProfile={me}
-          actions={actions}
           outOfLikes={(snapshot.likesRemaining ?? 1) < 1}
           onOutOfLikes={() => void controller.showOutOfLikes()}
           echo={controller.echo}
           onHandle={onHandle}
+          claimFocus={claimFocus}
         />
       </>
     );
@@ -159,7 +169,7 @@ export function DeckPage() {
   }
 
   return (
-    <div className={styles.page} data-testid="deck-screen">
+    <div ref={page} className={styles.page} data-testid="deck-screen">
       <div className={styles.column}>
         <DeckTopBar
           filtersActive={narrow}
@@ -177,10 +187,10 @@ export function DeckPage() {
           <div ref={dockSlot}>
             <ActionDock
               dockState={dockState}
-              onRewind={() => controller.rewindLastSwipe()}
-              onPass={() => controller.swipeTopCard('pass')}
-              onSuperLike={() => controller.swipeTopCard('superLike')}
-              onLike={() => controller.swipeTopCard('like')}
+              onRewind={withCardFocus(() => controller.rewindLastSwipe())}
+              onPass={withCardFocus(() => controller.swipeTopCard('pass'))}
+              onSuperLike={withCardFocus(() => controller.swipeTopCard('superLike'))}
+              onLike={withCardFocus(() => controller.swipeTopCard('like'))}
               onNote={() => controller.openLikeWithNote(null)}
               onLikeLongPress={() => controller.openLikeWithNote(null)}
               superLikesLeft={snapshot.superLikesRemaining}
@@ -199,7 +209,7 @@ export function DeckPage() {
           <SuperLikeUndoBanner
             key={`held-${snapshot.pendingSuperLike.id}`}
             name={snapshot.pendingSuperLike.name}
-            onUndo={() => controller.undoPendingSuperLike()}
+            onUndo={withCardFocus(() => controller.undoPendingSuperLike())}
             undoWindowMs={4000}
           />
         </div>
@@ -215,16 +225,45 @@ export function DeckPage() {
             />
           </div>
         )}
-      {snapshot.tutorialVisible && <Tutorial onDone={() => controller.finishTutorial()} />}
     </div>
   );
 }
 
-function Tutorial({ onDone }: { onDone: () => void }) {
-  const Overlay = deckTutorialOverlay();
-  return Overlay === null ? null : (
-    <div className={styles.tutorial}>
-      <Overlay onDone={onDone} />
-    </div>
-  );
+/** Whether focus is on nothing (the body) or still inside the deck page. */
+function focusIsFree(deck: HTMLElement | null): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || (deck?.contains(active) ?? false);
+}
+
+/**
+ * The swipe tutorial, as a cover over every page while the deck asks for it. However it closes
+ * ("Got it", Escape, the back key) the tutorial is done, and focus lands on the top card.
+ */
+function useTutorialCover(
+  visible: boolean,
+  controller: DeckController,
+  page: RefObject<HTMLDivElement | null>,
+): void {
+  useEffect(() => {
+    const Overlay = visible ? deckTutorialOverlay() : null;
+    if (Overlay === null) return;
+    let open = true;
+    let close = () => {};
+    const cover = showAppCover(<Overlay onDone={() => close()} />);
+    close = cover.close;
+    void cover.result.then(() => {
+      if (!open) return;
+      open = false;
+      controller.finishTutorial();
+      // After the cover has gone and given back what focus it took.
+      requestAnimationFrame(() => {
+        if (!focusIsFree(page.current)) return;
+        page.current?.querySelector<HTMLElement>('[data-testid="swipe-card"]')?.focus();
+      });
+    });
+    return () => {
+      open = false;
+      cover.close();
+    };
+  }, [visible, controller, page]);
 }

@@ -89,7 +89,9 @@ export function DockButton(props: ButtonProps) {
         className={styles.button}
         data-look={props.look}
         data-glow={props.glow}
-        key={props.pulseKey === undefined ? undefined : `like-pulse-${props.pulseKey}`}
+        // Each like restarts the pulse by its other, identical animation: the button itself stays,
+        // so the focus on it stays too.
+        data-pulse-phase={props.pulseKey === undefined ? undefined : props.pulseKey % 2}
         data-testid={`dock:${props.name}`}
         aria-label={props.label}
         disabled={onTap === undefined}

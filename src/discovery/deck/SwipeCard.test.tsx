@@ -43,7 +43,6 @@ function mount() {
       onSwipe={onSwipe}
       onExpand={onExpand}
       myProfile={null}
-      actions={{}}
       echo={echo}
       onHandle={(h) => (handle = h)}
     />,

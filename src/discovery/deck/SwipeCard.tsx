@@ -14,29 +14,23 @@ import type { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';
 import styles from './SwipeCard.module.css';
 
-export interface CardActions {
-  readonly like?: () => void;
-  readonly pass?: () => void;
-  readonly superLike?: () => void;
-  readonly note?: () => void;
-}
-
 export interface SwipeCardProps {
   readonly card: MemberCard;
   readonly onSwipe: (direction: SwipeDirection) => void;
   readonly onReport?: () => void;
   readonly onExpand?: () => void;
   readonly myProfile: MyProfile | null;
-  readonly actions: CardActions;
   readonly outOfLikes?: boolean;
   readonly onOutOfLikes?: () => void;
   readonly echo?: SwipeEchoStore;
+  /** Asked once as the card shows: whether it takes the focus (after an action on the deck). */
+  readonly claimFocus?: () => boolean;
   /** The deck reaches the card's programmatic swipe and focus through this. */
   readonly onHandle?: (handle: TopCardHandle | null) => void;
 }
 
 export function SwipeCard(props: SwipeCardProps) {
-  const { card, myProfile, onReport, onExpand, actions } = props;
+  const { card, myProfile, onReport, onExpand } = props;
   const texts = useAppLocalizations();
   const [photoIndex, setPhotoIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
@@ -63,6 +57,9 @@ export function SwipeCard(props: SwipeCardProps) {
   const onHandle = props.onHandle;
   useEffect(() => noteDeckCommit('topCard'));
   useEffect(() => {
+    if (latest.current.claimFocus?.() === true) root.current?.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
     run.draw();
     onHandle?.({
       cardId: card.id,
@@ -76,20 +73,17 @@ export function SwipeCard(props: SwipeCardProps) {
     };
   }, [run, onHandle, card.id]);
 
-  // The face's own expand button already offers "More about {name}".
+  // Only what nothing else offers: the dock likes, passes, super likes and sends notes, and the
+  // face's own buttons open the member and the safety sheet.
   const semanticActions: Array<[string, (() => void) | undefined]> = [
-    [texts.cardActionLike, actions.like],
-    [texts.cardActionPass, actions.pass],
-    [texts.cardActionSuperLike, actions.superLike],
-    [texts.cardActionNote, actions.note],
     [texts.cardActionNextPhoto, photos.length >= 2 ? () => run.stepPhoto(true) : undefined],
     [texts.cardActionPreviousPhoto, photos.length >= 2 ? () => run.stepPhoto(false) : undefined],
-    [texts.cardActionReport, onReport],
   ];
 
   return (
     <div
       ref={root}
+      tabIndex={-1}
       className={styles.card}
       role="group"
       aria-roledescription="card"

@@ -64,7 +64,7 @@ describe('SwipeTutorial', () => {
     vi.useFakeTimers();
     const onDone = vi.fn();
     renderUi(<SwipeTutorial onDone={onDone} />);
-    expect(screen.getByRole('dialog', { name: 'How swiping works' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'How swiping works' })).toBeInTheDocument();
     const hints: string[] = [];
     for (let i = 0; i < 4; i++) {
       hints.push(screen.getByText(/^Swipe (RIGHT|LEFT|UP)/).textContent ?? '');
@@ -101,7 +101,7 @@ describe('SwipeTutorial', () => {
   });
 
   it('keeps the demo physical in Arabic', () => {
-    renderUi(<SwipeTutorial onDone={() => undefined} />, { locale: 'ar' });
-    expect(screen.getByRole('dialog').querySelector('[dir="ltr"]')).not.toBeNull();
+    const { container } = renderUi(<SwipeTutorial onDone={() => undefined} />, { locale: 'ar' });
+    expect(container.querySelector('[dir="ltr"]')).not.toBeNull();
   });
 });

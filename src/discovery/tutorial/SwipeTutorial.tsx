@@ -69,11 +69,6 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
   const arrow = useRef<HTMLSpanElement>(null);
   const stamp = useRef<HTMLSpanElement>(null);
   const glow = useRef<HTMLSpanElement>(null);
-  const title = useRef<HTMLHeadingElement>(null);
-
-  useEffect(() => {
-    title.current?.focus();
-  }, []);
 
   useEffect(() => {
     if (!shown) return;
@@ -106,9 +101,10 @@ export function SwipeTutorial({ onDone }: SwipeTutorialProps) {
   }, [move, reduced, shown]);
 
   return (
-    <div className={styles.overlay} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    // Shown as a cover (`showAppCover`): the cover is the dialog, named by this title.
+    <div className={styles.overlay}>
       <div className={styles.column}>
-        <h2 id={titleId} ref={title} tabIndex={-1} className={styles.titleFrame}>
+        <h2 id={titleId} className={styles.titleFrame}>
           <GradientText
             text={l10n.tutorialTitle}
             textStyle="headline"

@@ -4,10 +4,7 @@ import { joinTexts } from './joinTexts';
 export default joinTexts(
   'sw',
   import.meta.glob(
-    [
-      '../texts/*.sw.ts',
-      '!../texts/{auth,boostStatus,core,discovery,profile,settings,shell,ui}.sw.ts',
-    ],
+    ['../texts/*.sw.ts', '!../texts/{auth,core,discovery,profile,settings,shell,ui}.sw.ts'],
     { eager: true, import: 'texts' },
   ),
 );

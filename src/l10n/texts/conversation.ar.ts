@@ -47,6 +47,11 @@ export const texts: ConversationTexts = {
   bubbleTranslatedBody: (text) => `${text}. ترجمة آلية.`,
   bubbleActionReply: 'ردّ',
   bubbleActionMore: 'إجراءات الرسالة',
+  bubbleActionReplyTo: (name, excerpt) => `الرد على ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionReplyToMine: (excerpt) => `الرد على رسالتك: ${isolateBidi(excerpt)}`,
+  bubbleActionOnTheirs: (action, name, excerpt) =>
+    `${action}، رسالة من ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionOnMine: (action, excerpt) => `${action}، رسالتك: ${isolateBidi(excerpt)}`,
   composerReplyingToYourself: 'ردّ على رسالتك',
   composerReplyingTo: (name) => `ردّ على ${named(name)}`,
   composerReplying: 'ردّ',

@@ -41,6 +41,11 @@ export const texts: ConversationTexts = {
   bubbleTranslatedBody: (text) => `${text}. Translated automatically.`,
   bubbleActionReply: 'Reply',
   bubbleActionMore: 'Message actions',
+  bubbleActionReplyTo: (name, excerpt) => `Reply to ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionReplyToMine: (excerpt) => `Reply to your message: ${isolateBidi(excerpt)}`,
+  bubbleActionOnTheirs: (action, name, excerpt) =>
+    `${action}, message from ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionOnMine: (action, excerpt) => `${action}, your message: ${isolateBidi(excerpt)}`,
   composerReplyingToYourself: 'Replying to yourself',
   composerReplyingTo: (name) => `Replying to ${named(name)}`,
   composerReplying: 'Replying',

@@ -48,6 +48,12 @@ export const texts: ConversationTexts = {
   bubbleTranslatedBody: (text) => `${text}. Traduit automatiquement.`,
   bubbleActionReply: 'Répondre',
   bubbleActionMore: 'Actions du message',
+  bubbleActionReplyTo: (name, excerpt) =>
+    `Répondre à ${named(name)}\u202f: ${isolateBidi(excerpt)}`,
+  bubbleActionReplyToMine: (excerpt) => `Répondre à ton message\u202f: ${isolateBidi(excerpt)}`,
+  bubbleActionOnTheirs: (action, name, excerpt) =>
+    `${action}, message de ${named(name)}\u202f: ${isolateBidi(excerpt)}`,
+  bubbleActionOnMine: (action, excerpt) => `${action}, ton message\u202f: ${isolateBidi(excerpt)}`,
   composerReplyingToYourself: 'Réponse à ton propre message',
   composerReplyingTo: (name) => `En réponse à ${named(name)}`,
   composerReplying: 'Réponse',

@@ -47,6 +47,11 @@ export const texts: ConversationTexts = {
   bubbleTranslatedBody: (text) => `${text}. Imetafsiriwa kiotomatiki.`,
   bubbleActionReply: 'Jibu',
   bubbleActionMore: 'Vitendo vya ujumbe',
+  bubbleActionReplyTo: (name, excerpt) => `Mjibu ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionReplyToMine: (excerpt) => `Jibu ujumbe wako: ${isolateBidi(excerpt)}`,
+  bubbleActionOnTheirs: (action, name, excerpt) =>
+    `${action}, ujumbe kutoka kwa ${named(name)}: ${isolateBidi(excerpt)}`,
+  bubbleActionOnMine: (action, excerpt) => `${action}, ujumbe wako: ${isolateBidi(excerpt)}`,
   composerReplyingToYourself: 'Unajibu ujumbe wako mwenyewe',
   composerReplyingTo: (name) => `Unamjibu ${named(name)}`,
   composerReplying: 'Unajibu',

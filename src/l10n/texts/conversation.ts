@@ -39,6 +39,10 @@ export interface ConversationTexts {
   bubbleTranslatedBody(text: string): string;
   readonly bubbleActionReply: string;
   readonly bubbleActionMore: string;
+  bubbleActionReplyTo(name: string, excerpt: string): string;
+  bubbleActionReplyToMine(excerpt: string): string;
+  bubbleActionOnTheirs(action: string, name: string, excerpt: string): string;
+  bubbleActionOnMine(action: string, excerpt: string): string;
 
   // The composer and the emoji picker.
   readonly composerReplyingToYourself: string;

@@ -21,7 +21,7 @@ export const texts: CreditsTexts = {
   rewardedRejected: 'That one could not be counted. Please try again.',
   earnFreeCredits: 'Earn free credits',
   earnCardLine: (n, m) =>
-    `${p(n, { one: 'Watch a short video and get 1 credit', other: `Watch a short video and get ${n} credits` })} — up to ${m} times a day.`,
+    `${p(n, { one: 'Watch a short video and get 1 credit', other: `Watch a short video and get ${n} credits` })} — ${p(m, { one: 'once a day', other: `up to ${m} times a day` })}.`,
   adsLeftToday: (n) =>
     p(n, { zero: 'None left today', one: '1 left today', other: `${n} left today` }),
 

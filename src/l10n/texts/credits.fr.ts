@@ -24,7 +24,7 @@ export const texts: CreditsTexts = {
   rewardedRejected: 'Celle-ci n’a pas pu être comptée. Réessaie.',
   earnFreeCredits: 'Gagne des crédits gratuits',
   earnCardLine: (n, m) =>
-    `${p(n, { one: `Regarde une courte vidéo et gagne ${n}\u00a0crédit`, other: `Regarde une courte vidéo et gagne ${n} crédits` })} — jusqu’à ${m} fois par jour.`,
+    `${p(n, { one: `Regarde une courte vidéo et gagne ${n}\u00a0crédit`, other: `Regarde une courte vidéo et gagne ${n} crédits` })} — ${p(m, { one: 'une fois par jour', other: `jusqu’à ${m}\u00a0fois par jour` })}.`,
   adsLeftToday: (n) =>
     p(n, {
       zero: 'Plus aucune aujourd’hui',
@@ -34,7 +34,7 @@ export const texts: CreditsTexts = {
 
   walletTitle: 'Crédits',
   creditBalance: 'Solde de crédits',
-  earnedAndSpent: (e, s) => `${e} gagnés · ${s} dépensés`,
+  earnedAndSpent: (e, s) => `Gagnés\u202f: ${e} · dépensés\u202f: ${s}`,
   consumablesHeading: 'Consommables',
   recentActivity: 'Activité récente',
   ledgerManualGrant: 'Crédits offerts par Lumerra',

@@ -21,7 +21,7 @@ export const texts: CreditsTexts = {
   rewardedRejected: 'Hii haikuweza kuhesabiwa. Tafadhali jaribu tena.',
   earnFreeCredits: 'Pata krediti bure',
   earnCardLine: (n, m) =>
-    `${p(n, { one: 'Tazama video fupi upate krediti 1', other: `Tazama video fupi upate krediti ${n}` })} — hadi mara ${m} kwa siku.`,
+    `${p(n, { one: 'Tazama video fupi upate krediti 1', other: `Tazama video fupi upate krediti ${n}` })} — ${p(m, { one: 'mara moja kwa siku', other: `hadi mara ${m} kwa siku` })}.`,
   adsLeftToday: (n) =>
     p(n, { zero: 'Hakuna iliyobaki leo', one: '1 imebaki leo', other: `${n} zimebaki leo` }),
 

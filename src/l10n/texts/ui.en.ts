@@ -119,10 +119,17 @@ export const texts: UiTexts = {
       other: `Note, ${n} left today`,
     }),
   periodLikesUsedTitle: (period, n) =>
-    select(period, {
-      week: `That's this week's ${n} likes`,
-      month: `That's this month's ${n} likes`,
-      other: `That's today's ${n} likes`,
+    p(n, {
+      one: select(period, {
+        week: "That's this week's 1 like",
+        month: "That's this month's 1 like",
+        other: "That's today's 1 like",
+      }),
+      other: select(period, {
+        week: `That's this week's ${n} likes`,
+        month: `That's this month's ${n} likes`,
+        other: `That's today's ${n} likes`,
+      }),
     }),
 
   somethingWentWrong: 'Something went wrong',

@@ -131,10 +131,17 @@ export const texts: UiTexts = {
       other: `Mot, encore ${n} aujourd’hui`,
     }),
   periodLikesUsedTitle: (period, n) =>
-    select(period, {
-      week: `C’est tout pour tes ${n} likes de la semaine`,
-      month: `C’est tout pour tes ${n} likes du mois`,
-      other: `C’est tout pour tes ${n} likes du jour`,
+    p(n, {
+      one: select(period, {
+        week: 'C’est tout pour ton like de la semaine',
+        month: 'C’est tout pour ton like du mois',
+        other: 'C’est tout pour ton like du jour',
+      }),
+      other: select(period, {
+        week: `C’est tout pour tes ${n}\u00a0likes de la semaine`,
+        month: `C’est tout pour tes ${n}\u00a0likes du mois`,
+        other: `C’est tout pour tes ${n}\u00a0likes du jour`,
+      }),
     }),
 
   somethingWentWrong: 'Une erreur s’est produite',

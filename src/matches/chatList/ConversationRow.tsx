@@ -37,6 +37,28 @@ export function ConversationRow({
   const preview = conversationPreview(l10n, summary, clock);
   const time = conversationTimeLabel(l10n, summary.lastMessageAt, clock.now);
   const badge = conversationTrailingBadge(l10n, summary, clock);
+  const distance =
+    summary.distanceKm === null
+      ? null
+      : distanceLabel(l10n, summary.distanceKm, summary.distanceApprox);
+  // Said as one text: the row's pieces are boxes of their own, which a screen reader would join
+  // with a space before each comma.
+  const about = [
+    summary.name,
+    summary.verified ? l10n.chatRowVerified : null,
+    summary.matched ? null : l10n.chatRowNotMatchedYet,
+    distance,
+    summary.online ? l10n.chatRowOnline : null,
+  ];
+  const spoken = [
+    about.filter((part) => part !== null).join(', '),
+    time,
+    preview.text,
+    badge?.kind === 'unread' ? l10n.chatRowUnreadMessages(summary.unread) : '',
+    badge?.kind === 'expiry' ? badge.spoken : '',
+  ]
+    .filter((part) => part !== '')
+    .join('. ');
 
   const cancelPress = () => {
     if (press.current) window.clearTimeout(press.current.timer);
@@ -88,34 +110,28 @@ export function ConversationRow({
           onMenu(summary);
         }}
       >
-        <span className={styles.rowLine}>
+        <span className={frame.srOnly}>{spoken}</span>
+        <span className={styles.rowLine} aria-hidden="true">
           <span className={styles.nameLine}>
             <span className={styles.name} dir="auto">
               {summary.name}
             </span>
-            {summary.verified && (
-              <>
-                <GlyphIcon glyph="verified" size={14} color={palette.verified} />
-                <span className={frame.srOnly}>, {l10n.chatRowVerified}</span>
-              </>
-            )}
+            {summary.verified && <GlyphIcon glyph="verified" size={14} color={palette.verified} />}
             {!summary.matched && (
               <span className={styles.noteChip} data-testid="conversation-note-tag">
                 <span aria-hidden="true">{l10n.chatNoteChip}</span>
-                <span className={frame.srOnly}>, {l10n.chatRowNotMatchedYet}</span>
               </span>
             )}
             {summary.distanceKm !== null && (
               <span className={styles.distance}>
                 {'  ·  '}
-                {distanceLabel(l10n, summary.distanceKm, summary.distanceApprox)}
+                {distance}
               </span>
             )}
           </span>
-          {summary.online && <span className={frame.srOnly}>, {l10n.chatRowOnline}.</span>}
           {time !== '' && <span className={styles.time}>{time}</span>}
         </span>
-        <span className={styles.rowLine}>
+        <span className={styles.rowLine} aria-hidden="true">
           <span className={styles.preview} data-kind={preview.kind}>
             {preview.kind === 'photo' && <GlyphIcon glyph="gallery" size={14} />}
             {preview.kind === 'voice' && <GlyphIcon glyph="mic" size={14} />}
@@ -126,7 +142,6 @@ export function ConversationRow({
           {badge?.kind === 'unread' && (
             <span className={styles.unreadPill} data-testid="conversation-unread-pill">
               <span aria-hidden="true">{badge.text}</span>
-              <span className={frame.srOnly}>. {l10n.chatRowUnreadMessages(summary.unread)}</span>
             </span>
           )}
           {badge?.kind === 'expiry' && (
@@ -137,7 +152,6 @@ export function ConversationRow({
             >
               <GlyphIcon glyph="timer" size={12} />
               <span aria-hidden="true">{badge.label}</span>
-              <span className={frame.srOnly}>. {badge.spoken}</span>
             </span>
           )}
         </span>

@@ -144,7 +144,9 @@ export function MemberSheet({
             className={styles.header}
             aria-label={memberHeaderLabel(l10n, card)}
           >
-            <span className={styles.name}>{card.name}</span>
+            <span className={styles.name} dir="auto">
+              {card.name}
+            </span>
             {card.age > 0 && <span className={styles.age}>{card.age}</span>}
             {card.verified && <GlyphIcon glyph="verified" size={20} color={0xff38bdf8} />}
             {card.online && <span className={styles.online} />}
@@ -175,7 +177,9 @@ export function MemberSheet({
           </Section>
           {bio !== '' && (
             <Section title={l10n.sheetAbout}>
-              <p className={styles.text}>{bio}</p>
+              <p className={`${styles.text} ${styles.memberText}`} dir="auto">
+                {bio}
+              </p>
             </Section>
           )}
           {facts.length > 0 && (
@@ -183,7 +187,9 @@ export function MemberSheet({
               {facts.map((row) => (
                 <div key={row.label} className={styles.factRow}>
                   <dt className={styles.factLabel}>{row.label}</dt>
-                  <dd className={styles.factValue}>{row.value}</dd>
+                  <dd className={styles.factValue} dir="auto">
+                    {row.value}
+                  </dd>
                 </div>
               ))}
             </dl>

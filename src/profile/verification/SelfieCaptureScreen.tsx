@@ -164,13 +164,12 @@ export function SelfieCaptureScreen({
   }
 
   return (
-    <div className={styles.screen} data-testid="selfie-screen" data-phase={s.phase}>
+    <main className={styles.screen} data-testid="selfie-screen" data-phase={s.phase}>
       <div className={styles.bar}>
         <button
           type="button"
           className={styles.close}
           aria-label={t.verifyClose}
-          title={t.verifyClose}
           disabled={!capture.canClose}
           onClick={() => capture.canClose && close()}
         >
@@ -232,6 +231,6 @@ export function SelfieCaptureScreen({
         )}
         {controls}
       </div>
-    </div>
+    </main>
   );
 }

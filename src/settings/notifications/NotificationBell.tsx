@@ -12,13 +12,12 @@ export function NotificationBell({ onTap }: { onTap: () => void }) {
   const count = useStore(counter);
   const shown = count > 0 ? badgeCount(count) : null;
   return (
-    <button
-      type="button"
-      className={styles.bell}
-      data-testid="notification-bell"
-      aria-label={count > 0 ? l10n.notificationBellUnread(count) : l10n.notificationBellLabel}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.bell} data-testid="notification-bell" onClick={onTap}>
+      {/* Said in place of the badge: the spoken count may be a word ("one unread"), which a
+          label over the shown digit would not hold. */}
+      <span className={styles.spoken}>
+        {count > 0 ? l10n.notificationBellUnread(count) : l10n.notificationBellLabel}
+      </span>
       <GlyphIcon glyph="bell" size={24} />
       {shown !== null && (
         <span className={styles.badge} aria-hidden="true">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon } from '../glyphs/AppIcon';
 import { textClass } from '../themeStylesheet';
+import { useMainElement } from './mainLandmark';
 import { usePageBack } from './pageBack';
 import styles from './AppPage.module.css';
 
@@ -39,6 +40,7 @@ export function AppPage({
   const pageBack = usePageBack();
   const backShown = showBack && (onBack !== undefined || pageBack.canGoBack);
   const hasBar = title !== undefined || showBack || actions.length > 0;
+  const Body = useMainElement();
   return (
     <div
       data-testid={testId}
@@ -53,7 +55,6 @@ export function AppPage({
               type="button"
               className={styles.back}
               aria-label={l10n.backLabel}
-              title={l10n.backLabel}
               onClick={onBack ?? pageBack.goBack}
             >
               <span className={styles.backIcon}>
@@ -72,9 +73,9 @@ export function AppPage({
           {actions.length > 0 && <div className={styles.actions}>{actions}</div>}
         </header>
       )}
-      <main className={[styles.body, bottom === undefined ? styles.bodyAlone : ''].join(' ')}>
+      <Body className={[styles.body, bottom === undefined ? styles.bodyAlone : ''].join(' ')}>
         {children}
-      </main>
+      </Body>
       {bottom !== undefined && <div className={styles.bottom}>{bottom}</div>}
     </div>
   );

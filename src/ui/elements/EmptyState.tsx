@@ -15,6 +15,8 @@ export interface EmptyStateProps {
   readonly fill?: boolean;
   /** Screen readers announce the title when it shows. */
   readonly announce?: boolean;
+  /** The title's heading level: 1 when the state is the whole page (default 2). */
+  readonly headingLevel?: 1 | 2;
   readonly testId?: string;
 }
 
@@ -27,20 +29,22 @@ export function EmptyState({
   onAction,
   fill = false,
   announce = false,
+  headingLevel = 2,
   testId,
 }: EmptyStateProps) {
+  const Heading = headingLevel === 1 ? 'h1' : 'h2';
   const column = (
     <div data-testid={testId} className={styles.state} style={fill ? { padding: 32 } : undefined}>
       <div className={styles.circle} aria-hidden="true">
         <AppIcon name={icon} size={30} color={palette.textMuted} />
       </div>
-      <h2
+      <Heading
         className={`${textClass.heading} ${styles.title}`}
         role={announce ? 'status' : undefined}
         aria-live={announce ? 'polite' : undefined}
       >
         {title}
-      </h2>
+      </Heading>
       {message !== undefined && <p className={`${textClass.body} ${styles.message}`}>{message}</p>}
       {actionLabel !== undefined && onAction !== undefined && (
         <div className={styles.action}>

@@ -3,10 +3,22 @@ import { useReduceMotion } from '../motion/reduceMotion';
 import { keepFocusInside } from './focusTrap';
 import { OverlayIdContext } from './OverlayContext';
 import { useHeadingName } from './useHeadingName';
-import { overlayStack, type OverlayEntry } from './overlayStore';
+import { overlayStack, type OverlayEntry, type OverlayKind } from './overlayStore';
 import styles from './OverlayHost.module.css';
 
 const dragCloseDistance = 96;
+
+const layerClass: Record<OverlayKind, string | undefined> = {
+  sheet: styles.sheetLayer,
+  dialog: styles.dialogLayer,
+  cover: undefined,
+};
+
+const panelClass: Record<OverlayKind, string | undefined> = {
+  sheet: styles.sheet,
+  dialog: styles.dialog,
+  cover: styles.cover,
+};
 
 /** One sheet or dialog with its barrier. */
 export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
@@ -75,11 +87,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   const isSheet = entry.kind === 'sheet';
   return (
     <div
-      className={[
-        styles.layer,
-        isSheet ? styles.sheetLayer : styles.dialogLayer,
-        reduced ? styles.still : '',
-      ]
+      className={[styles.layer, layerClass[entry.kind], reduced ? styles.still : '']
         .filter(Boolean)
         .join(' ')}
       aria-hidden={isTop ? undefined : true}
@@ -101,7 +109,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         onKeyDown={keepFocusInside}
         data-overlay={entry.kind}
         className={[
-          isSheet ? styles.sheet : styles.dialog,
+          panelClass[entry.kind],
           isSheet && entry.scrollControlled ? styles.fullHeight : '',
           reduced ? styles.still : '',
         ]

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Store } from '../../core/store/store';
 
-export type OverlayKind = 'sheet' | 'dialog';
+/** A bottom sheet, a centred dialog, or a cover: a full-screen surface its content draws. */
+export type OverlayKind = 'sheet' | 'dialog' | 'cover';
 
 export interface OverlayEntry {
   readonly id: number;

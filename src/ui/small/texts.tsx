@@ -67,7 +67,7 @@ export function SectionLabel({
 export function SectionHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
     <div className={styles.sectionHeader}>
-      <h3 className={`${textClass.caption} ${styles.sectionHeaderText}`}>{title}</h3>
+      <h2 className={`${textClass.caption} ${styles.sectionHeaderText}`}>{title}</h2>
       {trailing}
     </div>
   );
