@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AssistantJob } from './assistantJobs';
-import { isPartBusy, watchAssistantAnswer } from './assistantPushGate';
+import { AssistantJobs } from './assistantJobs';
+import { FakeAssistantApi, testJob } from './testing/fakeAssistantApi';
 import { parseAssistantPushPart } from '../settings/assistantPushPayload';
-
-const job = (over: Partial<AssistantJob>): AssistantJob => ({
-  id: 'job-1',
-  part: 'replyIdeas',
-  conversationId: 7,
-  pending: true,
-  errorCode: null,
-  ...over,
-});
 
 describe('reading the part of an assistant push', () => {
   it.each([
@@ -30,28 +21,31 @@ describe('reading the part of an assistant push', () => {
 });
 
 describe('a part is busy', () => {
-  it('only while a pending job of it is watched, for the same conversation', () => {
-    const jobs = [job({})];
-    expect(isPartBusy('replyIdeas', jobs)).toBe(false);
-    const releaseOther = watchAssistantAnswer('replyIdeas', 8);
-    expect(isPartBusy('replyIdeas', jobs)).toBe(false);
-    const release = watchAssistantAnswer('replyIdeas', 7);
-    expect(isPartBusy('replyIdeas', jobs)).toBe(true);
-    expect(isPartBusy('icebreaker', jobs)).toBe(false);
-    expect(isPartBusy('replyIdeas', [job({ pending: false })])).toBe(false);
-    release();
-    releaseOther();
-    expect(isPartBusy('replyIdeas', jobs)).toBe(false);
+  it('only while a pending job of it is watched, for its own conversation', async () => {
+    const api = new FakeAssistantApi();
+    const jobs = new AssistantJobs(api);
+    await jobs.requestConversationIdeas('replyIdeas', 7, 'en', () => true);
+    expect(jobs.isPartBusy('replyIdeas')).toBe(false);
+    jobs.watchAssistantJobsFor(8);
+    expect(jobs.isPartBusy('replyIdeas')).toBe(false);
+    jobs.watchAssistantJobsFor(7);
+    expect([jobs.isPartBusy('replyIdeas'), jobs.isPartBusy('icebreaker')]).toEqual([true, false]);
+    jobs.markJobConsumed(jobs.assistantJobFor(7)!);
+    expect(jobs.isPartBusy('replyIdeas')).toBe(false);
+    jobs.resetAssistantJobs();
   });
 
-  it('stays watched until every screen watching it has let go, and a double release counts once', () => {
-    const coach = [job({ part: 'coach', conversationId: null })];
-    const first = watchAssistantAnswer('coach', null);
-    const second = watchAssistantAnswer('coach', null);
-    first();
-    first();
-    expect(isPartBusy('coach', coach)).toBe(true);
-    second();
-    expect(isPartBusy('coach', coach)).toBe(false);
+  it('stays watched until every coach screen has let go', async () => {
+    const api = new FakeAssistantApi();
+    api.create = async () => testJob({ part: 'coach', conversationId: null });
+    const jobs = new AssistantJobs(api);
+    await jobs.askCoach([{ role: 'user', text: 'Hi?' }], 'en', () => true);
+    jobs.watchCoach();
+    jobs.watchCoach();
+    jobs.unwatchCoach();
+    expect(jobs.isPartBusy('coach')).toBe(true);
+    jobs.unwatchCoach();
+    jobs.unwatchCoach();
+    expect(jobs.isPartBusy('coach')).toBe(false);
   });
 });

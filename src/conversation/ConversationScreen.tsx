@@ -149,6 +149,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
   const ExpiryBanner = plugins.ExpiryBanner;
   const Intro = plugins.EmptyThreadIntro;
   const SendProgress = plugins.MediaSendProgress;
+  const AssistantArea = plugins.AssistantArea;
   const notice = useMemo(
     () => (view.matched ? null : <NotMatchedNotice partnerName={props.partnerName} />),
     [view.matched, props.partnerName],
@@ -252,6 +253,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
               : l10n.composerHintNoName
           }
         >
+          {AssistantArea && <AssistantArea {...partProps} />}
           {SendProgress && <SendProgress {...partProps} />}
           <Composer
             partnerName={props.partnerName}

@@ -2,6 +2,7 @@
 // thread's photo, voice, reaction and other parts, the partner's profile page, and what the
 // sign-out reaches in this chunk.
 import { stopHub } from '../core/hub/chatHub';
+import { AssistantArea } from './assistant/AssistantArea';
 import { resetChatSessions } from './chatSessions';
 import { clearChatMediaCache } from './media/mediaCache';
 import { mediaPlugins } from './mediaPlugins';
@@ -11,7 +12,7 @@ import { providePartnerPages } from './screen/partnerPages';
 import { stopVoicePlayback } from './voice/voicePlayer';
 
 export function installConversationScreen(): void {
-  provideConversationPlugins(mediaPlugins);
+  provideConversationPlugins({ ...mediaPlugins, AssistantArea });
   providePartnerPages(profilePages);
   // The upload transport that reports progress, fetched ahead of the first photo or voice note.
   void import('../core/http/xhrTransport').catch(() => undefined);

@@ -1,5 +1,8 @@
 import { loadedLanguageTexts } from './languageTexts';
 import type { LocaleCode } from './locales';
+import type { AssistantTexts } from './texts/assistant';
+import type { CoachTexts } from './texts/coach';
+import type { AssistantStripTexts } from './texts/assistantStrip';
 import type { AuthTexts } from './texts/auth';
 import type { CoreTexts } from './texts/core';
 import type { ShellTexts } from './texts/shell';
@@ -59,6 +62,9 @@ export interface AppLocalizations
     LikesTexts,
     PartnerSafetyTexts,
     ConversationTexts,
+    AssistantTexts,
+    AssistantStripTexts,
+    CoachTexts,
     MyProfileTexts,
     VerificationTexts {
   readonly localeName: LocaleCode;

@@ -6,7 +6,8 @@ import { FakePush } from '../platform/fakes/fakePush';
 import { push } from '../platform/pushSlot';
 import { useAssistantJobsForTests } from '../assistant/assistantJobs';
 import type { AssistantPart } from '../core/models/assistantPart';
-import { watchAssistantAnswer } from '../assistant/assistantPushGate';
+import { AssistantJobs } from '../assistant/assistantJobs';
+import { FakeAssistantApi, testJob } from '../assistant/testing/fakeAssistantApi';
 import type { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
 
@@ -145,14 +146,16 @@ describe('push registration and forgetting', () => {
     });
 
     it('asks the jobs store for real: a watched pending coach job keeps the banner away', async () => {
-      const jobs = useAssistantJobsForTests();
-      jobs.track({ id: 'c1', part: 'coach', conversationId: null, pending: true, errorCode: null });
+      const api = new FakeAssistantApi();
+      api.create = async () => testJob({ jobId: 'c1', part: 'coach', conversationId: null });
+      const jobs = useAssistantJobsForTests(new AssistantJobs(api));
+      jobs.watchCoach();
+      await jobs.askCoach([{ role: 'user', text: 'Hi?' }], 'en', () => true);
       const kinds: string[] = [];
       service.pushEvents.subscribe((kind) => kinds.push(kind));
       service.onShownPush = () => undefined;
-      const release = watchAssistantAnswer('coach', null);
       await service.handleForegroundPush(assistantPush('coach'));
-      release();
+      jobs.unwatchCoach();
       await service.handleForegroundPush(assistantPush('coach'));
       expect(kinds).toEqual(['assistant']);
     });

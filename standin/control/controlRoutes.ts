@@ -2,6 +2,7 @@ import { idOf, isJsonObject, type Json } from '../json.js';
 import type { Reply } from '../http/replies.js';
 import { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
+import { assistantControlRoutes } from './assistantControl.js';
 import { conversationControlRoutes } from './conversationControl.js';
 import { deckControlRoutes } from './deckControl.js';
 import { creditsControlRoutes } from './creditsControl.js';
@@ -104,5 +105,6 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
+  assistantControlRoutes(router, runtime);
   return router;
 }

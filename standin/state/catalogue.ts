@@ -200,6 +200,20 @@ const features: FeatureSeed[] = [
     durationMinutes: null,
     allowancePeriod: 'day',
   },
+  {
+    key: 'assistant_reply_ideas',
+    dailyAllowance: 10,
+    creditCost: 1,
+    durationMinutes: null,
+    allowancePeriod: 'day',
+  },
+  {
+    key: 'assistant_coach',
+    dailyAllowance: 20,
+    creditCost: 2,
+    durationMinutes: null,
+    allowancePeriod: 'week',
+  },
 ];
 
 /** The capabilities document of one member. */

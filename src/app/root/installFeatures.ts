@@ -9,6 +9,9 @@ import { installAssistantPushGate, pushService } from '../../settings/pushServic
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { setQuestCardRule } from '../../core/profile/questCard';
 import { installOwnCardRenderer } from '../../profile/myProfile/ownCardRenderer';
+import { createElement } from 'react';
+import { setCoachPageOpener } from '../../assistant/coachPageSlot';
+import { withShownLanguageTexts } from '../../l10n';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
 import { loadUnreadCount } from './loadUnreadCount';
 
@@ -22,6 +25,13 @@ export function installFeatures(): void {
   installAssistantPushGate(() =>
     import('../../assistant/assistantPushGate').then((gate) => gate.assistantPushGate),
   );
+  // The coach page, fetched when first opened (Explore's tile, a tapped coach notification).
+  setCoachPageOpener((navigator) => {
+    void withShownLanguageTexts(import('../../assistant/coach/CoachScreen')).then(
+      ({ CoachScreen }) =>
+        navigator.pushPage((close) => createElement(CoachScreen, { onClose: () => close() })),
+    );
+  });
   // In the first pages' code.
   providePerUserReset('pendingVerification', clearPendingVerification);
   providePerUserReset('assistantOpenRequest', resetAssistantOpenRequest);

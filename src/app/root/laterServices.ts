@@ -10,11 +10,16 @@ import {
   resetAssistantJobs,
   takeServerJobIdsForSignOut,
 } from '../../assistant/assistantJobs';
+import { resetCoachChat } from '../../assistant/coach/coachChat';
 import { resetPendingConversationOpen } from '../../settings/pendingConversationOpen';
 
 /** Emptied or asked at sign-out once this chunk is here (the holders by their reset's slot). */
 export const signOutParts = {
-  assistantJobs: resetAssistantJobs,
+  // The coach chat goes with the jobs it asked for.
+  assistantJobs: () => {
+    resetAssistantJobs();
+    resetCoachChat();
+  },
   pendingConversation: resetPendingConversationOpen,
   takeServerJobIdsForSignOut,
   dismissJobOnServer,

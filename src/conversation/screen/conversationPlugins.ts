@@ -68,6 +68,8 @@ export interface ConversationPlugins {
   ExpiryChip?: ComponentType<ScreenPartProps>;
   /** The photo or voice note on its way, above the composer, with its upload's progress. */
   MediaSendProgress?: ComponentType<ScreenPartProps>;
+  /** The assistant's strip or entry, just above the composer. */
+  AssistantArea?: ComponentType<ScreenPartProps>;
   /** What an empty thread shows (starters, the wave, the time left). */
   EmptyThreadIntro?: ComponentType<ScreenPartProps>;
   /** The composer's attach button. */

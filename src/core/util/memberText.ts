@@ -80,3 +80,17 @@ export function isOneEmoji(text: string): boolean {
   if (text === '' || text.length > 32 || graphemeCount(text) !== 1) return false;
   return pictograph.test(text) || (rgiEmoji?.test(text) ?? false);
 }
+
+/**
+ * The text cut to at most `limit` UTF-16 code units, by whole user-perceived characters: the
+ * first cluster that would pass the limit ends it. Nothing marks the cut; nothing is trimmed.
+ */
+export function cutToCharacters(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let taken = '';
+  for (const cluster of clusters(text)) {
+    if (taken.length + cluster.length > limit) break;
+    taken += cluster;
+  }
+  return taken;
+}
