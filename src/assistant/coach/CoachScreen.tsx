@@ -142,7 +142,7 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
   ];
 
   const composer = (
-    <div className={styles.composer}>
+    <section className={styles.composer} aria-label={l10n.coachInputHint}>
       {busy && (
         <div className={styles.busy} role="status">
           <Spinner size={14} stroke={2} color={palette.lavender} />
@@ -191,7 +191,7 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
       {input.length >= COACH_COUNTER_FROM && (
         <p className={styles.counter}>{`${input.length}/${COACH_INPUT_LIMIT}`}</p>
       )}
-    </div>
+    </section>
   );
 
   return (
