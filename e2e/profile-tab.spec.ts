@@ -3,6 +3,7 @@ import { seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import { readJpeg, withOrientation6AndGps } from './support/jpegFixtures';
+import { pullDown } from './support/pull';
 import { standin } from './support/standin';
 
 const { amara } = seedMembers;
@@ -189,4 +190,33 @@ test('a photo is turned by its orientation, shrunk and sent without its metadata
   expect({ width: read.width, height: read.height }).toEqual({ width: 500, height: 1600 });
   expect(read.markers).not.toContain(0xe1);
   expect(stored.includes(Buffer.from('Exif'))).toBe(false);
+});
+
+test('pulled down from its top, the tab loads the profile afresh; pulled mid-page it scrolls', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const pull = page.getByTestId('profile-pull');
+  const profileGets = async () =>
+    (await standin.requests('/api/v1/profile')).filter(
+      (r) => r.method === 'GET' && r.path === '/api/v1/profile',
+    ).length;
+  // The opening load is done once its progress bar is gone.
+  await expect.poll(profileGets).toBeGreaterThan(0);
+  await expect(pull.getByRole('progressbar')).toHaveCount(0);
+  const before = await profileGets();
+
+  // Scrolled away from the top, a downward drag is the page's own scroll, not a pull.
+  await pull.evaluate((area) => area.scrollTo({ top: 300, behavior: 'instant' }));
+  const holdMid = await pullDown(page, pull, { lift: false });
+  await expect(pull).not.toHaveAttribute('data-pull', /./);
+  await holdMid();
+
+  await pull.evaluate((area) => area.scrollTo({ top: 0, behavior: 'instant' }));
+  const holdTop = await pullDown(page, pull, { lift: false });
+  await expect(pull).toHaveAttribute('data-pull', 'armed');
+  await holdTop();
+  await expect.poll(profileGets).toBe(before + 1);
+  await expect(pull.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toBeVisible();
 });

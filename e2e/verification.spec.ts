@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
+import { pullDown } from './support/pull';
 import { standin } from './support/standin';
 
 const { amara } = seedMembers;
@@ -141,4 +142,20 @@ test('the ID route sends two pictures that nobody can fetch or list afterwards',
   const photos = ((await me.json()) as { data: { photos: string[] } }).data.photos;
   expect(photos).not.toContain(body.idImageUrl);
   expect(photos).not.toContain(body.selfieImageUrl);
+});
+
+test('pulled down, the page loads the verifications afresh', async ({ page }) => {
+  await openVerification(page);
+  const loads = async () =>
+    (await standin.requests('/api/v1/verification')).filter(
+      (r) => r.method === 'GET' && r.path === '/api/v1/verification',
+    ).length;
+  await expect.poll(loads).toBeGreaterThan(0);
+  const before = await loads();
+  const pull = page.getByTestId('verification-pull');
+  const hold = await pullDown(page, pull, { lift: false });
+  await expect(pull).toHaveAttribute('data-pull', 'armed');
+  await hold();
+  await expect.poll(loads).toBe(before + 1);
+  await expect(page.getByTestId('verification-intro')).toBeVisible();
 });

@@ -22,6 +22,7 @@ export { AppTextField } from './elements/AppTextField';
 export type { AppTextFieldProps } from './elements/AppTextField';
 export { EmptyState } from './elements/EmptyState';
 export { Spinner } from './elements/Spinner';
+export { PullToRefresh } from './elements/PullToRefresh';
 export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 
 // Sheets, dialogs and snack bars

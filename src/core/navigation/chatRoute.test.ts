@@ -99,4 +99,13 @@ describe('readChatRouteArgs', () => {
   ])('reads the conversation id from %s as a number', (_case, conversationId, expected) => {
     expect(readChatRouteArgs({ conversationId }).conversationId).toBe(expected);
   });
+
+  it('shows a carried name without its bidirectional controls, a blank one as a neutral name', () => {
+    expect(readChatRouteArgs({ conversationId: 1, partnerName: '\u202Egnp.exe' }).partnerName).toBe(
+      'gnp.exe',
+    );
+    expect(readChatRouteArgs({ conversationId: 1, partnerName: '\u202E\u2066' }).partnerName).toBe(
+      'Lumerra member',
+    );
+  });
 });

@@ -1,6 +1,7 @@
 // The "/chat-screen" route's arguments: what its history entry's extras carry, and how they are
 // read back. The conversation id is a number all the way; chatRouteId.ts is the one place that
 // reads it.
+import { shownMemberName } from '../models/memberName';
 import { tryParseDateTime } from '../util/dateTime';
 import { chatRouteConversationId, type RouteExtras } from './chatRouteId';
 
@@ -60,7 +61,8 @@ export function readChatRouteArgs(extras: RouteExtras | undefined): ChatRouteArg
   const given = extras ?? {};
   return {
     conversationId: chatRouteConversationId(given) ?? 0,
-    partnerName: textOr(given.partnerName, 'Match'),
+    // A name carried by a link or a push is shown as any other member's name.
+    partnerName: shownMemberName(textOr(given.partnerName, 'Match')),
     partnerImageUrl: textOr(given.partnerImageUrl, ''),
     isOnline: flagOr(given.isOnline, false),
     partnerUserId: integerOrNull(given.partnerUserId),

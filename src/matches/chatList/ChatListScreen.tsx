@@ -24,7 +24,7 @@ import { SectionHeader } from '../../ui/small/texts';
 import { textClass } from '../../ui/themeStylesheet';
 import { fetchConversations } from '../../core/conversations/conversationsApi';
 import { openConversationPage } from '../../core/navigation/openConversation';
-import { PullToRefresh } from '../shared/PullToRefresh';
+import { PullToRefresh } from '../../ui/elements/PullToRefresh';
 import { adoptMatchDrafts } from '../celebration/matchDrafts';
 import { ChatListController } from './chatListController';
 import {

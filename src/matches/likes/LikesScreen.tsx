@@ -19,7 +19,7 @@ import { LoadingSpinner } from '../../ui/small/controls';
 import { textClass } from '../../ui/themeStylesheet';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { BoostOfferButton } from '../../credits';
-import { PullToRefresh } from '../shared/PullToRefresh';
+import { PullToRefresh } from '../../ui/elements/PullToRefresh';
 import { LikerCard } from './LikerCard';
 import { celebrateLikeBack, messageLiker, openLikerProfile } from './likerActions';
 import { LikesController } from './likesController';

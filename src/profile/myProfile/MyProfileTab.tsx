@@ -16,6 +16,7 @@ import {
   EmptyState,
   GlyphIcon,
   hapticSelection,
+  PullToRefresh,
   reduceMotion,
   SectionLabel,
   showAppSheet,
@@ -393,9 +394,14 @@ export function MyProfileTab() {
           <GlyphIcon glyph="settings" size={24} />
         </button>
       </header>
-      <div className={styles.scroll} ref={scrollRef}>
+      <PullToRefresh
+        refreshing={state.loading && profile !== null}
+        onRefresh={() => void controller.loadMyProfile(false)}
+        scrollerRef={scrollRef}
+        testId="profile-pull"
+      >
         {body}
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { photoPicker } from '../../platform/mediaSlots';
 import { localPictureUrl } from '../../platform/pictures/localPictureUrl';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pushEvents, verificationPrompt } from '../../settings';
-import { AppButton, AppIcon, AppPage, showAppSnackBar, Spinner } from '../../ui';
+import { AppButton, AppIcon, AppPage, PullToRefresh, showAppSnackBar, Spinner } from '../../ui';
 import { textClass } from '../../ui/themeStylesheet';
 import { showCameraPickError } from '../myProfile/profilePhotoPicks';
 import { SelfieCaptureScreen } from './SelfieCaptureScreen';
@@ -165,89 +165,95 @@ export function VerificationScreen({ onBack }: { onBack: () => void }) {
 
   return (
     <AppPage title={t.verifyTitle} showBack onBack={onBack} testId="verification-screen">
-      {s.loading ? (
-        <div className={styles.center}>
-          <Spinner size={32} stroke={3} label={t.verifyTitle} />
-        </div>
-      ) : (
-        <div className={styles.list}>
-          {s.loadFailure !== null && (
-            <p className={styles.error} role="alert">
-              {s.loadFailure}
-            </p>
-          )}
-          {main}
-          {s.startFailure !== null && (
-            <p className={styles.error} role="alert" data-testid="verification-start-failure">
-              {s.startFailure}
-            </p>
-          )}
-          {canStartNew && (
-            <button
-              type="button"
-              className={styles.toggle}
-              aria-expanded={s.idRouteOpen}
-              data-testid="verification-id-toggle"
-              onClick={() => page.toggleIdRoute()}
-            >
-              {t.verifyPreferId}
-              <AppIcon name={s.idRouteOpen ? 'expand_less' : 'expand_more'} size={22} />
-            </button>
-          )}
-          {canStartNew && s.idRouteOpen && (
-            <div className={styles.idRoute} data-testid="verification-id-route">
-              <p className={textClass.bodyStrong} style={{ margin: 0 }} id="id-document-label">
-                {t.verifyWhichDocument}
+      <PullToRefresh
+        refreshing={false}
+        onRefresh={() => void page.reloadVerifications(true)}
+        testId="verification-pull"
+      >
+        {s.loading ? (
+          <div className={styles.center}>
+            <Spinner size={32} stroke={3} label={t.verifyTitle} />
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {s.loadFailure !== null && (
+              <p className={styles.error} role="alert">
+                {s.loadFailure}
               </p>
-              <div className={styles.chips} role="radiogroup" aria-labelledby="id-document-label">
-                {ID_DOCUMENT_TYPES.map((type) => (
-                  <button
-                    key={type}
-                    type="button"
-                    role="radio"
-                    aria-checked={s.documentType === type}
-                    className={styles.chip}
-                    onClick={() => page.chooseDocumentType(type)}
-                  >
-                    {type}
-                  </button>
-                ))}
-              </div>
-              <PickTile
-                title={t.verifyIdPhoto}
-                hint={t.verifyIdPhotoHint}
-                icon="badge"
-                pick={s.idPhoto}
-                testId="verification-id-photo"
-                onTap={() => void pickVerificationImage(page, false)}
-              />
-              <PickTile
-                title={t.verifySelfie}
-                hint={t.verifySelfieHint}
-                icon="face"
-                pick={s.idSelfie}
-                testId="verification-id-selfie"
-                onTap={() => void pickVerificationImage(page, true)}
-              />
-              {s.idFailure !== null && (
-                <p className={styles.error} role="alert">
-                  {s.idFailure}
+            )}
+            {main}
+            {s.startFailure !== null && (
+              <p className={styles.error} role="alert" data-testid="verification-start-failure">
+                {s.startFailure}
+              </p>
+            )}
+            {canStartNew && (
+              <button
+                type="button"
+                className={styles.toggle}
+                aria-expanded={s.idRouteOpen}
+                data-testid="verification-id-toggle"
+                onClick={() => page.toggleIdRoute()}
+              >
+                {t.verifyPreferId}
+                <AppIcon name={s.idRouteOpen ? 'expand_less' : 'expand_more'} size={22} />
+              </button>
+            )}
+            {canStartNew && s.idRouteOpen && (
+              <div className={styles.idRoute} data-testid="verification-id-route">
+                <p className={textClass.bodyStrong} style={{ margin: 0 }} id="id-document-label">
+                  {t.verifyWhichDocument}
                 </p>
-              )}
-              <AppButton
-                label={s.submitting ? t.verifySubmitting : t.verifySubmit}
-                expanded
-                height={52}
-                testId="verification-id-submit"
-                onPressed={s.submitting ? undefined : () => void page.submitIdAndSelfie()}
-              />
-              <p className={textClass.small} style={{ margin: 0, textAlign: 'center' }}>
-                {t.verifyDocumentsNote}
-              </p>
-            </div>
-          )}
-        </div>
-      )}
+                <div className={styles.chips} role="radiogroup" aria-labelledby="id-document-label">
+                  {ID_DOCUMENT_TYPES.map((type) => (
+                    <button
+                      key={type}
+                      type="button"
+                      role="radio"
+                      aria-checked={s.documentType === type}
+                      className={styles.chip}
+                      onClick={() => page.chooseDocumentType(type)}
+                    >
+                      {type}
+                    </button>
+                  ))}
+                </div>
+                <PickTile
+                  title={t.verifyIdPhoto}
+                  hint={t.verifyIdPhotoHint}
+                  icon="badge"
+                  pick={s.idPhoto}
+                  testId="verification-id-photo"
+                  onTap={() => void pickVerificationImage(page, false)}
+                />
+                <PickTile
+                  title={t.verifySelfie}
+                  hint={t.verifySelfieHint}
+                  icon="face"
+                  pick={s.idSelfie}
+                  testId="verification-id-selfie"
+                  onTap={() => void pickVerificationImage(page, true)}
+                />
+                {s.idFailure !== null && (
+                  <p className={styles.error} role="alert">
+                    {s.idFailure}
+                  </p>
+                )}
+                <AppButton
+                  label={s.submitting ? t.verifySubmitting : t.verifySubmit}
+                  expanded
+                  height={52}
+                  testId="verification-id-submit"
+                  onPressed={s.submitting ? undefined : () => void page.submitIdAndSelfie()}
+                />
+                <p className={textClass.small} style={{ margin: 0, textAlign: 'center' }}>
+                  {t.verifyDocumentsNote}
+                </p>
+              </div>
+            )}
+          </div>
+        )}
+      </PullToRefresh>
     </AppPage>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Spinner } from '../../ui/elements/Spinner';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
 const TRIGGER_PX = 72;
@@ -10,6 +10,16 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => void;
   readonly children: ReactNode;
   readonly testId?: string;
+  /** The scroll area's element, for a screen that scrolls it itself. */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
+}
+
+/** Whether neither the area nor anything around it is scrolled away from its top. */
+function atTop(area: HTMLElement): boolean {
+  for (let node: HTMLElement | null = area; node !== null; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
 }
 
 /**
@@ -17,8 +27,15 @@ export interface PullToRefreshProps {
  * the content through a transform written on each move, without a React render; the screens
  * that use it also offer a refresh button for those who cannot drag.
  */
-export function PullToRefresh({ refreshing, onRefresh, children, testId }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  children,
+  testId,
+  scrollerRef,
+}: PullToRefreshProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const content = useRef<HTMLDivElement>(null);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
@@ -35,7 +52,7 @@ export function PullToRefresh({ refreshing, onRefresh, children, testId }: PullT
       area.dataset.pull = px >= TRIGGER_PX ? 'armed' : px > 0 ? 'pulling' : '';
     };
     const onStart = (event: TouchEvent) => {
-      startY = area.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0]!.clientY : null;
+      startY = atTop(area) && event.touches.length === 1 ? event.touches[0]!.clientY : null;
     };
     const onMove = (event: TouchEvent) => {
       if (startY === null) return;
@@ -63,7 +80,7 @@ export function PullToRefresh({ refreshing, onRefresh, children, testId }: PullT
       area.removeEventListener('touchend', onEnd);
       area.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [scroller]);
 
   return (
     <div ref={scroller} className={styles.scroller} data-testid={testId}>
