@@ -144,7 +144,7 @@ test('the ID route sends two pictures that nobody can fetch or list afterwards',
   expect(photos).not.toContain(body.selfieImageUrl);
 });
 
-test('pulled down, the page loads the verifications afresh', async ({ page }) => {
+test('pulled down or by its button, the page loads the verifications afresh', async ({ page }) => {
   await openVerification(page);
   const loads = async () =>
     (await standin.requests('/api/v1/verification')).filter(
@@ -157,5 +157,10 @@ test('pulled down, the page loads the verifications afresh', async ({ page }) =>
   await expect(pull).toHaveAttribute('data-pull', 'armed');
   await hold();
   await expect.poll(loads).toBe(before + 1);
+  await expect(page.getByTestId('verification-intro')).toBeVisible();
+
+  // The pull's button does the same for a keyboard or a screen reader.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(loads).toBe(before + 2);
   await expect(page.getByTestId('verification-intro')).toBeVisible();
 });

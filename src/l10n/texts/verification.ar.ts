@@ -18,6 +18,7 @@ const poses = new Map<string, string>([
 
 export const texts: VerificationTexts = {
   verifyTitle: 'التوثيق',
+  verifyRefresh: 'تحديث',
   verifyIntroTitle: 'التوثيق بصورة سيلفي',
   verifyIntroWhy:
     'الملفات الموثَّقة تحظى بتطابقات أكثر بوضوح، وتُظهر للآخرين أن صاحب الملف هو نفسه صاحب الصور.',

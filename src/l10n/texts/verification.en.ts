@@ -17,6 +17,7 @@ const poses = new Map<string, string>([
 
 export const texts: VerificationTexts = {
   verifyTitle: 'Verification',
+  verifyRefresh: 'Refresh',
   verifyIntroTitle: 'Verify with a selfie',
   verifyIntroWhy:
     'Verified profiles get noticeably more matches, and it shows people you are who you say you are.',

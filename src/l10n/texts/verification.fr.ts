@@ -17,6 +17,7 @@ const poses = new Map<string, string>([
 
 export const texts: VerificationTexts = {
   verifyTitle: 'Vérification',
+  verifyRefresh: 'Actualiser',
   verifyIntroTitle: 'Vérifier avec un selfie',
   verifyIntroWhy:
     'Les profils vérifiés obtiennent nettement plus de matchs, et les autres savent que tu es bien la personne de tes photos.',

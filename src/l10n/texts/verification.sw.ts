@@ -17,6 +17,7 @@ const poses = new Map<string, string>([
 
 export const texts: VerificationTexts = {
   verifyTitle: 'Uthibitisho',
+  verifyRefresh: 'Onyesha upya',
   verifyIntroTitle: 'Thibitisha kwa selfie',
   verifyIntroWhy:
     'Wasifu uliothibitishwa hupata mechi nyingi zaidi, na huwaonyesha watu kuwa wewe ndiye ulivyo kwenye picha.',

@@ -1,6 +1,7 @@
 /** The verification page, its explainer and the selfie capture screen. */
 export interface VerificationTexts {
   readonly verifyTitle: string;
+  readonly verifyRefresh: string;
   readonly verifyIntroTitle: string;
   readonly verifyIntroWhy: string;
   readonly verifyIntroHow: string;

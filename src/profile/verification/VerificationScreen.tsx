@@ -164,7 +164,25 @@ export function VerificationScreen({ onBack }: { onBack: () => void }) {
   }
 
   return (
-    <AppPage title={t.verifyTitle} showBack onBack={onBack} testId="verification-screen">
+    <AppPage
+      title={t.verifyTitle}
+      showBack
+      onBack={onBack}
+      actions={[
+        <button
+          key="refresh"
+          type="button"
+          className={styles.refresh}
+          aria-label={t.verifyRefresh}
+          disabled={s.loading}
+          onClick={() => void page.reloadVerifications(true)}
+          data-testid="verification-refresh"
+        >
+          <AppIcon name="refresh" size={22} />
+        </button>,
+      ]}
+      testId="verification-screen"
+    >
       <PullToRefresh
         refreshing={false}
         onRefresh={() => void page.reloadVerifications(true)}
