@@ -3,7 +3,9 @@
 import type { AppLifecycleState } from '../platform';
 import { AssistantJobs } from './assistantJobsStore';
 
+/** @public The job, its not-found code and the snapshot, for callers of the store. */
 export { JOB_NOT_FOUND_CODE, type AssistantJob } from './assistantJob';
+/** @public The snapshot the store holds. */
 export type { AssistantJobsSnapshot } from './assistantJobsSnapshot';
 export { AssistantJobs };
 
