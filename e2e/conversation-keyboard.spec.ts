@@ -42,16 +42,32 @@ test('eight messages are one Tab stop between the header and the composer', asyn
   await expect(page.getByText('Four', { exact: true })).toBeVisible();
   await expect(page.locator('[data-focus-id]')).toHaveCount(8);
 
+  // The thread ends with Jonas's words, so the assistant's "Reply ideas" sits above the
+  // composer: one stop of its own, besides the header's, the list's and the composer's.
+  const ideas = page.getByRole('button', { name: /^Reply ideas/ });
+  await expect(ideas).toBeVisible();
   await page.getByTestId('chat-back').focus();
   const field = page.getByRole('textbox', { name: /^Message/ });
-  let stops = 0;
-  while (stops < 12 && !(await field.evaluate((el) => el === document.activeElement))) {
+  const passed: string[] = [];
+  while (passed.length < 12 && !(await field.evaluate((el) => el === document.activeElement))) {
     await page.keyboard.press('Tab');
-    stops++;
+    passed.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('data-focus-id') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
   }
-  expect(stops).toBeLessThanOrEqual(5);
+  // The eight messages take one stop; the assistant's entry is the only stop added to five.
+  expect(passed.filter((stop) => /^\d+$/.test(stop))).toHaveLength(1);
+  expect(passed.length).toBeLessThanOrEqual(6);
+  expect(passed.filter((stop) => stop.startsWith('Reply ideas'))).toHaveLength(1);
 
-  // The list's one stop is its newest message; Shift+Tab from the composer comes back to it.
+  // The list's one stop is its newest message; Shift+Tab from the composer comes back to it,
+  // past the photo button and the assistant's entry.
+  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(bubbleOf(page, 'Four')).toBeFocused();
@@ -90,8 +106,11 @@ test('the arrow keys move between messages and Enter opens the actions', async (
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Report this message' })).toBeVisible();
   await page.keyboard.press('Escape');
-  // From the composer's field, back past its photo button to the list's one stop.
+  // From the composer's field, back past its photo button and the assistant's "Reply ideas"
+  // (the thread ends with Jonas's words) to the list's one stop.
+  await expect(page.getByRole('button', { name: /^Reply ideas/ })).toBeVisible();
   await page.getByRole('textbox', { name: /^Message/ }).focus();
+  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(last).toBeFocused();

@@ -192,7 +192,7 @@ test('a photo is turned by its orientation, shrunk and sent without its metadata
   expect(stored.includes(Buffer.from('Exif'))).toBe(false);
 });
 
-test('pulled down from its top, the tab loads the profile afresh; pulled mid-page it scrolls', async ({
+test('pulled down from its top or by its button, the tab loads the profile afresh; pulled mid-page it scrolls', async ({
   page,
 }) => {
   await openProfile(page);
@@ -219,4 +219,9 @@ test('pulled down from its top, the tab loads the profile afresh; pulled mid-pag
   await expect.poll(profileGets).toBe(before + 1);
   await expect(pull.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByTestId('profile-name')).toBeVisible();
+
+  // The pull's button does the same for a keyboard or a screen reader.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(profileGets).toBe(before + 2);
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeEnabled();
 });

@@ -46,18 +46,3 @@ export class UnreadablePhotoError extends Error {
     this.name = 'UnreadablePhotoError';
   }
 }
-
-/** The size that fits within the box, keeping the aspect and never enlarging. */
-export function fitWithin(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width: 0, height: 0 };
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
-}

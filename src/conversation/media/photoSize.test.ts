@@ -1,4 +1,3 @@
-import { fitWithin } from '../../platform/photoPicker';
 import { failedPhotoPreviewHeight, photoBubbleHeight } from './photoSize';
 
 describe('photo sizes', () => {
@@ -15,17 +14,5 @@ describe('photo sizes', () => {
   ])('$w × $h: bubble $bubble, failed preview $failed', ({ w, h, bubble, failed }) => {
     expect(photoBubbleHeight(w, h)).toBeCloseTo(bubble, 0);
     expect(failedPhotoPreviewHeight(w, h)).toBeCloseTo(failed, 0);
-  });
-});
-
-describe('fitWithin', () => {
-  it.each([
-    { w: 4000, h: 3000, fit: { width: 1600, height: 1200 } },
-    { w: 3000, h: 4000, fit: { width: 1200, height: 1600 } },
-    { w: 800, h: 600, fit: { width: 800, height: 600 } },
-    { w: 10000, h: 10, fit: { width: 1600, height: 2 } },
-    { w: 0, h: 10, fit: { width: 0, height: 0 } },
-  ])('$w × $h fits as $fit.width × $fit.height', ({ w, h, fit }) => {
-    expect(fitWithin(w, h, 1600, 1600)).toEqual(fit);
   });
 });

@@ -16,14 +16,9 @@ export interface DiscoveryDeckTexts {
   readonly justLikeThemInstead: string;
 
   // The card's actions and buttons.
-  readonly cardActionLike: string;
-  readonly cardActionPass: string;
-  readonly cardActionSuperLike: string;
-  readonly cardActionNote: string;
   cardActionMoreAbout(name: string): string;
   readonly cardActionNextPhoto: string;
   readonly cardActionPreviousPhoto: string;
-  readonly cardActionReport: string;
   cardSafetyButton(name: string): string;
   /** The opening quotation mark before a bio line. */
   readonly cardQuoteMark: string;

@@ -31,6 +31,7 @@ const questHints = new Map<QuestStepName, string>([
 export const texts: MyProfileTexts = {
   myProfileTitle: 'ملفي',
   myProfileSettings: 'الإعدادات',
+  myProfileRefresh: 'تحديث',
   myProfileLoadFailedTitle: 'تعذّر تحميل ملفك الشخصي',
   myProfileTryAgain: 'إعادة المحاولة',
   myProfileNoneTitle: 'لا ملف شخصي بعد',

@@ -31,6 +31,7 @@ const questHints = new Map<QuestStepName, string>([
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Profile',
   myProfileSettings: 'Settings',
+  myProfileRefresh: 'Refresh',
   myProfileLoadFailedTitle: 'Could not load your profile',
   myProfileTryAgain: 'Try again',
   myProfileNoneTitle: 'No profile yet',

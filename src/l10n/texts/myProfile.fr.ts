@@ -31,6 +31,7 @@ const questHints = new Map<QuestStepName, string>([
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Profil',
   myProfileSettings: 'Réglages',
+  myProfileRefresh: 'Actualiser',
   myProfileLoadFailedTitle: 'Impossible de charger ton profil',
   myProfileTryAgain: 'Réessayer',
   myProfileNoneTitle: 'Pas encore de profil',

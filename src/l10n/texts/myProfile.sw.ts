@@ -31,6 +31,7 @@ const questHints = new Map<QuestStepName, string>([
 export const texts: MyProfileTexts = {
   myProfileTitle: 'Wasifu',
   myProfileSettings: 'Mipangilio',
+  myProfileRefresh: 'Onyesha upya',
   myProfileLoadFailedTitle: 'Imeshindikana kupakia wasifu wako',
   myProfileTryAgain: 'Jaribu tena',
   myProfileNoneTitle: 'Bado huna wasifu',

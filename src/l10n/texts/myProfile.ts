@@ -6,6 +6,7 @@ export type QuestStepName =
 export interface MyProfileTexts {
   readonly myProfileTitle: string;
   readonly myProfileSettings: string;
+  readonly myProfileRefresh: string;
   readonly myProfileLoadFailedTitle: string;
   readonly myProfileTryAgain: string;
   readonly myProfileNoneTitle: string;

@@ -41,3 +41,15 @@ describe('averageResize', () => {
     expect([...averageResize(pixels, 2, 2, 2, 2)]).toEqual([...pixels]);
   });
 });
+
+describe('fitBox within 1600 × 1600', () => {
+  it.each([
+    { w: 4000, h: 3000, fit: { width: 1600, height: 1200 } },
+    { w: 3000, h: 4000, fit: { width: 1200, height: 1600 } },
+    { w: 800, h: 600, fit: { width: 800, height: 600 } },
+    { w: 10000, h: 10, fit: { width: 1600, height: 2 } },
+    { w: 0, h: 10, fit: { width: 0, height: 0 } },
+  ])('$w × $h fits as $fit.width × $fit.height', ({ w, h, fit }) => {
+    expect(fitBox(w, h, 1600, 1600)).toEqual(fit);
+  });
+});

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { openDeleteAccount, sessionController, signOut } from '../../auth';
+import { sessionController } from '../../auth';
 import { CreditsCard, openWalletPage } from '../../credits';
 import { refreshCapabilities } from '../../core/capabilities/capabilityStore';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
 import { appPaths } from '../../core/navigation/paths';
 import { ProfileService } from '../../core/profile/profileService';
@@ -14,18 +13,16 @@ import { pushEvents } from '../../settings';
 import {
   AppButton,
   EmptyState,
+  AppIcon,
   GlyphIcon,
   hapticSelection,
   PullToRefresh,
   reduceMotion,
   SectionLabel,
-  showAppSheet,
   showAppSnackBar,
   showConfirmDialog,
   SkeletonBox,
-  useOverlayClose,
 } from '../../ui';
-import { LicencesPage } from '../../ui/licences/LicencesPage';
 import { textClass } from '../../ui/themeStylesheet';
 import { questProgressOf, type QuestStep } from '../quest/profileQuest';
 import { profileRequests } from '../quest/profileRequestHolder';
@@ -42,51 +39,8 @@ import {
 } from './profileSections';
 import { openCardPreview, openSignUpSupport, openVerificationPage } from './tabPages';
 import { TabQuestCard } from './TabQuestCard';
+import { showAccountSheet } from './AccountSheet';
 import styles from './MyProfileTab.module.css';
-
-/** Until the settings screen is here, its button keeps the account's actions one tap away. */
-function AccountSheet() {
-  const t = useAppLocalizations();
-  const close = useOverlayClose();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 16px' }}>
-      <h2 className={textClass.title} style={{ margin: 0 }}>
-        {t.myProfileSettings}
-      </h2>
-      <AppButton
-        label={t.shellProfileSignOut}
-        kind="secondary"
-        expanded
-        icon="logout"
-        onPressed={() => {
-          close(null);
-          void signOut();
-        }}
-      />
-      <AppButton
-        label={t.shellProfileDeleteAccount}
-        kind="danger"
-        expanded
-        icon="delete"
-        onPressed={() => {
-          close(null);
-          void openDeleteAccount();
-        }}
-      />
-      <AppButton
-        label={t.shellProfileLicences}
-        kind="ghost"
-        expanded
-        onPressed={() => {
-          close(null);
-          void appNavigator()?.pushInBranch((closePage) => (
-            <LicencesPage onBack={() => closePage()} />
-          ));
-        }}
-      />
-    </div>
-  );
-}
 
 function scrollSectionIntoView(scroller: HTMLElement | null, section: HTMLElement | null): void {
   if (scroller === null || section === null) return;
@@ -386,10 +340,19 @@ export function MyProfileTab() {
         <button
           type="button"
           className={styles.iconButton}
+          aria-label={t.myProfileRefresh}
+          data-testid="profile-refresh"
+          disabled={state.loading}
+          onClick={() => void controller.loadMyProfile(false)}
+        >
+          <AppIcon name="refresh" size={24} />
+        </button>
+        <button
+          type="button"
+          className={styles.iconButton}
           aria-label={t.myProfileSettings}
-          title={t.myProfileSettings}
           data-testid="profile-settings"
-          onClick={() => void showAppSheet(<AccountSheet />, { label: t.myProfileSettings })}
+          onClick={() => void showAccountSheet()}
         >
           <GlyphIcon glyph="settings" size={24} />
         </button>
