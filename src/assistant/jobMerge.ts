@@ -1,6 +1,11 @@
-// How a job the app holds takes what the server's list says of it: the state and the error
-// from the server, the result never (a waiter collects it).
-import { jobHasResult, type AssistantJob } from './assistantJob';
+// How a job the app holds takes what the server's list says of it (the state and the error
+// from the server, the result never: a waiter collects it) and what a wait reply says of it.
+import {
+  ASSISTANT_FAILED_CODE,
+  failedJobCopy,
+  jobHasResult,
+  type AssistantJob,
+} from './assistantJob';
 
 export function mergeListedJob(local: AssistantJob, listed: AssistantJob): AssistantJob {
   return {
@@ -28,4 +33,18 @@ export function isOpenState(job: AssistantJob): boolean {
     job.state === 'running' ||
     (job.state === 'ready' && !jobHasResult(job))
   );
+}
+
+/** What a wait reply makes of a held job: the job to hold now, or null when nothing changed. */
+export function jobAfterWait(old: AssistantJob, result: AssistantJob): AssistantJob | null {
+  if (result.jobId !== old.jobId) return null;
+  const next =
+    result.state === 'ready' && !jobHasResult(result)
+      ? failedJobCopy(result, ASSISTANT_FAILED_CODE)
+      : result;
+  const changed =
+    next.state !== old.state ||
+    jobHasResult(next) !== jobHasResult(old) ||
+    next.errorCode !== old.errorCode;
+  return changed ? next : null;
 }
