@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { startStandin } from '../../standin/server';
 import { findChromium } from '../findChromium';
 import { storeSessionToken } from '../../e2e/support/app';
+import { SWIPE_TUTORIAL_SEEN_KEY } from '../../src/discovery/tutorial/tutorialSeen';
 import type { BenchContext, BenchModule, BenchPage, Sample } from './types';
 
 const here = import.meta.dirname;
@@ -164,6 +165,15 @@ async function main() {
       if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
     },
     async signIn(page, email) {
+      // A signed-in member of the benchmarks has seen the swipe tutorial: it shows once, over
+      // the whole screen, on a fresh phone.
+      await page.addInitScript((key) => {
+        try {
+          localStorage.setItem(key, 'true');
+        } catch {
+          // A document without storage (about:blank) has no tutorial to skip.
+        }
+      }, SWIPE_TUTORIAL_SEEN_KEY);
       const response = await fetch(`${app.url}/__standin/tokens`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
