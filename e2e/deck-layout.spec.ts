@@ -64,7 +64,7 @@ async function expectEllipsized(elements: Locator, within: Locator): Promise<voi
   }
 }
 
-test('long chips end with an ellipsis on the card, in the member sheet and in the note sheet', async ({
+test('long chips end with an ellipsis on the card and in the member sheet, and wrap in the note sheet', async ({
   page,
 }) => {
   await longCards(page);
@@ -83,7 +83,13 @@ test('long chips end with an ellipsis on the card, in the member sheet and in th
   await page.getByTestId('dock:note').click();
   const note = page.getByTestId('note-sheet');
   await expect(note).toBeVisible();
-  await expectEllipsized(note.locator('[data-testid^="note:starter:"] span span'), note);
+  // The note's suggestions wrap instead: each is something to send, so none loses a word.
+  const starters = await fits(note.locator('[data-testid^="note:starter:"] span span'), note);
+  expect(starters.length).toBeGreaterThan(0);
+  for (const fit of starters) {
+    expect(fit.inside, fit.text).toBe(true);
+    expect(fit.cut, fit.text).toBe(false);
+  }
 });
 
 test('the out-of-likes sheet shows its two buttons as wide as the sheet’s column', async ({
