@@ -159,7 +159,8 @@ for (const language of ['en', 'ar'] as const) {
       )
       .toBe(0);
     const last = await box(thumb(PHOTOS - 1));
-    expect(last.x + last.width).toBeLessThanOrEqual(stripBox.x + stripBox.width + 1);
-    expect(last.x).toBeGreaterThanOrEqual(stripBox.x - 1);
+    // Within the chosen thumbnail's wider border, which may still be settling.
+    expect(last.x + last.width).toBeLessThanOrEqual(stripBox.x + stripBox.width + 3);
+    expect(last.x).toBeGreaterThanOrEqual(stripBox.x - 3);
   });
 }

@@ -1,8 +1,7 @@
 // What other features may use of this one; they import it only from here.
-export { showHowWeKeepSafe } from './showHowWeKeepSafe';
 export { assistantOpenRequest } from './assistantOpenRequest';
 export { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
-export { openLegalLink } from './legalLinks';
+export { openLegalLink, showHowWeKeepSafe } from './legalLinks';
 export { NotificationBell } from './notifications/NotificationBell';
 export { openNotificationsScreen } from './notifications/openNotificationsScreen';
 export { NotificationsService } from './notificationsService';

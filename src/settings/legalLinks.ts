@@ -12,3 +12,11 @@ export async function openLegalLink(
   if (!isShown()) return;
   await openExternalPage(config[link], { isShown });
 }
+
+/**
+ * Opens "How we keep you safe" over the current screen. Its code comes when it is first opened:
+ * the sign-in page offers it beside the legal links, but seldom opens it.
+ */
+export function showHowWeKeepSafe(): Promise<unknown> {
+  return import('./HowWeKeepSafeSheet').then((sheet) => sheet.openHowWeKeepSafeSheet());
+}

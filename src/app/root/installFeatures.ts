@@ -9,7 +9,6 @@ import { installAssistantPushGate, pushService } from '../../settings/pushServic
 import { clearPendingVerification } from '../../settings/verificationPrompt';
 import { setQuestCardRule } from '../../core/profile/questCard';
 import { installOwnCardRenderer } from '../../profile/myProfile/ownCardRenderer';
-import { createElement } from 'react';
 import { setCoachPageOpener } from '../../assistant/coachPageSlot';
 import { withShownLanguageTexts } from '../../l10n';
 import { arrivedPart, lazyHolderSlots } from './lazyParts';
@@ -27,9 +26,8 @@ export function installFeatures(): void {
   );
   // The coach page, fetched when first opened (Explore's tile, a tapped coach notification).
   setCoachPageOpener((navigator) => {
-    void withShownLanguageTexts(import('../../assistant/coach/CoachScreen')).then(
-      ({ CoachScreen }) =>
-        navigator.pushPage((close) => createElement(CoachScreen, { onClose: () => close() })),
+    void withShownLanguageTexts(import('./openCoachPage')).then((page) =>
+      page.openCoachPage(navigator),
     );
   });
   // In the first pages' code.

@@ -1,4 +1,4 @@
-import { showHowWeKeepSafe } from '../showHowWeKeepSafe';
+import { showHowWeKeepSafe } from '../legalLinks';
 
 /**
  * The safety tips a safety menu offers. Until the safety centre has a screen of its own, the
