@@ -1,4 +1,5 @@
 // What other features may use of this one; they import it only from here.
+export { AboutSettingsSection } from './about/AboutSettingsSection';
 export { assistantOpenRequest } from './assistantOpenRequest';
 export { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
 export { openLegalLink, showHowWeKeepSafe } from './legalLinks';
@@ -15,7 +16,9 @@ export {
   registerForPush,
 } from './pushService';
 export { type ReportCategory, showDeckReportSheet } from './safety';
+export { openSafetyCentre } from './safety/openSafetyCentre';
 export { openSafetyTips } from './safety/openSafetyTips';
 export { conversationReportCategories, reportCategoryLabel } from './safety/reportVocabulary';
 export { SafetyService } from './safety/safetyService';
+export { openSupportTickets } from './support/openSupportTickets';
 export { verificationPrompt } from './verificationPrompt';

@@ -2,6 +2,7 @@ import { openDeleteAccount, signOut } from '../../auth';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { AppButton, showAppSheet, useOverlayClose } from '../../ui';
+import { AboutSettingsSection, openSafetyCentre, openSupportTickets } from '../../settings';
 import { LicencesPage } from '../../ui/licences/LicencesPage';
 import { textClass } from '../../ui/themeStylesheet';
 
@@ -34,6 +35,27 @@ function AccountSheet() {
           void openDeleteAccount();
         }}
       />
+      <AppButton
+        label={t.authLegalSafety}
+        kind="ghost"
+        expanded
+        icon="shield"
+        onPressed={() => {
+          close(null);
+          void openSafetyCentre();
+        }}
+      />
+      <AppButton
+        label={t.myProfileSupportTitle}
+        kind="ghost"
+        expanded
+        icon="help"
+        onPressed={() => {
+          close(null);
+          void openSupportTickets();
+        }}
+      />
+      <AboutSettingsSection />
       <AppButton
         label={t.shellProfileLicences}
         kind="ghost"
