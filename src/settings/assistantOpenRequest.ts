@@ -1,5 +1,5 @@
 // The assistant part to open, set by a tapped assistant push; the root fills the open callback.
-// Its listeners hear of every request placed (an open coach page takes a coach request itself).
+// Its listeners hear of a request placed; the coach page that takes one empties the slot.
 import type { AssistantPart } from '../core/models/assistantPart';
 import { Store } from '../core/store/store';
 import type { OpenScreenCounter } from '../core/util/platformHelpers';
@@ -18,24 +18,18 @@ export class AssistantOpenRequest extends Store<AssistantPart | null> implements
     return this.getSnapshot();
   }
 
-  /** Places the request (the listeners hear of it even when it already waits). */
+  /** Places the request (an open coach page takes a coach request as it hears of it). */
   request(part: AssistantPart): void {
-    if (this.getSnapshot() === part) this.notify();
-    else this.set(part);
+    this.set(part);
     if (part === 'coach' && this.openScreens > 0) return;
     this.openCallback?.();
   }
 
-  /** Takes the request and empties the slot. */
+  /** Takes the request and empties the slot (also the sign-out's reset). */
   take(): AssistantPart | null {
     const part = this.getSnapshot();
     this.set(null);
     return part;
-  }
-
-  /** Empties the slot at sign-out. */
-  clear(): void {
-    this.set(null);
   }
 }
 
@@ -51,5 +45,5 @@ export function resetAssistantOpenRequestForTests(): void {
 
 /** The per-user reset: empties the slot, when one was made. */
 export function resetAssistantOpenRequest(): void {
-  instance?.clear();
+  instance?.take();
 }
