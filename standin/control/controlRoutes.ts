@@ -12,6 +12,7 @@ import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { pushControlRoutes } from './pushControl.js';
+import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
@@ -108,6 +109,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
+  notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
   return router;
 }

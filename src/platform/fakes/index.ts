@@ -36,6 +36,8 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { screenWakeLock } from '../wakeLockSlot';
+import { FakeWakeLock } from './fakeWakeLock';
 
 export {
   FakeAppLinks,
@@ -73,5 +75,6 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    wakeLock: screenWakeLock.use(new FakeWakeLock()),
   };
 }
