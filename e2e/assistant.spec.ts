@@ -125,7 +125,9 @@ test('the celebration shows what the two share, two openers, and writes one on r
   const field = celebration.getByTestId('match:field');
   await expect(field).toHaveValue("You're into Travel too! What got you started?");
 
-  await celebration.getByRole('button', { name: /^Write one for me/ }).click();
+  const ai = celebration.getByTestId('match:ai');
+  await expect(ai).toHaveAccessibleName(/^Write one for me ?, \d left today$/);
+  await ai.click();
   await page.getByRole('button', { name: 'Got it' }).click();
   // The opener replaces a suggestion without asking; nothing goes out.
   await expect(field).toHaveValue(/Saturday/);

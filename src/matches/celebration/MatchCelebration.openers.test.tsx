@@ -126,7 +126,7 @@ describe("the celebration's openers", () => {
 
   it('"Write one for me" asks for one opener job and puts the opener in the empty draft, sending nothing', async () => {
     const s = draw();
-    const ai = screen.getByRole('button', { name: 'Write one for me, 5 left today' });
+    const ai = screen.getByRole('button', { name: /^Write one for me ?, 5 left today$/ });
     fireEvent.click(ai);
     await s.created();
     expect(s.api.calls.filter((c) => c.startsWith('create'))).toEqual(['create:icebreaker']);

@@ -68,22 +68,23 @@ export function WriteOneForMeChip(props: {
   onTap(): void;
 }) {
   const l10n = useAppLocalizations();
-  const label =
-    props.subtitle === null
-      ? l10n.matchWriteOneForMe
-      : `${l10n.matchWriteOneForMe}, ${props.subtitle}`;
+  // Announced as the label, a comma and the subtitle: what is read is what is shown.
   return (
     <button
       type="button"
       className={`${styles.starter} ${styles.ai}`}
       data-testid="match:ai"
-      aria-label={label}
       disabled={!props.enabled}
       onClick={props.onTap}
     >
       <GlyphIcon glyph="aiReply" size={18} color={0xffc4b5fd} />
       <span className={styles.starterText}>{l10n.matchWriteOneForMe}</span>
-      {props.subtitle !== null && <span className={styles.subtitle}>{props.subtitle}</span>}
+      {props.subtitle !== null && (
+        <span className={styles.subtitle}>
+          <span className={styles.unseen}>, </span>
+          {props.subtitle}
+        </span>
+      )}
     </button>
   );
 }
