@@ -12,6 +12,8 @@ import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
+import { safetyControlRoutes } from './safetyControl.js';
+import { supportControlRoutes } from './supportControl.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
 // hub events and read back what the app sent. Plain JSON replies, no envelope, no proxy key.
@@ -106,5 +108,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
+  safetyControlRoutes(router, runtime);
+  supportControlRoutes(router, runtime);
   return router;
 }

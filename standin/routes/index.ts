@@ -14,6 +14,7 @@ import { notificationRoutes } from './notifications.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
+import { supportRoutes } from './support.js';
 import { memberProfileRoutes } from './memberProfiles.js';
 import { preMatchNoteRoutes } from './preMatchNotes.js';
 import { verificationRoutes } from './verification.js';
@@ -35,6 +36,7 @@ export function buildRouter(hub: ChatHub): Router {
   notificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);
+  supportRoutes(router);
   memberProfileRoutes(router);
   preMatchNoteRoutes(router);
   verificationRoutes(router);

@@ -35,6 +35,8 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -71,5 +73,12 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    externalPages: useFakeExternalPages(),
   };
+}
+
+function useFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }
