@@ -15,7 +15,7 @@ export const texts: SafetyCentreTexts = {
   safetyBlockedUser: 'مستخدم محظور',
   safetyBlockedUserPhoto: 'صورة المستخدم المحظور',
   safetyUnblock: 'إلغاء الحظر',
-  safetyUnblockMember: (name) => `إلغاء حظر ${isolateBidi(name)}`,
+  safetyUnblockMember: (name) => `إلغاء الحظر عن ${isolateBidi(name)}`,
   safetyUnblockTitle: 'إلغاء الحظر؟',
   safetyUnblockMessage: (name) =>
     `سيتمكن ${isolateBidi(name)} من رؤية ملفك الشخصي ومراسلتك مرة أخرى.`,

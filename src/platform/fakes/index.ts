@@ -73,11 +73,11 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
-    externalPages: useFakeExternalPages(),
+    externalPages: installFakeExternalPages(),
   };
 }
 
-function useFakeExternalPages(): FakeExternalPages {
+function installFakeExternalPages(): FakeExternalPages {
   const fake = new FakeExternalPages();
   externalPageLauncher.use(fake.launch);
   return fake;

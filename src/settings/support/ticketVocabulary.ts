@@ -12,8 +12,6 @@ export const offeredTicketCategories = [
   'Other',
 ] as const;
 
-export type OfferedTicketCategory = (typeof offeredTicketCategories)[number];
-
 /** A category's label in the member's language; one the app does not know is shown as it is. */
 export function ticketCategoryLabel(texts: AppLocalizations, category: string): string {
   switch (category) {
