@@ -77,7 +77,7 @@ export function SafetyTips() {
     [t.safetyTip5Title, t.safetyTip5Body],
   ];
   return (
-    <ul className={`${styles.list} ${styles.tipsList}`} data-testid="safety-tips">
+    <ul className={`${styles.list} ${styles.tipsList}`} data-testid="safety-tips-list">
       {tips.map(([title, body]) => (
         <li key={title} className={styles.card}>
           <span className={styles.badge} aria-hidden="true">

@@ -39,7 +39,6 @@ function NewTicketSheet({ form }: { form: NewTicketForm }) {
         aria-invalid={s.error === t.newTicketNoSubject || undefined}
         aria-describedby={s.error === null ? undefined : errorId}
         enterKeyHint="next"
-        data-autofocus
         data-testid="new-ticket-subject"
         onChange={(event) => form.setSubject(event.target.value)}
       />
