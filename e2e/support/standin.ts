@@ -121,4 +121,15 @@ export const standin = {
   /** Two members match at once: both likes and a new conversation without messages. */
   match: (spec: { fromUserId: number; toUserId: number }) =>
     call<{ ok: true; conversationId: number }>('POST', 'matches', spec),
+  /** Files an in-app notification for a member; `data` may be an object or a JSON text. */
+  addNotification: (spec: {
+    userId: number;
+    type: string;
+    title?: string;
+    body?: string;
+    data?: Record<string, unknown> | string;
+    imageUrl?: string;
+    minutesAgo?: number;
+    read?: boolean;
+  }) => call<{ ok: true; id: number }>('POST', 'notifications', spec),
 };
