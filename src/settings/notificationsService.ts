@@ -5,7 +5,7 @@ import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
 import { isJsonObject, JsonShapeError, readObjectList } from '../core/json/jsonRead';
-import { parseAppNotification, type AppNotification } from './notifications/appNotification';
+import type { AppNotification } from './notifications/appNotification';
 
 export const NOTIFICATIONS_LIMIT = 50;
 
@@ -47,6 +47,9 @@ export class NotificationsService {
       params: { limit: NOTIFICATIONS_LIMIT },
     });
     if (!Array.isArray(reply.data)) return [];
+    // The reading of a notification comes with the first list: the unread count and the device
+    // calls are made from the first page, the list only from the notifications screen.
+    const { parseAppNotification } = await import('./notifications/appNotification');
     return readObjectList(reply.data, 'notifications', parseAppNotification);
   }
 
