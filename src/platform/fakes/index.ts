@@ -21,10 +21,11 @@ import { FakeSessionSignals, FakeSessionSignalsBus } from './fakeSessionSignals'
 import { FakeGeolocation } from './fakeGeolocation';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
 import { FakePush } from './fakePush';
+import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeSystemSettings } from './fakeSystemSettings';
 import { geolocation } from '../geolocationSlot';
 import { googleSignIn } from '../googleSignInSlot';
-import { push } from '../pushSlot';
+import { localNotifications, push } from '../pushSlot';
 import { systemSettings } from '../systemSettingsSlot';
 import { audioOutputs, audioRecorder, mediaDownloads, photoPicker } from '../mediaSlots';
 import { FakeAudioRecorder } from './fakeAudioRecorder';
@@ -37,6 +38,8 @@ import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
 import { screenWakeLock } from '../wakeLockSlot';
 import { FakeWakeLock } from './fakeWakeLock';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -66,6 +69,7 @@ export function installFakePlatform() {
     googleSignIn: googleSignIn.use(new FakeGoogleSignIn()),
     geolocation: geolocation.use(new FakeGeolocation()),
     push: push.use(new FakePush()),
+    localNotifications: localNotifications.use(new FakeLocalNotifications()),
     systemSettings: systemSettings.use(new FakeSystemSettings()),
     audioRecorder: audioRecorder.use(new FakeAudioRecorder()),
     audioOutputs: audioOutputs.use(new FakeAudioOutputs()),
@@ -74,5 +78,12 @@ export function installFakePlatform() {
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
     wakeLock: screenWakeLock.use(new FakeWakeLock()),
+    externalPages: installFakeExternalPages(),
   };
+}
+
+function installFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }
