@@ -12,6 +12,7 @@ import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
 import { parseFaultSpec } from './faults.js';
+import { appUpdatesControlRoutes } from './appUpdatesControl.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
 // hub events and read back what the app sent. Plain JSON replies, no envelope, no proxy key.
@@ -106,5 +107,6 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
+  appUpdatesControlRoutes(router, runtime);
   return router;
 }
