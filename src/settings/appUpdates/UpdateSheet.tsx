@@ -52,7 +52,11 @@ function UpdateSheet({ offer, later }: UpdateSheetProps) {
         <AppIcon name="system_update" size={24} color={palette.primary} />
         <span>{t.updateReady(manifest.version, manifest.buildNumber)}</span>
       </h2>
-      {notes !== '' && <p className={styles.notes}>{notes}</p>}
+      {notes !== '' && (
+        <p className={styles.notes} dir="auto">
+          {notes}
+        </p>
+      )}
       {detail !== '' && (
         <p className={styles.detail} dir="ltr">
           {detail}
