@@ -146,4 +146,15 @@ export const standin = {
   setManifest: (manifest: unknown) => call<void>('POST', 'app/manifest', { manifest }),
   /** How often each published package was fetched. */
   packageDownloads: () => call<Array<{ name: string; fetched: number }>>('GET', 'app/downloads'),
+  /** Files an in-app notification for a member; `data` may be an object or a JSON text. */
+  addNotification: (spec: {
+    userId: number;
+    type: string;
+    title?: string;
+    body?: string;
+    data?: Record<string, unknown> | string;
+    imageUrl?: string;
+    minutesAgo?: number;
+    read?: boolean;
+  }) => call<{ ok: true; id: number }>('POST', 'notifications', spec),
 };

@@ -11,6 +11,7 @@ import { profileControlRoutes } from './profileControl.js';
 import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
+import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
 import { appUpdatesControlRoutes } from './appUpdatesControl.js';
 
@@ -106,6 +107,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
+  notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
   appUpdatesControlRoutes(router, runtime);
   return router;

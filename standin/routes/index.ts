@@ -12,6 +12,7 @@ import { deckRoutes } from './deck.js';
 import { creditsRoutes } from './credits.js';
 import { likeRoutes } from './likes.js';
 import { notificationRoutes } from './notifications.js';
+import { inAppNotificationRoutes } from './inAppNotifications.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
@@ -35,6 +36,7 @@ export function buildRouter(hub: ChatHub): Router {
   deckRoutes(router);
   creditsRoutes(router);
   notificationRoutes(router);
+  inAppNotificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);
   memberProfileRoutes(router);

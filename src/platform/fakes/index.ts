@@ -41,6 +41,8 @@ import { hostWindow } from '../hostWindow';
 import { FakeHostWindow } from './fakeHostWindow';
 import { updatePackages } from '../updatePackages';
 import { FakeUpdatePackages } from './fakeUpdatePackages';
+import { screenWakeLock } from '../wakeLockSlot';
+import { FakeWakeLock } from './fakeWakeLock';
 
 export {
   FakeAppLinks,
@@ -80,5 +82,6 @@ export function installFakePlatform() {
     packageInfo: packageInfo.use(new FakePackageInfo()),
     hostWindow: hostWindow.use(new FakeHostWindow()),
     updatePackages: updatePackages.use(new FakeUpdatePackages()),
+    wakeLock: screenWakeLock.use(new FakeWakeLock()),
   };
 }
