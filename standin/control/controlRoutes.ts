@@ -15,6 +15,8 @@ import { pushControlRoutes } from './pushControl.js';
 import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
 import { appUpdatesControlRoutes } from './appUpdatesControl.js';
+import { safetyControlRoutes } from './safetyControl.js';
+import { supportControlRoutes } from './supportControl.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
 // hub events and read back what the app sent. Plain JSON replies, no envelope, no proxy key.
@@ -113,5 +115,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
   appUpdatesControlRoutes(router, runtime);
+  safetyControlRoutes(router, runtime);
+  supportControlRoutes(router, runtime);
   return router;
 }

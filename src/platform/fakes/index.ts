@@ -44,6 +44,8 @@ import { updatePackages } from '../updatePackages';
 import { FakeUpdatePackages } from './fakeUpdatePackages';
 import { screenWakeLock } from '../wakeLockSlot';
 import { FakeWakeLock } from './fakeWakeLock';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -85,5 +87,12 @@ export function installFakePlatform() {
     hostWindow: hostWindow.use(new FakeHostWindow()),
     updatePackages: updatePackages.use(new FakeUpdatePackages()),
     wakeLock: screenWakeLock.use(new FakeWakeLock()),
+    externalPages: installFakeExternalPages(),
   };
+}
+
+function installFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }
