@@ -1,5 +1,6 @@
 // One in-app notification as the list call reads it, and the readings of its data text.
 import { isJsonObject, JsonReader, type JsonObject } from '../../core/json/jsonRead';
+import { tryParseDateTime } from '../../core/util/dateTime';
 
 export interface AppNotification {
   readonly id: number;
@@ -48,6 +49,11 @@ export function dataMap(notification: AppNotification): JsonObject {
   } catch {
     return {};
   }
+}
+
+/** When it was made, or none when its createdAt cannot be read. */
+export function createdAtLocal(notification: AppNotification): Date | null {
+  return tryParseDateTime(notification.createdAt);
 }
 
 /**
