@@ -8,8 +8,12 @@ export class PendingConversationOpen extends Store<number | null> {
     super(null);
   }
 
-  /** Asks for a conversation to open; the listeners hear of it even when it already waits. */
+  /**
+   * Asks for a conversation to open (an id of 0 or less is no conversation); the listeners
+   * hear of it even when it already waits.
+   */
   open(conversationId: number): void {
+    if (!Number.isSafeInteger(conversationId) || conversationId <= 0) return;
     if (this.getSnapshot() === conversationId) this.notify();
     else this.set(conversationId);
   }

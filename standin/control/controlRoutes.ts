@@ -11,6 +11,7 @@ import { profileControlRoutes } from './profileControl.js';
 import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
+import { pushControlRoutes } from './pushControl.js';
 import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
 
@@ -27,12 +28,14 @@ function objectBody(body: Json | undefined): Record<string, Json> {
 export function buildControlRouter(runtime: StandinRuntime): Router {
   const router = new Router();
   const { state, hub, faults, requests } = runtime;
+  const pushes = pushControlRoutes(router, runtime);
 
   router.public('POST', '/__standin/reset', () => {
     faults.clear();
     requests.clear();
     runtime.offline = false;
     state.reset();
+    pushes.clear();
     return done();
   });
 

@@ -21,10 +21,11 @@ import { FakeSessionSignals, FakeSessionSignalsBus } from './fakeSessionSignals'
 import { FakeGeolocation } from './fakeGeolocation';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
 import { FakePush } from './fakePush';
+import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeSystemSettings } from './fakeSystemSettings';
 import { geolocation } from '../geolocationSlot';
 import { googleSignIn } from '../googleSignInSlot';
-import { push } from '../pushSlot';
+import { localNotifications, push } from '../pushSlot';
 import { systemSettings } from '../systemSettingsSlot';
 import { audioOutputs, audioRecorder, mediaDownloads, photoPicker } from '../mediaSlots';
 import { FakeAudioRecorder } from './fakeAudioRecorder';
@@ -35,6 +36,8 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { screenWakeLock } from '../wakeLockSlot';
+import { FakeWakeLock } from './fakeWakeLock';
 
 export {
   FakeAppLinks,
@@ -64,6 +67,7 @@ export function installFakePlatform() {
     googleSignIn: googleSignIn.use(new FakeGoogleSignIn()),
     geolocation: geolocation.use(new FakeGeolocation()),
     push: push.use(new FakePush()),
+    localNotifications: localNotifications.use(new FakeLocalNotifications()),
     systemSettings: systemSettings.use(new FakeSystemSettings()),
     audioRecorder: audioRecorder.use(new FakeAudioRecorder()),
     audioOutputs: audioOutputs.use(new FakeAudioOutputs()),
@@ -71,5 +75,6 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    wakeLock: screenWakeLock.use(new FakeWakeLock()),
   };
 }
