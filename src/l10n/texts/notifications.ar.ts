@@ -24,6 +24,7 @@ export const texts: NotificationTexts = {
   notificationsYesterday: 'أمس',
   notificationsDaysAgo: (n) =>
     plural('ar', n, {
+      zero: 'اليوم',
       one: 'منذ يوم واحد',
       two: 'منذ يومين',
       few: `منذ ${n} أيام`,
