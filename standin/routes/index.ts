@@ -15,6 +15,7 @@ import { inAppNotificationRoutes } from './inAppNotifications.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { safetyRoutes } from './safety.js';
+import { supportRoutes } from './support.js';
 import { memberProfileRoutes } from './memberProfiles.js';
 import { preMatchNoteRoutes } from './preMatchNotes.js';
 import { verificationRoutes } from './verification.js';
@@ -37,6 +38,7 @@ export function buildRouter(hub: ChatHub): Router {
   inAppNotificationRoutes(router);
   assistantRoutes(router);
   safetyRoutes(router);
+  supportRoutes(router);
   memberProfileRoutes(router);
   preMatchNoteRoutes(router);
   verificationRoutes(router);

@@ -38,6 +38,8 @@ import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
 import { screenWakeLock } from '../wakeLockSlot';
 import { FakeWakeLock } from './fakeWakeLock';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -76,5 +78,12 @@ export function installFakePlatform() {
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
     wakeLock: screenWakeLock.use(new FakeWakeLock()),
+    externalPages: installFakeExternalPages(),
   };
+}
+
+function installFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }
