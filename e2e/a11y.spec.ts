@@ -201,6 +201,29 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'selfie-explainer');
     });
 
+    test('the notifications page: its day groups, and nothing yet', async ({ page }) => {
+      await standin.addNotification({
+        userId: seedMembers.amara.id,
+        type: 'message',
+        title: 'New message',
+        body: 'Jonas: See you at seven?',
+        data: { conversation_id: seedConversations.amaraJonas },
+      });
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellUnread(2) }).click();
+      const screen = page.getByTestId('notifications-screen');
+      await expect(screen.getByRole('heading', { name: t.notificationsToday })).toBeVisible();
+      await expect(screen.getByRole('button', { name: t.notificationsMarkAllRead })).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications');
+
+      await openSignedIn(page, seedMembers.zuri.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellLabel }).click();
+      await expect(page.getByText(t.notificationsEmptyTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications-empty');
+    });
+
     test('the assistant: the celebration with openers, the AI disclosure, the coach and the report sheet', async ({
       page,
     }) => {
