@@ -30,6 +30,7 @@ import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
 import type { MyProfileTexts } from './texts/myProfile';
 import type { VerificationTexts } from './texts/verification';
+import type { SettingsScreenTexts } from './texts/settingsScreen';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -66,7 +67,8 @@ export interface AppLocalizations
     AssistantStripTexts,
     CoachTexts,
     MyProfileTexts,
-    VerificationTexts {
+    VerificationTexts,
+    SettingsScreenTexts {
   readonly localeName: LocaleCode;
 }
 
