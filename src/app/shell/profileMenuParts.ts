@@ -1,0 +1,22 @@
+// What the profile tab's menu reaches in other features: the coach page and the deck's swipe
+// tutorial. Fetched with the profile tab's code.
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { appPaths } from '../../core/navigation/paths';
+import { postPendingRequest, tutorialRequest } from '../../discovery/deckRequests';
+import { withShownLanguageTexts } from '../../l10n';
+import type { ProfileMenuActions } from '../../profile/myProfile/profileMenuActions';
+
+export const profileMenuParts: ProfileMenuActions = {
+  openCoach: async () => {
+    const navigator = appNavigator();
+    if (navigator === null) return;
+    const page = await withShownLanguageTexts(import('../root/openCoachPage'));
+    await page.openCoachPage(navigator);
+  },
+  // The deck takes the request at once, even from under another tab, and its tutorial then
+  // holds the history: the deck is shown first.
+  startSwipeTutorial: () => {
+    appNavigator()?.go(appPaths.discover);
+    postPendingRequest(tutorialRequest);
+  },
+};
