@@ -2,6 +2,7 @@
 // tutorial. Fetched with the profile tab's code.
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { appPaths } from '../../core/navigation/paths';
+import { afterNextFrame } from '../../core/util/frames';
 import { postPendingRequest, tutorialRequest } from '../../discovery/deckRequests';
 import { withShownLanguageTexts } from '../../l10n';
 import type { ProfileMenuActions } from '../../profile/myProfile/profileMenuActions';
@@ -13,10 +14,10 @@ export const profileMenuParts: ProfileMenuActions = {
     const page = await withShownLanguageTexts(import('../root/openCoachPage'));
     await page.openCoachPage(navigator);
   },
-  // The deck takes the request at once, even from under another tab, and its tutorial then
-  // holds the history: the deck is shown first.
+  // The deck shows its tutorial the moment it hears of it, and a shown tutorial holds the
+  // history: the deck comes first, the request in the frame after.
   startSwipeTutorial: () => {
     appNavigator()?.go(appPaths.discover);
-    postPendingRequest(tutorialRequest);
+    afterNextFrame(() => postPendingRequest(tutorialRequest));
   },
 };

@@ -48,7 +48,7 @@ export const texts: SettingsScreenTexts = {
   settingsLocationUpdated: 'Position mise à jour',
   settingsShowDistance: 'Afficher ma distance',
   settingsShowDistanceSubtitle:
-    'Les autres voient à quelle distance tu te trouves\u00a0: au kilomètre près si vous avez tous les deux partagé votre position, sinon une estimation d’après ta ville ou la leur. Désactivé, le chiffre est masqué — tu apparais quand même dans leurs recherches par distance.',
+    'Les autres voient à quelle distance tu te trouves\u00a0: au kilomètre près quand chacun de vous deux a partagé sa position, sinon une estimation d’après ta ville ou la leur. Désactivé, le chiffre est masqué — tu apparais quand même dans leurs recherches par distance.',
   settingsShowOnline: 'Montrer quand je suis en ligne',
   settingsShowOnlineSubtitle:
     'Les autres voient le point vert et «\u202fEn ligne\u202f» sur ton profil et dans leurs conversations. Désactivé, tu apparais hors ligne pour tout le monde — tu peux toujours les voir.',

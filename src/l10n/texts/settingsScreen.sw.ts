@@ -47,7 +47,7 @@ export const texts: SettingsScreenTexts = {
   settingsLocationUpdated: 'Mahali pamesasishwa',
   settingsShowDistance: 'Onyesha umbali wangu',
   settingsShowDistanceSubtitle:
-    'Wengine wanaona uko umbali gani: hadi kilomita iliyo karibu zaidi mkiwa wote mmeshiriki mahali mlipo, la sivyo makadirio kutoka mji wako au wao. Ukizima hili, namba inafichwa — bado unaonekana kwenye utafutaji wao kwa umbali.',
+    'Wengine wanaona uko umbali gani: hadi kilomita iliyo karibu zaidi ikiwa nyote mmeshiriki mahali mlipo, la sivyo makadirio kutoka mji wako au wao. Ukizima hili, namba inafichwa — bado unaonekana kwenye utafutaji wao kwa umbali.',
   settingsShowOnline: 'Onyesha ninapokuwa mtandaoni',
   settingsShowOnlineSubtitle:
     'Wengine wanaona kitone cha kijani na “Yuko mtandaoni sasa” kwenye wasifu wako na kwenye mazungumzo yao. Ukizima hili, utaonekana nje ya mtandao kwa wote — bado unaweza kuwaona.',

@@ -117,6 +117,8 @@ export function MyProfileTab() {
 
   const openAndRefresh = async (open: () => Promise<unknown> | undefined) => {
     await open();
+    // A page closed by the end of the session asks nothing more of the server.
+    if (!sessionController().isSignedIn) return;
     void unreadNotificationCount().refreshUnreadCount();
     void refreshCapabilities(false).catch(() => undefined);
     if (controller.isOpen) reloadSilently();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../../ui';
 import { Spinner } from '../../ui/elements/Spinner';
 import { SwitchRow } from '../../ui/small/controls';
+import { SettingsIcon } from './settingsIcons';
 import styles from './SettingsRows.module.css';
 
 export function SettingsSection({
@@ -60,7 +61,7 @@ export function SettingsRow({
       data-testid={testId}
     >
       <span className={styles.glyph}>
-        <AppIcon name={icon} size={22} />
+        <SettingsIcon name={icon} size={22} />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>

@@ -2,7 +2,7 @@
 import { useReducer } from 'react';
 import { useStore } from '../../core/store/store';
 import { languageNativeName, localeHolder, useAppLocalizations } from '../../l10n';
-import { showLanguagePicker } from '../../ui';
+import { showLanguagePicker } from '../../ui/language/LanguagePicker';
 import type { AccountSettings } from './accountSettings';
 import { SettingsCard, SettingsRow, settingsRowStyles, SettingsSection } from './SettingsRows';
 
