@@ -42,8 +42,8 @@ test('eight messages are one Tab stop between the header and the composer', asyn
   await expect(page.getByText('Four', { exact: true })).toBeVisible();
   await expect(page.locator('[data-focus-id]')).toHaveCount(8);
 
-  // The thread ends with Jonas's words, so the assistant's "Reply ideas" sits above the
-  // composer: one stop of its own, besides the header's, the list's and the composer's.
+  // The thread ends with Jonas's words, so the assistant's "Reply ideas" shows above the
+  // composer; it is reached after the composer's field, so it adds no stop before it.
   const ideas = page.getByRole('button', { name: /^Reply ideas/ });
   await expect(ideas).toBeVisible();
   await page.getByTestId('chat-back').focus();
@@ -60,14 +60,23 @@ test('eight messages are one Tab stop between the header and the composer', asyn
       ),
     );
   }
-  // The eight messages take one stop; the assistant's entry is the only stop added to five.
+  // The eight messages take one stop, and the assistant's entry none: five in all.
   expect(passed.filter((stop) => /^\d+$/.test(stop))).toHaveLength(1);
-  expect(passed.length).toBeLessThanOrEqual(6);
-  expect(passed.filter((stop) => stop.startsWith('Reply ideas'))).toHaveLength(1);
+  expect(passed.length).toBeLessThanOrEqual(5);
+  expect(passed.filter((stop) => stop.startsWith('Reply ideas'))).toHaveLength(0);
+
+  // Drawn above the composer, the entry is still the first thing Tab reaches after it.
+  const ideasBox = await ideas.boundingBox();
+  const fieldBox = await field.boundingBox();
+  expect(ideasBox!.y + ideasBox!.height).toBeLessThanOrEqual(fieldBox!.y);
+  for (let i = 0; i < 6 && !(await ideas.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(ideas).toBeFocused();
+  await field.focus();
 
   // The list's one stop is its newest message; Shift+Tab from the composer comes back to it,
-  // past the photo button and the assistant's entry.
-  await page.keyboard.press('Shift+Tab');
+  // past the photo button.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(bubbleOf(page, 'Four')).toBeFocused();
@@ -106,11 +115,10 @@ test('the arrow keys move between messages and Enter opens the actions', async (
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Report this message' })).toBeVisible();
   await page.keyboard.press('Escape');
-  // From the composer's field, back past its photo button and the assistant's "Reply ideas"
-  // (the thread ends with Jonas's words) to the list's one stop.
+  // From the composer's field, back past its photo button to the list's one stop (the
+  // assistant's "Reply ideas", shown since the thread ends with Jonas's words, comes after it).
   await expect(page.getByRole('button', { name: /^Reply ideas/ })).toBeVisible();
   await page.getByRole('textbox', { name: /^Message/ }).focus();
-  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(last).toBeFocused();

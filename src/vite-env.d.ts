@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly TAVELLINE_LEGAL_WEB_HOST?: string;
   readonly TAVELLINE_ADS_VERIFY_URL?: string;
   readonly TAVELLINE_AD_TEST_DEVICE_IDS?: string;
+  readonly TAVELLINE_PUSH_FEED?: string;
+  readonly TAVELLINE_PUSH_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

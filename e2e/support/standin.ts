@@ -118,7 +118,34 @@ export const standin = {
   /** A fresh session token of an existing member, to start a test signed in. */
   tokenFor: async (email: string) =>
     (await call<{ token: string }>('POST', 'tokens', { email })).token,
+  /** A block a member made before the test (by the member's e-mail and the other's id). */
+  addBlock: (spec: { email: string; blockedUserId: number; reason?: string }) =>
+    call<void>('POST', 'safety/block', spec),
+  /** The safety team's status of a filed report, by its ref. */
+  setReportStatus: (spec: { ref: string; status: string }) =>
+    call<void>('POST', 'safety/report-status', spec),
+  /** The support team answers a ticket (by id, or a member's newest) and/or sets its status. */
+  supportTeam: (spec: {
+    ticketId?: number;
+    email?: string;
+    answer?: string;
+    senderName?: string;
+    status?: string;
+  }) => call<Record<string, unknown>>('POST', 'support/team', spec),
+  /** Moves the legal pages to another web host, or answers GET /api/v1/legal with `reply`. */
+  setLegal: (spec: { host?: string; reply?: unknown }) => call<void>('POST', 'legal', spec),
   /** Two members match at once: both likes and a new conversation without messages. */
   match: (spec: { fromUserId: number; toUserId: number }) =>
     call<{ ok: true; conversationId: number }>('POST', 'matches', spec),
+  /** Files an in-app notification for a member; `data` may be an object or a JSON text. */
+  addNotification: (spec: {
+    userId: number;
+    type: string;
+    title?: string;
+    body?: string;
+    data?: Record<string, unknown> | string;
+    imageUrl?: string;
+    minutesAgo?: number;
+    read?: boolean;
+  }) => call<{ ok: true; id: number }>('POST', 'notifications', spec),
 };

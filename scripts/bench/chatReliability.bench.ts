@@ -50,15 +50,20 @@ async function settled(page: Page): Promise<string> {
   return field(page).inputValue();
 }
 
-/** Sends the draft until it goes (a failed send comes back into the composer). */
-async function sendUntilGone(page: Page, context: BenchContext): Promise<void> {
+/**
+ * Sends `text` until it goes. A failed send brings the text back to the composer, and the member
+ * sends it again with the button, as the end-to-end suite does (on a phone's keyboard Enter
+ * starts a new line). A draft that a reload showed arrived may be cleared meanwhile.
+ */
+async function sendUntilGone(page: Page, context: BenchContext, text: string): Promise<void> {
   for (let tries = 0; tries < 30; tries++) {
-    if ((await settled(page)) === '') return;
+    const draft = await settled(page);
+    if (draft === '') return;
+    if (draft !== text) throw new Error(`the composer holds "${draft}" in place of "${text}"`);
     if (tries >= 3) await control(context, 'POST', 'offline', { on: false });
-    // Enter sends the draft; a draft that a reload showed arrived may be cleared meanwhile.
-    await field(page).press('Enter');
+    await sendButton(page).click();
   }
-  throw new Error('a message could not be sent');
+  throw new Error(`"${text}" could not be sent`);
 }
 
 export async function run(context: BenchContext): Promise<Sample[]> {
@@ -91,11 +96,11 @@ export async function run(context: BenchContext): Promise<Sample[]> {
           await open(page);
           // The text comes back unless the stand-in already has it.
           await page.waitForTimeout(500);
-          await sendUntilGone(page, context);
+          await sendUntilGone(page, context, text);
           continue;
         }
         await sendButton(page).click();
-        await sendUntilGone(page, context);
+        await sendUntilGone(page, context, text);
       }
       await control(context, 'POST', 'offline', { on: false });
       const stored = (await control(context, 'GET', `conversations/${chat}/messages`)) as Array<{

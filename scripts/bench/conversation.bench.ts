@@ -1,15 +1,15 @@
-// A conversation of 10,000 messages: how long it takes to open on its newest message, how many
-// elements the list keeps in the page once every message is loaded, and how smooth scrolling
-// through it is at 4x CPU slowdown (the 95th percentile of frame times).
+// A conversation of 10,000 messages: how many elements the list keeps in the page once every
+// message is loaded, and how smooth a wheel fling through it is at 4x CPU (the 95th percentile
+// of frame times), against a plain virtualised list of 10,000 rows flung the same way.
 import type { Page } from '@playwright/test';
 import { seedConversations, seedMembers } from '../../standin/seed';
 import { openConversation } from '../../e2e/support/conversation';
-import type { BenchContext, Sample } from './types';
+import { percentile, startFrames, stopFrames, watchFrames, interleaved } from './measure';
+import type { BenchContext, BenchPage, Sample } from './types';
 
 export const title = 'Conversation with 10,000 messages';
 
 const chat = seedConversations.amaraJonas;
-const CONVERSATION_CHUNK = /\/assets\/ChatRoutePage-[^/]*\.js$/;
 
 async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${context.appUrl}/__standin/${path}`, {
@@ -42,55 +42,47 @@ async function loadEverything(page: Page): Promise<void> {
   }
 }
 
-interface Watched {
-  __opened?: Promise<number>;
-}
-
 /**
- * Times the opening inside the page, frame by frame: from now until the newest message is in
- * the list and the list rests at its end (the test runner's own polling is much coarser).
+ * A wheel fling up the list at 3,000 px/s for two seconds, through the browser's input pipeline
+ * (as a mouse wheel or a touchpad sends it): every frame's time while it runs.
  */
-function watchOpening(): void {
-  const started = performance.now();
-  (window as unknown as Watched).__opened = new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error('the conversation did not open on its end')), 30_000);
-    const check = () => {
-      const list = document.querySelector('[data-testid="message-list"]');
-      const shown =
-        list !== null &&
-        [...list.querySelectorAll('span[dir="auto"]')].some(
-          (span) => span.textContent === 'Coffee this weekend?',
-        );
-      if (shown && list.scrollHeight - list.clientHeight - list.scrollTop < 2) {
-        resolve(performance.now() - started);
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    requestAnimationFrame(check);
+async function wheelFling(bench: BenchPage): Promise<number[]> {
+  const box = await bench.page.getByTestId('message-list').boundingBox();
+  if (box === null) throw new Error('the list is not laid out');
+  // A finger or a wheel flings the thread: no mouse pointer rests over the rows under it.
+  await bench.page.mouse.move(0, 0);
+  await bench.page.waitForTimeout(300);
+  await bench.throttle(true);
+  await startFrames(bench.page);
+  await bench.cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: 6000,
+    speed: 3000,
+    gestureSourceType: 'mouse',
   });
+  const frames = await stopFrames(bench.page);
+  await bench.throttle(false);
+  return frames.slice(2);
 }
 
-/** Flings from the newest message to the oldest loaded one, recording every frame's time. */
-function scrollFrames(): Promise<number[]> {
-  const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
-  return new Promise((resolve) => {
-    const frames: number[] = [];
-    let last = performance.now();
-    let steps = 0;
-    const step = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      list.scrollTop -= 240;
-      steps += 1;
-      if (steps < 240 && list.scrollTop > 0) requestAnimationFrame(step);
-      else resolve(frames.slice(2));
-    };
-    requestAnimationFrame(step);
-  });
-}
+const flingFigures = (subject: string, frames: number[]): Sample[] => [
+  {
+    subject,
+    figure: '10,000 messages, wheel fling at 3,000 px/s: p95 frame',
+    unit: 'ms',
+    value: percentile(frames, 95),
+    ...(subject === 'app' && { goal: { ratioAtMost: 1.2 } }),
+  },
+  {
+    subject,
+    figure: '  longest frame of the fling',
+    unit: 'ms',
+    value: Math.max(0, ...frames),
+  },
+];
 
-/** One run: opens the conversation, loads all of it and flings through it. */
+/** One run of the app: opens the conversation, loads all of it and flings through it. */
 async function runOnce(context: BenchContext): Promise<Sample[]> {
   const samples: Sample[] = [];
   await context.resetStandin();
@@ -100,57 +92,38 @@ async function runOnce(context: BenchContext): Promise<Sample[]> {
   bench.page.on('crash', () => (crashed = true));
   try {
     const { page } = bench;
+    await page.addInitScript(watchFrames);
     await context.signIn(page, seedMembers.amara.email);
-    // The conversation's code is fetched ahead a moment after the tabs show, as before a tap on
-    // the chat list: the open starts once it is here and the tabs' own fetches are done.
-    const chunk = page.waitForResponse((r) => CONVERSATION_CHUNK.test(r.url()), {
-      timeout: 60_000,
-    });
     await page.goto('/');
     await page.getByRole('tab').first().waitFor();
-    await chunk;
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    await page.evaluate(watchOpening);
+    // How the thread opens is the thread benchmark's; here it only has to be open.
     await openConversation(page, {
       conversationId: String(chat),
       partnerName: 'Jonas',
       partnerUserId: seedMembers.jonas.id,
     });
     await page.getByText('Coffee this weekend?', { exact: true }).waitFor();
-    const openMs = await page.evaluate(() => (window as unknown as Watched).__opened ?? -1);
-    samples.push({
-      subject: 'app',
-      figure: 'open on the newest message',
-      unit: 'ms',
-      value: openMs,
-      goal: { atMost: 400 },
-    });
     await loadEverything(page);
     const nodes = await page
       .getByTestId('message-list')
       .evaluate((el) => el.getElementsByTagName('*').length);
-    samples.push({
-      subject: 'app',
-      figure: 'elements in the list, 10,000 messages loaded',
-      unit: 'count',
-      value: nodes,
-      goal: { atMost: 800 },
-    });
+    samples.push(
+      {
+        subject: 'app',
+        figure: 'elements in the list, 10,000 messages loaded',
+        unit: 'count',
+        value: nodes,
+        goal: { atMost: 800 },
+      },
+      {
+        subject: 'reference',
+        figure: 'elements in the list, 10,000 messages loaded',
+        unit: 'count',
+        value: await referenceElements(context),
+      },
+    );
     await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    // A finger flings the thread: no mouse pointer rests over the rows passing under it.
-    await page.mouse.move(0, 0);
-    await page.waitForTimeout(300);
-    await bench.throttle(true);
-    const frames = (await page.evaluate(scrollFrames)).sort((a, b) => a - b);
-    await bench.throttle(false);
-    const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0;
-    samples.push({
-      subject: 'app',
-      figure: 'scrolling frame time p95 (4x CPU)',
-      unit: 'ms',
-      value: p95,
-      goal: { atMost: 16.7 },
-    });
+    samples.push(...flingFigures('app', await wheelFling(bench)));
     return samples;
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -160,22 +133,59 @@ async function runOnce(context: BenchContext): Promise<Sample[]> {
   }
 }
 
+let referenceCount: number | null = null;
+
+async function openReference(context: BenchContext): Promise<BenchPage> {
+  const bench = await context.newPage();
+  await bench.page.addInitScript(watchFrames);
+  await bench.page.goto(`${context.bareUrl}/?page=list`);
+  await bench.page.getByTestId('message-list').locator('span').first().waitFor();
+  return bench;
+}
+
+/** The elements the plain list keeps in the page (the same in every run). */
+async function referenceElements(context: BenchContext): Promise<number> {
+  if (referenceCount !== null) return referenceCount;
+  const bench = await openReference(context);
+  try {
+    referenceCount = await bench.page
+      .getByTestId('message-list')
+      .evaluate((el) => el.getElementsByTagName('*').length);
+    return referenceCount;
+  } finally {
+    await bench.close();
+  }
+}
+
+/** One run of the reference: a plain virtualised list of 10,000 rows, flung the same way. */
+async function referenceOnce(context: BenchContext): Promise<Sample[]> {
+  const bench = await openReference(context);
+  try {
+    return flingFigures('reference', await wheelFling(bench));
+  } finally {
+    await bench.close();
+  }
+}
+
 /** A run that fails (a crashed page, a wait that timed out) is tried again, twice at most. */
 const ATTEMPTS_PER_RUN = 3;
 
-export async function run(context: BenchContext): Promise<Sample[]> {
-  const samples: Sample[] = [];
-  for (let runIndex = 0; runIndex < context.runs; runIndex++) {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        samples.push(...(await runOnce(context)));
-        break;
-      } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error);
-        console.log(`  run ${runIndex + 1}, attempt ${attempt} failed: ${reason}`);
-        if (attempt >= ATTEMPTS_PER_RUN) throw error;
-      }
+async function withRetries(runIndex: number, once: () => Promise<Sample[]>): Promise<Sample[]> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await once();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.log(`  run ${runIndex + 1}, attempt ${attempt} failed: ${reason}`);
+      if (attempt >= ATTEMPTS_PER_RUN) throw error;
     }
   }
-  return samples;
+}
+
+export async function run(context: BenchContext): Promise<Sample[]> {
+  return interleaved(
+    context.runs,
+    (i) => withRetries(i, () => runOnce(context)),
+    () => referenceOnce(context),
+  );
 }

@@ -1,8 +1,8 @@
 // The swipe deck's drag and fling at 4x CPU: frame times read from animation-frame timestamps,
 // the renderer's main-thread time per frame, and the React commits of the deck screen and its
 // top card during the gesture (none allowed: the card moves by writing its transform each frame).
-// Each figure sits beside the same page left idle for as long, measured in the same run: on a
-// shared machine the idle page says what any page gets, and the harness prints the load average.
+// Each figure sits beside a plain React page dragging and flinging a card the same way, in the
+// same run (alternating which goes first).
 //
 // To see why frames are long: DECK_BENCH_FRAMES=1 prints every frame time of the first run;
 // DECK_BENCH_TRACE=/tmp/deck.json records a trace of the first run's gestures (open it in the
@@ -13,6 +13,7 @@ import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { SWIPE_TUTORIAL_SEEN_KEY } from '../../src/discovery/tutorial/tutorialSeen';
 import { seedMembers } from '../../standin/seed';
+import { interleaved } from './measure';
 import type { BenchContext, Sample } from './types';
 
 export const title = 'Swipe deck: drag and fling at 4x CPU';
@@ -177,122 +178,130 @@ const perFrame = (before: Metrics, after: Metrics, frames: number) => ({
 const topCardId = (page: Page) =>
   page.getByTestId('swipe-card').first().getAttribute('data-card-id');
 
-export async function run(context: BenchContext): Promise<Sample[]> {
-  const samples: Sample[] = [];
-  for (let i = 0; i < context.runs; i++) {
-    await context.resetStandin();
-    const bench = await context.newPage();
-    try {
-      const { page, cdp } = bench;
-      await page.addInitScript(watchFrames);
-      // The swipe tutorial counts as seen, so the touches reach the card and not its overlay.
-      await page.addInitScript((key) => localStorage.setItem(key, 'true'), SWIPE_TUTORIAL_SEEN_KEY);
-      await context.signIn(page, seedMembers.amara.email);
-      await page.goto(`${context.appUrl}/`);
-      await page.getByTestId('swipe-card').waitFor();
-      await page.waitForTimeout(500);
-      await cdp.send('Performance.enable');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+async function gestures(
+  context: BenchContext,
+  subject: string,
+  open: (page: Page) => Promise<void>,
+  first: boolean,
+): Promise<Sample[]> {
+  const bench = await context.newPage();
+  try {
+    const { page, cdp } = bench;
+    await page.addInitScript(watchFrames);
+    await open(page);
+    await page.getByTestId('swipe-card').first().waitFor();
+    await page.waitForTimeout(500);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-      // The same time with nothing moving: what the machine gives any page.
-      let before = await mainThread(cdp);
-      await start(page);
-      await page.waitForTimeout(600);
-      const idle = await stop(page);
-      const idleCost = perFrame(before, await mainThread(cdp), idle.frames.length);
+    // A slow drag that does not decide: the card follows the finger, then springs back.
+    const trace = first && subject === 'app' ? process.env.DECK_BENCH_TRACE : undefined;
+    if (trace !== undefined) await startTrace(cdp);
+    const before = await mainThread(cdp);
+    await start(page);
+    const dragged = await touchGesture(page, cdp, 90, 600);
+    const drag = await stop(page);
+    const dragMetrics = await mainThread(cdp);
+    await page.waitForTimeout(600);
 
-      // A slow drag that does not decide: the card follows the finger, then springs back.
-      const trace = process.env.DECK_BENCH_TRACE;
-      if (trace !== undefined && i === 0) await startTrace(cdp);
-      before = await mainThread(cdp);
-      await start(page);
-      const dragged = await touchGesture(page, cdp, 90, 600);
-      const drag = await stop(page);
-      const dragMetrics = await mainThread(cdp);
-      await page.waitForTimeout(600);
+    // A fling to the left: the card flies out and the next one is on top.
+    const flung = await topCardId(page);
+    const flingBefore = await mainThread(cdp);
+    await start(page);
+    await touchGesture(page, cdp, -200, 120);
+    // Until the card has flown out and the next one settled on top.
+    await page.waitForTimeout(800);
+    const fling = await stop(page);
+    const flingMetrics = await mainThread(cdp);
+    if (trace !== undefined) await stopTrace(cdp, trace);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      // A fling to the left: the card flies out.
-      const flung = await topCardId(page);
-      const flingBefore = await mainThread(cdp);
-      await start(page);
-      await touchGesture(page, cdp, -200, 120);
-      await page.waitForTimeout(400);
-      const fling = await stop(page);
-      const flingMetrics = await mainThread(cdp);
-      if (trace !== undefined && i === 0) await stopTrace(cdp, trace);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Figures of a gesture that missed the card would measure nothing.
+    if (dragged < 40) throw new Error(`the drag moved the card ${dragged} px only`);
+    if ((await topCardId(page)) === flung) throw new Error('the fling left the card in place');
 
-      // Figures of a gesture that missed the card would measure nothing.
-      if (dragged < 40) throw new Error(`the drag moved the card ${dragged} px only`);
-      if ((await topCardId(page)) === flung) throw new Error('the fling left the card in place');
-
-      const frames = [...drag.frames, ...fling.frames];
-      const gesture = perFrame(
-        { task: 0, style: 0, script: 0 },
-        {
-          task: dragMetrics.task - before.task + flingMetrics.task - flingBefore.task,
-          style: dragMetrics.style - before.style + flingMetrics.style - flingBefore.style,
-          script: dragMetrics.script - before.script + flingMetrics.script - flingBefore.script,
-        },
-        frames.length,
-      );
-      if (process.env.DECK_BENCH_FRAMES !== undefined && i === 0) {
-        const ms = (values: number[]) => values.map(Math.round).join(' ');
-        console.log(`drag: ${ms(drag.frames)}\nfling: ${ms(fling.frames)}`);
-        console.log('main thread per frame (task, style, script):', gesture, 'idle:', idleCost);
-      }
-      const commitsDuringDrag = (drag.commits['deck'] ?? 0) + (drag.commits['topCard'] ?? 0);
-      const idlePage = 'idle page (reference)';
-      samples.push(
-        {
-          subject: 'drag and fling',
-          figure: 'p95 frame',
-          unit: 'ms',
-          value: percentile(inFrames(frames), 95),
-          goal: { atMost: 16.7 },
-        },
-        {
-          subject: idlePage,
-          figure: 'p95 frame',
-          unit: 'ms',
-          value: percentile(inFrames(idle.frames), 95),
-        },
-        {
-          subject: 'drag and fling',
-          figure: 'longest frame',
-          unit: 'ms',
-          value: Math.max(0, ...frames),
-          goal: { atMost: 50 },
-        },
-        {
-          subject: idlePage,
-          figure: 'longest frame',
-          unit: 'ms',
-          value: Math.max(0, ...idle.frames),
-        },
-        {
-          subject: 'drag and fling',
-          figure: 'main-thread time per frame',
-          unit: 'ms',
-          value: gesture.task,
-        },
-        {
-          subject: idlePage,
-          figure: 'main-thread time per frame',
-          unit: 'ms',
-          value: idleCost.task,
-        },
-        {
-          subject: 'drag and fling',
-          figure: 'deck screen commits during the drag',
-          unit: 'count',
-          value: commitsDuringDrag,
-          goal: { atMost: 0 },
-        },
-      );
-    } finally {
-      await bench.close();
+    const frames = [...drag.frames, ...fling.frames];
+    const gesture = perFrame(
+      { task: 0, style: 0, script: 0 },
+      {
+        task: dragMetrics.task - before.task + flingMetrics.task - flingBefore.task,
+        style: dragMetrics.style - before.style + flingMetrics.style - flingBefore.style,
+        script: dragMetrics.script - before.script + flingMetrics.script - flingBefore.script,
+      },
+      frames.length,
+    );
+    if (process.env.DECK_BENCH_FRAMES !== undefined && first) {
+      const ms = (values: number[]) => values.map(Math.round).join(' ');
+      console.log(`${subject} drag: ${ms(drag.frames)}\n${subject} fling: ${ms(fling.frames)}`);
+      console.log(`${subject} main thread per frame (task, style, script):`, gesture);
     }
+    const app = subject === 'app';
+    const commitsDuringDrag = (drag.commits['deck'] ?? 0) + (drag.commits['topCard'] ?? 0);
+    return [
+      {
+        subject,
+        figure: 'a flung card: longest frame',
+        unit: 'ms',
+        value: Math.max(0, ...fling.frames),
+        ...(app && { goal: { ratioAtMost: 2 } }),
+      },
+      {
+        subject,
+        figure: 'drag and fling: p95 frame',
+        unit: 'ms',
+        value: percentile(inFrames(frames), 95),
+        ...(app && { goal: { atMost: 16.7 } }),
+      },
+      {
+        subject,
+        figure: 'drag: longest frame',
+        unit: 'ms',
+        value: Math.max(0, ...drag.frames),
+      },
+      { subject, figure: 'main-thread time per frame', unit: 'ms', value: gesture.task },
+      ...(app
+        ? [
+            {
+              subject,
+              figure: 'deck screen commits during the drag',
+              unit: 'count' as const,
+              value: commitsDuringDrag,
+              goal: { atMost: 0 },
+            },
+          ]
+        : []),
+    ];
+  } finally {
+    await bench.close();
   }
-  return samples;
+}
+
+export async function run(context: BenchContext): Promise<Sample[]> {
+  return interleaved(
+    context.runs,
+    async (i) => {
+      await context.resetStandin();
+      return gestures(
+        context,
+        'app',
+        async (page) => {
+          // The swipe tutorial counts as seen, so the touches reach the card and not its overlay.
+          await page.addInitScript(
+            (key) => localStorage.setItem(key, 'true'),
+            SWIPE_TUTORIAL_SEEN_KEY,
+          );
+          await context.signIn(page, seedMembers.amara.email);
+          await page.goto(`${context.appUrl}/`);
+        },
+        i === 0,
+      );
+    },
+    (i) =>
+      gestures(
+        context,
+        'reference',
+        async (page) => void (await page.goto(`${context.bareUrl}/?page=card`)),
+        i === 0,
+      ),
+  );
 }

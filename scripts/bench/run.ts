@@ -1,7 +1,9 @@
 // The benchmark: `npm run bench [-- --runs 7] [--no-build] [name ...]`. Builds the app for the
-// stand-in and the bare React page, serves both, and runs every scripts/bench/*.bench.ts file
-// (or the named ones) in the Chromium the tests use, printing each figure's median over the
-// runs, the app's ratio to the bare page and whether the app's goal holds. It only reports.
+// stand-in and the bare React pages (scripts/bench/bare/), serves both, and runs every
+// scripts/bench/*.bench.ts file (or the named ones) in the Chromium the tests use. Each figure
+// of the app is measured beside a bare page doing the same work, the two alternating run by
+// run; it prints each one's median with the spread of the runs, the app's ratio to the bare
+// page and whether the app's goal holds. It only reports.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -51,6 +53,39 @@ function show(value: number, unit: Sample['unit']): string {
   return String(Math.round(value));
 }
 
+/** A subject's median with the spread of its runs (lowest to highest). */
+function withSpread(values: readonly number[], unit: Sample['unit']): string {
+  if (values.length === 0) return '-';
+  const m = show(median(values), unit);
+  if (values.length === 1) return m;
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? m : `${m} (${show(low, unit)}-${show(high, unit)})`;
+}
+
+function verdictOf(
+  goal: NonNullable<Sample['goal']>,
+  app: number,
+  ratio: number | null,
+  unit: Sample['unit'],
+) {
+  const parts: string[] = [];
+  let met = true;
+  if (goal.atMost !== undefined) {
+    parts.push(`<= ${show(goal.atMost, unit)}`);
+    met &&= app <= goal.atMost;
+  }
+  if (goal.atLeast !== undefined) {
+    parts.push(`>= ${show(goal.atLeast, unit)}`);
+    met &&= app >= goal.atLeast;
+  }
+  if (goal.ratioAtMost !== undefined) {
+    parts.push(`ratio <= ${goal.ratioAtMost}`);
+    met &&= ratio !== null && ratio <= goal.ratioAtMost;
+  }
+  return `${parts.join(', ')}: ${met ? 'met' : 'MISSED'}`;
+}
+
 function report(title: string, samples: Sample[]): string[] {
   const lines = [`\n## ${title}`];
   const subjects = [...new Set(samples.map((s) => s.subject))];
@@ -60,27 +95,21 @@ function report(title: string, samples: Sample[]): string[] {
     const of = samples.filter((s) => s.figure === figure);
     const unit = of[0]!.unit;
     const goal = of.find((s) => s.goal)?.goal;
-    const medians = subjects.map((subject) => {
-      const values = of.filter((s) => s.subject === subject).map((s) => s.value);
-      return values.length === 0 ? null : median(values);
-    });
+    const values = subjects.map((subject) =>
+      of.filter((s) => s.subject === subject).map((s) => s.value),
+    );
+    const medians = values.map((v) => (v.length === 0 ? null : median(v)));
     const [first, second] = medians;
     const ratio =
       subjects.length === 2 && first != null && second != null && second !== 0
-        ? `${(first / second).toFixed(2)}x`
-        : '';
-    let verdict = '';
-    if (goal && first != null) {
-      const met =
-        (goal.atMost === undefined || first <= goal.atMost) &&
-        (goal.atLeast === undefined || first >= goal.atLeast);
-      const bound =
-        goal.atMost !== undefined
-          ? `<= ${show(goal.atMost, unit)}`
-          : `>= ${show(goal.atLeast!, unit)}`;
-      verdict = `${bound} ${met ? 'met' : 'MISSED'}`;
-    }
-    return [figure, ...medians.map((m) => (m == null ? '-' : show(m, unit))), ratio, verdict];
+        ? first / second
+        : null;
+    return [
+      figure,
+      ...values.map((v) => withSpread(v, unit)),
+      ratio === null ? '' : `${ratio.toFixed(2)}x`,
+      goal && first != null ? verdictOf(goal, first, ratio, unit) : '',
+    ];
   });
   const table = [header, ...rows];
   const widths = header.map((_, c) => Math.max(...table.map((r) => (r[c] ?? '').length)));
@@ -95,7 +124,7 @@ function report(title: string, samples: Sample[]): string[] {
     ...figures.map((f) => samples.filter((s) => s.figure === f).length / subjects.length),
   );
   lines.push(
-    `(median of ${Math.round(runs)} runs; ratio = ${subjects[0] ?? ''} / ${subjects[1] ?? ''})`,
+    `(median (lowest-highest) of ${Math.round(runs)} runs, interleaved; ratio = ${subjects[0] ?? ''} / ${subjects[1] ?? ''})`,
   );
   return lines;
 }
@@ -185,10 +214,17 @@ async function main() {
     },
   };
 
+  // In the order of what a member meets: the first page, a tab, a card, a long conversation,
+  // a thread opened, a sheet; then the rest.
+  const order = ['firstPage', 'tabs', 'deck', 'conversation', 'thread', 'sheets'];
+  const rank = (name: string) => {
+    const at = order.findIndex((first) => name.startsWith(`${first}.`));
+    return at === -1 ? order.length : at;
+  };
   const files = readdirSync(here)
     .filter((name) => name.endsWith('.bench.ts'))
     .filter((name) => names.length === 0 || names.some((n) => name.startsWith(n)))
-    .sort();
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   const out: string[] = [];
   try {
     for (const file of files) {

@@ -6,8 +6,15 @@ export interface Sample {
   readonly figure: string;
   readonly unit: 'ms' | 'KiB' | 'count' | 'fps';
   readonly value: number;
-  /** The figure's budget for the app: its median must stay at or below it (or at or above it). */
-  readonly goal?: { readonly atMost?: number; readonly atLeast?: number };
+  /**
+   * The figure's goal for the app: its median stays at or below `atMost` (or at or above
+   * `atLeast`), and at most `ratioAtMost` times the reference's median in the same run.
+   */
+  readonly goal?: {
+    readonly atMost?: number;
+    readonly atLeast?: number;
+    readonly ratioAtMost?: number;
+  };
 }
 
 export interface BenchPage {

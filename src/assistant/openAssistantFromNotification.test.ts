@@ -57,6 +57,40 @@ describe('openAssistantFromNotification', () => {
     expect(pendingConversationOpen().getSnapshot()).toBe(opened);
   });
 
+  it.each([
+    ['one conversation with news opens it', [7], 7],
+    ['two only show the chat tab', [7, 8], null],
+  ])('a tapped opener notification, as the tap leaves the request: %s', async (_n, ids, opened) => {
+    await signedIn().reloadSessionUser();
+    const api = new FakeAssistantApi();
+    api.list = async () =>
+      ids.map((id) =>
+        testJob({
+          jobId: `j${id}`,
+          part: 'icebreaker',
+          conversationId: id,
+          state: 'ready',
+          opener: 'Hi',
+        }),
+      );
+    useAssistantJobsForTests(new AssistantJobs(api));
+    // As the root wires it at start.
+    const request = assistantOpenRequest();
+    const toChatTab = vi.fn();
+    let entry: Promise<void> = Promise.resolve();
+    request.openCallback = () => {
+      entry = openAssistantFromNotification(navigator, toChatTab);
+    };
+    const heard: unknown[] = [];
+    request.subscribe(() => heard.push(request.part));
+    request.request('icebreaker');
+    await entry;
+    expect(heard[0]).toBe('icebreaker');
+    expect(toChatTab).toHaveBeenCalledTimes(1);
+    expect(request.part).toBeNull();
+    expect(pendingConversationOpen().getSnapshot()).toBe(opened);
+  });
+
   it('does nothing for nobody signed in', async () => {
     installSession();
     assistantOpenRequest().request('icebreaker');

@@ -133,6 +133,10 @@ describe('signing out from settings', () => {
         request.headers.authorization,
       ]),
     ).toEqual([['/api/v1/notifications/device', { token: 'push-token-1' }, 'Bearer old-token']]);
+    // The logout revokes the old token, so it goes out only after the calls that need it.
+    expect(app.sent.map((request) => `${request.method} ${request.url}`).at(-1)).toBe(
+      'POST /api/v1/auth/logout',
+    );
     expect(app.storage.values.has(TOKEN_KEY)).toBe(false);
     expect(app.google.calls).toContain('signOut');
     expect(app.push.calls).toContain('deleteToken');

@@ -47,13 +47,15 @@ async function finishSignOutOnServer(
 ): Promise<void> {
   const token = await oldToken;
   if (token === null) return;
-  // Work owed as the old account goes out before the token is revoked on the server.
+  // Everything still said as the old account goes out before the token is revoked on the
+  // server: a logout first would leave the device removal refused, and this phone receiving
+  // the old account's pushes. Each call has its own limit, so the logout is never held long.
   await settleWithin(Promise.allSettled(owed.map((work) => work(token))), OWED_WORK_LIMIT_MS);
   await Promise.allSettled([
     dismissJobsWithToken(jobIds, token),
-    new AuthApi().logoutOnServer(token),
     forget.oldPushToken.then((pushToken) => unregisterDeviceWithToken(pushToken, token)),
   ]);
+  await new AuthApi().logoutOnServer(token);
 }
 
 /** The settings sign-out. The caller goes to the sign-in screen itself; this never fails. */

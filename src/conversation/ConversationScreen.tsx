@@ -253,7 +253,6 @@ export function ConversationScreen(props: ChatRouteArgs) {
               : l10n.composerHintNoName
           }
         >
-          {AssistantArea && <AssistantArea {...partProps} />}
           {SendProgress && <SendProgress {...partProps} />}
           <Composer
             partnerName={props.partnerName}
@@ -267,6 +266,12 @@ export function ConversationScreen(props: ChatRouteArgs) {
             onTyping={() => controller.sendTypingThrottled()}
             onDraftChanged={(text) => controller.onDraftEdited(text)}
           />
+          {/* Drawn above the composer, reached after its field by Tab and by a screen reader. */}
+          {AssistantArea && (
+            <div className={styles.assistantSlot}>
+              <AssistantArea {...partProps} />
+            </div>
+          )}
         </section>
       )}
     </div>

@@ -29,6 +29,8 @@ import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
 import type { MyProfileTexts } from './texts/myProfile';
+import type { SafetyCentreTexts } from './texts/safetyCentre';
+import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
 import type { SettingsScreenTexts } from './texts/settingsScreen';
 
@@ -68,7 +70,9 @@ export interface AppLocalizations
     CoachTexts,
     MyProfileTexts,
     VerificationTexts,
-    SettingsScreenTexts {
+    SettingsScreenTexts,
+    SafetyCentreTexts,
+    SupportTexts {
   readonly localeName: LocaleCode;
 }
 

@@ -20,6 +20,8 @@ export {
   isSharedChip,
   prefixAndCap,
   relationshipGoalLabel,
+  sameFaith,
+  sameGoal,
   sharedInterests,
 } from './profileFacts';
 export { ExploreQuestCard } from './quest/ExploreQuestCard';

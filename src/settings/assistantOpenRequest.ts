@@ -1,34 +1,35 @@
 // The assistant part to open, set by a tapped assistant push; the root fills the open callback.
+// Its listeners hear of a request placed; the coach page that takes one empties the slot.
 import type { AssistantPart } from '../core/models/assistantPart';
+import { Store } from '../core/store/store';
 import type { OpenScreenCounter } from '../core/util/platformHelpers';
 
-export class AssistantOpenRequest implements OpenScreenCounter {
-  private requested: AssistantPart | null = null;
+export class AssistantOpenRequest extends Store<AssistantPart | null> implements OpenScreenCounter {
   /** Filled by the root; run when a part is set, except the coach while a coach page is open. */
   openCallback: (() => void) | null = null;
   /** Coach pages on screen; the coach page lowers it with releaseOpenScreen when it closes. */
   openScreens = 0;
 
-  get part(): AssistantPart | null {
-    return this.requested;
+  constructor() {
+    super(null);
   }
 
+  get part(): AssistantPart | null {
+    return this.getSnapshot();
+  }
+
+  /** Places the request (an open coach page takes a coach request as it hears of it). */
   request(part: AssistantPart): void {
-    this.requested = part;
+    this.set(part);
     if (part === 'coach' && this.openScreens > 0) return;
     this.openCallback?.();
   }
 
-  /** Takes the request and empties the slot. */
+  /** Takes the request and empties the slot (also the sign-out's reset). */
   take(): AssistantPart | null {
-    const part = this.requested;
-    this.requested = null;
+    const part = this.getSnapshot();
+    this.set(null);
     return part;
-  }
-
-  /** Empties the slot at sign-out, without a notification. */
-  clear(): void {
-    this.requested = null;
   }
 }
 
@@ -44,5 +45,5 @@ export function resetAssistantOpenRequestForTests(): void {
 
 /** The per-user reset: empties the slot, when one was made. */
 export function resetAssistantOpenRequest(): void {
-  instance?.clear();
+  instance?.take();
 }

@@ -1,29 +1,30 @@
-/** The one local-notification channel of the app. */
-export const activityChannelId = 'tavelline_activity';
+// The name the activity channel gets in the UI language, told by the root after its first
+// frame. The channel itself comes with the push service's code (activityChannel.ts).
 
-export interface NotificationChannel {
-  readonly id: string;
+export interface ChannelNaming {
   readonly name: string;
   readonly description: string;
-  readonly importance: 'high';
 }
 
-let channel: NotificationChannel | null = null;
+let naming: ChannelNaming | null = null;
+let onChange: (() => void) | null = null;
 
 /**
- * Names the activity channel in the UI language. A browser has no notification channels, so
- * the app keeps the localized channel for the notifications it shows itself. An empty name
- * changes nothing; nothing here fails its caller.
+ * Names the activity channel in the UI language; later notifications carry the new name. An
+ * empty name changes nothing; nothing here fails its caller.
  */
 export function localizeNotificationChannel(description: string, name: string): void {
   if (name === '') return;
-  channel = { id: activityChannelId, name, description, importance: 'high' };
+  naming = { name, description };
+  onChange?.();
 }
 
-/**
- * The channel as last localized, or null before the app named it.
- * @public The notifications the app shows itself read it; none is shown in this build.
- */
-export function activityChannel(): NotificationChannel | null {
-  return channel;
+/** The name the app gave, or null before it named the channel. */
+export function channelNaming(): ChannelNaming | null {
+  return naming;
+}
+
+/** The push service creates the channel again on the platform whenever it is renamed. */
+export function onChannelNamingChange(listener: (() => void) | null): void {
+  onChange = listener;
 }

@@ -1,8 +1,24 @@
-// The device calls of the notifications API: this phone's push token, registered for the
-// signed-in member and removed again at sign-out.
+// The notifications API: the member's in-app notifications (the list, read marks, the unread
+// count) and the device calls, this phone's push token registered for the signed-in member and
+// removed again at sign-out.
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
+import { isJsonObject, JsonShapeError, readObjectList } from '../core/json/jsonRead';
+import { parseAppNotification, type AppNotification } from './notifications/appNotification';
+
+export const NOTIFICATIONS_LIMIT = 50;
+
+/** The count of an unread-count reply: its "unread" cut to an integer; 0 when absent or no object. */
+export function unreadOfReply(body: unknown): number {
+  if (!isJsonObject(body)) return 0;
+  const unread = body.unread ?? null;
+  if (unread === null) return 0;
+  if (typeof unread !== 'number' || !Number.isFinite(unread)) {
+    throw new JsonShapeError('unread-count.unread is not a number');
+  }
+  return Math.trunc(unread) || 0;
+}
 
 export class NotificationsService {
   constructor(private readonly client: () => AxiosInstance = apiClient) {}
@@ -23,5 +39,28 @@ export class NotificationsService {
       params: { token },
       ...(bearer === undefined ? {} : sessionBearerOptions(bearer)),
     });
+  }
+
+  /** The newest notifications in the server's order; a reply that is not a list reads as none. */
+  async listNotifications(): Promise<AppNotification[]> {
+    const reply = await this.client().get<unknown>('/api/v1/notifications', {
+      params: { limit: NOTIFICATIONS_LIMIT },
+    });
+    if (!Array.isArray(reply.data)) return [];
+    return readObjectList(reply.data, 'notifications', parseAppNotification);
+  }
+
+  async markNotificationRead(id: number): Promise<void> {
+    await this.client().post(`/api/v1/notifications/${encodeURIComponent(String(id))}/read`);
+  }
+
+  async markAllRead(): Promise<void> {
+    await this.client().post('/api/v1/notifications/read-all');
+  }
+
+  async fetchUnreadCount(): Promise<number> {
+    return unreadOfReply(
+      (await this.client().get<unknown>('/api/v1/notifications/unread-count')).data,
+    );
   }
 }

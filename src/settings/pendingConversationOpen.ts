@@ -4,12 +4,19 @@ import { Store } from '../core/store/store';
 
 /** The conversation waiting to be opened, or null. */
 export class PendingConversationOpen extends Store<number | null> {
+  /** Brings the chat list, which takes the request once it has loaded (set as push starts). */
+  openCallback: (() => void) | null = null;
+
   constructor() {
     super(null);
   }
 
-  /** Asks for a conversation to open; the listeners hear of it even when it already waits. */
+  /**
+   * Asks for a conversation to open (an id of 0 or less is no conversation); the listeners
+   * hear of it even when it already waits.
+   */
   open(conversationId: number): void {
+    if (!Number.isSafeInteger(conversationId) || conversationId <= 0) return;
     if (this.getSnapshot() === conversationId) this.notify();
     else this.set(conversationId);
   }

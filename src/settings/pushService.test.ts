@@ -10,12 +10,14 @@ import { AssistantJobs } from '../assistant/assistantJobs';
 import { FakeAssistantApi, testJob } from '../assistant/testing/fakeAssistantApi';
 import type { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
+import { useCoreSignedIn } from './testing/signedInCore';
 
 let platform: FakePush;
 let registered: string[];
 let service: PushService;
 
 beforeEach(() => {
+  useCoreSignedIn();
   resetTokenStoreForTests();
   platform = push.use(new FakePush()) as FakePush;
   registered = [];
@@ -87,9 +89,12 @@ describe('push registration and forgetting', () => {
     const kinds: string[] = [];
     service.pushEvents.subscribe((kind) => kinds.push(kind));
     service.onShownPush = () => kinds.push('refresh');
-    platform.deliver({ data: { kind: 'match' }, notification: { title: 'New match', body: '' } });
-    platform.deliver({ data: { kind: 'like' }, notification: null });
-    platform.deliver({ data: {}, notification: { title: 'Hi', body: '' } });
+    platform.deliverForeground({
+      data: { kind: 'match' },
+      notification: { title: 'New match', body: '' },
+    });
+    platform.deliverForeground({ data: { kind: 'like' }, notification: null });
+    platform.deliverForeground({ data: {}, notification: { title: 'Hi', body: '' } });
     expect(kinds).toEqual(['match', 'refresh', '', 'refresh']);
   });
 

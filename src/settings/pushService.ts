@@ -5,19 +5,15 @@ import { apiErrorMessage } from '../core/failures/apiFailure';
 import { describeForLog, logLine } from '../core/log';
 import { Broadcast, type Stream } from '../core/store/broadcast';
 import { settleWithin, withTimeout } from '../core/util/async';
+import { coreSession } from '../core/session/coreSession';
 import { preferences } from '../platform';
 import type { PushMessage } from '../platform/push';
-import { push } from '../platform/pushSlot';
-import type { AssistantPart } from '../core/models/assistantPart';
-import { parseAssistantPushPart } from './assistantPushPayload';
+import type { AssistantPushGate } from './foregroundPush';
+import type { StartedPush } from './pushStart';
+import { NotificationTagCounter } from './notificationTagCounter';
 import { NotificationsService } from './notificationsService';
 
-/** What the push service asks the assistant before it shows an assistant push. */
-export interface AssistantPushGate {
-  /** Forces a refresh of the assistant's jobs; not awaited. */
-  readonly refreshJobs: () => void;
-  readonly isPartBusy: (part: AssistantPart) => boolean;
-}
+export type { AssistantPushGate } from './foregroundPush';
 
 /** The assistant's gate, loaded on demand; none until the app installs its loader at start. */
 let assistantGateLoader: () => Promise<AssistantPushGate | null> = () => Promise.resolve(null);
@@ -38,7 +34,8 @@ export interface PushForgetResult {
 
 export class PushService {
   private readonly kinds = new Broadcast<string>();
-  private ready = false;
+  /** The platforms, once push started here (ready). */
+  private started: StartedPush | null = null;
   private registrations = 0;
   private runningForget: Promise<void> | null = null;
   lastPushToken: string | null = null;
@@ -62,58 +59,62 @@ export class PushService {
     return this.registrations;
   }
 
+  /** The member's "Show photos in notifications"; the app installs the reading at start. */
+  photosAllowed: () => boolean = () => false;
+  readonly tagCounter = new NotificationTagCounter();
+  /** Fetches a push's picture bare; null when there is none to show. */
+  fetchImage: (url: string) => Promise<Blob | null> = (url) =>
+    import('./pushImage').then((image) => image.fetchPushImage(url));
+
+  /** The platform, the tap routing and the listeners, in a chunk of their own. */
   async initPushService(): Promise<void> {
-    if (this.ready) return;
+    if (this.started) return;
     try {
-      const platform = push.get();
-      await platform.initialize();
-      platform.onForegroundMessage((message) => void this.handleForegroundPush(message));
-      this.ready = true;
+      const { startPush } = await import('./pushStart');
+      this.started = await startPush(this.pushDeps());
     } catch (error) {
       logLine(`Push unavailable: ${describeForLog(error)}`);
     }
   }
 
-  /** Settles once the push was handled; only an assistant push has anything to wait for. */
-  handleForegroundPush(message: PushMessage): Promise<void> | void {
-    if (message.data.kind === 'assistant') return this.handleAssistantPush(message);
-    this.showForegroundPush(message);
+  private pushDeps() {
+    return {
+      loadAssistantGate: () => this.loadAssistantGate(),
+      publishKind: (kind: string) => this.kinds.publish(kind),
+      onShownPush: () => this.onShownPush(),
+      tagCounter: this.tagCounter,
+      photosAllowed: () => this.photosAllowed(),
+      fetchImage: (url: string) => this.fetchImage(url),
+      onNewToken: (token: string) => {
+        this.lastPushToken = token;
+        void this.registerDeviceToken(token);
+      },
+    };
   }
 
-  /** The jobs are refreshed first; a push about an answer the member is watching shows nothing. */
-  private async handleAssistantPush(message: PushMessage): Promise<void> {
-    let gate: AssistantPushGate | null = null;
-    try {
-      gate = await this.loadAssistantGate();
-    } catch (error) {
-      logLine(`Assistant push not checked: ${describeForLog(error)}`);
-    }
-    gate?.refreshJobs();
-    const part = parseAssistantPushPart(message.data.payload);
-    if (part !== null && gate?.isPartBusy(part) === true) return;
-    this.showForegroundPush(message);
-  }
-
-  private showForegroundPush(message: PushMessage): void {
-    if (message.notification === null) return;
-    this.kinds.publish(message.data.kind ?? '');
-    this.onShownPush();
+  /** Settles once the push was shown (and its picture added), or dropped. */
+  async handleForegroundPush(message: PushMessage): Promise<void> {
+    await this.initPushService();
+    await this.started?.handleForegroundPush(message);
   }
 
   /** Once per launch: deletes a token a sign-out could not delete, then registers the device. */
   async setUpPushAfterLaunch(): Promise<void> {
     await this.initPushService();
-    if (!this.ready) return;
+    const platform = this.started?.push;
+    if (!platform) return;
     try {
       if (isPushForgetPending()) {
-        await push.get().deleteToken();
+        await platform.deleteToken();
         setPushForgetPending(false);
       }
     } catch {
       return;
     }
+    // Nobody signed in: no device is registered (the sign-in registers it).
+    if (!coreSession().isSignedIn()) return;
     try {
-      const token = await push.get().getToken();
+      const token = await platform.getToken();
       if (token === null) return;
       this.lastPushToken = token;
       await this.registerDeviceToken(token);
@@ -127,11 +128,13 @@ export class PushService {
     this.registrations++;
     if (this.runningForget) await this.runningForget;
     await this.initPushService();
-    if (!this.ready) return;
+    const platform = this.started?.push;
+    if (!platform) return;
     try {
-      await push.get().requestPermission();
-      const token = await push.get().getToken();
-      if (token === null) return;
+      await platform.requestPermission();
+      const token = await platform.getToken();
+      // Signed out meanwhile: the device is not registered for nobody.
+      if (token === null || !coreSession().isSignedIn()) return;
       this.lastPushToken = token;
       await this.registerDeviceToken(token);
     } catch (error) {
@@ -154,27 +157,31 @@ export class PushService {
     const stale = () =>
       this.registrations !== registrationsAtStart ||
       tokenStore().signInWriteCount !== writesAtStart;
-    let cancel: Promise<void> | null = this.ready ? push.get().cancelAll() : null;
+    // A failed cancel is ignored.
+    const cancelAll = (started: StartedPush | null) =>
+      started?.notifications.cancelAll().catch(() => undefined) ?? null;
+    let cancel: Promise<void> | null = cancelAll(this.started);
     let giveOldToken: (token: string | null) => void = () => {};
     const oldPushToken = new Promise<string | null>((resolve) => (giveOldToken = resolve));
 
     const step = (async () => {
       try {
-        if (!this.ready) await this.initPushService();
-        if (cancel === null && this.ready) cancel = push.get().cancelAll();
+        if (!this.started) await this.initPushService();
+        const started = this.started;
+        cancel ??= cancelAll(started);
         setPushForgetPending(true);
         let old: string | null = null;
         if (!stale()) {
           old = this.lastPushToken;
-          if (old === null && this.ready) {
-            old = await withTimeout(push.get().getToken(), 3_000).catch(() => null);
+          if (old === null && started) {
+            old = await withTimeout(started.push.getToken(), 3_000).catch(() => null);
           }
           this.lastPushToken = null;
         }
         giveOldToken(old);
         if (stale()) setPushForgetPending(false);
-        else if (this.ready) {
-          await withTimeout(push.get().deleteToken(), 5_000);
+        else if (started) {
+          await withTimeout(started.push.deleteToken(), 5_000);
           setPushForgetPending(false);
         }
       } catch {
@@ -190,9 +197,6 @@ export class PushService {
     });
     return { oldPushToken, done: step };
   }
-
-  /** The browser has no notification channels; the name and description are not needed. */
-  localizeNotificationChannel(_description: string, _name: string): void {}
 }
 
 export function isPushForgetPending(): boolean {

@@ -1,20 +1,11 @@
 // The number of unread in-app notifications, refreshed at start, every 60 s in the
 // foreground and on every push; 0 after a sign-out.
-import type { AxiosInstance } from '../core/http/lightAxios';
-import { apiClient } from '../core/http/apiClient';
-import { isJsonObject } from '../core/json/jsonRead';
 import { PeriodicPoller } from '../core/polling/periodicPoller';
 import { Store } from '../core/store/store';
 import type { AppLifecycleState } from '../platform';
+import { NotificationsService } from './notificationsService';
 
 export const UNREAD_COUNT_POLL_MS = 60_000;
-
-/** The unread count of a reply: its integer `unread`, 0 when absent or not an object. */
-export function unreadOfReply(body: unknown): number {
-  if (!isJsonObject(body)) return 0;
-  const unread = body.unread;
-  return typeof unread === 'number' && Number.isFinite(unread) ? Math.trunc(unread) || 0 : 0;
-}
 
 /** The count of unread notifications is the snapshot. */
 export class UnreadNotificationCount extends Store<number> {
@@ -22,7 +13,7 @@ export class UnreadNotificationCount extends Store<number> {
   private busy = false;
   readonly poller: PeriodicPoller;
 
-  constructor(private readonly fetchUnread: () => Promise<unknown> = defaultFetch()) {
+  constructor(private readonly fetchUnread: () => Promise<number> = defaultFetch) {
     super(0);
     this.poller = new PeriodicPoller(UNREAD_COUNT_POLL_MS, () => this.refreshUnreadCount());
   }
@@ -38,7 +29,7 @@ export class UnreadNotificationCount extends Store<number> {
     this.busy = true;
     const generation = this.generation;
     try {
-      const next = unreadOfReply(await this.fetchUnread());
+      const next = await this.fetchUnread();
       if (this.generation !== generation) return;
       this.set(next);
     } catch {
@@ -60,9 +51,8 @@ export class UnreadNotificationCount extends Store<number> {
   }
 }
 
-function defaultFetch(client?: AxiosInstance): () => Promise<unknown> {
-  return async () =>
-    (await (client ?? apiClient()).get<unknown>('/api/v1/notifications/unread-count')).data;
+function defaultFetch(): Promise<number> {
+  return new NotificationsService().fetchUnreadCount();
 }
 
 let instance: UnreadNotificationCount | null = null;

@@ -23,6 +23,7 @@ export type { AppTextFieldProps } from './elements/AppTextField';
 export { EmptyState } from './elements/EmptyState';
 export { Spinner } from './elements/Spinner';
 export { PullToRefresh } from './elements/PullToRefresh';
+export { HeaderIconButton } from './elements/HeaderIconButton';
 export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 
 // Sheets, dialogs and snack bars

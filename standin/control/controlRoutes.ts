@@ -11,7 +11,11 @@ import { profileControlRoutes } from './profileControl.js';
 import { verificationControlRoutes } from './verificationControl.js';
 import { chatMediaControlRoutes } from './chatMediaControl.js';
 import { likeControlRoutes } from './likeControl.js';
+import { pushControlRoutes } from './pushControl.js';
+import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
+import { safetyControlRoutes } from './safetyControl.js';
+import { supportControlRoutes } from './supportControl.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
 // hub events and read back what the app sent. Plain JSON replies, no envelope, no proxy key.
@@ -26,12 +30,14 @@ function objectBody(body: Json | undefined): Record<string, Json> {
 export function buildControlRouter(runtime: StandinRuntime): Router {
   const router = new Router();
   const { state, hub, faults, requests } = runtime;
+  const pushes = pushControlRoutes(router, runtime);
 
   router.public('POST', '/__standin/reset', () => {
     faults.clear();
     requests.clear();
     runtime.offline = false;
     state.reset();
+    pushes.clear();
     return done();
   });
 
@@ -105,6 +111,9 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
 
   chatMediaControlRoutes(router, runtime);
   likeControlRoutes(router, runtime);
+  notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
+  safetyControlRoutes(router, runtime);
+  supportControlRoutes(router, runtime);
   return router;
 }

@@ -1,5 +1,5 @@
 import { seedConversations, seedMembers, type SeedMember } from '../seed.js';
-import type { Account, Conversation, Like, Message, Notification, Profile } from './types.js';
+import type { Account, Conversation, Like, Message, Profile } from './types.js';
 import type { ChatUpload } from '../media/chatUploads.js';
 import { seededVoiceNote } from '../media/voiceSeed.js';
 import { profileSeeds } from './seedProfiles.js';
@@ -225,47 +225,5 @@ export function seededLikes(now: number): Like[] {
     like(amara.id, leila.id, 3 * HOUR),
     like(zuri.id, jonas.id, 11 * DAY),
     like(jonas.id, zuri.id, 10 * DAY),
-  ];
-}
-
-export function seededNotifications(now: number): Notification[] {
-  const { amara, jonas } = seedMembers;
-  return [
-    {
-      id: 7001,
-      userId: amara.id,
-      kind: 'match',
-      title: "It's a match!",
-      body: 'You and Leila like each other.',
-      createdAt: now - 3 * HOUR,
-      read: true,
-    },
-    {
-      id: 7002,
-      userId: amara.id,
-      kind: 'like',
-      title: 'New like',
-      body: 'Someone new likes you.',
-      createdAt: now - DAY,
-      read: true,
-    },
-    {
-      id: 7003,
-      userId: amara.id,
-      kind: 'like',
-      title: 'New super like',
-      body: 'Someone super-liked you.',
-      createdAt: now - 3 * HOUR,
-      read: false,
-    },
-    {
-      id: 7004,
-      userId: jonas.id,
-      kind: 'message',
-      title: 'New message',
-      body: 'Amara wrote to you.',
-      createdAt: now - 5 * DAY + 3 * HOUR,
-      read: false,
-    },
   ];
 }

@@ -5,13 +5,8 @@ import { defaultAppConfig } from './catalogue.js';
 import { addDeckMembers } from './deckWorld.js';
 import type { ChatUpload } from '../media/chatUploads.js';
 import { hashPasswordSync } from './passwords.js';
-import {
-  seededAccount,
-  seededLikes,
-  seededNotifications,
-  seededTalk,
-  emptyProfile,
-} from './seedWorld.js';
+import { seededAccount, seededLikes, seededTalk, emptyProfile } from './seedWorld.js';
+import { seededNotifications } from './notificationsWorld.js';
 import type {
   Account,
   Block,

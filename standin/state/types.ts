@@ -114,12 +114,16 @@ export interface Like {
   passedByTarget: boolean;
 }
 
+/** One in-app notification of a member. */
 export interface Notification {
   id: number;
   userId: number;
-  kind: string;
+  type: string;
   title: string;
   body: string;
+  /** A JSON object as text, as the API sends it. */
+  data: string;
+  imageUrl: string | null;
   createdAt: number;
   read: boolean;
 }

@@ -3,6 +3,7 @@
 // installs itself when its module is imported. A feature whose code comes in a chunk of its own
 // is reached through its lazy part (lazyParts): the step does nothing until that chunk is here.
 import { providePerUserReset } from '../../auth/perUserResets';
+import { sessionController } from '../../auth/sessionController';
 import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { installAssistantPushGate, pushService } from '../../settings/pushService';
@@ -36,6 +37,9 @@ export function installFeatures(): void {
   // In chunks of their own (the tab badges' and the hub's with them).
   pushService().onShownPush = () =>
     void loadUnreadCount().then((count) => count.refreshUnreadCount());
+  // "Show photos in notifications": on unless the member turned it off.
+  pushService().photosAllowed = () =>
+    sessionController().currentUser?.profile?.notificationPreferences.photos !== false;
   for (const slot of lazyHolderSlots) {
     providePerUserReset(slot, (end) => arrivedPart(slot)?.(end));
   }

@@ -1,12 +1,13 @@
 // The coach page: the turns as bubbles, an empty state with starter questions, the composer
 // with its busy line, "New chat", and reporting an answer. The answer is polled only while
 // this page is visible.
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../core/store/store';
 import { assistantAvailability } from '../../core/capabilities/availability';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { lifecycle } from '../../platform';
+import { screenWakeLock } from '../../platform/wakeLockSlot';
 import { assistantOpenRequest } from '../../settings';
 import {
   AppPage,
@@ -17,13 +18,16 @@ import {
   showConfirmDialog,
   Spinner,
 } from '../../ui';
+import { reduceMotion } from '../../ui/motion/reduceMotion';
 import { showAssistantFailure } from '../assistantFailure';
 import { assistantJobs } from '../assistantJobs';
 import { allowanceLabelFor, assistantNotifies, isAssistantPartAvailable } from '../assistantOffer';
 import { showReportAiAnswerSheet } from '../sheets/ReportAiAnswerSheet';
 import { CoachAnswerText } from './CoachAnswerText';
 import { coachChat } from './coachChat';
-import { COACH_COUNTER_FROM, COACH_INPUT_LIMIT, coachInputLimit } from './coachInputLimit';
+import { COACH_COUNTER_FROM, COACH_INPUT_LIMIT } from './coachInputLimit';
+import { scrollPortOf, scrollToEnd } from './coachScroll';
+import { useCoachInput } from './useCoachInput';
 import styles from './CoachScreen.module.css';
 
 const isVisible = (state: string) =>
@@ -35,11 +39,12 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
   const { turns, busy } = useStore(chat);
   useStore(assistantAvailability());
   useStore(capabilityStore());
-  const [input, setInput] = useState('');
-  const inputRef = useRef<HTMLTextAreaElement>(null);
-  const composing = useRef(false);
+  const { input, setInput, inputRef, fieldProps } = useCoachInput();
+  const [visible, setVisible] = useState(() => isVisible(lifecycle.get().current() ?? 'resumed'));
   const mounted = useRef(true);
   const listEnd = useRef<HTMLDivElement>(null);
+  const drawnTurns = useRef(-1);
+  const stopScroll = useRef(() => {});
 
   const restoreQuestion = () => {
     setInput((current) => {
@@ -74,7 +79,14 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
     setWatched(isVisible(lifecycle.get().current() ?? 'resumed'));
     const stopLifecycle = lifecycle.get().subscribe((state) => {
       setWatched(isVisible(state));
+      setVisible(isVisible(state));
       if (isVisible(state)) showPendingFailure();
+    });
+    // A coach notification tapped while this page is open: no second page, fresh jobs.
+    const stopRequests = request.subscribe(() => {
+      if (request.part !== 'coach') return;
+      request.take();
+      void jobs.refreshAssistantJobs(true);
     });
     restoreQuestion();
     showPendingFailure();
@@ -82,6 +94,7 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
     return () => {
       mounted.current = false;
       stopLifecycle();
+      stopRequests();
       request.openScreens = Math.max(0, request.openScreens - 1);
       setWatched(false);
     };
@@ -89,11 +102,28 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The screen stays on while an answer is being written and the page is seen.
   useEffect(() => {
-    listEnd.current?.scrollIntoView({ block: 'end' });
+    if (!busy || !visible) return;
+    const lock = screenWakeLock.get();
+    lock.keepScreenAwake(true);
+    return () => lock.keepScreenAwake(false);
+  }, [busy, visible]);
+
+  useEffect(() => {
+    const end = listEnd.current;
+    const grew = drawnTurns.current >= 0 && turns.length > drawnTurns.current;
+    const opening = drawnTurns.current < 0;
+    drawnTurns.current = turns.length;
+    const port = end === null ? null : scrollPortOf(end);
+    if (port !== null && (opening || grew)) {
+      stopScroll.current();
+      stopScroll.current = scrollToEnd(port, grew && !reduceMotion());
+    }
     if (chat.hasFailure) showPendingFailure();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turns.length, busy]);
+  useEffect(() => () => stopScroll.current(), []);
 
   if (!isAssistantPartAvailable('coach')) {
     return (
@@ -117,12 +147,6 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
       restoreQuestion();
       void showAssistantFailure(error, 'coach', () => mounted.current);
     }
-  };
-  const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
-    const next = event.target.value;
-    if (composing.current) return setInput(next);
-    const field = event.target;
-    setInput((old) => coachInputLimit(old, field.selectionStart === field.selectionEnd, next));
   };
   const newChat = async () => {
     const texts = currentLocalizations();
@@ -161,21 +185,13 @@ export function CoachScreen({ onClose }: { readonly onClose?: () => void }) {
       )}
       <div className={styles.inputRow}>
         <textarea
-          ref={inputRef}
+          {...fieldProps}
           dir="auto"
           rows={1}
           className={styles.input}
           aria-label={l10n.coachInputHint}
           placeholder={l10n.coachInputHint}
           autoCapitalize="sentences"
-          value={input}
-          onChange={onChange}
-          onCompositionStart={() => (composing.current = true)}
-          onCompositionEnd={(event) => {
-            composing.current = false;
-            const field = event.currentTarget;
-            setInput(coachInputLimit('', true, field.value));
-          }}
         />
         <button
           type="button"

@@ -2,7 +2,15 @@
 // quote it replies to, its reaction, its translation line and, under the last of a group, its
 // time and delivery status. A double tap, a long press and a sideways swipe (to reply) act on
 // it; every one of them is also a button for those who do not swipe.
-import { memo, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui';
@@ -19,6 +27,7 @@ import {
   textDirectionOfLanguage,
 } from './bubbleLabels';
 import { messageActionName, replyActionName } from './actionNames';
+import type { ActionsGate } from './actionsGate';
 import { BubbleSentenceText, MetaRow, ReactionChip, TranslationLine } from './BubbleParts';
 import { useBubbleGestures } from './bubbleGestures';
 import styles from './MessageBubble.module.css';
@@ -37,14 +46,15 @@ export interface MessageBubbleProps {
   readonly onReactionTap?: () => void;
   readonly onReport?: () => void;
   readonly highlighted: boolean;
-  readonly semanticActions: readonly SemanticAction[];
+  /** The message's extra actions, asked for once its buttons go in. */
+  readonly semanticActions: () => readonly SemanticAction[];
   readonly translation: MessageTranslation | null;
   readonly onToggleTranslation?: () => void;
   /**
    * While the list flings, a bubble that comes into view leaves out its action buttons (only
-   * keyboards and screen readers reach them) and puts them in once the list rests.
+   * screen readers reach them) and puts them in, in its turn, once the list rests.
    */
-  readonly deferActions?: boolean;
+  readonly actionsGate?: ActionsGate;
   /** This message is the thread's one stop of the Tab key (the arrow keys move it). */
   readonly tabStop?: boolean;
 }
@@ -150,18 +160,23 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     );
   }
 
-  const [actionsReady, setActionsReady] = useState(props.deferActions !== true);
-  if (!actionsReady && props.deferActions !== true) setActionsReady(true);
+  const gate = props.actionsGate;
+  const [actionsReady, setActionsReady] = useState(() => gate === undefined || !gate.deferring);
+  useEffect(() => {
+    if (actionsReady || gate === undefined) return;
+    return gate.whenResting(() => setActionsReady(true));
+  }, [actionsReady, gate]);
 
   const surface = unsent ? 'unsent' : lonePhoto ? 'none' : mine ? 'mine' : 'theirs';
   // Each name says which message it acts on. The reply given here is the one "Reply" (the
   // list of extra actions leads with its own).
   const actions: SemanticAction[] =
-    unsent || props.onReply === undefined
+    !actionsReady || unsent || props.onReply === undefined
       ? []
       : [
           { label: replyActionName(l10n, message, partnerLabel), run: props.onReply },
-          ...props.semanticActions
+          ...props
+            .semanticActions()
             .filter((action) => action.key !== 'reply')
             .map((action) => ({
               label: messageActionName(l10n, action.label, message, partnerLabel),
@@ -243,7 +258,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
           </div>
         </div>
       </div>
-      {actionsReady && actions.length > 0 && (
+      {actions.length > 0 && (
         <span className={styles.actions}>
           {actions.map((action) => (
             <button

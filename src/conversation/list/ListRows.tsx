@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
 import type { useAppLocalizations } from '../../l10n';
 import { Spinner, WritingDots } from '../../ui';
+import type { ActionsGate } from '../bubble/actionsGate';
 import { MessageBubble } from '../bubble/MessageBubble';
 import type { conversationPlugins } from '../screen/conversationPlugins';
 import type { BubbleCallbackCache } from './bubbleCallbacks';
@@ -21,7 +22,8 @@ export interface RowScope {
   readonly lastOwn: ChatMessage | null;
   readonly lastReadOwn: ChatMessage | null;
   readonly callbacks: BubbleCallbackCache;
-  readonly scrolling: boolean;
+  /** Holds back the action buttons of bubbles that come into view during a fling. */
+  readonly actionsGate: ActionsGate;
   /** The message in the tab order (the thread is one Tab stop). */
   readonly activeId: number | null;
 }
@@ -50,7 +52,6 @@ export const ListRow = memo(function ListRow({ row, index, start, measure, scope
 
 function renderRow(row: Row, scope: RowScope): ReactNode {
   const { props, l10n, reduced, plugins, highlighted, lastOwn, lastReadOwn, callbacks } = scope;
-  const { scrolling } = scope;
   switch (row.kind) {
     case 'loadEarlier':
       return (
@@ -96,10 +97,10 @@ function renderRow(row: Row, scope: RowScope): ReactNode {
           onReactionTap={props.onRemoveReaction ? c.onReactionTap : undefined}
           onReport={props.onReport ? c.onReport : undefined}
           highlighted={m.id === highlighted}
-          semanticActions={callbacks.semanticActionsFor(m, scrolling, props.semanticActionsFor)}
+          semanticActions={c.semanticActions}
           translation={server ? props.translationFor(m) : null}
           onToggleTranslation={c.onToggleTranslation}
-          deferActions={scrolling}
+          actionsGate={scope.actionsGate}
           tabStop={m.id === scope.activeId}
         />
       );

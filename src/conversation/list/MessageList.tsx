@@ -18,12 +18,13 @@ import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ScrollPort } from '../screen/ConversationController';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
+import { ActionsGate } from '../bubble/actionsGate';
 import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';
 import { statusMessages } from './listEntries';
 import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
 import { estimateOf, ThreadRows } from './threadRows';
-import { useFollowEnd } from './useFollowEnd';
+import { openingOffset, useFollowEnd, useFollowEndState } from './useFollowEnd';
 import { useRovingMessages } from './useRovingMessages';
 
 export const HIGHLIGHT_MS = 600;
@@ -103,6 +104,7 @@ export function MessageList(props: MessageListProps) {
   const estimateSize = useCallback((index: number) => estimateOf(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   const getScrollElement = useCallback(() => scroller.current, []);
+  const { follow, observeElementOffset: followEndOffset } = useFollowEndState();
   const roving = useRovingMessages({ rows, scroller, onOpenActions: props.onOpenActions });
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -114,10 +116,15 @@ export function MessageList(props: MessageListProps) {
     paddingStart: 8,
     paddingEnd: 12,
     rangeExtractor: roving.rangeExtractor,
+    // A scroll renders the rows that came into view in the next task, not inside the event.
+    useFlushSync: false,
+    observeElementOffset: followEndOffset,
+    initialOffset: openingOffset,
   });
   roving.bindVirtualizer(virtualizer);
 
-  const { onScroll, isMounted } = useFollowEnd({
+  const { isMounted } = useFollowEnd({
+    follow,
     scroller,
     virtualizer,
     rows,
@@ -181,12 +188,18 @@ export function MessageList(props: MessageListProps) {
     onRemoveReaction: props.onRemoveReaction,
     onReport: props.onReport,
     onToggleTranslation: props.onToggleTranslation,
+    semanticActionsFor: props.semanticActionsFor,
     jumpToQuote: (id) => void jumpToQuotedMessage(id),
   };
   const [callbacks] = useState(() => new BubbleCallbackCache(targets));
   useLayoutEffect(() => callbacks.update(targets));
 
+  // Only the bubbles that came into view during a fling hear that it stopped, a few a frame;
+  // the rows themselves do not render again.
+  const [actionsGate] = useState(() => new ActionsGate());
   const scrolling = virtualizer.isScrolling;
+  useLayoutEffect(() => actionsGate.setScrolling(scrolling), [actionsGate, scrolling]);
+  useEffect(() => () => actionsGate.dispose(), [actionsGate]);
   const activeId = roving.activeId;
   const scope = useMemo<RowScope>(
     () => ({
@@ -198,7 +211,7 @@ export function MessageList(props: MessageListProps) {
       lastOwn,
       lastReadOwn,
       callbacks,
-      scrolling,
+      actionsGate,
       activeId,
     }),
     [
@@ -210,7 +223,7 @@ export function MessageList(props: MessageListProps) {
       lastOwn,
       lastReadOwn,
       callbacks,
-      scrolling,
+      actionsGate,
       activeId,
     ],
   );
@@ -221,7 +234,6 @@ export function MessageList(props: MessageListProps) {
       ref={scroller}
       className={styles.scroller}
       data-testid="message-list"
-      onScroll={onScroll}
       onKeyDown={roving.onKeyDown}
       onFocus={roving.onFocus}
       onBlur={roving.onBlur}

@@ -4,7 +4,7 @@
 import type { ChatMessage } from '../../core/models/conversation';
 import type { SemanticAction } from '../screen/conversationPlugins';
 
-export const NO_ACTIONS: readonly SemanticAction[] = [];
+const NO_ACTIONS: readonly SemanticAction[] = [];
 
 export interface BubbleCallbacks {
   readonly onDoubleTap?: () => void;
@@ -14,6 +14,8 @@ export interface BubbleCallbacks {
   readonly onReactionTap: () => void;
   readonly onReport?: () => void;
   readonly onToggleTranslation: () => void;
+  /** The message's extra actions, asked for once (never for a copy still on its way). */
+  readonly semanticActions: () => readonly SemanticAction[];
 }
 
 /** What the callbacks reach: the list's props of the last render, and its jump to a quote. */
@@ -24,6 +26,7 @@ export interface BubbleTargets {
   readonly onRemoveReaction?: (message: ChatMessage) => void;
   readonly onReport?: (message: ChatMessage) => void;
   readonly onToggleTranslation: (message: ChatMessage) => void;
+  readonly semanticActionsFor: (message: ChatMessage) => readonly SemanticAction[];
   jumpToQuote(messageId: number): void;
 }
 
@@ -53,26 +56,19 @@ export class BubbleCallbackCache {
         onReactionTap: () => this.targets.onRemoveReaction?.(m),
         onReport: !m.isMine ? () => this.targets.onReport?.(m) : undefined,
         onToggleTranslation: () => this.targets.onToggleTranslation(m),
+        semanticActions: () => this.semanticActionsFor(m),
       };
       this.callbacks.set(m, held);
     }
     return held;
   }
 
-  /**
-   * A message's action buttons, asked for once it shows them: not while the list flings, and
-   * never for a copy still on its way.
-   */
-  semanticActionsFor(
-    m: ChatMessage,
-    scrolling: boolean,
-    ask: (message: ChatMessage) => readonly SemanticAction[],
-  ): readonly SemanticAction[] {
+  /** A message's extra actions, asked for when its buttons go in; never for a copy on its way. */
+  private semanticActionsFor(m: ChatMessage): readonly SemanticAction[] {
     if (m.id < 0) return NO_ACTIONS;
     let held = this.actions.get(m);
     if (held === undefined) {
-      if (scrolling) return NO_ACTIONS;
-      held = ask(m);
+      held = this.targets.semanticActionsFor(m);
       this.actions.set(m, held);
     }
     return held;

@@ -2,7 +2,7 @@
 // controller its scroll port, jumps to the end and follows it while rows settle, keeps a
 // reader at the end when the list gets shorter, and keeps the same messages in view when
 // earlier ones go in above. The state lives in FollowEnd; this hook applies it to the element.
-import type { Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useElementSize } from '../../ui';
 import type { ScrollPort } from '../screen/ConversationController';
@@ -11,8 +11,19 @@ import { FollowEnd, NEAR_END_PX } from './followEnd';
 const JUMP_QUIET_MS = 300;
 const SMOOTH_QUIET_MS = 400;
 const JUMP_FRAMES = 4;
+/**
+ * The first rows drawn are the last ones over at least this height, taller than any phone's
+ * list, so the list opens at its end in its first frame, whatever its height turns out to be.
+ */
+const FIRST_VIEW_PX = 1_400;
+
+/** Where the virtualiser starts: rows enough to fill the list's end, drawn in the first frame. */
+export function openingOffset(instance: Virtualizer<HTMLDivElement, Element>): number {
+  return Math.max(0, instance.getTotalSize() - FIRST_VIEW_PX);
+}
 
 interface FollowEndOptions {
+  readonly follow: FollowEnd;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly virtualizer: Virtualizer<HTMLDivElement, Element>;
   /** The rows drawn; a new list of rows restores a held position. */
@@ -25,14 +36,39 @@ function distanceToEnd(el: HTMLElement): number {
   return el.scrollHeight - el.clientHeight - el.scrollTop;
 }
 
+type OffsetObserver = typeof observeElementOffset<HTMLDivElement>;
+
+/**
+ * The list's follow state, and the virtualiser's scroll watch that tells it of every scroll by
+ * the offset the virtualiser reads anyway: a scroll reads nothing more of the page (no forced
+ * layout), its distance from the end comes from the rows' measured sizes.
+ */
+export function useFollowEndState(): {
+  readonly follow: FollowEnd;
+  readonly observeElementOffset: OffsetObserver;
+} {
+  const [state] = useState(() => {
+    const follow = new FollowEnd(() => performance.now());
+    const observe: OffsetObserver = (instance, report) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        report(offset, isScrolling);
+        if (!isScrolling) return;
+        const viewport = instance.scrollRect?.height ?? 0;
+        follow.scrolled(Math.max(0, instance.getTotalSize() - viewport - offset));
+      });
+    return { follow, observeElementOffset: observe };
+  });
+  return state;
+}
+
 export function useFollowEnd({
+  follow,
   scroller,
   virtualizer,
   rows,
   reduced,
   attachScrollPort,
 }: FollowEndOptions) {
-  const [follow] = useState(() => new FollowEnd(() => performance.now()));
   const mounted = useRef(true);
   const count = rows.length;
 
@@ -54,6 +90,8 @@ export function useFollowEnd({
     [scroller, follow, virtualizer, count],
   );
 
+  const latestCount = useRef(count);
+  latestCount.current = count;
   const latest = useRef({ jumpToEnd, reduced });
   useLayoutEffect(() => {
     latest.current = { jumpToEnd, reduced };
@@ -90,6 +128,15 @@ export function useFollowEnd({
     };
   }, [scroller, follow, attachScrollPort]);
 
+  // The list opens at its end before its first frame is drawn: the rows there are the ones the
+  // virtualiser starts with (openingOffset), and from here the end is followed as they settle.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null || latestCount.current === 0) return;
+    follow.jumped(JUMP_QUIET_MS);
+    el.scrollTop = el.scrollHeight;
+  }, [scroller, follow]);
+
   // Rows measured after a jump to the end move the end: follow it.
   const totalSize = virtualizer.getTotalSize();
   useLayoutEffect(() => {
@@ -113,11 +160,6 @@ export function useFollowEnd({
     if (held !== null) el.scrollTop = held.offset + (el.scrollHeight - held.total);
   }, [scroller, follow, rows]);
 
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (el !== null) follow.scrolled(distanceToEnd(el));
-  }, [scroller, follow]);
-
   const isMounted = useCallback(() => mounted.current, []);
-  return { onScroll, isMounted };
+  return { isMounted };
 }

@@ -10,7 +10,8 @@ import { lifecycle, type Lifecycle } from '../../platform';
 import { pushService } from '../../settings';
 import { showAppSnackBar } from '../../ui';
 import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant';
-import { ConversationsApi } from '../../core/conversations/conversationsApi';
+import { ConversationsApi, type MessagePage } from '../../core/conversations/conversationsApi';
+import { takePrefetchedMessages } from '../../core/conversations/threadPrefetch';
 import { stopVoicePlayback } from '../voice/voicePlayer';
 
 export interface ConversationHub {
@@ -29,6 +30,14 @@ export interface ConversationCapabilities {
 
 export interface ConversationDeps {
   readonly api: ConversationsApi;
+  /**
+   * The newest page asked for at the tap that opened the thread, once (null when none was, or
+   * it failed: the thread asks itself).
+   */
+  readonly prefetchedNewest?: (
+    conversationId: number,
+    ownUserId: number,
+  ) => Promise<MessagePage | null> | null;
   ownUserId(): number;
   readonly hub: ConversationHub;
   readonly lifecycle: Lifecycle;
@@ -51,6 +60,7 @@ export function appConversationDeps(closeScreen: () => void): ConversationDeps {
   const hub = chatHub();
   return {
     api: new ConversationsApi(),
+    prefetchedNewest: (id, own) => takePrefetchedMessages(id, own),
     ownUserId: currentUserId,
     hub: {
       connect: () => hub.connectHub(),

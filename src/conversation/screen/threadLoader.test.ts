@@ -1,10 +1,13 @@
 import type { ChatMessage } from '../../core/models/conversation';
 import { FakeThread, PARTNER } from '../testing/fakeThread';
 import { testRouteArgs } from '../testing/routeArgs';
+import type { ConversationDeps } from './conversationDeps';
 import { initialView, type ConversationView } from './conversationView';
 import { MAX_GAP_PAGES, ThreadLoader, type ThreadLoadHost } from './threadLoader';
 
-function harness(thread: FakeThread) {
+type Prefetched = ConversationDeps['prefetchedNewest'];
+
+function harness(thread: FakeThread, prefetchedNewest?: Prefetched) {
   let view: ConversationView = initialView(testRouteArgs());
   const h = {
     disposed: false,
@@ -31,6 +34,7 @@ function harness(thread: FakeThread) {
   };
   const loader = new ThreadLoader(host, {
     api: thread.api as never,
+    prefetchedNewest,
     ownUserId: () => 1,
     snack: () => undefined,
     errorText: () => 'failed',
@@ -69,5 +73,28 @@ describe('the thread loader', () => {
     thread.messages[0] = { ...first, reaction: '❤️' };
     await loader.loadMessages(true);
     expect(view().messages).toEqual([thread.messages[0]]);
+  });
+
+  it.each([
+    { name: 'a page asked for at the tap', early: 'page', asks: [] },
+    { name: 'no page asked for', early: 'none', asks: ['page'] },
+    { name: 'a failed early request', early: 'failed', asks: ['page'] },
+  ] as const)('the first load takes $name, or asks itself', async ({ early, asks }) => {
+    const thread = new FakeThread();
+    thread.seed(3);
+    const taken: number[] = [];
+    const { loader, view } = harness(thread, (id, own) => {
+      taken.push(id, own);
+      if (early === 'none') return null;
+      return Promise.resolve(early === 'page' ? thread.page() : null);
+    });
+    await loader.loadMessages();
+    expect(taken).toEqual([5, 1]);
+    expect(thread.calls).toEqual(asks);
+    expect(view().messages.map((m) => m.text)).toEqual(['seed 0', 'seed 1', 'seed 2']);
+    // Only the first: every later load asks the server.
+    await loader.loadMessages(true);
+    expect(taken).toEqual([5, 1]);
+    expect(thread.calls).toEqual([...asks, 'page']);
   });
 });

@@ -3,6 +3,7 @@
 // return to the foreground, and the pages before the oldest held. Every list is merged into the
 // thread, the server's ids and order winning over what is held.
 import { isHttpFailure } from '../../core/http/httpFailure';
+import type { MessagePage } from '../../core/conversations/conversationsApi';
 import type { ChatMessage } from '../../core/models/conversation';
 import { highestServerId, mergeServerMessages, type PendingSend } from '../messageMerge';
 import type { ConversationDeps } from './conversationDeps';
@@ -31,7 +32,10 @@ export interface ThreadLoadHost {
   matchEnded(): void;
 }
 
-type LoadDeps = Pick<ConversationDeps, 'api' | 'ownUserId' | 'snack' | 'errorText'>;
+type LoadDeps = Pick<
+  ConversationDeps,
+  'api' | 'prefetchedNewest' | 'ownUserId' | 'snack' | 'errorText'
+>;
 
 function statusOf(error: unknown): number | null {
   return isHttpFailure(error) ? error.status : null;
@@ -49,6 +53,8 @@ interface NewestLoad {
 export class ThreadLoader {
   /** An earlier page answered that nothing older exists: a newest-page reload keeps it so. */
   private reachedFirstMessage = false;
+  /** The first load may take the page asked for at the tap that opened the thread. */
+  private firstLoad = true;
 
   constructor(
     private readonly host: ThreadLoadHost,
@@ -125,7 +131,7 @@ export class ThreadLoader {
   private async loadNewest(): Promise<NewestLoad | null> {
     const { host } = this;
     const own = this.deps.ownUserId();
-    const page = await this.deps.api.fetchMessages(host.conversationId, own);
+    const page = await this.newestPage(own);
     if (host.isDisposed) return null;
     const heldHighest = highestServerId(host.view().messages) ?? 0;
     const between = await this.fetchGapBefore(page.messages, page.hasMore, heldHighest, own);
@@ -133,6 +139,13 @@ export class ThreadLoader {
     const server = [...between, ...page.messages];
     const grew = (highestServerId(server) ?? 0) > heldHighest;
     return { server, pageHasMore: page.hasMore, grew };
+  }
+
+  private async newestPage(own: number): Promise<MessagePage> {
+    const id = this.host.conversationId;
+    const early = this.firstLoad ? this.deps.prefetchedNewest?.(id, own) : null;
+    this.firstLoad = false;
+    return (await early) ?? this.deps.api.fetchMessages(id, own);
   }
 
   /**

@@ -34,7 +34,7 @@ function setUp() {
   const prefs = new FakePreferences();
   const push = new Broadcast<string>();
   const hub = new Broadcast<number>();
-  const unreadCount = new UnreadNotificationCount(async () => ({ unread: state.unread }));
+  const unreadCount = new UnreadNotificationCount(async () => state.unread);
   const badges = new TabBadges({
     likes: async (): Promise<LikesPage> => {
       state.likesCalls++;

@@ -29,6 +29,11 @@ export interface MessagePage {
   readonly hasMore: boolean;
 }
 
+/** A page's reply; which messages are the member's own is read with their id. */
+export interface MessageReply {
+  read(ownUserId: number): MessagePage;
+}
+
 /** How an upload reports its progress: the handler and a transport that can (xhrTransport). */
 export interface UploadProgress {
   onProgress(fraction: number): void;
@@ -94,6 +99,11 @@ export class ConversationsApi {
   constructor(private readonly client: AxiosInstance = apiClient()) {}
 
   async fetchMessages(id: number, ownUserId: number, before?: number): Promise<MessagePage> {
+    return (await this.fetchMessageReply(id, before)).read(ownUserId);
+  }
+
+  /** A page of messages as it came, read once the member it is for is known. */
+  async fetchMessageReply(id: number, before?: number): Promise<MessageReply> {
     const params: Record<string, number> = { limit: PAGE_LIMIT };
     if (before !== undefined) params.before = before;
     const reply = await this.client.get<unknown>(`${threadPath(id)}/messages`, { params });
@@ -106,9 +116,14 @@ export class ConversationsApi {
         reply: { status: reply.status, headers: {}, body: data },
       });
     }
-    const messages = data.map((entry) => parseChatMessage(entry, ownUserId));
     const headers = AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON();
-    return { messages, hasMore: hasMorePages(headers) };
+    const hasMore = hasMorePages(headers);
+    return {
+      read: (ownUserId) => ({
+        messages: data.map((entry) => parseChatMessage(entry, ownUserId)),
+        hasMore,
+      }),
+    };
   }
 
   async sendMessage(

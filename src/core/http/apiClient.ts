@@ -1,4 +1,4 @@
-// The app's one HTTP client for its backend, and the bare client for push pictures.
+// The app's one HTTP client for its backend (push pictures have a bare one of their own).
 import axios, { type AxiosInstance } from './lightAxios';
 import { buildSettings } from '../../platform/buildSettings';
 import { onApiError, onApiRequest, unwrapEnvelope } from './apiInterceptor';
@@ -34,23 +34,13 @@ export function createApiClient(
 }
 
 let shared: AxiosInstance | null = null;
-let plain: AxiosInstance | null = null;
 
 /** The shared client, made on first use. */
 export function apiClient(): AxiosInstance {
   return (shared ??= createApiClient());
 }
 
-/** The bare client: no base URL, default headers, limits or interceptor (push pictures only). */
-export function plainHttpClient(): AxiosInstance {
-  return (plain ??= axios.create({
-    transformResponse: [(data: unknown) => data],
-    adapter: createTimedFetchAdapter({ connectTimeoutMs: null, receiveTimeoutMs: null }),
-  }));
-}
-
 /** Lets the next call build the clients again (tests that change the build settings). */
 export function resetHttpClientsForTests(): void {
   shared = null;
-  plain = null;
 }

@@ -4,6 +4,7 @@ import type { ChatRouteExtras } from './chatRoute';
 import { appNavigator } from './appNavigator';
 import { appPaths } from './paths';
 import type { ConversationSummary } from '../models/conversation';
+import { prefetchNewestMessages } from '../conversations/threadPrefetch';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   return {
@@ -23,7 +24,11 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   };
 }
 
-/** Pushes the conversation of this summary over the whole app. */
+/**
+ * Pushes the conversation of this summary over the whole app. Its newest messages are asked
+ * for first, so the request is on its way while the page is built.
+ */
 export function openConversationPage(summary: ConversationSummary): void {
+  prefetchNewestMessages(summary.id);
   appNavigator()?.pushRoute(appPaths.chat, { ...chatExtrasOf(summary) });
 }

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
-import { AppIcon, AppPage, EmptyState, showAppSnackBar, Spinner } from '../../ui';
+import { AppIcon, HeaderIconButton, AppPage, EmptyState, showAppSnackBar, Spinner } from '../../ui';
 import { EarnCreditsCard } from '../rewarded/EarnCreditsCard';
 import { fetchWallet, type Wallet } from './wallet';
 import { WalletView } from './WalletView';
@@ -54,18 +54,15 @@ export function WalletPage({
   }, [reload]);
 
   const refresh = (
-    <button
+    <HeaderIconButton
       key="refresh"
-      type="button"
-      className={styles.refresh}
-      aria-label={texts.walletRefresh}
-      title={texts.walletRefresh}
+      label={texts.walletRefresh}
       disabled={state.loading}
       onClick={() => void reload()}
-      data-testid="wallet:refresh"
+      testId="wallet:refresh"
     >
       <AppIcon name="refresh" size={22} />
-    </button>
+    </HeaderIconButton>
   );
 
   let body;

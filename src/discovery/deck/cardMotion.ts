@@ -119,7 +119,9 @@ export function cardMotion(
       const t = (clock.now() - m.bump.start) / m.bump.duration;
       bump = bumpOffset(m.bump.direction, m.bump.cycles, t);
     }
-    const width = m.width || element.offsetWidth;
+    // A card at rest has no tilt: its width is not read then, so a new card's first draw
+    // does not make the browser lay out its fresh face inside the swipe's commit.
+    const width = m.shown.x === 0 ? 0 : m.width || element.offsetWidth;
     const turn = tiltOf(m.shown.x, width, reduced);
     const transform = `translate3d(${m.shown.x + bump}px, ${m.shown.y}px, 0) rotate(${turn}rad)`;
     if (w.transform !== transform) element.style.transform = w.transform = transform;

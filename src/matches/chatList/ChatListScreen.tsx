@@ -14,6 +14,7 @@ import { NotificationBell } from '../../settings';
 import { openNotificationsScreen } from '../../settings';
 import { BannerAdSlot } from '../../credits';
 import { EmptyState } from '../../ui/elements/EmptyState';
+import { HeaderIconButton } from '../../ui/elements/HeaderIconButton';
 import { AppIcon } from '../../ui/glyphs/AppIcon';
 import { hapticSelection } from '../../ui/haptics';
 import { showAppSheet } from '../../ui/overlays/showAppSheet';
@@ -140,15 +141,9 @@ export function ChatListScreen() {
   const header = (
     <header className={frame.header}>
       <h1 className={`${textClass.headline} ${frame.title}`}>{l10n.chatListTitle}</h1>
-      <button
-        type="button"
-        className={frame.iconButton}
-        aria-label={l10n.chatRefresh}
-        onClick={reload}
-        disabled={state.loading}
-      >
+      <HeaderIconButton label={l10n.chatRefresh} onClick={reload} disabled={state.loading}>
         <AppIcon name="refresh" size={22} />
-      </button>
+      </HeaderIconButton>
       <NotificationBell onTap={() => void openNotificationsScreen()} />
     </header>
   );

@@ -10,6 +10,7 @@ import { formatNumber } from '../../l10n/format';
 import { lifecycle } from '../../platform';
 import { pushEvents } from '../../settings';
 import { EmptyState } from '../../ui/elements/EmptyState';
+import { HeaderIconButton } from '../../ui/elements/HeaderIconButton';
 import { AppButton } from '../../ui/elements/AppButton';
 import { AppIcon } from '../../ui/glyphs/AppIcon';
 import { hapticLight, hapticSelection } from '../../ui/haptics';
@@ -157,15 +158,9 @@ export function LikesScreen() {
             </p>
           )}
         </div>
-        <button
-          type="button"
-          className={frame.iconButton}
-          aria-label={l10n.likesRefresh}
-          onClick={reload}
-          disabled={state.loading}
-        >
+        <HeaderIconButton label={l10n.likesRefresh} onClick={reload} disabled={state.loading}>
           <AppIcon name="refresh" size={22} />
-        </button>
+        </HeaderIconButton>
       </header>
       {page !== null && body !== 'empty' && (
         <SegmentBar

@@ -1,6 +1,11 @@
 import type { Push, PushMessage } from '../push';
 
-/** A scriptable push platform: set the token, make steps fail, deliver messages by hand. */
+type Listener<T> = (value: T) => void;
+
+/**
+ * A scriptable push platform: set the token, make steps fail, deliver and open messages by
+ * hand, and set the message the app was launched by.
+ */
 export class FakePush implements Push {
   token: string | null = 'push-token-1';
   /** The token the platform hands out after a deletion (a fresh one, or none). */
@@ -10,7 +15,10 @@ export class FakePush implements Push {
   /** While set, deleteToken waits for it. */
   deleteGate: Promise<void> | null = null;
   readonly calls: string[] = [];
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private initialMessage: PushMessage | null = null;
+  private readonly foreground = new Set<Listener<PushMessage>>();
+  private readonly opened = new Set<Listener<PushMessage>>();
+  private readonly refreshes = new Set<Listener<string>>();
 
   async initialize(): Promise<void> {
     this.calls.push('initialize');
@@ -29,14 +37,48 @@ export class FakePush implements Push {
     if (this.deleteFails) throw new Error('token deletion failed');
     this.token = this.tokenAfterDelete;
   }
-  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  onTokenRefresh(listener: Listener<string>): () => void {
+    return listen(this.refreshes, listener);
   }
-  async cancelAll(): Promise<void> {
-    this.calls.push('cancelAll');
+  onForegroundMessage(listener: Listener<PushMessage>): () => void {
+    return listen(this.foreground, listener);
   }
-  deliver(message: PushMessage): void {
-    for (const listener of [...this.listeners]) listener(message);
+  onOpenedMessage(listener: Listener<PushMessage>): () => void {
+    return listen(this.opened, listener);
   }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+  failInitialize(fails = true): void {
+    this.initFails = fails;
+  }
+  failDelete(fails = true): void {
+    this.deleteFails = fails;
+  }
+  setInitialMessage(message: PushMessage | null): void {
+    this.initialMessage = message;
+  }
+  /** A message arriving while the app is in the foreground. */
+  deliverForeground(message: PushMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+  /** The member opens a message the system showed while the app was in the background. */
+  open(message: PushMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+  emitTokenRefresh(token: string): void {
+    this.token = token;
+    for (const listener of [...this.refreshes]) listener(token);
+  }
+}
+
+function listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

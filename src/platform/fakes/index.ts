@@ -21,10 +21,11 @@ import { FakeSessionSignals, FakeSessionSignalsBus } from './fakeSessionSignals'
 import { FakeGeolocation } from './fakeGeolocation';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
 import { FakePush } from './fakePush';
+import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeSystemSettings } from './fakeSystemSettings';
 import { geolocation } from '../geolocationSlot';
 import { googleSignIn } from '../googleSignInSlot';
-import { push } from '../pushSlot';
+import { localNotifications, push } from '../pushSlot';
 import { systemSettings } from '../systemSettingsSlot';
 import { audioOutputs, audioRecorder, mediaDownloads, photoPicker } from '../mediaSlots';
 import { FakeAudioRecorder } from './fakeAudioRecorder';
@@ -35,6 +36,10 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { screenWakeLock } from '../wakeLockSlot';
+import { FakeWakeLock } from './fakeWakeLock';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -64,6 +69,7 @@ export function installFakePlatform() {
     googleSignIn: googleSignIn.use(new FakeGoogleSignIn()),
     geolocation: geolocation.use(new FakeGeolocation()),
     push: push.use(new FakePush()),
+    localNotifications: localNotifications.use(new FakeLocalNotifications()),
     systemSettings: systemSettings.use(new FakeSystemSettings()),
     audioRecorder: audioRecorder.use(new FakeAudioRecorder()),
     audioOutputs: audioOutputs.use(new FakeAudioOutputs()),
@@ -71,5 +77,13 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    wakeLock: screenWakeLock.use(new FakeWakeLock()),
+    externalPages: installFakeExternalPages(),
   };
+}
+
+function installFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }

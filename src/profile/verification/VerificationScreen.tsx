@@ -9,7 +9,15 @@ import { photoPicker } from '../../platform/mediaSlots';
 import { localPictureUrl } from '../../platform/pictures/localPictureUrl';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pushEvents, verificationPrompt } from '../../settings';
-import { AppButton, AppIcon, AppPage, PullToRefresh, showAppSnackBar, Spinner } from '../../ui';
+import {
+  AppButton,
+  AppIcon,
+  HeaderIconButton,
+  AppPage,
+  PullToRefresh,
+  showAppSnackBar,
+  Spinner,
+} from '../../ui';
 import { textClass } from '../../ui/themeStylesheet';
 import { showCameraPickError } from '../myProfile/profilePhotoPicks';
 import { SelfieCaptureScreen } from './SelfieCaptureScreen';
@@ -169,17 +177,15 @@ export function VerificationScreen({ onBack }: { onBack: () => void }) {
       showBack
       onBack={onBack}
       actions={[
-        <button
+        <HeaderIconButton
           key="refresh"
-          type="button"
-          className={styles.refresh}
-          aria-label={t.verifyRefresh}
+          label={t.verifyRefresh}
           disabled={s.loading}
           onClick={() => void page.reloadVerifications(true)}
-          data-testid="verification-refresh"
+          testId="verification-refresh"
         >
           <AppIcon name="refresh" size={22} />
-        </button>,
+        </HeaderIconButton>,
       ]}
       testId="verification-screen"
     >

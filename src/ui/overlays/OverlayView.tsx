@@ -29,10 +29,24 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   const dragStart = useRef<number | null>(null);
   const headingId = useHeadingName(panel, String(entry.id), entry.label === undefined);
 
+  const topNow = useRef(isTop);
+  topNow.current = isTop;
   useEffect(() => {
     const previous = document.activeElement;
-    panel.current?.focus({ preventScroll: true });
+    // Focus moves in once the overlay's first frame is painted: focusing inside the opening tap
+    // makes the browser lay out the whole new panel before it can paint anything. A control
+    // the content focused itself keeps the focus, and a panel covered meanwhile takes none.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const own = panel.current;
+        if (own === null || !topNow.current || own.contains(document.activeElement)) return;
+        own.focus({ preventScroll: true });
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       if (previous instanceof HTMLElement && previous.isConnected)
         previous.focus({ preventScroll: true });
     };

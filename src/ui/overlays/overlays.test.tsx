@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../testing/pointerEvents';
 import { renderUi } from '../testing/renderUi';
@@ -339,7 +339,7 @@ describe('focus in an open sheet or dialog', () => {
       answer = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
     });
     const dialog = screen.getByRole('dialog', { name: 'Leave?' });
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     const leave = screen.getByRole('button', { name: 'Leave' });
     fireEvent.keyDown(dialog, { key: 'Tab' });

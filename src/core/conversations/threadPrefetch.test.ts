@@ -1,0 +1,67 @@
+import { installCoreSession, type CoreSession } from '../session/coreSession';
+import type { MessageReply } from './conversationsApi';
+import {
+  PREFETCH_FRESH_MS,
+  prefetchNewestMessages,
+  takePrefetchedMessages,
+} from './threadPrefetch';
+
+let generation = 1;
+const session = { sessionGeneration: () => generation } as unknown as CoreSession;
+
+/** A reply whose messages are the member's own when read by sender 7. */
+const reply: MessageReply = {
+  read: (own) => ({
+    messages: [{ id: 1, isMine: own === 7 } as never],
+    hasMore: true,
+  }),
+};
+
+function asked(answer: Promise<MessageReply>) {
+  const ids: number[] = [];
+  return {
+    ids,
+    api: {
+      fetchMessageReply: (id: number) => {
+        ids.push(id);
+        return answer;
+      },
+    },
+  };
+}
+
+beforeEach(() => {
+  generation = 1;
+  installCoreSession(session);
+});
+
+describe('the page asked for at the tap', () => {
+  it('goes to the thread it was asked for, once, read for the member', async () => {
+    const server = asked(Promise.resolve(reply));
+    prefetchNewestMessages(4, server.api, 1_000);
+    expect(server.ids).toEqual([4]);
+    expect(takePrefetchedMessages(5, 7, 1_100)).toBeNull();
+    const page = await takePrefetchedMessages(4, 7, 1_100);
+    expect(page?.messages[0]?.isMine).toBe(true);
+    expect(page?.hasMore).toBe(true);
+    expect(takePrefetchedMessages(4, 7, 1_200)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a stale page', at: 1_000 + PREFETCH_FRESH_MS + 1, signedOut: false },
+    { name: 'a page of an earlier session', at: 1_100, signedOut: true },
+  ])('$name is not taken', ({ at, signedOut }) => {
+    prefetchNewestMessages(4, asked(Promise.resolve(reply)).api, 1_000);
+    if (signedOut) generation += 1;
+    expect(takePrefetchedMessages(4, 7, at)).toBeNull();
+  });
+
+  it('a failed request answers null, so the thread asks itself; a newer tap replaces it', async () => {
+    prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 1_000);
+    expect(await takePrefetchedMessages(4, 7, 1_100)).toBeNull();
+    prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 2_000);
+    prefetchNewestMessages(6, asked(Promise.resolve(reply)).api, 2_100);
+    expect(takePrefetchedMessages(4, 7, 2_200)).toBeNull();
+    expect(await takePrefetchedMessages(6, 8, 2_200)).toMatchObject({ hasMore: true });
+  });
+});

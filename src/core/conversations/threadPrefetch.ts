@@ -1,0 +1,52 @@
+// The newest page of a thread, asked for at the tap that opens it: the request leaves while the
+// thread's code and page are still being built, and the thread's first load takes its answer
+// instead of asking again. One thread's page is held at a time, only for the session that asked
+// and only for a few seconds: an answer nobody took soon is not the thread's newest any more.
+import { coreSession } from '../session/coreSession';
+import { ConversationsApi, type MessagePage, type MessageReply } from './conversationsApi';
+
+/** How long after the tap the thread's first load still takes the page asked for then. */
+export const PREFETCH_FRESH_MS = 5_000;
+
+interface Held {
+  readonly conversationId: number;
+  readonly askedAt: number;
+  /** The session that asked: a page is never handed to another. */
+  readonly session: number;
+  readonly reply: Promise<MessageReply>;
+}
+
+let held: Held | null = null;
+
+/** Asks for the newest page of a thread about to open. */
+export function prefetchNewestMessages(
+  conversationId: number,
+  api: Pick<ConversationsApi, 'fetchMessageReply'> = new ConversationsApi(),
+  now: number = Date.now(),
+): void {
+  const reply = api.fetchMessageReply(conversationId);
+  // A failed request is the thread's to ask again; nobody may wait on it.
+  reply.catch(() => undefined);
+  held = { conversationId, askedAt: now, session: coreSession().sessionGeneration(), reply };
+}
+
+/**
+ * The newest page asked for at the tap that opened this thread, once, for the member signed in;
+ * null when none is held for it or it is stale. A failed request answers null too: the thread
+ * then asks itself.
+ */
+export function takePrefetchedMessages(
+  conversationId: number,
+  ownUserId: number,
+  now: number = Date.now(),
+): Promise<MessagePage | null> | null {
+  const taken = held;
+  if (taken === null || taken.conversationId !== conversationId) return null;
+  held = null;
+  if (now - taken.askedAt > PREFETCH_FRESH_MS) return null;
+  if (taken.session !== coreSession().sessionGeneration()) return null;
+  return taken.reply.then(
+    (reply) => reply.read(ownUserId),
+    () => null,
+  );
+}
