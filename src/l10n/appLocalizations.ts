@@ -33,6 +33,7 @@ import type { SafetyCentreTexts } from './texts/safetyCentre';
 import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
 import type { SettingsScreenTexts } from './texts/settingsScreen';
+import type { UpdatesTexts } from './texts/updates';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -71,6 +72,7 @@ export interface AppLocalizations
     MyProfileTexts,
     VerificationTexts,
     SettingsScreenTexts,
+    UpdatesTexts,
     SafetyCentreTexts,
     SupportTexts {
   readonly localeName: LocaleCode;
