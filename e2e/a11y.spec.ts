@@ -4,6 +4,7 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { chatMedia } from './support/chatMedia';
+import { openAboutCard } from './support/about';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
@@ -267,6 +268,23 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoA11yViolations(page, 'offline-sign-out-dialog');
       await standin.setOffline(false);
+    });
+
+    test('the update sheet, the About card and what is new', async ({ page }) => {
+      await standin.publishBuild({ version: '9.1.0', buildNumber: 900, notes: 'A calmer deck.' });
+      await openSignedIn(page, seedMembers.amara.email);
+      const update = page.getByTestId('update-sheet');
+      await expect(update.getByRole('button', { name: t.updateLater })).toBeVisible();
+      await expectNoA11yViolations(page, 'update-sheet');
+      await update.getByRole('button', { name: t.updateLater }).click();
+      await expect(update).toHaveCount(0);
+
+      const card = await openAboutCard(page, t.myProfileSettings);
+      await expect(card.getByTestId('update-status')).toHaveText(t.updateAvailable('9.1.0', 900));
+      await expectNoA11yViolations(page, 'about-card');
+      await card.getByRole('button', { name: t.whatsNewRow }).click();
+      await expect(page.getByText(t.whatsNewNothingRecorded)).toBeVisible();
+      await expectNoA11yViolations(page, 'whats-new-sheet');
     });
 
     test('the page of a location that matches none', async ({ page }) => {
