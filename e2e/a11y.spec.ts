@@ -4,6 +4,7 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { chatMedia } from './support/chatMedia';
+import { openAboutCard } from './support/about';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
@@ -200,6 +201,62 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'selfie-explainer');
     });
 
+    test('the notifications page: its day groups, and nothing yet', async ({ page }) => {
+      await standin.addNotification({
+        userId: seedMembers.amara.id,
+        type: 'message',
+        title: 'New message',
+        body: 'Jonas: See you at seven?',
+        data: { conversation_id: seedConversations.amaraJonas },
+      });
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellUnread(2) }).click();
+      const screen = page.getByTestId('notifications-screen');
+      await expect(screen.getByRole('heading', { name: t.notificationsToday })).toBeVisible();
+      await expect(screen.getByRole('button', { name: t.notificationsMarkAllRead })).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications');
+
+      await openSignedIn(page, seedMembers.zuri.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellLabel }).click();
+      await expect(page.getByText(t.notificationsEmptyTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications-empty');
+    });
+
+    test('the assistant: the celebration with openers, the AI disclosure, the coach and the report sheet', async ({
+      page,
+    }) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab').nth(2).click();
+      await page.getByTestId(`liker-${seedMembers.malik.id}`).getByTestId('like-tile-like').click();
+      const celebration = page.getByTestId('match-celebration');
+      await expect(celebration.getByTestId('match:starter:interest')).toBeVisible();
+      // The text block fades in with the entrance; axe reads colours once it is whole.
+      await expect(celebration.getByTestId('match:text')).toHaveCSS('opacity', '1');
+      await expectNoA11yViolations(page, 'celebration-openers');
+      await celebration.getByTestId('match:ai').click();
+      await expect(page.getByTestId('assistant-disclosure')).toBeVisible();
+      await expectNoA11yViolations(page, 'assistant-disclosure');
+      await page.getByRole('button', { name: t.disclosureGotIt }).click();
+      await expect(celebration.getByTestId('match:field')).toHaveValue(/Saturday/);
+      await celebration.getByTestId('match:keep-swiping').click();
+      await expect(celebration).toBeHidden();
+
+      await page.getByRole('tab').nth(1).click();
+      await page.getByTestId('explore:coach').click();
+      await expect(page.getByTestId('coach-screen')).toBeVisible();
+      await expectNoA11yViolations(page, 'coach-screen');
+      await page.getByRole('button', { name: t.coachStarterFirstMessage }).click();
+      await page.getByRole('button', { name: t.coachAsk, exact: true }).click();
+      const report = page.getByRole('button', { name: t.assistantReport, exact: true });
+      await expect(report).toBeVisible();
+      await expectNoA11yViolations(page, 'coach-answer');
+      await report.click();
+      await expect(page.getByTestId('report-ai-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'report-ai-sheet');
+    });
+
     test('the offline launch page and its sign-out dialog', async ({ page }) => {
       const token = await standin.tokenFor(seedMembers.amara.email);
       await storeSessionToken(page, token);
@@ -211,6 +268,23 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoA11yViolations(page, 'offline-sign-out-dialog');
       await standin.setOffline(false);
+    });
+
+    test('the update sheet, the About card and what is new', async ({ page }) => {
+      await standin.publishBuild({ version: '9.1.0', buildNumber: 900, notes: 'A calmer deck.' });
+      await openSignedIn(page, seedMembers.amara.email);
+      const update = page.getByTestId('update-sheet');
+      await expect(update.getByRole('button', { name: t.updateLater })).toBeVisible();
+      await expectNoA11yViolations(page, 'update-sheet');
+      await update.getByRole('button', { name: t.updateLater }).click();
+      await expect(update).toHaveCount(0);
+
+      const card = await openAboutCard(page, t.myProfileSettings);
+      await expect(card.getByTestId('update-status')).toHaveText(t.updateAvailable('9.1.0', 900));
+      await expectNoA11yViolations(page, 'about-card');
+      await card.getByRole('button', { name: t.whatsNewRow }).click();
+      await expect(page.getByText(t.whatsNewNothingRecorded)).toBeVisible();
+      await expectNoA11yViolations(page, 'whats-new-sheet');
     });
 
     test('the page of a location that matches none', async ({ page }) => {

@@ -20,6 +20,7 @@ try {
     host,
     distDir: process.env.STANDIN_DIST || 'dist',
     proxyKey: process.env.STANDIN_PROXY_KEY || DEFAULT_PROXY_KEY,
+    legalWebHost: process.env.STANDIN_LEGAL_HOST || undefined,
   });
 } catch (error) {
   if ((error as { code?: unknown }).code === 'EADDRINUSE') {

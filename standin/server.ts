@@ -8,6 +8,7 @@ import { createPipeline, faultReply } from './http/pipeline.js';
 import { ChatHub, HUB_PATH, writeUpgradeRefusal } from './hub/chatHub.js';
 import { buildRouter } from './routes/index.js';
 import type { StandinRuntime } from './runtime.js';
+import { startLegalHost } from './state/legalSettings.js';
 import { StandinState } from './state/store.js';
 
 export interface StandinOptions {
@@ -16,6 +17,8 @@ export interface StandinOptions {
   /** The built app to serve; relative to the working directory. */
   distDir?: string;
   proxyKey?: string;
+  /** The web host of the legal pages GET /api/v1/legal names. */
+  legalWebHost?: string;
 }
 
 export interface RunningStandin {
@@ -29,6 +32,7 @@ export const DEFAULT_PROXY_KEY = 'lumerra-standin-key';
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const host = options.host ?? '127.0.0.1';
   const state = new StandinState();
+  if (options.legalWebHost) startLegalHost(state, options.legalWebHost);
   const hub = new ChatHub(state);
   const runtime: StandinRuntime = {
     state,

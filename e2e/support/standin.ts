@@ -40,6 +40,24 @@ export interface HubSendSpec {
   arguments?: unknown[];
 }
 
+export interface PublishedBuildSpec {
+  version: string;
+  buildNumber: number;
+  notes?: string;
+  commit?: string;
+  /** The lowest build allowed is this one (minBuildNumber and minVersion). */
+  forced?: boolean;
+  minBuildNumber?: number;
+  minVersion?: string;
+  signerSha256?: string;
+  abi?: string;
+  /** The package's contents (its size and sha256 go into the manifest). */
+  package?: string;
+  /** A digest sent in place of the package's own. */
+  sha256?: string;
+  bytes?: number;
+}
+
 export function standinUrl(): string {
   return process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
 }
@@ -118,9 +136,32 @@ export const standin = {
   /** A fresh session token of an existing member, to start a test signed in. */
   tokenFor: async (email: string) =>
     (await call<{ token: string }>('POST', 'tokens', { email })).token,
+  /** A block a member made before the test (by the member's e-mail and the other's id). */
+  addBlock: (spec: { email: string; blockedUserId: number; reason?: string }) =>
+    call<void>('POST', 'safety/block', spec),
+  /** The safety team's status of a filed report, by its ref. */
+  setReportStatus: (spec: { ref: string; status: string }) =>
+    call<void>('POST', 'safety/report-status', spec),
+  /** The support team answers a ticket (by id, or a member's newest) and/or sets its status. */
+  supportTeam: (spec: {
+    ticketId?: number;
+    email?: string;
+    answer?: string;
+    senderName?: string;
+    status?: string;
+  }) => call<Record<string, unknown>>('POST', 'support/team', spec),
+  /** Moves the legal pages to another web host, or answers GET /api/v1/legal with `reply`. */
+  setLegal: (spec: { host?: string; reply?: unknown }) => call<void>('POST', 'legal', spec),
   /** Two members match at once: both likes and a new conversation without messages. */
   match: (spec: { fromUserId: number; toUserId: number }) =>
     call<{ ok: true; conversationId: number }>('POST', 'matches', spec),
+  /** Publishes a build for the update check; answers the manifest it now sends. */
+  publishBuild: (spec: PublishedBuildSpec) =>
+    call<Record<string, unknown>>('POST', 'app/build', spec),
+  /** Sends this JSON, of any shape, as the update manifest. */
+  setManifest: (manifest: unknown) => call<void>('POST', 'app/manifest', { manifest }),
+  /** How often each published package was fetched. */
+  packageDownloads: () => call<Array<{ name: string; fetched: number }>>('GET', 'app/downloads'),
   /** Files an in-app notification for a member; `data` may be an object or a JSON text. */
   addNotification: (spec: {
     userId: number;

@@ -29,7 +29,10 @@ import type { LikesTexts } from './texts/likes';
 import type { PartnerSafetyTexts } from './texts/partnerSafety';
 import type { ConversationTexts } from './texts/conversation';
 import type { MyProfileTexts } from './texts/myProfile';
+import type { SafetyCentreTexts } from './texts/safetyCentre';
+import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
+import type { UpdatesTexts } from './texts/updates';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -66,7 +69,10 @@ export interface AppLocalizations
     AssistantStripTexts,
     CoachTexts,
     MyProfileTexts,
-    VerificationTexts {
+    VerificationTexts,
+    UpdatesTexts,
+    SafetyCentreTexts,
+    SupportTexts {
   readonly localeName: LocaleCode;
 }
 

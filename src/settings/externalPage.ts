@@ -1,11 +1,8 @@
-// Opening a web page outside the app, and telling the member when that did not work.
+// Opening a web page outside the app, and telling the member when that did not work. Its code
+// comes with the first page opened (legalLinks.ts fetches it beside the legal configuration).
 import { currentLocalizations } from '../l10n';
-import { device } from '../platform';
+import { externalPageLauncher } from '../platform/externalPages';
 import { showAppSnackBar } from '../ui';
-
-export type PageLauncher = (link: string) => Promise<boolean>;
-
-const launcher: PageLauncher = (link) => device.get().openExternal(link);
 
 export interface ExternalPageOptions {
   /** Whether the screen that asked is still shown; the failure is told only on it. */
@@ -19,7 +16,7 @@ export async function openExternalPage(
 ): Promise<void> {
   let opened: boolean;
   try {
-    opened = await launcher(link);
+    opened = await externalPageLauncher.get()(link);
   } catch {
     opened = false;
   }

@@ -26,11 +26,16 @@ const defaultPaths: Readonly<Record<LegalLink, string>> = {
 
 const legalLinks = Object.keys(defaultPaths) as LegalLink[];
 
-/** An absolute https address with a host, or null. */
+// "https://", then a host (a port may follow) without credentials, then a path, query or fragment
+// without blanks or backslashes. The URL parser alone would mend "https:///x" or a backslash into
+// some other address.
+const httpsLinkShape = /^https:\/\/[^\s/\\?#@]+(?:[/?#][^\s\\]*)?$/i;
+
+/** An absolute https address with a host, or null for anything else the server sends. */
 export function legalLinkOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (text === '') return null;
+  if (!httpsLinkShape.test(text)) return null;
   try {
     const url = new URL(text);
     if (url.protocol !== 'https:' || url.hostname === '') return null;

@@ -1,16 +1,19 @@
 // The one way every screen opens a page of the legal configuration.
 import type { LegalLink } from './legalConfig';
-import { openExternalPage } from './externalPage';
 import { loadLegalConfig } from './legalConfigLoader';
 
-/** Opens a legal page; nothing happens when the screen closed while the links loaded. */
+/**
+ * Opens a legal page; nothing happens when the screen closed while the links loaded. The opener
+ * comes with the first tap, fetched beside the configuration (the sign-in page offers the links
+ * but seldom opens them).
+ */
 export async function openLegalLink(
   link: LegalLink,
   isShown: () => boolean = () => true,
 ): Promise<void> {
-  const config = await loadLegalConfig();
+  const [config, pages] = await Promise.all([loadLegalConfig(), import('./externalPage')]);
   if (!isShown()) return;
-  await openExternalPage(config[link], { isShown });
+  await pages.openExternalPage(config[link], { isShown });
 }
 
 /**

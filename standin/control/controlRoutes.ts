@@ -14,6 +14,9 @@ import { likeControlRoutes } from './likeControl.js';
 import { pushControlRoutes } from './pushControl.js';
 import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
+import { appUpdatesControlRoutes } from './appUpdatesControl.js';
+import { safetyControlRoutes } from './safetyControl.js';
+import { supportControlRoutes } from './supportControl.js';
 
 // The control endpoint under /__standin/: tests reset the world, arm faults, go offline, push
 // hub events and read back what the app sent. Plain JSON replies, no envelope, no proxy key.
@@ -111,5 +114,8 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   likeControlRoutes(router, runtime);
   notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
+  appUpdatesControlRoutes(router, runtime);
+  safetyControlRoutes(router, runtime);
+  supportControlRoutes(router, runtime);
   return router;
 }

@@ -10,30 +10,16 @@ import {
 } from './lookupTexts.js';
 import { MATCH_EXPIRY_HOURS } from './seedWorld.js';
 
-// Fixed documents: the remote app configuration, the legal configuration, the option lists and
-// the capabilities document. JSON types here are exactly what the app reads.
+// Fixed documents: the remote app configuration, the option lists and the capabilities document.
+// JSON types here are exactly what the app reads.
 
 export const TERMS_VERSION = '2026-10';
-const LEGAL_HOST = 'https://lumerra.app';
 
 export function defaultAppConfig(): JsonObject {
   return {
     passwordResetEmailEnabled: true,
     screenshotsEnabled: true,
     translateEnabled: true,
-  };
-}
-
-export function legalConfig(): JsonObject {
-  return {
-    termsVersion: TERMS_VERSION,
-    urls: {
-      terms: `${LEGAL_HOST}/terms`,
-      privacy: `${LEGAL_HOST}/privacy`,
-      deleteAccount: `${LEGAL_HOST}/delete-account`,
-      childSafety: `${LEGAL_HOST}/child-safety`,
-      communityGuidelines: `${LEGAL_HOST}/community-guidelines`,
-    },
   };
 }
 

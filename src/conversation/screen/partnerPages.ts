@@ -1,7 +1,7 @@
 // The pages the conversation opens about its partner that live elsewhere in the app: another
 // member's profile and the safety centre. Their owners register them; until then "View profile"
-// is not offered and "Safety tips" opens the how-we-keep-you-safe sheet.
-import { showHowWeKeepSafe } from '../../settings';
+// is not offered and "Safety tips" opens the safety centre of the settings.
+import { openSafetyTips as openSafetyCentrePage } from '../../settings';
 
 export interface PartnerPages {
   /** Pushes the member's profile page on the root navigator. */
@@ -22,5 +22,5 @@ export function partnerPages(): PartnerPages {
 
 export async function openSafetyTips(): Promise<void> {
   if (pages.openSafetyCentre) await pages.openSafetyCentre();
-  else await showHowWeKeepSafe();
+  else await openSafetyCentrePage();
 }

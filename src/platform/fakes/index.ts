@@ -36,8 +36,16 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { packageInfo } from '../packageInfo';
+import { FakePackageInfo } from './fakePackageInfo';
+import { hostWindow } from '../hostWindow';
+import { FakeHostWindow } from './fakeHostWindow';
+import { updatePackages } from '../updatePackages';
+import { FakeUpdatePackages } from './fakeUpdatePackages';
 import { screenWakeLock } from '../wakeLockSlot';
 import { FakeWakeLock } from './fakeWakeLock';
+import { externalPageLauncher } from '../externalPages';
+import { FakeExternalPages } from './fakeExternalPages';
 
 export {
   FakeAppLinks,
@@ -75,6 +83,16 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    packageInfo: packageInfo.use(new FakePackageInfo()),
+    hostWindow: hostWindow.use(new FakeHostWindow()),
+    updatePackages: updatePackages.use(new FakeUpdatePackages()),
     wakeLock: screenWakeLock.use(new FakeWakeLock()),
+    externalPages: installFakeExternalPages(),
   };
+}
+
+function installFakeExternalPages(): FakeExternalPages {
+  const fake = new FakeExternalPages();
+  externalPageLauncher.use(fake.launch);
+  return fake;
 }

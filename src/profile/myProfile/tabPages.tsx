@@ -2,9 +2,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { myProfileAsCard, type MyProfile } from '../../core/models/account';
-import { currentLocalizations, useAppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { AppPage } from '../../ui';
-import { PlaceholderPage } from '../../ui/elements/PlaceholderPage';
+import { openSupportTickets } from '../../settings';
 import { textClass } from '../../ui/themeStylesheet';
 import { ownCardRenderer } from './ownCardRenderer';
 
@@ -41,18 +41,9 @@ export function openCardPreview(profile: MyProfile): Promise<unknown> | undefine
   ));
 }
 
-/** Age, gender and goal change only through support. */
-export function openSignUpSupport(): Promise<unknown> | undefined {
-  const t = currentLocalizations();
-  return appNavigator()?.pushPage((close) => (
-    <PlaceholderPage
-      title={t.myProfileSupportTitle}
-      icon="lm_help"
-      message={t.myProfileSupportText}
-      onBack={() => close()}
-      testId="support-page"
-    />
-  ));
+/** Age, gender and goal change only through support: its tickets open. */
+export function openSignUpSupport(): Promise<unknown> {
+  return openSupportTickets();
 }
 
 export function openVerificationPage(): Promise<unknown> | undefined {

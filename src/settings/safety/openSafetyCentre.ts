@@ -1,6 +1,13 @@
-import { openSafetyTips } from './openSafetyTips';
+import { createElement } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { withShownLanguageTexts } from '../../l10n';
 
-/** Opens the safety centre over the whole app and waits until it closes. */
+/** Pushes the safety centre over the whole app (on its Reports tab) and waits until it closes. */
 export async function openSafetyCentre(): Promise<void> {
-  await openSafetyTips();
+  const navigator = appNavigator();
+  if (navigator === null) return;
+  const { SafetyCentreScreen } = await withShownLanguageTexts(import('./SafetyCentreScreen'));
+  await navigator.pushPage<void>((close) =>
+    createElement(SafetyCentreScreen, { onBack: () => close() }),
+  );
 }

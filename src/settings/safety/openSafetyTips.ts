@@ -1,9 +1,6 @@
-import { showHowWeKeepSafe } from '../legalLinks';
+import { openSafetyCentre } from './openSafetyCentre';
 
-/**
- * The safety tips a safety menu offers. Until the safety centre has a screen of its own, the
- * sheet of how the app keeps members safe serves them.
- */
+/** The "Safety tips" choice of a safety menu: the safety centre, opened on its first tab. */
 export async function openSafetyTips(): Promise<void> {
-  await showHowWeKeepSafe();
+  await openSafetyCentre();
 }

@@ -41,7 +41,7 @@ describe('SafetyService lists', () => {
       { blockedUserId: 42, blockedUserName: 'Zuri', blockedUserAvatarUrl: '', reason: 'spam' },
       {
         blockedUserId: 0,
-        blockedUserName: 'Lumerra member',
+        blockedUserName: '',
         blockedUserAvatarUrl: '/p/7.jpg',
         reason: '',
       },

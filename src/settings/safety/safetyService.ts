@@ -2,7 +2,6 @@ import type { AxiosInstance } from '../../core/http/lightAxios';
 import { apiClient } from '../../core/http/apiClient';
 import { privateBodyOptions } from '../../core/http/requestOptions';
 import { isJsonObject, JsonReader, JsonShapeError, readObjectList } from '../../core/json/jsonRead';
-import { shownMemberName } from '../../core/models/memberName';
 import { withoutBidiControls } from '../../core/util/memberText';
 
 /** A member the signed-in member has blocked. */
@@ -22,6 +21,12 @@ export interface SafetyReport {
   readonly description: string;
 }
 
+/** A member's name as sent, or empty: the safety centre says who it was in its own words. */
+function nameOrEmpty(entry: JsonReader, key: string): string {
+  const name = entry.name(key);
+  return name.trim() === '' ? '' : name;
+}
+
 /** The id every entry must carry (a number), and the texts it may carry, each checked for type. */
 function checkEntryKeys(
   entry: JsonReader,
@@ -37,7 +42,7 @@ export function parseBlockedUser(entry: JsonReader): BlockedUser {
   checkEntryKeys(entry, [], ['createdAt']);
   return {
     blockedUserId: entry.int('blockedUserId', 0),
-    blockedUserName: shownMemberName(entry.name('blockedUserName')),
+    blockedUserName: nameOrEmpty(entry, 'blockedUserName'),
     blockedUserAvatarUrl: entry.text('blockedUserAvatarUrl'),
     reason: withoutBidiControls(entry.text('reason')),
   };
@@ -47,7 +52,7 @@ export function parseSafetyReport(entry: JsonReader): SafetyReport {
   checkEntryKeys(entry, ['reportedUserId'], ['createdAt']);
   return {
     ref: entry.text('ref'),
-    reportedUserName: shownMemberName(entry.name('reportedUserName')),
+    reportedUserName: nameOrEmpty(entry, 'reportedUserName'),
     category: entry.text('category'),
     status: entry.text('status'),
     description: withoutBidiControls(entry.text('description')),
