@@ -4,7 +4,7 @@
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
-import { isJsonObject, JsonShapeError, readObjectList } from '../core/json/jsonRead';
+import { isJsonObject, JsonShapeError } from '../core/json/jsonRead';
 import type { AppNotification } from './notifications/appNotification';
 
 export const NOTIFICATIONS_LIMIT = 50;
@@ -23,10 +23,10 @@ export function unreadOfReply(body: unknown): number {
 export class NotificationsService {
   constructor(private readonly client: () => AxiosInstance = apiClient) {}
 
-  /** POST /api/v1/notifications/device; appBuild is left out when there is none. */
-  async registerDevice(token: string, appBuild: string | null = null): Promise<void> {
-    const body: Record<string, string> = { token, platform: 'android' };
-    if (appBuild !== null && appBuild !== '') body.appBuild = appBuild;
+  /** POST /api/v1/notifications/device; appBuild (the build number) is left out when there is none. */
+  async registerDevice(token: string, appBuild: number | null = null): Promise<void> {
+    const body: Record<string, string | number> = { token, platform: 'android' };
+    if (appBuild !== null && appBuild > 0) body.appBuild = appBuild;
     await this.client().post('/api/v1/notifications/device', body);
   }
 
@@ -43,14 +43,14 @@ export class NotificationsService {
 
   /** The newest notifications in the server's order; a reply that is not a list reads as none. */
   async listNotifications(): Promise<AppNotification[]> {
-    const reply = await this.client().get<unknown>('/api/v1/notifications', {
-      params: { limit: NOTIFICATIONS_LIMIT },
-    });
-    if (!Array.isArray(reply.data)) return [];
-    // The reading of a notification comes with the first list: the unread count and the device
-    // calls are made from the first page, the list only from the notifications screen.
-    const { parseAppNotification } = await import('./notifications/appNotification');
-    return readObjectList(reply.data, 'notifications', parseAppNotification);
+    // The reading comes with the notifications page's code, not with the first pages'.
+    const [reply, { readNotificationList }] = await Promise.all([
+      this.client().get<unknown>('/api/v1/notifications', {
+        params: { limit: NOTIFICATIONS_LIMIT },
+      }),
+      import('./notifications/appNotification'),
+    ]);
+    return readNotificationList(reply.data);
   }
 
   async markNotificationRead(id: number): Promise<void> {

@@ -17,15 +17,17 @@ import { openVerificationIfPending } from '../../profile/openVerificationIfPendi
 import { assistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { localizeNotificationChannel } from '../../settings/notificationChannel';
 import { setUpPushAfterLaunch } from '../../settings/pushService';
-import { refreshRemoteConfig } from '../../settings/remoteConfig';
-import { offerUpdateAtStart } from '../../settings/updateOffer';
 import { verificationPrompt } from '../../settings/verificationPrompt';
-import { showWhatsNewIfUpgraded } from '../../settings/whatsNew';
 import { refreshCapabilitiesIfSignedIn } from '../../core/capabilities/capabilityStore';
+import { apiClient } from '../../core/http/apiClient';
+import { fetchAppConfigDocument } from '../../core/http/appConfigFetch';
+import { afterNextFrame } from '../../core/util/frames';
+import { withShownLanguageTexts } from '../../l10n';
 import {
   setSessionEndedElsewhereHandler,
   setSessionExpiredHandler,
 } from '../../core/http/sessionExpired';
+import { firstPageDrawn } from '../launch/firstPageDrawn';
 import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
@@ -42,7 +44,7 @@ let laterHere: LaterServices | null = null;
 
 /**
  * Runs a step of a service that comes in its own chunk (the root asks for it as it mounts,
- * long before the launch decides). Once the chunk is here a step runs at once, so the start-up
+ * long before the launch decides; the chunk is fetched once the first page is drawn). Once the chunk is here a step runs at once, so the start-up
  * steps keep their order; before that, every step waits on the one fetch and they run in the
  * order asked. A failed fetch is tried again by the next step.
  */
@@ -54,22 +56,55 @@ function withLater(run: (services: LaterServices) => unknown): Promise<unknown> 
       return Promise.reject(error as Error);
     }
   }
-  later ??= import('./laterServices').then(
-    (services) => {
-      partsArrived(services.signOutParts);
-      return (laterHere = services);
-    },
-    (error: unknown) => {
-      later = null;
-      throw error;
-    },
-  );
+  // Fetched once the first page is drawn: no first page needs it.
+  later ??= firstPageDrawn()
+    .then(() => import('./laterServices'))
+    .then(
+      (services) => {
+        partsArrived(services.signOutParts);
+        return (laterHere = services);
+      },
+      (error: unknown) => {
+        later = null;
+        throw error;
+      },
+    );
   return later.then(run);
 }
 
 /** A later service's step the caller does not wait for; its own failure handling stays with it. */
 function inBackground(run: (services: LaterServices) => unknown): void {
   void withLater(run).catch(() => undefined);
+}
+
+type UpdateServices = typeof import('../../settings/appUpdates/updatesChunk');
+let updates: Promise<UpdateServices> | null = null;
+
+/**
+ * Runs a step of the update check, what is new or the remote switches. Their chunk (with its
+ * texts) is fetched after the frame that follows the first call, so the first page comes first;
+ * the steps run in the order asked, and a failed fetch is tried again by the next step.
+ */
+function withUpdates(run: (services: UpdateServices) => unknown): void {
+  updates ??= new Promise<void>((resolve) => afterNextFrame(resolve))
+    .then(() => withShownLanguageTexts(import('../../settings/appUpdates/updatesChunk')))
+    .catch((error: unknown) => {
+      updates = null;
+      throw error;
+    });
+  void updates.then(run).catch(() => undefined);
+}
+
+let configAsked = false;
+
+/**
+ * The remote switches. The start's read of the document goes out at once, so the sign-in page,
+ * which reads the same document as it opens, shares that one request.
+ */
+function refreshRemoteConfig(): void {
+  const document = configAsked ? undefined : fetchAppConfigDocument(apiClient()).catch(() => null);
+  configAsked = true;
+  withUpdates((services) => services.remoteConfig().refreshRemoteConfig(document));
 }
 
 let shared: StartupServices | null = null;
@@ -118,9 +153,9 @@ function create(): StartupServices {
     localizeNotificationChannel,
     setUpPushAfterLaunch: background(setUpPushAfterLaunch),
     initAds: () => withLater((later) => later.initAds()),
-    showWhatsNewIfUpgraded,
-    offerUpdateAtStart: background(offerUpdateAtStart),
-    refreshRemoteConfig: background(refreshRemoteConfig),
+    showWhatsNewIfUpgraded: () => withUpdates((services) => services.showWhatsNewIfUpgraded()),
+    offerUpdateAtStart: () => withUpdates((services) => services.offerUpdateAtStart()),
+    refreshRemoteConfig,
   };
 }
 
