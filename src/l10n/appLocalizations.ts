@@ -32,6 +32,8 @@ import type { MyProfileTexts } from './texts/myProfile';
 import type { SafetyCentreTexts } from './texts/safetyCentre';
 import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
+import type { SettingsScreenTexts } from './texts/settingsScreen';
+import type { UpdatesTexts } from './texts/updates';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -69,6 +71,8 @@ export interface AppLocalizations
     CoachTexts,
     MyProfileTexts,
     VerificationTexts,
+    SettingsScreenTexts,
+    UpdatesTexts,
     SafetyCentreTexts,
     SupportTexts {
   readonly localeName: LocaleCode;
