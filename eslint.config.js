@@ -31,7 +31,7 @@ const featureEdges = {
   conversation: ['assistant', 'auth', 'credits', 'profile', 'settings'],
   credits: ['auth'],
   discovery: ['assistant', 'auth', 'credits', 'matches', 'profile', 'settings'],
-  matches: ['auth', 'conversation', 'credits', 'profile', 'settings'],
+  matches: ['assistant', 'auth', 'conversation', 'credits', 'profile', 'settings'],
   profile: ['auth', 'credits', 'settings'],
   settings: [],
 };

@@ -269,6 +269,39 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'ticket-thread-resolved');
     });
 
+    test('the assistant: the celebration with openers, the AI disclosure, the coach and the report sheet', async ({
+      page,
+    }) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab').nth(2).click();
+      await page.getByTestId(`liker-${seedMembers.malik.id}`).getByTestId('like-tile-like').click();
+      const celebration = page.getByTestId('match-celebration');
+      await expect(celebration.getByTestId('match:starter:interest')).toBeVisible();
+      // The text block fades in with the entrance; axe reads colours once it is whole.
+      await expect(celebration.getByTestId('match:text')).toHaveCSS('opacity', '1');
+      await expectNoA11yViolations(page, 'celebration-openers');
+      await celebration.getByTestId('match:ai').click();
+      await expect(page.getByTestId('assistant-disclosure')).toBeVisible();
+      await expectNoA11yViolations(page, 'assistant-disclosure');
+      await page.getByRole('button', { name: t.disclosureGotIt }).click();
+      await expect(celebration.getByTestId('match:field')).toHaveValue(/Saturday/);
+      await celebration.getByTestId('match:keep-swiping').click();
+      await expect(celebration).toBeHidden();
+
+      await page.getByRole('tab').nth(1).click();
+      await page.getByTestId('explore:coach').click();
+      await expect(page.getByTestId('coach-screen')).toBeVisible();
+      await expectNoA11yViolations(page, 'coach-screen');
+      await page.getByRole('button', { name: t.coachStarterFirstMessage }).click();
+      await page.getByRole('button', { name: t.coachAsk, exact: true }).click();
+      const report = page.getByRole('button', { name: t.assistantReport, exact: true });
+      await expect(report).toBeVisible();
+      await expectNoA11yViolations(page, 'coach-answer');
+      await report.click();
+      await expect(page.getByTestId('report-ai-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'report-ai-sheet');
+    });
+
     test('the offline launch page and its sign-out dialog', async ({ page }) => {
       const token = await standin.tokenFor(seedMembers.amara.email);
       await storeSessionToken(page, token);

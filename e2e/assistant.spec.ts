@@ -6,7 +6,7 @@ import { conversations } from './support/conversations';
 import { standin, standinCall } from './support/standin';
 import type { Page } from '@playwright/test';
 
-const { amara, jonas, leila } = seedMembers;
+const { amara, jonas, leila, malik } = seedMembers;
 
 interface AssistantWorld {
   jobs: Array<{ jobId: string; part: string; state: string }>;
@@ -81,14 +81,58 @@ test('reply ideas: asked with consent, put into the draft, reported, closed by a
   await expect(page.getByTestId('assistant-strip')).toBeHidden();
 });
 
-test('an opener in an empty match fills the draft, in Arabic too', async ({ page }) => {
+test('"Suggest an opener" among an empty match\'s starters fills the draft, in Arabic too', async ({
+  page,
+}) => {
+  await openChat(page, seedConversations.amaraLeila, 'Leila', leila.id);
+  const chip = page.getByTestId('starter-panel').getByTestId('starter-opener');
+  await expect(chip).toHaveAccessibleName('Suggest an opener');
+  // The panel's chip stands for the entry above the composer.
+  await expect(page.getByTestId('ai-row')).toHaveCount(0);
+  await chip.click();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(composer(page)).toHaveValue(/Saturday/);
+  await expect(chip).toBeHidden();
+  expect(await sentMessages()).toBe(0);
+
+  await standin.reset();
   await useLanguage(page, 'ar');
   await openChat(page, seedConversations.amaraLeila, 'Leila', leila.id);
+  // Accepted once on this phone: no disclosure this time.
   await page.getByRole('button', { name: 'اقترح بداية للمحادثة' }).click();
-  await page.getByRole('button', { name: 'فهمت' }).click();
   await expect(page.getByRole('textbox').first()).toHaveValue(/Saturday/);
+  await expect(page.getByTestId('assistant-disclosure')).toHaveCount(0);
   await expectNoA11yViolations(page, 'assistant-opener-ar');
   expect(await sentMessages()).toBe(0);
+});
+
+test('the celebration shows what the two share, two openers, and writes one on request', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await page.getByTestId('tab:likes').click();
+  await page.getByTestId(`liker-${malik.id}`).getByTestId('like-tile-like').click();
+  const celebration = page.getByTestId('match-celebration');
+  await expect(celebration.getByTestId('match:in-common').getByRole('listitem')).toHaveText([
+    /^Both: .?Travel.?$/,
+  ]);
+  const interest = celebration.getByTestId('match:starter:interest');
+  await expect(interest).toHaveText("You're into Travel too! What got you started?");
+  await expect(celebration.getByTestId('match:starter:place')).toHaveText(
+    "What's your favourite spot in Mombasa?",
+  );
+  await interest.click();
+  const field = celebration.getByTestId('match:field');
+  await expect(field).toHaveValue("You're into Travel too! What got you started?");
+
+  const ai = celebration.getByTestId('match:ai');
+  await expect(ai).toHaveAccessibleName(/^Write one for me ?, \d left today$/);
+  await ai.click();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  // The opener replaces a suggestion without asking; nothing goes out.
+  await expect(field).toHaveValue(/Saturday/);
+  expect(await sentMessages()).toBe(0);
+  expect(await standin.requests('/api/v1/assistant/jobs/icebreaker')).toHaveLength(1);
 });
 
 async function openCoach(page: Page) {

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { AliasOptions, Plugin } from 'vite';
 import { firstPaintAttribute } from '../src/app/launch/firstPaint.ts';
+import { firstViewportAttribute } from '../src/auth/page/firstViewport.ts';
 import { hashedName, renderFirstPaint, type FirstPaintFit } from './firstPaint.ts';
 
 // What a visit needs first is fetched beside the main chunk instead of after it has run: a
@@ -72,6 +73,12 @@ function preloadScript(
       document.head.appendChild(link);
     });
   };
+  var root = document.documentElement;
+  // Read once, before any stylesheet is there; the sign-in page's first render reads it from
+  // <html> (a later read would lay out the page again after the attribute changes).
+  var width = window.innerWidth;
+  var height = window.innerHeight;
+  root.setAttribute(${JSON.stringify(firstViewportAttribute)}, width + 'x' + height);
   var texts = ${JSON.stringify(texts)};
   var code = null;
   try {
@@ -86,15 +93,12 @@ function preloadScript(
     }
   }
   add(texts[code || 'en']);
-  var root = document.documentElement;
   var fit = ${JSON.stringify(firstPaint.fit)};
   var copies = ${JSON.stringify(firstPaint.variants)};
   var latinFace = ${JSON.stringify(firstPaint.latinFace)};
   // The sign-in page's look, drawn into index.html at build time, shows at once when the visit
   // will most likely open on it; the app takes it away once its own first page is drawn.
   var showFirstPaint = function () {
-    var width = window.innerWidth;
-    var height = window.innerHeight;
     if (!width || !height || width > fit.maxWidth) return;
     var size = height < fit.compactBelow ? 'compact' : height < fit.mediumBelow ? 'medium' : 'tall';
     var copy = (code || 'en') + '-' + size;

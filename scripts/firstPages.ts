@@ -1,7 +1,8 @@
 // The pages the app can start on, each with the code that must be there before it shows: the
 // main chunk (index.html's), the page's own chunk and what it imports, and the texts of the
 // shown language (English counted). The size report checks each against the budget; the build
-// preloads the likely one beside the main chunk.
+// preloads the likely one beside the main chunk. What the browser really asks for before each
+// page is drawn is counted by e2e/first-pages-size.spec.ts against the same budget.
 
 export interface FirstPage {
   readonly name: string;
@@ -14,8 +15,15 @@ export const textsModule = 'src/l10n/languages/en.ts';
 export const firstPages: readonly FirstPage[] = [
   { name: 'sign-in page (signed out)', modules: ['src/auth/page/AuthPage.tsx', textsModule] },
   {
-    name: 'tab shell on the deck (signed in)',
-    modules: ['src/app/shell/HomeShell.tsx', textsModule],
+    // The deck shows only with its own code, and with the whole of the shown language's texts
+    // (its screen waits for them).
+    name: 'the deck in the tab shell (signed in)',
+    modules: [
+      'src/app/shell/HomeShell.tsx',
+      'src/discovery/deck/DeckPage.tsx',
+      textsModule,
+      'src/l10n/languages/en.later.ts',
+    ],
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -5,6 +5,7 @@ import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
 import { installFeatures } from './app/root/installFeatures';
+import { whenFirstPageDrawn } from './app/launch/firstPageDrawn';
 import { listenToAppLinks } from './app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {
@@ -13,6 +14,7 @@ import {
   loadShownLanguageTexts,
   localeHolder,
   resolveAppLocale,
+  shownLanguageComplete,
 } from './l10n';
 import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
@@ -21,13 +23,15 @@ import { installTheme, preloadArabicFonts } from './ui';
 // First the core's and the features' ties to the shared services, before anything can use them.
 installCoreServices();
 installFeatures();
-// The shown language's texts are fetched at once, beside everything else.
+// The shown language's first texts are fetched at once, beside everything else; the rest once
+// the first page is drawn.
 void loadSavedLocale()
   .then(() => {
     preloadArabicFontsWhileShown();
     return loadShownLanguageTexts();
   })
   .catch(() => undefined);
+whenFirstPageDrawn(() => void shownLanguageComplete().catch(() => undefined));
 registerLicenceEntryOnce();
 installTheme();
 void orientation

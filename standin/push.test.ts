@@ -96,3 +96,18 @@ describe('the push sender', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('a push filed as an in-app notification too', () => {
+  it("moves the member's unread count", async () => {
+    const bearer = await register(amara.email, 'device-a');
+    const unread = async () =>
+      (
+        (await standin.api('GET', '/api/v1/notifications/unread-count', { token: bearer }))
+          .json as { data: { unread: number } }
+      ).data.unread;
+    const before = await unread();
+    await send(amara.email, { file: true });
+    expect(await unread()).toBe(before + 1);
+    expect((await send(amara.email, { file: 'yes' })).status).toBe(400);
+  });
+});

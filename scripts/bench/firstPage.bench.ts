@@ -18,28 +18,21 @@ interface Seen {
   lcp: number;
   live: number;
   longTasks: number;
-  /** The JS and CSS files fetched by the time the page was live (paths). */
-  code: string[];
+  /** When the page's own code put `live` in the document. */
+  shown: number;
 }
 
 // From the first moment of the document: paints, long tasks, and when an element matching
 // `live` (what only the page's own code draws) first shows, with what was fetched by then.
 function observe(live: string) {
-  const seen: Seen = { fcp: 0, lcp: 0, live: 0, longTasks: 0, code: [] };
+  const seen: Seen = { fcp: 0, lcp: 0, live: 0, longTasks: 0, shown: 0 };
   Object.assign(window, { __bench: seen });
   const watch = new MutationObserver(() => {
     if (document.querySelector(live) === null) return;
     watch.disconnect();
+    seen.shown = performance.now();
     // Drawn in the frame after the change.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        seen.live = performance.now();
-        seen.code = performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => /\.(js|css)$/.test(path));
-      }),
-    );
+    requestAnimationFrame(() => setTimeout(() => (seen.live = performance.now())));
   });
   watch.observe(document, { subtree: true, childList: true });
   new PerformanceObserver((list) => {
@@ -85,10 +78,20 @@ async function coldStart(
     await bench.page.locator(live).first().waitFor({ timeout: 60_000 });
     await bench.page.waitForLoadState('networkidle');
     const seen = await bench.page.evaluate(() => (window as unknown as { __bench: Seen }).__bench);
+    // The JS and CSS asked for before the page's own code drew it, wherever they came from.
+    const code = await bench.page.evaluate(
+      (shown) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shown)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(js|css)$/.test(path)),
+      seen.shown,
+    );
     // FIRST_PAGE_BENCH_FILES=1 lists what each start fetched before it was live.
     if (process.env.FIRST_PAGE_BENCH_FILES !== undefined)
-      console.log(`${url} ${live}:\n  ${seen.code.join('\n  ')}`);
-    return { seen, kib: gzipOf(distDir, seen.code) };
+      console.log(`${url} ${live}:\n  ${code.join('\n  ')}`);
+    return { seen, kib: gzipOf(distDir, code) };
   } finally {
     await bench.close();
   }

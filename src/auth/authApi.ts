@@ -2,7 +2,7 @@
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { JsonReader } from '../core/json/jsonRead';
-import { parseSessionUser, type SessionUser } from '../core/models/account';
+import type { SessionUser } from '../core/models/account';
 import { deleteToken, saveToken } from '../core/session/tokenStore';
 
 export interface AuthUser {
@@ -70,8 +70,11 @@ export class AuthApi {
   }
 
   async fetchMe(): Promise<SessionUser> {
+    // The account's reader comes beside the call: the sign-in page never reads an account.
+    const reader = import('../core/models/account');
+    reader.catch(() => undefined);
     const reply = await this.client.get<unknown>('/api/v1/auth/me');
-    return parseSessionUser(reply.data);
+    return (await reader).parseSessionUser(reply.data);
   }
 
   async sendPasswordResetRequest(email: string): Promise<void> {

@@ -8,6 +8,9 @@ import type { ChatMessage } from '../core/models/conversation';
 import { currentLocalizations, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { device } from '../platform';
 import { showAppSnackBar } from '../ui';
+import { allowanceLabelFor } from '../assistant';
+import { assistantAvailability } from '../core/capabilities/availability';
+import { capabilityStore } from '../core/capabilities/capabilityStore';
 import {
   copyMessageText,
   confirmUnsend,
@@ -42,6 +45,7 @@ import {
   type StartersHost,
 } from './starters/ConversationStarters';
 import { ConversationSafetyActions } from './safety/partnerSafety';
+import { threadAssistantOf } from './assistant/threadAssistants';
 import { translationActionsFor, type TranslationHost } from './translation/translationService';
 import { rememberRecordingType, takeRecordingType } from './voice/recordingTypes';
 import { VoiceNoteBubble } from './voice/VoiceNoteBubble';
@@ -52,7 +56,6 @@ const VoiceRecorderPanel = lazy(() =>
 
 const api = () => new ConversationsApi();
 const reactionChanges = new WeakMap<ConversationController, ReactionChanges>();
-const lastInserted = new WeakMap<ConversationController, string | null>();
 
 function changesOf(controller: ConversationController): ReactionChanges {
   let changes = reactionChanges.get(controller);
@@ -225,16 +228,22 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
   const host = extensionHost(props, texts);
   const state = expiryStateOf(host);
   const extendLabel = extendLabelOf(host);
+  const assistant = threadAssistantOf(controller);
+  useStore(assistant);
+  useStore(capabilityStore());
+  useStore(assistantAvailability());
   const startersHost: StartersHost = {
     isShown: () => controller.isShown,
     composer: controller.composerHandle,
+    // One memory with the assistant's ideas: a starter or an idea put in replaces the other.
     get lastInsertedText() {
-      return lastInserted.get(controller) ?? null;
+      return assistant.lastInsertedText;
     },
     set lastInsertedText(text: string | null) {
-      lastInserted.set(controller, text);
+      assistant.lastInsertedText = text;
     },
   };
+  const offersOpener = assistant.partOfferedHere('icebreaker') && !assistant.stripActive();
   const draft = controller.composerHandle.composerText().trim();
   const canWave = !view.sendingText && (draft === '' || draft === '👋');
   return (
@@ -255,6 +264,15 @@ function EmptyThreadIntroPart(props: ScreenPartProps) {
       facts={sharedFactsFor(profiles.me, profiles.partner)}
       partnerLocation={profiles.partner?.location ?? null}
       onUseStarter={(text) => void applyStarterText(startersHost, texts, text)}
+      opener={
+        offersOpener
+          ? {
+              label: texts.assistantSuggestOpener,
+              subtitle: allowanceLabelFor('icebreaker', texts),
+              onTap: () => void assistant.requestIdeasForThread('icebreaker'),
+            }
+          : null
+      }
       onWave={canWave ? () => controller.composerHandle.sendWave() : null}
     />
   );

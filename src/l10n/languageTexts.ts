@@ -6,7 +6,7 @@ type Part = () => Promise<{ readonly default: AppLocalizations }>;
 
 // Each language comes in two chunks: the texts the first pages draw (the sign-in page, the
 // wizard, the tab shell, the launch and failure texts), which the launch waits for, and the
-// texts of every other screen, fetched at the same moment and joined in when they arrive.
+// texts of every other screen, fetched after the first page and joined in when they arrive.
 // A screen loaded later waits for them with its code (see `shownLanguageComplete`).
 const bundles: { readonly [code in LocaleCode]: { readonly first: Part; readonly later: Part } } = {
   en: { first: () => import('./languages/en'), later: () => import('./languages/en.later') },
@@ -100,12 +100,11 @@ export function loadLanguageTexts(code: LocaleCode): Promise<AppLocalizations> {
 }
 
 /**
- * Fetches a language for the first page: resolves once the first pages' texts are here, and
- * fetches the rest at the same moment (a failure of the rest is left to the screens that wait
- * for it).
+ * Fetches a language for the first page: resolves once the first pages' texts are here. The
+ * rest comes with the first screen that waits for it, or when the app asks for it once its
+ * first page is drawn (`shownLanguageComplete`).
  */
 export function loadFirstPageTexts(code: LocaleCode): Promise<AppLocalizations> {
-  void loadLanguageTexts(code).catch(() => undefined);
   return fetchFirst(code);
 }
 

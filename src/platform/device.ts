@@ -11,8 +11,6 @@ export interface Device {
   hapticSelection(): void;
   copyText(text: string): Promise<boolean>;
   randomUuid(): string;
-  /** Keeps the screen on while held; returns the release. */
-  keepScreenAwake(): Promise<() => void>;
   /** Opens a link outside the app; false when nothing opened it. */
   openExternal(url: string): Promise<boolean>;
 }

@@ -4,6 +4,9 @@ import { Store } from '../core/store/store';
 
 /** The conversation waiting to be opened, or null. */
 export class PendingConversationOpen extends Store<number | null> {
+  /** Brings the chat list, which takes the request once it has loaded (set as push starts). */
+  openCallback: (() => void) | null = null;
+
   constructor() {
     super(null);
   }

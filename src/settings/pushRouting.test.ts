@@ -66,6 +66,15 @@ describe('routing a tapped notification', () => {
     expect(pendingConversationOpen().take()).toBeNull();
   });
 
+  it('a tapped conversation asks the root for the chat list; a refused id does not', () => {
+    const open = vi.fn();
+    pendingConversationOpen().openCallback = open;
+    routeNotificationPayload('0');
+    expect(open).not.toHaveBeenCalled();
+    routeNotificationPayload('12');
+    expect(open).toHaveBeenCalledOnce();
+  });
+
   it('a coach route while a coach page is open keeps the part but calls no opener', () => {
     const open = vi.fn();
     assistantOpenRequest().openCallback = open;

@@ -7,8 +7,12 @@ import { assistantOpenRequest } from './assistantOpenRequest';
 import { pendingConversationOpen } from './pendingConversationOpen';
 import { verificationPrompt } from './verificationPrompt';
 
-export const setPendingConversationOpen = (conversationId: number): void =>
-  pendingConversationOpen().open(conversationId);
+/** A tapped conversation: the chat list opens it, and the root brings the chat list. */
+export function setPendingConversationOpen(conversationId: number): void {
+  const pending = pendingConversationOpen();
+  pending.open(conversationId);
+  if (pending.getSnapshot() === conversationId) pending.openCallback?.();
+}
 export const requestAssistantOpen = (part: AssistantPart): void =>
   assistantOpenRequest().request(part);
 export const requestVerificationPrompt = (): void => verificationPrompt().setPending();

@@ -1,6 +1,10 @@
 // Starting push on this device, in the service's own chunk: the platform, the tap callback, the
 // channel, the listeners and the message that launched the app. Any failure stops the start.
+import { appNavigator } from '../core/navigation/appNavigator';
+import { appPaths } from '../core/navigation/paths';
 import { localNotifications, push } from '../platform/pushSlot';
+import { closeAllOverlays } from '../ui/overlays/overlayStore';
+import { pendingConversationOpen } from './pendingConversationOpen';
 import type { LocalNotifications, Push } from '../platform/push';
 import { activityChannel } from './activityChannel';
 import { onChannelNamingChange } from './notificationChannel';
@@ -23,7 +27,14 @@ export interface StartedPush {
 }
 
 /** Starts the platforms; the service keeps what it gets back once it is ready. */
+/** A tapped conversation is opened by the chat list: whatever is open makes way for it. */
+function showChatList(): void {
+  closeAllOverlays();
+  appNavigator()?.go(appPaths.matches);
+}
+
 export async function startPush(pushDeps: PushStartDeps): Promise<StartedPush> {
+  pendingConversationOpen().openCallback ??= showChatList;
   const platform = push.get();
   const notifications = localNotifications.get();
   const deps = { ...pushDeps, notifications };

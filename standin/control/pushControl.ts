@@ -2,11 +2,13 @@ import { isJsonObject, type Json } from '../json.js';
 import type { Reply } from '../http/replies.js';
 import type { Router } from '../http/router.js';
 import type { StandinRuntime } from '../runtime.js';
+import { addNotification } from '../state/notificationsWorld.js';
 import { PushFeed, type PushMode } from '../state/pushFeed.js';
 
 // The stand-in's push sender: a test sends a push (its data and an optional notification
 // block) to one member's registered devices, live or as if the app were in the background;
-// the app's page fetches its device's pushes from the feed.
+// the app's page fetches its device's pushes from the feed. With "file": true the member also
+// gets the in-app notification the backend files alongside such a push.
 
 const done = (body: Json = { ok: true }): Reply => ({ status: 200, body });
 const refused = (status: number, error: string): Reply => ({ status, body: { error } });
@@ -49,6 +51,17 @@ export function pushControlRoutes(router: Router, runtime: StandinRuntime): Push
     const mode = input['mode'] ?? 'live';
     if (mode !== 'live' && mode !== 'background') {
       return refused(400, '"mode" must be live or background.');
+    }
+    const file = input['file'] ?? false;
+    if (typeof file !== 'boolean') return refused(400, '"file" must be true or false.');
+    if (file) {
+      const block = isJsonObject(notification) ? notification : {};
+      addNotification(state, account.id, {
+        type: data['kind'] ?? 'system',
+        title: typeof block['title'] === 'string' ? block['title'] : '',
+        body: typeof block['body'] === 'string' ? block['body'] : '',
+        data: { ...data },
+      });
     }
     const devices = feed.send(account.id, mode as PushMode, { data, notification });
     return done({ devices });

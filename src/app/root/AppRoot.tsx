@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from '../../core/store/store';
+import { afterNextFrame } from '../../core/util/frames';
 import { currentLocalizations, LocalizationProvider } from '../../l10n';
 import { lifecycle, type AppLifecycleState } from '../../platform';
 import { appReload } from '../../platform/appReload';
@@ -14,6 +15,7 @@ import { RootLayout } from '../routes/RootLayout';
 import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
 import { dismissFirstPaint, isFirstPaintShown, subscribeFirstPaint } from '../launch/firstPaint';
+import { markFirstPageDrawn } from '../launch/firstPageDrawn';
 import { startApp } from './startApp';
 import type { StartupServices } from './startupServices';
 
@@ -93,7 +95,9 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
   const drawsAPage =
     routing !== null || phase === 'offline' || phase === 'offlineBusy' || firstPageLate;
   useLayoutEffect(() => {
-    if (drawsAPage) dismissFirstPaint();
+    if (!drawsAPage) return;
+    dismissFirstPaint();
+    afterNextFrame(markFirstPageDrawn);
   }, [drawsAPage]);
   // Under that look the splash would only cost the launch its time.
   const firstPaintShown = useSyncExternalStore(

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootNavigator } from '../routes/rootNavigator';
+import { markFirstPageDrawn } from '../launch/firstPageDrawn';
 import { arrivedPart } from './lazyParts';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -23,7 +24,7 @@ vi.mock('./laterServices', () => ({
 }));
 
 describe('the services that come in a chunk of their own', () => {
-  it('run in the order asked while the chunk is on its way, and at once when it is here', async () => {
+  it('wait for the first page, run in the order asked while the chunk is on its way, and at once when it is here', async () => {
     const { appServices } = await import('./appServices');
     const services = appServices();
     services.startPresenceHeartbeat();
@@ -31,7 +32,10 @@ describe('the services that come in a chunk of their own', () => {
     services.onPresenceLifecycle('paused');
     const ads = services.initAds() as unknown as Promise<unknown>;
     services.refreshAssistantJobs();
+    // The chunk is not fetched while the first page's code is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls).toEqual([]);
+    markFirstPageDrawn();
     // A failure reaches the start-up step that asked, which logs it.
     await expect(ads).rejects.toThrow('no ads today');
     expect(calls).toEqual([

@@ -26,6 +26,7 @@ import {
   setSessionEndedElsewhereHandler,
   setSessionExpiredHandler,
 } from '../../core/http/sessionExpired';
+import { firstPageDrawn } from '../launch/firstPageDrawn';
 import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
@@ -42,7 +43,7 @@ let laterHere: LaterServices | null = null;
 
 /**
  * Runs a step of a service that comes in its own chunk (the root asks for it as it mounts,
- * long before the launch decides). Once the chunk is here a step runs at once, so the start-up
+ * long before the launch decides; the chunk is fetched once the first page is drawn). Once the chunk is here a step runs at once, so the start-up
  * steps keep their order; before that, every step waits on the one fetch and they run in the
  * order asked. A failed fetch is tried again by the next step.
  */
@@ -54,16 +55,19 @@ function withLater(run: (services: LaterServices) => unknown): Promise<unknown> 
       return Promise.reject(error as Error);
     }
   }
-  later ??= import('./laterServices').then(
-    (services) => {
-      partsArrived(services.signOutParts);
-      return (laterHere = services);
-    },
-    (error: unknown) => {
-      later = null;
-      throw error;
-    },
-  );
+  // Fetched once the first page is drawn: no first page needs it.
+  later ??= firstPageDrawn()
+    .then(() => import('./laterServices'))
+    .then(
+      (services) => {
+        partsArrived(services.signOutParts);
+        return (laterHere = services);
+      },
+      (error: unknown) => {
+        later = null;
+        throw error;
+      },
+    );
   return later.then(run);
 }
 

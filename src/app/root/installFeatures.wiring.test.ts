@@ -14,6 +14,7 @@ import { unreadNotificationCount } from '../../settings/unreadNotificationCount'
 import { verificationPrompt } from '../../settings/verificationPrompt';
 import { conversationScreen, homeShellScreen } from '../routes/lazyScreens';
 import { preloadTabScreens } from '../shell/tabScreens';
+import { markFirstPageDrawn } from '../launch/firstPageDrawn';
 import { appServices } from './appServices';
 import { installCoreServices } from './installCoreServices';
 import { installFeatures } from './installFeatures';
@@ -38,8 +39,9 @@ const everyPart: Record<keyof LazyParts, true> = {
 
 beforeAll(async () => {
   // The chunks a signed-in member's app loads: the shell and its tabs, a conversation, and
-  // the services the root starts later.
+  // the services the root starts later (once its first page is drawn).
   appServices().stopPresenceHeartbeat();
+  markFirstPageDrawn();
   await Promise.all([homeShellScreen.preload(), preloadTabScreens(), conversationScreen.preload()]);
   await vi.waitFor(() => expect(arrivedPart('assistantJobs')).toBeDefined());
 }, 30_000);

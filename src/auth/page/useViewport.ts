@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { firstViewport } from './firstViewport';
 
 export interface Viewport {
   readonly width: number;
@@ -11,8 +12,18 @@ export interface Viewport {
 const KEYBOARD_MIN_PX = 120;
 
 let cached: Viewport = { width: 0, height: 0, keyboardOpen: false };
+// The first render takes the size noted as the page started: reading the window then would lay
+// out the whole document (the first-paint copy, under the stylesheets the page's code has just
+// added) only for the copy to go in the same frame. The next read, once the page is drawn, is
+// the window's own, and a change from the noted size draws the page again.
+let started = typeof document === 'undefined' ? null : firstViewport();
 
 function read(): Viewport {
+  if (started !== null) {
+    cached = { ...started, keyboardOpen: false };
+    started = null;
+    return cached;
+  }
   const visual = window.visualViewport;
   const width = window.innerWidth;
   const height = window.innerHeight;

@@ -1,39 +1,16 @@
 // What shows above the composer for the assistant: its strip while one is open, else the
 // "Reply ideas" or "Suggest an opener" entry when that part is offered here.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { allowanceLabelFor, assistantNotifies, AssistantStrip } from '../../assistant';
 import { assistantAvailability } from '../../core/capabilities/availability';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { useStore } from '../../core/store/store';
-import { currentLocalizations, useAppLocalizations } from '../../l10n';
-import { GlyphIcon, showConfirmDialog } from '../../ui';
+import { useAppLocalizations } from '../../l10n';
+import { GlyphIcon } from '../../ui';
 import type { ScreenPartProps } from '../screen/conversationPlugins';
-import type { ConversationController } from '../screen/ConversationController';
-import { ThreadAssistant, type ThreadPart } from './conversationAssistant';
+import type { ThreadPart } from './conversationAssistant';
+import { showsStarters, threadAssistantOf } from './threadAssistants';
 import styles from './AssistantArea.module.css';
-
-function threadAssistantFor(controller: ConversationController): ThreadAssistant {
-  return new ThreadAssistant({
-    conversationId: controller.conversationId,
-    isShown: () => controller.isShown,
-    messages: () => controller.getSnapshot().messages,
-    matched: () => controller.getSnapshot().matched,
-    loadedOnce: () => controller.getSnapshot().loadedOnce,
-    composer: controller.composerHandle,
-    language: () => currentLocalizations().localeName,
-    reloadQuietly: () => void controller.loadMessages(true),
-    refreshCapabilities: () => void capabilityStore().refreshCapabilities(true),
-    confirmReplace: () => {
-      const texts = currentLocalizations();
-      return showConfirmDialog({
-        title: texts.assistantReplaceDraftTitle,
-        message: texts.assistantReplaceDraftBody,
-        confirmLabel: texts.assistantReplace,
-        danger: false,
-      });
-    },
-  });
-}
 
 function AssistantEntry(props: { label: string; subtitle: string | null; onTap(): void }) {
   return (
@@ -55,8 +32,7 @@ function AssistantEntry(props: { label: string; subtitle: string | null; onTap()
 
 export function AssistantArea({ controller }: ScreenPartProps) {
   const l10n = useAppLocalizations();
-  const [assistant] = useState(() => threadAssistantFor(controller));
-  useEffect(() => () => assistant.dispose(), [assistant]);
+  const assistant = threadAssistantOf(controller);
   const view = useStore(controller);
   const strip = useStore(assistant);
   useStore(capabilityStore());
@@ -93,7 +69,8 @@ export function AssistantArea({ controller }: ScreenPartProps) {
     />
   );
   if (assistant.partOfferedHere('replyIdeas')) return offer('replyIdeas', l10n.assistantReplyIdeas);
-  if (assistant.partOfferedHere('icebreaker'))
+  // While the empty thread's panel shows, its own opener chip takes this place.
+  if (assistant.partOfferedHere('icebreaker') && !showsStarters(controller))
     return offer('icebreaker', l10n.assistantSuggestOpener);
   return null;
 }

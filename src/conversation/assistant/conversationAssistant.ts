@@ -72,7 +72,8 @@ export class ThreadAssistant extends Store<StripState> {
   private disclosureShowing = false;
   private shownJobId: string | null = null;
   private aboutMessageId: number | null = null;
-  private lastInsertedText: string | null = null;
+  /** The text an opener, an idea or a starter last put into the draft (shared with the starters). */
+  lastInsertedText: string | null = null;
 
   constructor(
     private readonly host: ThreadAssistantHost,

@@ -95,6 +95,12 @@ export interface ConversationStartersProps {
   readonly facts: SharedFacts;
   readonly partnerLocation: string | null;
   readonly onUseStarter: (text: string) => void;
+  /** The assistant's opener, while it is offered here and its strip is not open. */
+  readonly opener: {
+    readonly label: string;
+    readonly subtitle: string | null;
+    readonly onTap: () => void;
+  } | null;
   readonly onWave: (() => void) | null;
 }
 
@@ -173,6 +179,23 @@ export function ConversationStarters(props: ConversationStartersProps) {
           </button>
         );
       })}
+      {props.opener !== null ? (
+        <button
+          type="button"
+          className={`${styles.starter} ${styles.aiStarter}`}
+          data-testid="starter-opener"
+          aria-description={props.opener.subtitle ?? undefined}
+          onClick={props.opener.onTap}
+        >
+          <GlyphIcon glyph="aiReply" size={18} color={0xffc4b5fd} />
+          <span className={styles.starterText}>{props.opener.label}</span>
+          {props.opener.subtitle !== null && (
+            <span className={styles.aiSubtitle} aria-hidden>
+              {props.opener.subtitle}
+            </span>
+          )}
+        </button>
+      ) : null}
       <button
         type="button"
         className={styles.wave}

@@ -30,20 +30,32 @@ export function withoutBidiControls(text: string): string {
   return text.replace(bidiControls, '');
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made on first use: building one loads the browser's break rules, which takes a start-up
+// (the main chunk reads no member's text before a page needs it) a good part of its time.
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
 
 function clusters(text: string): Iterable<string> {
+  const segmenter = graphemeSegmenter();
   if (!segmenter) return [...text];
   return (function* () {
     for (const { segment } of segmenter.segment(text)) yield segment;
   })();
 }
 
+// Printable ASCII alone: each character is one as a reader counts them, no segmenter needed.
+const plainAscii = /^[\x20-\x7e]*$/;
+
 /** What a reader counts as characters: an emoji with its modifiers or joined parts is one. */
 export function graphemeCount(text: string): number {
+  if (plainAscii.test(text)) return text.length;
   let count = 0;
   for (const _ of clusters(text)) count++;
   return count;
@@ -52,6 +64,7 @@ export function graphemeCount(text: string): number {
 /** The text cut to at most `max` characters as a reader counts them; no character is split. */
 export function clipGraphemes(text: string, max: number): string {
   if (text.length <= max) return text;
+  if (plainAscii.test(text)) return text.slice(0, max);
   let result = '';
   let count = 0;
   for (const segment of clusters(text)) {

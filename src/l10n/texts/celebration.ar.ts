@@ -25,4 +25,6 @@ export const texts: CelebrationTexts = {
     }),
   matchYourPhoto: 'صورتك',
   matchPartnerPhoto: (name) => `صورة ${i(name)}`,
+  matchWriteOneForMe: 'كتابة بداية نيابةً عني',
+  matchWriting: 'جارٍ الكتابة…',
 };

@@ -21,4 +21,6 @@ export const texts: CelebrationTexts = {
     }),
   matchYourPhoto: 'Your photo',
   matchPartnerPhoto: (name) => `${i(name)}'s photo`,
+  matchWriteOneForMe: 'Write one for me',
+  matchWriting: 'Writing…',
 };

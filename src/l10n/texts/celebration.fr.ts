@@ -21,4 +21,6 @@ export const texts: CelebrationTexts = {
     }),
   matchYourPhoto: 'Ta photo',
   matchPartnerPhoto: (name) => `Photo de ${i(name)}`,
+  matchWriteOneForMe: 'Écris-m’en une',
+  matchWriting: 'Écriture en cours…',
 };

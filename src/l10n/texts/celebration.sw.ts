@@ -21,4 +21,6 @@ export const texts: CelebrationTexts = {
     }),
   matchYourPhoto: 'Picha yako',
   matchPartnerPhoto: (name) => `Picha ya ${i(name)}`,
+  matchWriteOneForMe: 'Niandikie ujumbe wa kwanza',
+  matchWriting: 'Inaandika…',
 };

@@ -13,4 +13,8 @@ export interface CelebrationTexts {
   matchSayHelloWithin(hours: number): string;
   readonly matchYourPhoto: string;
   matchPartnerPhoto(name: string): string;
+  /** The chip that asks the assistant for an opener. */
+  readonly matchWriteOneForMe: string;
+  /** Stands in for the draft while an opener is being written. */
+  readonly matchWriting: string;
 }

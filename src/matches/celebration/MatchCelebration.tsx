@@ -1,20 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
+import { allowanceLabelFor, assistantJobs, isAssistantPartAvailable } from '../../assistant';
 import { currentUserId } from '../../auth';
 import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { MatchPartner, MyProfile } from '../../core/models/account';
 import type { ConversationSummary } from '../../core/models/conversation';
 import { chatSessionFor } from '../../conversation';
 import { ConversationsApi, fetchConversations } from '../../core/conversations/conversationsApi';
+import { assistantAvailability } from '../../core/capabilities/availability';
+import { featureByKey } from '../../core/capabilities/capabilities';
+import { capabilityStore } from '../../core/capabilities/capabilityStore';
+import { useStore } from '../../core/store/store';
 import type { OutgoingTexts } from '../../conversation';
-import { useAppLocalizations } from '../../l10n';
+import { allowanceLeft } from '../../credits';
+import { currentLocalizations, useAppLocalizations } from '../../l10n';
+import { prefixAndCap } from '../../profile';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
 import { hapticLight } from '../../ui/haptics';
 import { Spinner } from '../../ui/elements/Spinner';
+import { showAppSnackBar, showConfirmDialog } from '../../ui';
 import { PillLinkButton, PillPrimaryButton } from '../../ui/small/controls';
 import { textClass } from '../../ui/themeStylesheet';
+import { CelebrationOpener, type OpenerDeps } from './celebrationOpener';
 import { MatchConversationLookup } from './matchConversationLookup';
 import { keepMatchDraft } from './matchDrafts';
 import { MatchExit, type MatchExitResult } from './matchExit';
+import {
+  DraftingPlaceholder,
+  InCommonChips,
+  TopicChips,
+  WriteOneForMeChip,
+} from './MatchOpenerParts';
+import { icebreakerTemplate, icebreakerTopics, inCommonChips } from './matchOpeners';
 import { MatchPhotosPair } from './MatchPhotosPair';
 import styles from './MatchCelebration.module.css';
 
@@ -32,6 +48,8 @@ export interface MatchCelebrationProps {
     clientMessageId: string,
   ) => Promise<unknown>;
   readonly lookupConversations?: () => Promise<ConversationSummary[]>;
+  /** The assistant's side of "Write one for me"; the app's by default. */
+  readonly assistant?: OpenerDeps;
 }
 
 const WAVE = '👋';
@@ -43,12 +61,14 @@ function defaultSend(conversationId: number, text: string, clientMessageId: stri
 /** The overlay over the screen that made a match: both photos, a first hello, and two ways on. */
 export function MatchCelebration({
   partner,
+  myProfile,
   ownPhoto,
   hoursLeft,
   reduced,
   onExit,
   send = defaultSend,
   lookupConversations = fetchConversations,
+  assistant,
 }: MatchCelebrationProps) {
   const l10n = useAppLocalizations();
   const [draft, setDraft] = useState('');
@@ -64,6 +84,40 @@ export function MatchCelebration({
   const failedPending = useRef(false);
   const exited = useRef(false);
   const field = useRef<HTMLInputElement>(null);
+  // What the AI opener reads while the field may be hidden behind "Writing…".
+  const typed = useRef({ draft: '', lastSuggestion: null as string | null, sent: false });
+  const [opener] = useState(
+    () =>
+      new CelebrationOpener(
+        {
+          isOpen: () => open.current,
+          sent: () => typed.current.sent,
+          conversation: () => lookup.conversation,
+          findConversation: () => lookup.find(),
+          draft: () => typed.current.draft,
+          lastSuggestion: () => typed.current.lastSuggestion,
+          putSuggestion: (text) => putDraft(text, text),
+          confirmReplace: () => {
+            const texts = currentLocalizations();
+            return showConfirmDialog({
+              title: texts.replaceDraftTitle,
+              message: texts.replaceDraftBody,
+              confirmLabel: texts.replaceDraftConfirm,
+              danger: false,
+            });
+          },
+          language: () => currentLocalizations().localeName,
+          showNoThread: () => showAppSnackBar(currentLocalizations().likesNewMatchInChat),
+          refreshCapabilities: () => void capabilityStore().refreshCapabilities(true),
+        },
+        assistant,
+      ),
+  );
+  useEffect(() => () => opener.dispose(), [opener]);
+  useStore(opener);
+  useStore(assistant?.jobs ?? assistantJobs());
+  useStore(assistantAvailability());
+  const capabilities = useStore(capabilityStore());
 
   const exit = (result: MatchExitResult) => {
     if (exited.current) return;
@@ -113,16 +167,14 @@ export function MatchCelebration({
       failedPending.current = false;
       if (!open.current) return;
       setSent(true);
+      typed.current.sent = true;
       exit({ exit: MatchExit.sent, conversation });
     } catch (failure) {
       store.rememberFailedText(text, null, clientId, null);
       failedPending.current = true;
       busy.current = false;
       if (!open.current) return;
-      if ((field.current?.value ?? '').trim() !== text) {
-        setDraft(text);
-        setLastSuggestion(text);
-      }
+      if (typed.current.draft.trim() !== text) putDraft(text, text);
       setSending(false);
       setError(apiErrorMessage(failure));
     }
@@ -130,6 +182,7 @@ export function MatchCelebration({
 
   const onDraftChange = (value: string) => {
     setDraft(value);
+    typed.current.draft = value;
     const store = unsent.current;
     if (failedPending.current && store !== null) {
       store.keepOnlyText(value);
@@ -137,10 +190,36 @@ export function MatchCelebration({
     }
   };
 
+  /** The draft becomes `text`, cursor at its end; `suggestion` is what it now stands for. */
+  function putDraft(text: string, suggestion: string | null) {
+    onDraftChange(text);
+    setLastSuggestion(suggestion);
+    typed.current.lastSuggestion = suggestion;
+  }
+
+  const useTopicOpener = (text: string) => {
+    const current = typed.current.draft;
+    const last = typed.current.lastSuggestion;
+    const next = prefixAndCap(current, text, last);
+    putDraft(next, current.trim() === '' || current === last ? next : null);
+  };
+
+  const inCommon = inCommonChips(partner, myProfile);
+  const topics = icebreakerTopics(
+    partner.bio,
+    partner.location,
+    partner.interests,
+    myProfile?.interests ?? [],
+  ).map((topic) => ({ kind: topic.kind, text: icebreakerTemplate(l10n, topic, partner.name) }));
+  const drafting = opener.drafting;
+  const allowance = featureByKey(capabilities, 'assistant_icebreaker');
+  const allowanceOpen = allowance !== null && (allowanceLeft(allowance) ?? 1) >= 1;
+  const aiShown = drafting || (isAssistantPartAvailable('icebreaker') && allowanceOpen);
+
   const trimmed = draft.trim();
   const ownText = trimmed !== '' && trimmed !== lastSuggestion && trimmed !== WAVE;
   const waveEnabled = !sending && !sent && !ownText;
-  const sendEnabled = trimmed !== '' && !sending && !sent;
+  const sendEnabled = trimmed !== '' && !sending && !sent && !drafting;
   const textOpacity = reduced ? shown : Math.min(1, Math.max(0, (shown - 0.62) / 0.18));
 
   return (
@@ -168,8 +247,17 @@ export function MatchCelebration({
           <p className={`${textClass.body} ${styles.subtitle}`}>
             {l10n.matchLikedEachOther(partner.name)}
           </p>
+          <InCommonChips chips={inCommon} />
           <section className={styles.openerCard} data-testid="match:opener-card">
             <h2 className={textClass.subheading}>{l10n.matchSayHello}</h2>
+            <TopicChips openers={topics} disabled={sent} onUse={useTopicOpener} />
+            {aiShown && (
+              <WriteOneForMeChip
+                subtitle={drafting ? null : allowanceLabelFor('icebreaker', l10n, capabilities)}
+                enabled={!drafting && !sent}
+                onTap={() => void opener.requestAiOpener()}
+              />
+            )}
             <div className={styles.sendRow}>
               <button
                 type="button"
@@ -184,26 +272,30 @@ export function MatchCelebration({
                   <span className={styles.waveWord}>{l10n.matchWave}</span>
                 </span>
               </button>
-              <input
-                ref={field}
-                className={styles.field}
-                data-testid="match:field"
-                type="text"
-                dir="auto"
-                enterKeyHint="send"
-                autoCapitalize="sentences"
-                placeholder={l10n.matchSayHiTo(partner.name)}
-                aria-label={l10n.matchSayHiTo(partner.name)}
-                value={draft}
-                disabled={sent}
-                onChange={(event) => onDraftChange(event.target.value)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') {
-                    event.preventDefault();
-                    void sendFromCelebration(draft);
-                  }
-                }}
-              />
+              {drafting ? (
+                <DraftingPlaceholder />
+              ) : (
+                <input
+                  ref={field}
+                  className={styles.field}
+                  data-testid="match:field"
+                  type="text"
+                  dir="auto"
+                  enterKeyHint="send"
+                  autoCapitalize="sentences"
+                  placeholder={l10n.matchSayHiTo(partner.name)}
+                  aria-label={l10n.matchSayHiTo(partner.name)}
+                  value={draft}
+                  disabled={sent}
+                  onChange={(event) => onDraftChange(event.target.value)}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') {
+                      event.preventDefault();
+                      void sendFromCelebration(draft);
+                    }
+                  }}
+                />
+              )}
               <button
                 type="button"
                 className={styles.send}

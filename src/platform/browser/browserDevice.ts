@@ -3,10 +3,6 @@ import type { Device } from '../device';
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 const COARSE_POINTER = '(pointer: coarse)';
 
-interface WakeLockSentinelLike {
-  release(): Promise<void>;
-}
-
 export class BrowserDevice implements Device {
   // One live query for every reader: a list of bubbles asks on each render.
   private reducedMotionQuery: MediaQueryList | null | undefined;
@@ -75,19 +71,6 @@ export class BrowserDevice implements Device {
   }
   randomUuid(): string {
     return crypto.randomUUID();
-  }
-  async keepScreenAwake(): Promise<() => void> {
-    try {
-      const wakeLock = (
-        navigator as unknown as {
-          wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> };
-        }
-      ).wakeLock;
-      const sentinel = await wakeLock?.request('screen');
-      return () => void sentinel?.release().catch(() => undefined);
-    } catch {
-      return () => undefined;
-    }
   }
   async openExternal(url: string): Promise<boolean> {
     try {

@@ -8,7 +8,6 @@ export class FakeDevice implements Device {
   copied: string[] = [];
   opened: string[] = [];
   openResult = true;
-  awakeHolds = 0;
   private uuidCounter = 0;
   private readonly localeListeners = new Set<() => void>();
   private readonly motionListeners = new Set<() => void>();
@@ -47,12 +46,6 @@ export class FakeDevice implements Device {
   randomUuid(): string {
     this.uuidCounter++;
     return `00000000-0000-4000-8000-${String(this.uuidCounter).padStart(12, '0')}`;
-  }
-  async keepScreenAwake(): Promise<() => void> {
-    this.awakeHolds++;
-    return () => {
-      this.awakeHolds--;
-    };
   }
   async openExternal(url: string): Promise<boolean> {
     this.opened.push(url);

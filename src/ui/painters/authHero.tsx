@@ -115,164 +115,178 @@ export function AuthHeroPainter({
   const ids = `hero${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const playing =
     introElapsedMs !== undefined && introElapsedMs !== null && introElapsedMs < heroIntroMs;
-  // While the intro plays the strokes are drawn whole and the stylesheet trims them.
+  // While the intro plays the strokes are drawn whole and their layers come in.
   const steam = playing ? 1 : clamp01(progress / 0.7);
   const logo = playing ? 1 : clamp01((progress - 0.7) / 0.3);
+  // Three drawings one over the other, so the intro moves the steam and the heart as whole
+  // layers (their opacity and transform), which the browser animates without a style pass per
+  // frame; the gradients are the scene's, shared by id.
+  const layer = { width, height, viewBox: '0 0 140 160', preserveAspectRatio: 'none' } as const;
   return (
-    <svg
+    <div
       data-testid="auth-two-cups"
       className={playing ? styles.intro : undefined}
-      width={width}
-      height={height}
-      viewBox="0 0 140 160"
-      preserveAspectRatio="none"
       aria-hidden="true"
       style={{
-        display: 'block',
+        position: 'relative',
+        width,
+        height,
         ...(playing && { animationDelay: `${-Math.max(0, Math.round(introElapsedMs))}ms` }),
       }}
     >
-      <defs>
-        <radialGradient id={`${ids}-hero-glow`} cx={0.5} cy={0.5} r={0.5}>
-          <stop offset={0} stopColor="#ff8fb3" stopOpacity={0.3} />
-          <stop offset={1} stopColor="#ff8fb3" stopOpacity={0} />
-        </radialGradient>
-        <linearGradient id={`${ids}-hero-table`} x1={0} y1={0} x2={0} y2={1}>
-          <stop offset={0} stopColor="#252547" />
-          <stop offset={1} stopColor="#252547" stopOpacity={0} />
-        </linearGradient>
-        <linearGradient
-          id={`${ids}-hero-steam-violet`}
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={100}
-          x2={0}
-          y2={86}
+      <svg {...layer} style={{ display: 'block' }}>
+        <defs>
+          <radialGradient id={`${ids}-hero-glow`} cx={0.5} cy={0.5} r={0.5}>
+            <stop offset={0} stopColor="#ff8fb3" stopOpacity={0.3} />
+            <stop offset={1} stopColor="#ff8fb3" stopOpacity={0} />
+          </radialGradient>
+          <linearGradient id={`${ids}-hero-table`} x1={0} y1={0} x2={0} y2={1}>
+            <stop offset={0} stopColor="#252547" />
+            <stop offset={1} stopColor="#252547" stopOpacity={0} />
+          </linearGradient>
+          <linearGradient
+            id={`${ids}-hero-steam-violet`}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={100}
+            x2={0}
+            y2={86}
+          >
+            <stop offset={0} stopColor="#7c3aed" stopOpacity={0} />
+            <stop offset={1} stopColor="#7c3aed" />
+          </linearGradient>
+          <linearGradient
+            id={`${ids}-hero-steam-pink`}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={100}
+            x2={0}
+            y2={86}
+          >
+            <stop offset={0} stopColor="#ff2d78" stopOpacity={0} />
+            <stop offset={1} stopColor="#ff2d78" />
+          </linearGradient>
+          <linearGradient
+            id={`${ids}-hero-heart-left`}
+            gradientUnits="userSpaceOnUse"
+            x1={270}
+            y1={760}
+            x2={754}
+            y2={306}
+          >
+            <stop offset={0} stopColor="#ff2d78" />
+            <stop offset={1} stopColor="#ff85b5" />
+          </linearGradient>
+          <linearGradient
+            id={`${ids}-hero-heart-right`}
+            gradientUnits="userSpaceOnUse"
+            x1={754}
+            y1={760}
+            x2={270}
+            y2={306}
+          >
+            <stop offset={0} stopColor="#7c3aed" />
+            <stop offset={1} stopColor="#b995ff" />
+          </linearGradient>
+        </defs>
+        <g
+          data-testid="hero-scene"
+          transform={mirrored ? 'translate(140 0) scale(-1 1)' : undefined}
         >
-          <stop offset={0} stopColor="#7c3aed" stopOpacity={0} />
-          <stop offset={1} stopColor="#7c3aed" />
-        </linearGradient>
-        <linearGradient
-          id={`${ids}-hero-steam-pink`}
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={100}
-          x2={0}
-          y2={86}
-        >
-          <stop offset={0} stopColor="#ff2d78" stopOpacity={0} />
-          <stop offset={1} stopColor="#ff2d78" />
-        </linearGradient>
-        <linearGradient
-          id={`${ids}-hero-heart-left`}
-          gradientUnits="userSpaceOnUse"
-          x1={270}
-          y1={760}
-          x2={754}
-          y2={306}
-        >
-          <stop offset={0} stopColor="#ff2d78" />
-          <stop offset={1} stopColor="#ff85b5" />
-        </linearGradient>
-        <linearGradient
-          id={`${ids}-hero-heart-right`}
-          gradientUnits="userSpaceOnUse"
-          x1={754}
-          y1={760}
-          x2={270}
-          y2={306}
-        >
-          <stop offset={0} stopColor="#7c3aed" />
-          <stop offset={1} stopColor="#b995ff" />
-        </linearGradient>
-      </defs>
-      <g data-testid="hero-scene" transform={mirrored ? 'translate(140 0) scale(-1 1)' : undefined}>
-        <path
-          d="M4 6Q70 30 136 6"
-          fill="none"
-          stroke="#2e2e55"
-          strokeWidth={1}
-          strokeLinecap="round"
-        />
-        {bulbs.map(([x, y]) => (
-          <g key={x}>
-            <circle cx={x} cy={y} r={6} fill="#ffd7a8" fillOpacity={0.18} />
-            <circle cx={x} cy={y} r={2} fill="#ffd7a8" />
-          </g>
-        ))}
-        <ellipse cx={70} cy={120} rx={66} ry={34} fill={`url(#${ids}-hero-glow)`} />
-        <rect x={0} y={132} width={140} height={28} fill={`url(#${ids}-hero-table)`} />
-        <path d="M0 132H140" stroke={argbToCss(0x59a78bfa)} strokeWidth={1} strokeLinecap="round" />
-        {arabicScene ? (
-          <>
-            {[0, 48].map((x) => (
-              <g key={x}>
-                <path
-                  d={`M${x + 34} 129H${x + 58}`}
-                  stroke="#2e2e55"
-                  strokeWidth={2.5}
-                  strokeLinecap="round"
-                />
-                <Cup d={smallCupPath(x)} />
-              </g>
-            ))}
-          </>
-        ) : (
-          <>
-            <path d="M24 131H68M72 131H116" fill="none" {...outline} />
-            <Cup d={mugPath(0)} />
-            <Cup d={mugPath(48)} />
-            <path d="M32 109H29.5A4.5 4.5 0 0 0 29.5 118H32" fill="none" {...outline} />
-            <path d="M108 109H110.5A4.5 4.5 0 0 1 110.5 118H108" fill="none" {...outline} />
-          </>
-        )}
-        {steam > 0 && (
-          <g
-            data-testid="hero-steam"
+          <path
+            d="M4 6Q70 30 136 6"
             fill="none"
-            strokeWidth={4.5}
+            stroke="#2e2e55"
+            strokeWidth={1}
+            strokeLinecap="round"
+          />
+          {bulbs.map(([x, y]) => (
+            <g key={x}>
+              <circle cx={x} cy={y} r={6} fill="#ffd7a8" fillOpacity={0.18} />
+              <circle cx={x} cy={y} r={2} fill="#ffd7a8" />
+            </g>
+          ))}
+          <ellipse cx={70} cy={120} rx={66} ry={34} fill={`url(#${ids}-hero-glow)`} />
+          <rect x={0} y={132} width={140} height={28} fill={`url(#${ids}-hero-table)`} />
+          <path
+            d="M0 132H140"
+            stroke={argbToCss(0x59a78bfa)}
+            strokeWidth={1}
+            strokeLinecap="round"
+          />
+          {arabicScene ? (
+            <>
+              {[0, 48].map((x) => (
+                <g key={x}>
+                  <path
+                    d={`M${x + 34} 129H${x + 58}`}
+                    stroke="#2e2e55"
+                    strokeWidth={2.5}
+                    strokeLinecap="round"
+                  />
+                  <Cup d={smallCupPath(x)} />
+                </g>
+              ))}
+            </>
+          ) : (
+            <>
+              <path d="M24 131H68M72 131H116" fill="none" {...outline} />
+              <Cup d={mugPath(0)} />
+              <Cup d={mugPath(48)} />
+              <path d="M32 109H29.5A4.5 4.5 0 0 0 29.5 118H32" fill="none" {...outline} />
+              <path d="M108 109H110.5A4.5 4.5 0 0 1 110.5 118H108" fill="none" {...outline} />
+            </>
+          )}
+        </g>
+      </svg>
+      {steam > 0 && (
+        <svg {...layer} className={styles.steamLayer}>
+          <g transform={mirrored ? 'translate(140 0) scale(-1 1)' : undefined}>
+            <g
+              data-testid="hero-steam"
+              fill="none"
+              strokeWidth={4.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            >
+              <path
+                d="M46 100C46 91 58 84 70 76"
+                stroke={`url(#${ids}-hero-steam-violet)`}
+                {...trimmedStroke(0, steam)}
+              />
+              <path
+                d="M94 100C94 91 82 84 70 76"
+                stroke={`url(#${ids}-hero-steam-pink)`}
+                {...trimmedStroke(0, steam)}
+              />
+            </g>
+          </g>
+        </svg>
+      )}
+      {logo > 0 && (
+        <svg {...layer} className={styles.heartLayer}>
+          <g
+            data-testid="hero-heart"
+            transform="matrix(0.0946 0 0 0.0946 21.56 4.1)"
+            fill="none"
+            strokeWidth={48}
             strokeLinecap="round"
             strokeLinejoin="round"
           >
             <path
-              className={styles.steam}
-              d="M46 100C46 91 58 84 70 76"
-              stroke={`url(#${ids}-hero-steam-violet)`}
-              {...trimmedStroke(0, steam)}
+              d={leftHeartStroke}
+              stroke={`url(#${ids}-hero-heart-left)`}
+              {...trimmedStroke(0, logo)}
             />
             <path
-              className={styles.steam}
-              d="M94 100C94 91 82 84 70 76"
-              stroke={`url(#${ids}-hero-steam-pink)`}
-              {...trimmedStroke(0, steam)}
+              d={rightHeartStroke}
+              stroke={`url(#${ids}-hero-heart-right)`}
+              {...trimmedStroke(0, logo)}
             />
           </g>
-        )}
-      </g>
-      {logo > 0 && (
-        <g
-          data-testid="hero-heart"
-          transform="matrix(0.0946 0 0 0.0946 21.56 4.1)"
-          fill="none"
-          strokeWidth={48}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        >
-          <path
-            className={styles.heart}
-            d={leftHeartStroke}
-            stroke={`url(#${ids}-hero-heart-left)`}
-            {...trimmedStroke(0, logo)}
-          />
-          <path
-            className={styles.heart}
-            d={rightHeartStroke}
-            stroke={`url(#${ids}-hero-heart-right)`}
-            {...trimmedStroke(0, logo)}
-          />
-        </g>
+        </svg>
       )}
-    </svg>
+    </div>
   );
 }
 
