@@ -5,9 +5,12 @@ import { thirdPartyLicences } from './scripts/licences.ts';
 import { precompress } from './scripts/precompress.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
+import { buildConstants } from './scripts/buildConstants.ts';
 
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
+  // The package information a browser cannot ask for (src/platform/browser/builtPackageInfo.ts).
+  define: { __LUMERRA_BUILD__: JSON.stringify(buildConstants(process.env)) },
   plugins: [
     react(),
     thirdPartyLicences(),

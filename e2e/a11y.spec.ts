@@ -4,6 +4,7 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { chatMedia } from './support/chatMedia';
+import { openAboutCard } from './support/about';
 import { openConversation } from './support/conversation';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
@@ -269,6 +270,29 @@ for (const code of ['en', 'ar'] as const) {
       await expectNoA11yViolations(page, 'ticket-thread-resolved');
     });
 
+    test('the notifications page: its day groups, and nothing yet', async ({ page }) => {
+      await standin.addNotification({
+        userId: seedMembers.amara.id,
+        type: 'message',
+        title: 'New message',
+        body: 'Jonas: See you at seven?',
+        data: { conversation_id: seedConversations.amaraJonas },
+      });
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellUnread(2) }).click();
+      const screen = page.getByTestId('notifications-screen');
+      await expect(screen.getByRole('heading', { name: t.notificationsToday })).toBeVisible();
+      await expect(screen.getByRole('button', { name: t.notificationsMarkAllRead })).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications');
+
+      await openSignedIn(page, seedMembers.zuri.email);
+      await page.getByRole('tab', { name: new RegExp(`^${t.tabChatLabel}`) }).click();
+      await page.getByRole('button', { name: t.notificationBellLabel }).click();
+      await expect(page.getByText(t.notificationsEmptyTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'notifications-empty');
+    });
+
     test('the assistant: the celebration with openers, the AI disclosure, the coach and the report sheet', async ({
       page,
     }) => {
@@ -313,6 +337,23 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoA11yViolations(page, 'offline-sign-out-dialog');
       await standin.setOffline(false);
+    });
+
+    test('the update sheet, the About card and what is new', async ({ page }) => {
+      await standin.publishBuild({ version: '9.1.0', buildNumber: 900, notes: 'A calmer deck.' });
+      await openSignedIn(page, seedMembers.amara.email);
+      const update = page.getByTestId('update-sheet');
+      await expect(update.getByRole('button', { name: t.updateLater })).toBeVisible();
+      await expectNoA11yViolations(page, 'update-sheet');
+      await update.getByRole('button', { name: t.updateLater }).click();
+      await expect(update).toHaveCount(0);
+
+      const card = await openAboutCard(page, t.myProfileSettings);
+      await expect(card.getByTestId('update-status')).toHaveText(t.updateAvailable('9.1.0', 900));
+      await expectNoA11yViolations(page, 'about-card');
+      await card.getByRole('button', { name: t.whatsNewRow }).click();
+      await expect(page.getByText(t.whatsNewNothingRecorded)).toBeVisible();
+      await expectNoA11yViolations(page, 'whats-new-sheet');
     });
 
     test('the page of a location that matches none', async ({ page }) => {

@@ -25,6 +25,16 @@ describe('the policy the build writes', () => {
     expect(directives(baseUrl)['connect-src']).toEqual(connect);
   });
 
+  it('connects to the update host, and refuses one that is not an https origin', () => {
+    const policy = (updateHost: string) =>
+      contentSecurityPolicy({ baseUrl: '', googleServerClientId: '', updateHost });
+    expect(policy('https://get.example.com/apk/')).toContain(
+      "connect-src 'self' https://get.example.com;",
+    );
+    expect(() => policy('http://get.example.com')).toThrow(/TAVELLINE_UPDATE_HOST/);
+    expect(() => policy('get.example.com')).toThrow(/TAVELLINE_UPDATE_HOST/);
+  });
+
   it.each([
     ['', ''],
     ['https://api.example.com', ''],

@@ -8,6 +8,8 @@ export interface PolicySettings {
   readonly baseUrl: string;
   /** TAVELLINE_GOOGLE_SERVER_CLIENT_ID; Google's script is allowed only for a real client id. */
   readonly googleServerClientId: string;
+  /** TAVELLINE_UPDATE_HOST; the app fetches update packages from it to check them. */
+  readonly updateHost?: string;
 }
 
 /** Google's identity services: the script, its button styles, its frame and its calls. */
@@ -46,6 +48,24 @@ export function apiOrigins(baseUrl: string): { http: string; socket: string } | 
   };
 }
 
+/** The update host's origin, or null when none is set; anything but an https origin is refused. */
+export function updateHostOrigin(updateHost: string | undefined): string | null {
+  const trimmed = (updateHost ?? '').trim();
+  if (trimmed === '') return null;
+  let url: URL | null;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    url = null;
+  }
+  if (url === null || url.protocol !== 'https:' || url.hostname === '') {
+    throw new Error(
+      `TAVELLINE_UPDATE_HOST must be an https origin, not ${JSON.stringify(trimmed)}`,
+    );
+  }
+  return url.origin;
+}
+
 function usesGoogle(clientId: string): boolean {
   const id = clientId.trim();
   return id !== '' && id !== 'standin';
@@ -55,11 +75,13 @@ function usesGoogle(clientId: string): boolean {
  * The policy as directives. Scripts only from the app's own files (no inline script, no
  * eval); calls only to the app's own files, the API and its hub socket; pictures from the
  * app, blob: URLs it made, and https hosts (the server may name a photo by any full https URL).
- * Styles come from the app's files and its constructed stylesheet, so no inline styles.
+ * Styles come from the app's files and its constructed stylesheet, so no inline styles. The
+ * update host, when set, may be called too: the app fetches a package to check it.
  */
 export function contentSecurityPolicyDirectives(settings: PolicySettings): string[] {
   const api = apiOrigins(settings.baseUrl);
   const google = usesGoogle(settings.googleServerClientId);
+  const updates = updateHostOrigin(settings.updateHost);
   const join = (...sources: (string | false | null | undefined)[]) =>
     sources.filter((source): source is string => typeof source === 'string').join(' ');
   return [
@@ -68,7 +90,7 @@ export function contentSecurityPolicyDirectives(settings: PolicySettings): strin
     `style-src ${join("'self'", google && googleIdentity.style)}`,
     `img-src ${join("'self'", 'blob:', 'data:', api?.http, 'https:')}`,
     "font-src 'self' data:",
-    `connect-src ${join("'self'", api?.http, api?.socket, google && googleIdentity.connect)}`,
+    `connect-src ${join("'self'", api?.http, api?.socket, google && googleIdentity.connect, updates)}`,
     `media-src ${join("'self'", 'blob:', api?.http)}`,
     "manifest-src 'self'",
     "worker-src 'self'",
@@ -111,6 +133,7 @@ export function contentSecurityPolicyMeta(): Plugin {
       policy = contentSecurityPolicy({
         baseUrl: env.TAVELLINE_BASE_URL ?? '',
         googleServerClientId: env.TAVELLINE_GOOGLE_SERVER_CLIENT_ID ?? '',
+        updateHost: env.TAVELLINE_UPDATE_HOST ?? '',
       });
     },
     transformIndexHtml: {

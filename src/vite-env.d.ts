@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly TAVELLINE_LEGAL_WEB_HOST?: string;
   readonly TAVELLINE_ADS_VERIFY_URL?: string;
   readonly TAVELLINE_AD_TEST_DEVICE_IDS?: string;
+  readonly TAVELLINE_UPDATE_HOST?: string;
   readonly TAVELLINE_PUSH_FEED?: string;
   readonly TAVELLINE_PUSH_PUBLIC_KEY?: string;
 }
@@ -15,3 +16,12 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package information fixed when the app is built (scripts/buildConstants.ts). */
+declare const __LUMERRA_BUILD__: {
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly buildNumber: number;
+  readonly commit: string;
+  readonly builtAt: string;
+};

@@ -40,6 +40,24 @@ export interface HubSendSpec {
   arguments?: unknown[];
 }
 
+export interface PublishedBuildSpec {
+  version: string;
+  buildNumber: number;
+  notes?: string;
+  commit?: string;
+  /** The lowest build allowed is this one (minBuildNumber and minVersion). */
+  forced?: boolean;
+  minBuildNumber?: number;
+  minVersion?: string;
+  signerSha256?: string;
+  abi?: string;
+  /** The package's contents (its size and sha256 go into the manifest). */
+  package?: string;
+  /** A digest sent in place of the package's own. */
+  sha256?: string;
+  bytes?: number;
+}
+
 export function standinUrl(): string {
   return process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
 }
@@ -137,6 +155,13 @@ export const standin = {
   /** Two members match at once: both likes and a new conversation without messages. */
   match: (spec: { fromUserId: number; toUserId: number }) =>
     call<{ ok: true; conversationId: number }>('POST', 'matches', spec),
+  /** Publishes a build for the update check; answers the manifest it now sends. */
+  publishBuild: (spec: PublishedBuildSpec) =>
+    call<Record<string, unknown>>('POST', 'app/build', spec),
+  /** Sends this JSON, of any shape, as the update manifest. */
+  setManifest: (manifest: unknown) => call<void>('POST', 'app/manifest', { manifest }),
+  /** How often each published package was fetched. */
+  packageDownloads: () => call<Array<{ name: string; fetched: number }>>('GET', 'app/downloads'),
   /** Files an in-app notification for a member; `data` may be an object or a JSON text. */
   addNotification: (spec: {
     userId: number;

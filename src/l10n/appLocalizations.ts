@@ -32,6 +32,7 @@ import type { MyProfileTexts } from './texts/myProfile';
 import type { SafetyCentreTexts } from './texts/safetyCentre';
 import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
+import type { UpdatesTexts } from './texts/updates';
 
 /**
  * Every text of the app. Each area keeps its interface in texts/<area>.ts and its texts in
@@ -69,6 +70,7 @@ export interface AppLocalizations
     CoachTexts,
     MyProfileTexts,
     VerificationTexts,
+    UpdatesTexts,
     SafetyCentreTexts,
     SupportTexts {
   readonly localeName: LocaleCode;

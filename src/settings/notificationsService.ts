@@ -4,8 +4,8 @@
 import type { AxiosInstance } from '../core/http/lightAxios';
 import { apiClient } from '../core/http/apiClient';
 import { sessionBearerOptions } from '../core/http/requestOptions';
-import { isJsonObject, JsonShapeError, readObjectList } from '../core/json/jsonRead';
-import { parseAppNotification, type AppNotification } from './notifications/appNotification';
+import { isJsonObject, JsonShapeError } from '../core/json/jsonRead';
+import type { AppNotification } from './notifications/appNotification';
 
 export const NOTIFICATIONS_LIMIT = 50;
 
@@ -43,11 +43,14 @@ export class NotificationsService {
 
   /** The newest notifications in the server's order; a reply that is not a list reads as none. */
   async listNotifications(): Promise<AppNotification[]> {
-    const reply = await this.client().get<unknown>('/api/v1/notifications', {
-      params: { limit: NOTIFICATIONS_LIMIT },
-    });
-    if (!Array.isArray(reply.data)) return [];
-    return readObjectList(reply.data, 'notifications', parseAppNotification);
+    // The reading comes with the notifications page's code, not with the first pages'.
+    const [reply, { readNotificationList }] = await Promise.all([
+      this.client().get<unknown>('/api/v1/notifications', {
+        params: { limit: NOTIFICATIONS_LIMIT },
+      }),
+      import('./notifications/appNotification'),
+    ]);
+    return readNotificationList(reply.data);
   }
 
   async markNotificationRead(id: number): Promise<void> {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createApiClient } from '../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedAnswer } from '../core/http/scriptedAdapter';
+import { hostWindow, HostWindowError } from '../platform/hostWindow';
+import type { FakeHostWindow } from '../platform/fakes/fakeHostWindow';
 import { RemoteConfig } from './remoteConfig';
 
 function configServing(answer: () => ScriptedAnswer) {
@@ -11,7 +13,9 @@ function configServing(answer: () => ScriptedAnswer) {
     () => client,
     () => now,
   );
-  return { config, transport, advance: (ms: number) => (now += ms) };
+  const host = hostWindow.get() as FakeHostWindow;
+  const told = () => host.calls.map((call) => [call.method, call.argument]);
+  return { config, transport, host, told, advance: (ms: number) => (now += ms) };
 }
 
 describe('remote app configuration', () => {
@@ -31,10 +35,70 @@ describe('remote app configuration', () => {
   });
 
   it('a document without a readable screenshots switch never starts the window', async () => {
-    const { config, transport } = configServing(() => envelope({ screenshotsEnabled: 0 }));
+    const { config, transport, told } = configServing(() => envelope({ screenshotsEnabled: 0 }));
     await config.refreshRemoteConfig();
     await config.refreshRemoteConfig();
     expect(transport.sent).toHaveLength(2);
+    expect(told()).toEqual([]);
+  });
+
+  it.each<[unknown, boolean | null]>([
+    [true, true],
+    [false, false],
+    [' TRUE ', true],
+    ['False', false],
+    ['yes', null],
+    [1, null],
+    [null, null],
+    [undefined, null],
+  ])('screenshotsEnabled %j tells the host %j', async (value, allowed) => {
+    const { config, told } = configServing(() => envelope({ screenshotsEnabled: value }));
+    await config.refreshRemoteConfig();
+    expect(told()).toEqual(allowed === null ? [] : [['setScreenshotsAllowed', allowed]]);
+  });
+
+  it('tells the host only when the switch changes, and again after the host failed', async () => {
+    let allowed: unknown = false;
+    const { config, host, told, advance } = configServing(() =>
+      envelope({ screenshotsEnabled: allowed }),
+    );
+    const refreshLater = async () => {
+      advance(10 * 60_000);
+      await config.refreshRemoteConfig();
+    };
+    await config.refreshRemoteConfig();
+    await refreshLater();
+    expect(told()).toEqual([['setScreenshotsAllowed', false]]);
+    allowed = true;
+    host.failure = new Error('the channel broke');
+    await refreshLater();
+    host.failure = null;
+    await refreshLater();
+    expect(told()).toEqual([
+      ['setScreenshotsAllowed', false],
+      ['setScreenshotsAllowed', true],
+      ['setScreenshotsAllowed', true],
+    ]);
+    expect(config.screenshotsAllowed).toBe(true);
+  });
+
+  it('takes a host without the method (a browser) as told', async () => {
+    const { config, host, told, advance } = configServing(() =>
+      envelope({ screenshotsEnabled: false }),
+    );
+    host.failure = new HostWindowError('missing', 'setScreenshotsAllowed');
+    await config.refreshRemoteConfig();
+    advance(10 * 60_000);
+    await config.refreshRemoteConfig();
+    expect(told()).toHaveLength(1);
+    expect(config.screenshotsAllowed).toBe(false);
+  });
+
+  it('applies a read already under way instead of fetching its own', async () => {
+    const { config, transport, told } = configServing(() => envelope({}));
+    await config.refreshRemoteConfig(Promise.resolve({ screenshotsEnabled: 'true' }));
+    expect(transport.sent).toHaveLength(0);
+    expect(told()).toEqual([['setScreenshotsAllowed', true]]);
   });
 
   it.each([
@@ -48,5 +112,17 @@ describe('remote app configuration', () => {
     config.onTranslateSwitch((enabled) => seen.push(enabled));
     await config.refreshRemoteConfig();
     expect(seen).toEqual(told);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['no connection', 'network'],
+    ['a server error', { status: 500, body: { success: false } }],
+    ['a reply that is no object', envelope(['screenshotsEnabled'])],
+  ])('%s ends quietly and the next refresh fetches again', async (_case, answer) => {
+    const { config, transport, told } = configServing(() => answer);
+    await expect(config.refreshRemoteConfig()).resolves.toBeUndefined();
+    await config.refreshRemoteConfig();
+    expect(transport.sent).toHaveLength(2);
+    expect(told()).toEqual([]);
   });
 });

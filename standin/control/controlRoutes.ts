@@ -14,6 +14,7 @@ import { likeControlRoutes } from './likeControl.js';
 import { pushControlRoutes } from './pushControl.js';
 import { notificationControlRoutes } from './notificationControl.js';
 import { parseFaultSpec } from './faults.js';
+import { appUpdatesControlRoutes } from './appUpdatesControl.js';
 import { safetyControlRoutes } from './safetyControl.js';
 import { supportControlRoutes } from './supportControl.js';
 
@@ -113,6 +114,7 @@ export function buildControlRouter(runtime: StandinRuntime): Router {
   likeControlRoutes(router, runtime);
   notificationControlRoutes(router, runtime);
   assistantControlRoutes(router, runtime);
+  appUpdatesControlRoutes(router, runtime);
   safetyControlRoutes(router, runtime);
   supportControlRoutes(router, runtime);
   return router;

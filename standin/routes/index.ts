@@ -2,6 +2,7 @@ import { Router } from '../http/router.js';
 import type { ChatHub } from '../hub/chatHub.js';
 import { HUB_PATH } from '../hub/chatHub.js';
 import { appFileRoutes } from './appFiles.js';
+import { appUpdateRoutes } from './appUpdates.js';
 import { assistantRoutes } from './assistant.js';
 import { authRoutes } from './auth.js';
 import { conversationMessageRoutes } from './conversationMessages.js';
@@ -27,6 +28,7 @@ export function buildRouter(hub: ChatHub): Router {
   authRoutes(router);
   profileRoutes(router);
   appFileRoutes(router);
+  appUpdateRoutes(router);
   presenceRoutes(router);
   conversationRoutes(router);
   conversationMessageRoutes(router);

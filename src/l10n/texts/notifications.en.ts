@@ -6,4 +6,14 @@ export const texts: NotificationTexts = {
   notificationBellUnread: (n) =>
     plural('en', n, { one: 'Notifications, 1 unread', other: `Notifications, ${n} unread` }),
   notificationsTitle: 'Notifications',
+  notificationsMarkAllRead: 'Mark all read',
+  notificationsMarking: 'Marking…',
+  notificationsRefresh: 'Refresh',
+  notificationsTryAgain: 'Try again',
+  notificationsEmptyTitle: 'Nothing yet',
+  notificationsEmptyText: 'Matches, likes and messages will show up here.',
+  notificationsUnread: 'Unread',
+  notificationsToday: 'Today',
+  notificationsYesterday: 'Yesterday',
+  notificationsDaysAgo: (n) => plural('en', n, { one: '1 day ago', other: `${n} days ago` }),
 };

@@ -6,4 +6,15 @@ export const texts: NotificationTexts = {
   notificationBellUnread: (n) =>
     plural('sw', n, { one: 'Arifa, 1 haijasomwa', other: `Arifa, ${n} hazijasomwa` }),
   notificationsTitle: 'Arifa',
+  notificationsMarkAllRead: 'Weka zote zimesomwa',
+  notificationsMarking: 'Inaweka…',
+  notificationsRefresh: 'Onyesha upya',
+  notificationsTryAgain: 'Jaribu tena',
+  notificationsEmptyTitle: 'Hakuna kitu bado',
+  notificationsEmptyText: 'Mechi, mioyo na jumbe zitaonekana hapa.',
+  notificationsUnread: 'Haijasomwa',
+  notificationsToday: 'Leo',
+  notificationsYesterday: 'Jana',
+  notificationsDaysAgo: (n) =>
+    plural('sw', n, { one: 'siku 1 iliyopita', other: `siku ${n} zilizopita` }),
 };

@@ -36,6 +36,12 @@ import { appReload } from '../appReload';
 import { FakeAppReload } from './fakeAppReload';
 import { ads } from '../adsSlot';
 import { FakeAds } from './fakeAds';
+import { packageInfo } from '../packageInfo';
+import { FakePackageInfo } from './fakePackageInfo';
+import { hostWindow } from '../hostWindow';
+import { FakeHostWindow } from './fakeHostWindow';
+import { updatePackages } from '../updatePackages';
+import { FakeUpdatePackages } from './fakeUpdatePackages';
 import { screenWakeLock } from '../wakeLockSlot';
 import { FakeWakeLock } from './fakeWakeLock';
 import { externalPageLauncher } from '../externalPages';
@@ -77,6 +83,9 @@ export function installFakePlatform() {
     mediaDownloads: mediaDownloads.use(new FakeMediaDownloads()),
     appReload: appReload.use(new FakeAppReload()),
     ads: ads.use(new FakeAds()),
+    packageInfo: packageInfo.use(new FakePackageInfo()),
+    hostWindow: hostWindow.use(new FakeHostWindow()),
+    updatePackages: updatePackages.use(new FakeUpdatePackages()),
     wakeLock: screenWakeLock.use(new FakeWakeLock()),
     externalPages: installFakeExternalPages(),
   };

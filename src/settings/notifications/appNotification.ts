@@ -1,5 +1,11 @@
 // One in-app notification as the list call reads it, and the readings of its data text.
-import { isJsonObject, JsonReader, type JsonObject } from '../../core/json/jsonRead';
+import {
+  isJsonObject,
+  readObjectList,
+  type JsonObject,
+  type JsonReader,
+} from '../../core/json/jsonRead';
+import { tryParseDateTime } from '../../core/util/dateTime';
 
 export interface AppNotification {
   readonly id: number;
@@ -39,6 +45,12 @@ export function parseAppNotification(entry: JsonReader): AppNotification {
   };
 }
 
+/** The list reply in the server's order: none when it is not a list; one bad element fails it. */
+export function readNotificationList(body: unknown): AppNotification[] {
+  if (!Array.isArray(body)) return [];
+  return readObjectList(body, 'notifications', parseAppNotification);
+}
+
 /** The data text as an object: empty for an empty text, text that is not JSON, or JSON that is no object. */
 export function dataMap(notification: AppNotification): JsonObject {
   if (notification.data === '') return {};
@@ -48,6 +60,11 @@ export function dataMap(notification: AppNotification): JsonObject {
   } catch {
     return {};
   }
+}
+
+/** When it was made, or none when its createdAt cannot be read. */
+export function createdAtLocal(notification: AppNotification): Date | null {
+  return tryParseDateTime(notification.createdAt);
 }
 
 /**

@@ -1,0 +1,39 @@
+import type { UpdatesTexts } from './updates';
+
+const megabytes = new Intl.NumberFormat('sw', {
+  numberingSystem: 'latn',
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+});
+
+export const texts: UpdatesTexts = {
+  updateReady: (version, build) => `Lumerra ${version} (${build}) iko tayari`,
+  updateSizeMb: (size) => `MB ${megabytes.format(size)}`,
+  updateInstallWarning:
+    'Kivinjari chako kitaonya kwamba faili hii inaweza kudhuru kifaa chako, na Android itasema programu haitambuliki. Yote mawili hutokea kwa sababu Lumerra inasakinishwa moja kwa moja badala ya kupitia Play Store.',
+  updateDownload: 'Pakua sasisho',
+  updateDownloading: 'Inapakua sasisho…',
+  updateLater: 'Baadaye',
+  updateDownloadStarted:
+    'Inapakuliwa kwenye kivinjari chako — ifungue kutoka Vipakuliwa ikimaliza.',
+  updateDownloadFailed: 'Imeshindwa kufungua upakuaji.',
+  updateChecking: 'Inatafuta masasisho…',
+  updateCheckFailed: 'Imeshindwa kutafuta masasisho',
+  updateSignerMismatch:
+    'Toleo hili lilisainiwa kwa ufunguo tofauti na haliwezi kusasishwa hapa hapa. Isakinishe upya kutoka kwa upakuaji mpya.',
+  updateAvailable: (version, build) => `Lumerra ${version} (${build}) inapatikana`,
+  updateUpToDate: 'Imesasishwa',
+  whatsNewRow: 'Vipya ni vipi',
+  whatsNewTitle: (version) => `Vipya katika ${version}`,
+  whatsNewNothingRecorded: 'Hakuna kilichorekodiwa kwa toleo hili.',
+  whatsNewContinue: 'Endelea',
+  aboutTitle: 'Kuhusu',
+  buildDetailsReading: 'Inasoma maelezo ya toleo…',
+  buildDetailsVersion: 'Toleo',
+  buildDetailsBuild: 'Muundo',
+  buildDetailsBuilt: 'Liliundwa',
+  buildDetailsTapToCopy: 'Gusa ili kunakili',
+  buildDetailsCopyLabel: 'Nakili maelezo ya toleo',
+  buildDetailsCopied: 'Maelezo ya toleo yamenakiliwa',
+  buildDetailsCopyFailed: 'Imeshindwa kunakili maelezo ya toleo.',
+};
