@@ -172,9 +172,9 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   const navigator = useRootNavigator();
   const shellServices = services ?? homeShellServices();
   const index = Math.max(0, tabIndexOfPath(path));
-  // The tab bar answers a tap in its first frame; the tab itself is drawn in the frames after,
-  // in work that gives way to the member's next touch.
-  const shownIndex = useDeferredValue(index);
+  // The tab bar has answered a tap in its first frame; the shell then shows the tab as it was
+  // kept (or its skeleton), and what its screen draws again comes in the frames after.
+  const shownIndex = index;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
   if (!built.has(shownIndex)) setBuilt(new Set([...built, shownIndex]));
   // The shell's first tab is drawn whole at once; a tab built later shows its skeleton first.
