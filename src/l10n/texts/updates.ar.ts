@@ -34,7 +34,7 @@ export const texts: UpdatesTexts = {
   aboutTitle: 'حول التطبيق',
   buildDetailsReading: 'جارٍ قراءة تفاصيل الإصدار…',
   buildDetailsVersion: 'الإصدار',
-  buildDetailsBuild: 'البنية',
+  buildDetailsBuild: 'المراجعة',
   buildDetailsBuilt: 'تاريخ البناء',
   buildDetailsTapToCopy: 'النقر للنسخ',
   buildDetailsCopyLabel: 'نسخ تفاصيل الإصدار',
