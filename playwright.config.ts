@@ -21,6 +21,9 @@ export default defineConfig({
     timezoneId: 'UTC',
     permissions: ['camera', 'microphone'],
     trace: 'off',
+    // The app's service worker serves files past page.route; the specs about installing and
+    // starting offline allow it (e2e/install.spec.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

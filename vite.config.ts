@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { thirdPartyLicences } from './scripts/licences.ts';
 import { precompress } from './scripts/precompress.ts';
+import { serviceWorker } from './scripts/serviceWorker.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),
+    serviceWorker(),
     precompress(),
   ],
   envPrefix: 'TAVELLINE_',

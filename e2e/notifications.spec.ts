@@ -83,6 +83,13 @@ test('a tap marks a notification read and opens what it is about', async ({ page
   await page.goBack();
   await expect(screen.getByTestId(`notification-${id}`)).toHaveAttribute('data-read', 'true');
 
+  // A verification notification opens the verification page over it.
+  await screen.getByTestId('notification-7006').click();
+  await expect(page.getByTestId('verification-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('verification-screen')).toBeHidden();
+  await expect(screen.getByTestId('notification-7006')).toBeVisible();
+
   // A like leaves the page for the likes tab.
   await screen.getByTestId('notification-7002').click();
   await expect(page.getByTestId('likes-screen')).toBeVisible();

@@ -30,6 +30,9 @@ export function firstLocationOf(signedIn: boolean, profileComplete: boolean): st
   return profileComplete ? appPaths.discover : appPaths.onboarding;
 }
 
+const registerServiceWorker = () =>
+  import('../../platform/browser/serviceWorkerRegistration').then((worker) => worker.register());
+
 /** Runs one start-up step of another area; whatever it throws or rejects with is only logged. */
 function step(name: string, run: () => unknown): void {
   try {
@@ -89,6 +92,9 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
   }
   afterNextFrame(() => {
     if (!context.isMounted()) return;
+    // The service worker (offline start, pushes) once the first page shows, from a chunk of
+    // its own.
+    if (import.meta.env.PROD) step('registerServiceWorker', registerServiceWorker);
     const texts = context.channelTexts();
     step('localizeNotificationChannel', () =>
       services.localizeNotificationChannel(texts.description, texts.name),

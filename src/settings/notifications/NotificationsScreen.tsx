@@ -4,7 +4,7 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { openConversationPage } from '../../core/navigation/openConversation';
 import { useStore } from '../../core/store/store';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { AppPage } from '../../ui/elements/AppPage';
 import { EmptyState } from '../../ui/elements/EmptyState';
 import { HeaderIconButton } from '../../ui/elements/HeaderIconButton';
@@ -16,35 +16,10 @@ import { textClass } from '../../ui/themeStylesheet';
 import { assistantOpenRequest } from '../assistantOpenRequest';
 import { NotificationsService } from '../notificationsService';
 import { verificationPrompt } from '../verificationPrompt';
-import { createdAtLocal, type AppNotification } from './appNotification';
-import { notificationDayLabel } from './notificationDayLabel';
+import { notificationDayGroups } from './notificationDayLabel';
 import { NotificationRow } from './NotificationRow';
 import { hasUnread, NotificationsScreenController } from './notificationsScreenController';
 import styles from './NotificationsScreen.module.css';
-
-interface DayGroup {
-  readonly label: string;
-  readonly items: AppNotification[];
-}
-
-/** Groups in the order of their first items, each keeping the items' order. */
-function dayGroups(
-  items: readonly AppNotification[],
-  now: Date,
-  l10n: AppLocalizations,
-): DayGroup[] {
-  const groups = new Map<string, DayGroup>();
-  for (const item of items) {
-    const label = notificationDayLabel(createdAtLocal(item), now, l10n);
-    let group = groups.get(label);
-    if (group === undefined) {
-      group = { label, items: [] };
-      groups.set(label, group);
-    }
-    group.items.push(item);
-  }
-  return [...groups.values()];
-}
 
 function createController(): NotificationsScreenController {
   return new NotificationsScreenController({
@@ -129,9 +104,11 @@ export function NotificationsScreen({ onBack }: { onBack: () => void }) {
   } else {
     body = (
       <div className={styles.list}>
-        {dayGroups(state.items, new Date(), l10n).map((group) => (
+        {notificationDayGroups(state.items, new Date(), l10n).map((group) => (
           <section key={group.label} className={styles.group} aria-label={group.label || undefined}>
-            <h2 className={`${textClass.small} ${styles.header}`}>{group.label}</h2>
+            {group.label !== '' && (
+              <h2 className={`${textClass.small} ${styles.header}`}>{group.label}</h2>
+            )}
             <ul className={styles.rows}>
               {group.items.map((item) => (
                 <li key={item.id}>

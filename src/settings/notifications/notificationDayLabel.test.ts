@@ -1,5 +1,7 @@
 import { appLocalizationsByCode } from '../../l10n';
-import { notificationDayLabel } from './notificationDayLabel';
+import { JsonReader } from '../../core/json/jsonRead';
+import { parseAppNotification } from './appNotification';
+import { notificationDayGroups, notificationDayLabel } from './notificationDayLabel';
 
 const en = appLocalizationsByCode.en;
 const ar = appLocalizationsByCode.ar;
@@ -31,5 +33,29 @@ describe('notificationDayLabel', () => {
       'منذ 6 أيام',
     ]);
     expect(notificationDayLabel(at(1), now, ar)).toBe('أمس');
+  });
+});
+
+describe('notificationDayGroups', () => {
+  it('groups in the order of their first items, an unreadable date under an empty header', () => {
+    const item = (id: number, createdAt: string) =>
+      parseAppNotification(JsonReader.of({ id, createdAt }, 'notification'));
+    const iso = (date: Date) => date.toISOString();
+    const groups = notificationDayGroups(
+      [
+        item(1, iso(at(0, 9))),
+        item(2, iso(at(1))),
+        item(3, 'soon'),
+        item(4, iso(at(0, 8))),
+        item(5, iso(at(1, 1))),
+      ],
+      now,
+      en,
+    );
+    expect(groups.map((g) => [g.label, g.items.map((i) => i.id)])).toEqual([
+      ['Today', [1, 4]],
+      ['Yesterday', [2, 5]],
+      ['', [3]],
+    ]);
   });
 });

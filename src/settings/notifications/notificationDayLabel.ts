@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n';
+import { createdAtLocal, type AppNotification } from './appNotification';
 
 type DayTexts = Pick<
   AppLocalizations,
@@ -24,4 +25,26 @@ export function notificationDayLabel(at: Date | null, now: Date, texts: DayTexts
   if (days === 1) return texts.notificationsYesterday;
   if (days >= 7) return texts.formatDate(at, 'yMMMd');
   return texts.notificationsDaysAgo(days);
+}
+
+export interface DayGroup {
+  /** Empty for the notifications whose date cannot be read. */
+  readonly label: string;
+  readonly items: readonly AppNotification[];
+}
+
+/** The notifications by day label, groups in the order of their first items, each in list order. */
+export function notificationDayGroups(
+  items: readonly AppNotification[],
+  now: Date,
+  texts: DayTexts,
+): DayGroup[] {
+  const groups = new Map<string, AppNotification[]>();
+  for (const item of items) {
+    const label = notificationDayLabel(createdAtLocal(item), now, texts);
+    const group = groups.get(label);
+    if (group === undefined) groups.set(label, [item]);
+    else group.push(item);
+  }
+  return [...groups].map(([label, grouped]) => ({ label, items: grouped }));
 }
