@@ -31,7 +31,6 @@ export const texts: UpdatesTexts = {
   whatsNewTitle: (version) => `ما الجديد في الإصدار ${i(version)}`,
   whatsNewNothingRecorded: 'لم يُسجَّل شيء لهذا الإصدار.',
   whatsNewContinue: 'متابعة',
-  aboutTitle: 'حول التطبيق',
   buildDetailsReading: 'جارٍ قراءة تفاصيل الإصدار…',
   buildDetailsVersion: 'الإصدار',
   buildDetailsBuild: 'المراجعة',

@@ -27,7 +27,6 @@ export const texts: UpdatesTexts = {
   whatsNewTitle: (version) => `Nouveautés de la version ${version}`,
   whatsNewNothingRecorded: 'Rien n’a été noté pour cette version.',
   whatsNewContinue: 'Continuer',
-  aboutTitle: 'À propos',
   buildDetailsReading: 'Lecture des détails de la version…',
   buildDetailsVersion: 'Version',
   buildDetailsBuild: 'Révision',

@@ -27,7 +27,6 @@ export const texts: UpdatesTexts = {
   whatsNewTitle: (version) => `Mambo mapya katika ${version}`,
   whatsNewNothingRecorded: 'Hakuna kilichorekodiwa kwa toleo hili.',
   whatsNewContinue: 'Endelea',
-  aboutTitle: 'Kuhusu',
   buildDetailsReading: 'Inasoma maelezo ya toleo…',
   buildDetailsVersion: 'Toleo',
   buildDetailsBuild: 'Msimbo',
