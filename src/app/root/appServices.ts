@@ -26,7 +26,7 @@ import {
   setSessionEndedElsewhereHandler,
   setSessionExpiredHandler,
 } from '../../core/http/sessionExpired';
-import { firstPageDrawn } from '../launch/firstPageDrawn';
+import { firstPageDrawn, whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
@@ -150,7 +150,8 @@ function create(): StartupServices {
     openAssistantFromNotification: (navigator, done) =>
       withLater((later) => later.openAssistantFromNotification(navigator, done)),
     localizeNotificationChannel,
-    setUpPushAfterLaunch: background(setUpPushAfterLaunch),
+    // Its platform part is a chunk of its own, which no first page needs.
+    setUpPushAfterLaunch: () => whenFirstPageDrawn(background(setUpPushAfterLaunch)),
     initAds: () => withLater((later) => later.initAds()),
     showWhatsNewIfUpgraded: () => withUpdates((services) => services.showWhatsNewIfUpgraded()),
     offerUpdateAtStart: () => withUpdates((services) => services.offerUpdateAtStart()),
