@@ -34,6 +34,7 @@ export class RootStack {
   /** Takes a change of the stack over, starting the transition it brings. */
   apply(change: StackChange, reduced: boolean): void {
     this.pages = change.entries;
+    this.forgetEntering();
     if (change.covered.length > 0) this.covered = [...this.covered, ...change.covered];
     if (change.motion.type === 'enter') {
       const id = change.motion.id;
@@ -50,7 +51,18 @@ export class RootStack {
   keepFirst(): readonly PageEntry[] {
     const removed = this.pages.slice(1);
     this.pages = this.pages.slice(0, 1);
+    this.forgetEntering();
     return removed;
+  }
+
+  /**
+   * A page taken off before it had arrived (back during its slide in) arrives no more: the
+   * pages a later page replaced would otherwise stay painted under it for good.
+   */
+  private forgetEntering(): void {
+    for (const id of this.entering) {
+      if (!this.pages.some((entry) => entry.id === id)) this.entering.delete(id);
+    }
   }
 
   view(): RootStackView {
