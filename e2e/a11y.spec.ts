@@ -82,7 +82,11 @@ for (const code of ['en', 'ar'] as const) {
       }
     });
 
-    test('the five tabs, the licences and the delete-account page', async ({ page }) => {
+    test('the five tabs, the profile menu, settings, the licences and the delete-account page', async ({
+      page,
+    }) => {
+      // Many screens and sheets, each checked: longer than one flow.
+      test.slow();
       await openSignedIn(page, seedMembers.amara.email);
       const names = [
         t.tabSwipeLabel,
@@ -100,16 +104,33 @@ for (const code of ['en', 'ar'] as const) {
         await expectNoA11yViolations(page, `tab-${index + 1}`);
       }
 
+      await page.getByTestId('profile-menu').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('profile-menu')).toBeVisible();
+      await expectNoA11yViolations(page, 'profile-menu');
       await page.getByRole('button', { name: t.myProfileSettings }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await expectNoA11yViolations(page, 'profile-settings-sheet');
-      await page.getByRole('button', { name: t.shellProfileLicences }).click();
+      await expect(page.getByRole('heading', { name: t.settingsTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'settings-screen');
+      await page.getByTestId('settings-show-me').click();
+      await expect(page.getByTestId('show-me-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'settings-show-me-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('show-me-sheet')).toHaveCount(0);
+      await page.getByTestId('settings-travel').click();
+      await expect(page.getByTestId('travel-sheet')).toBeVisible();
+      await expectNoA11yViolations(page, 'settings-travel-sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('travel-sheet')).toHaveCount(0);
+      await page.getByTestId('settings-sign-out').click();
+      await expect(page.getByRole('dialog', { name: t.settingsSignOutTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'settings-sign-out-confirm');
+      await page.getByRole('dialog').getByRole('button', { name: t.settingsCancel }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByTestId('settings-licences').click();
       await expect(page.getByRole('heading', { name: t.licencesTitle })).toBeVisible();
       await expectNoA11yViolations(page, 'licences');
       await page.goBack();
 
-      await page.getByRole('button', { name: t.myProfileSettings }).click();
-      await page.getByRole('button', { name: t.shellProfileDeleteAccount }).click();
+      await page.getByTestId('settings-delete-account').click();
       await expect(page.getByRole('heading', { name: t.deleteTitle })).toBeVisible();
       await expectNoA11yViolations(page, 'delete-account');
     });

@@ -189,3 +189,25 @@ test('a used-up week of the coach says so, in Arabic', async ({ page }) => {
   await expect(input).toHaveValue('كيف أبدأ؟');
   await expectNoA11yViolations(page, 'coach-empty-ar');
 });
+
+test('the coach brings each new turn into view, also with reduced motion', async ({ page }) => {
+  await openSignedIn(page, amara.email);
+  await openCoach(page);
+  const input = page.getByRole('textbox', { name: 'Ask the coach…' });
+  // The turns are the list's own items (an answer's bullets are items of lists inside them).
+  const turns = page.getByTestId('coach-screen').getByRole('list').first().locator(':scope > li');
+  const ask = async (question: string, count: number) => {
+    await input.fill(question);
+    await page.getByRole('button', { name: 'Ask' }).click();
+    await expect(turns).toHaveCount(count);
+    await expect(turns.last()).toBeInViewport();
+  };
+  for (const [index, question] of ['One?', 'Two?', 'Three?', 'Four?'].entries()) {
+    await ask(question, index * 2 + 2);
+  }
+  // The list is taller than the screen: the first turn has gone up out of view.
+  await expect(turns.first()).not.toBeInViewport();
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await ask('Five?', 10);
+});

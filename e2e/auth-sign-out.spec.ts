@@ -1,13 +1,13 @@
 import { expect, openSignedIn, test } from './support/app';
 import { standin } from './support/standin';
 import { seedMembers } from '../standin/seed';
+import { openDeleteAccountThroughSettings, signOutThroughSettings } from './support/settings';
 
 test('signing out and launching again shows the sign-in page', async ({ page }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await expect(page).toHaveURL(/\/discover-screen$/);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOutThroughSettings(page);
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect.poll(async () => (await standin.requests('/api/v1/auth/logout')).length).toBe(1);
   const [logout] = await standin.requests('/api/v1/auth/logout');
@@ -24,9 +24,10 @@ test('a member deletes the account with the typed word, and cannot sign in with 
   const ines = seedMembers.ines;
   await openSignedIn(page, ines.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Delete account' }).click();
-  await expect(page.getByText(/^Signed in as/)).toContainText(ines.email);
+  await openDeleteAccountThroughSettings(page);
+  await expect(page.getByTestId('delete-account').getByText(/^Signed in as/)).toContainText(
+    ines.email,
+  );
   const button = page.getByTestId('delete-my-account');
   await expect(button).toBeDisabled();
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELET');

@@ -77,3 +77,69 @@ test('with the server stopped, a reload opens the offline launch page from the k
   await page.reload();
   await expect(page.getByRole('heading', { name: t.offlineLaunchTitle })).toBeVisible();
 });
+
+/** The notifications the app's worker shows now: tag and body. */
+function shownOn(page: Page) {
+  return page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.tag, n.body]),
+  );
+}
+
+/** Tells the worker whether the device's token is in use, as the push layer does. */
+async function tellTokenInUse(page: Page, inUse: boolean): Promise<void> {
+  await page.evaluate(async (inUse) => {
+    (await navigator.serviceWorker.ready).active?.postMessage({
+      type: 'lumerra:token-in-use',
+      inUse,
+    });
+  }, inUse);
+  const stored = () =>
+    page.evaluate(async () => (await caches.match('/__push/forgotten')) === undefined);
+  await expect.poll(stored).toBe(inUse);
+}
+
+test('with no page of the app open, the service worker shows a push, unless the token was forgotten', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await controlledByWorker(page);
+  // A blank page holds the browser (and the debugger's session) while the app's pages come and go.
+  const holder = await context.newPage();
+  const cdp = await context.newCDPSession(holder);
+  const registrationId = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const [first] = registrations as { registrationId: string }[];
+      if (first) resolve(first.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const origin = new URL(baseURL ?? '').origin;
+  const deliver = async (kind: string, text: string) =>
+    cdp.send('ServiceWorker.deliverPushMessage', {
+      origin,
+      registrationId: await registrationId,
+      data: JSON.stringify({
+        data: { kind, conversation_id: '1' },
+        notification: { title: 'Jonas Berg', body: text },
+      }),
+    });
+  const reopen = async () => {
+    const app = await context.newPage();
+    await app.goto('/');
+    return app;
+  };
+
+  await tellTokenInUse(page, false);
+  await page.close();
+  // Of a tag of its own, so it would not be replaced by the next one.
+  await deliver('like', 'For the old account');
+  let app = await reopen();
+  await tellTokenInUse(app, true);
+  await app.close();
+  await deliver('message', 'Shown by the worker');
+  app = await reopen();
+  await expect.poll(() => shownOn(app)).toEqual([['message', 'Shown by the worker']]);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
 import { seedMembers } from '../standin/seed';
+import { openDeleteAccountThroughSettings, openSettings } from './support/settings';
 
 const tabs = [
   { name: 'Swipe', tab: 'swipe', path: '/discover-screen' },
@@ -66,28 +67,24 @@ test('tapping the selected tab again brings its screen back to the top', async (
   await expect.poll(() => scrollTopOf(page, 'chat')).toBe(0);
 });
 
-test('back from a page pushed inside a tab slides it away and returns to the tab as it was', async ({
+test('back from a page pushed over the tabs slides it away and returns to the tab as it was', async ({
   page,
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await tabButton(page, 'Profile').click();
   await scrollTab(page, 'profile', 40);
 
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Open-source licences' }).click();
-  const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
-  await expect(pushed.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
+  await openSettings(page);
+  const pushed = page.locator('[data-page-kind="page"]');
+  await expect(pushed.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expect(pushed).toHaveAttribute('data-phase', 'still');
-  // The page lies inside the tab: the Dock stays, the tab's own screen is hidden under it.
-  await expect(tabButton(page, 'Profile')).toBeVisible();
-  await expect(page.getByTestId('profile-screen')).toBeHidden();
 
   // Records how the page leaves, frame by frame, so a slow machine cannot miss the 300 ms.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { leaving: string[] }).leaving = seen;
     const watch = () => {
-      const layer = document.querySelector<HTMLElement>('[data-branch-page]');
+      const layer = document.querySelector<HTMLElement>('[data-page-kind="page"]');
       if (layer === null) return;
       const style = getComputedStyle(layer);
       const hasContent = layer.querySelector('h1') !== null;
@@ -112,45 +109,12 @@ test('back from a page pushed inside a tab slides it away and returns to the tab
   }
 
   // The browser's back button closes it the same way.
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Open-source licences' }).click();
+  await openSettings(page);
   await expect(pushed).toHaveAttribute('data-phase', 'still');
   await page.goBack();
   await expect(pushed).toHaveCount(0);
   await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/profile-screen$/);
-});
-
-test('a tab keeps the page pushed inside it while another tab shows, and a re-tap drops it', async ({
-  page,
-  consoleErrors,
-}) => {
-  await openSignedIn(page, seedMembers.amara.email);
-  await tabButton(page, 'Profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Open-source licences' }).click();
-  const pushed = page.locator('[data-tab="profile"] [data-branch-page]');
-  await expect(pushed).toHaveAttribute('data-phase', 'still');
-
-  await tabButton(page, 'Chat').click();
-  await expect(page).toHaveURL(/\/matches-screen$/);
-  await expect(pushed).toBeHidden();
-  await tabButton(page, 'Profile').click();
-  await expect(pushed.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
-
-  // Back on another tab leaves nothing of the profile tab behind; the page stays kept.
-  await tabButton(page, 'Swipe').click();
-  await tabButton(page, 'Profile').click();
-  await expect(pushed).toBeVisible();
-
-  await tabButton(page, 'Profile').click();
-  await expect(pushed).toHaveCount(0);
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/profile-screen$/);
-  // Nothing is left to take off: back leaves the tab shell.
-  await page.goBack();
-  await expect(page).not.toHaveURL(/\/profile-screen$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a conversation entry without its conversation says it is unavailable, and Go back leaves it', async ({
@@ -181,12 +145,13 @@ test('the profile tab opens the account deletion page over the tabs, and keeping
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await tabButton(page, 'Profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Delete account' }).click();
-  const pushed = page.locator('[data-page-kind="page"]');
+  await openDeleteAccountThroughSettings(page);
+  const pushed = page.getByTestId('delete-account');
   await expect(pushed.getByRole('heading', { name: 'Delete account' })).toBeVisible();
   await pushed.getByRole('button', { name: 'Keep my account' }).click();
   await expect(pushed).toHaveCount(0);
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).click();
   await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/profile-screen$/);
 });

@@ -1,6 +1,7 @@
 import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { standin } from './support/standin';
 import { seedMembers } from '../standin/seed';
+import { signOutThroughSettings } from './support/settings';
 
 const dock = (page: import('@playwright/test').Page) =>
   page.getByRole('tab', { name: /^Swipe, tab 1 of 5/ });
@@ -96,8 +97,7 @@ test('signing out from the profile tab lands on the sign-in page, and a relaunch
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOutThroughSettings(page);
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
   await expect(dock(page)).toHaveCount(0);
   await page.goto('/');

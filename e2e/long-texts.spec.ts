@@ -1,5 +1,6 @@
 import { seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
+import { openDeleteAccountThroughSettings } from './support/settings';
 
 test('a very long address and name wrap on the account deletion page instead of running off', async ({
   page,
@@ -14,9 +15,8 @@ test('a very long address and name wrap on the account deletion page instead of 
   });
   await openSignedIn(page, seedMembers.amara.email);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Delete account' }).click();
-  const line = page.getByText('Signed in as', { exact: false });
+  await openDeleteAccountThroughSettings(page);
+  const line = page.getByTestId('delete-account').getByText('Signed in as', { exact: false });
   await expect(line).toBeVisible();
   const fits = await line.evaluate((element) => {
     const box = element.getBoundingClientRect();

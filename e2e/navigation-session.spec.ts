@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/app';
 import { standin, type RecordedRequest } from './support/standin';
 import { seedMembers } from '../standin/seed';
+import {
+  openDeleteAccountThroughSettings,
+  openLicencesThroughSettings,
+  signOutThroughSettings,
+} from './support/settings';
 
 /** The calls a signed-out page may make: sign-in, sign-up and the public app files. */
 const publicCall = /^\/api\/v1\/(auth\/(login|register|google|forgot-password)|files\/app\/)/;
@@ -17,7 +22,7 @@ function memberCalls(requests: readonly RecordedRequest[]): string[] {
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}, tab \\d of 5`) });
 
-/** Walks the member through the app: tabs, a conversation entry, a page inside a tab. */
+/** Walks the member through the app: tabs, a conversation entry, pages over the tabs. */
 async function wander(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/discover-screen$/);
   await page.evaluate(() => {
@@ -33,15 +38,14 @@ async function wander(page: Page): Promise<void> {
   });
   await tab(page, 'Chat').click();
   await tab(page, 'Profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Open-source licences' }).click();
-  await expect(page.locator('[data-branch-page]')).toBeVisible();
-  await tab(page, 'Chat').click();
-  await tab(page, 'Profile').click();
-  // The tab comes in the frame after the tab bar answers; back acts on the tab then shown.
+  await openLicencesThroughSettings(page);
+  const licences = page.locator('[data-page-kind="page"]').last();
+  await expect(licences.getByRole('heading', { name: 'Open-source licences' })).toBeVisible();
+  await licences.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Open-source licences' })).toHaveCount(0);
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile-screen$/);
-  await page.goBack();
-  await expect(page.locator('[data-branch-page]')).toHaveCount(0);
 }
 
 /** Back and forward several times: only the sign-in page shows, and no member call leaves. */
@@ -78,8 +82,7 @@ test('after signing out, back and forward show only the sign-in page and call no
 }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await wander(page);
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOutThroughSettings(page);
   await expectDoorClosed(page);
 });
 
@@ -106,8 +109,7 @@ test('after deleting the account, back and forward show only the sign-in page', 
 }) => {
   await openSignedIn(page, seedMembers.ines.email);
   await wander(page);
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Delete account' }).click();
+  await openDeleteAccountThroughSettings(page);
   await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
   await page.getByTestId('delete-my-account').click();
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
@@ -159,8 +161,7 @@ test.describe('once the session is closed, nothing of it calls the server', () =
   test('after signing out', async ({ page }) => {
     await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
       await tab(page, 'Profile').click();
-      await page.getByTestId('profile-settings').click();
-      await page.getByRole('button', { name: 'Sign out' }).click();
+      await signOutThroughSettings(page);
     });
     const [logout] = await standin.requests('/api/v1/auth/logout');
     expect(logout?.headers.authorization).toMatch(/^Bearer /);
@@ -188,8 +189,7 @@ test.describe('once the session is closed, nothing of it calls the server', () =
   test('after deleting the account', async ({ page }) => {
     await expectClosedSessionSilent(page, seedMembers.ines.email, async () => {
       await tab(page, 'Profile').click();
-      await page.getByTestId('profile-settings').click();
-      await page.getByRole('button', { name: 'Delete account' }).click();
+      await openDeleteAccountThroughSettings(page);
       await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
       await page.getByTestId('delete-my-account').click();
       await expect(page.getByText('Your account has been deleted.')).toBeVisible();

@@ -5,6 +5,7 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, putSealedToken, test } from './support/app';
 import { openConversation } from './support/conversation';
 import { standin } from './support/standin';
+import { signOutThroughSettings } from './support/settings';
 
 const { amara, jonas } = seedMembers;
 const chat = seedConversations.amaraJonas;
@@ -24,8 +25,7 @@ async function openAmarasThread(page: Page) {
 
 async function signOutInSettings(page: Page) {
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOutThroughSettings(page);
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
 }
 

@@ -97,6 +97,11 @@ describe('editing the profile', () => {
     const token = await standin.tokenFor(seedMembers.noor.email);
     const put = (body: object) => standin.api('PUT', '/api/v1/profile', { token, body });
     expect(dataOf(await put({ latitude: 1.5, longitude: 30 }))['hasLocation']).toBe(true);
+    await standin.control('POST', 'features', {
+      email: seedMembers.noor.email,
+      key: 'travel_mode',
+      owned: 1,
+    });
     const travelling = dataOf(
       await put({ travelLatitude: 48.85, travelLongitude: 2.35, travelLocation: 'Paris' }),
     );
@@ -105,6 +110,37 @@ describe('editing the profile', () => {
       travelLocation: null,
       hasTravelLocation: false,
     });
+  });
+
+  it('takes a bought use to browse privately or to start travelling, and refuses without one', async () => {
+    const email = seedMembers.amara.email;
+    const token = await standin.tokenFor(email);
+    const put = (body: object) => standin.api('PUT', '/api/v1/profile', { token, body });
+    const travel = {
+      travelLatitude: 25.2048,
+      travelLongitude: 55.2708,
+      travelLocation: 'Dubai, UAE',
+    };
+    expect((await put({ incognitoOn: true })).status).toBe(403);
+    expect((await put({ ...travel, bio: 'changed' })).status).toBe(403);
+    expect(dataOf(await standin.api('GET', '/api/v1/profile', { token }))).toMatchObject({
+      incognitoOn: false,
+      hasTravelLocation: false,
+    });
+    await standin.control('POST', 'features', { email, key: 'incognito', owned: 1 });
+    await standin.control('POST', 'features', { email, key: 'travel_mode', owned: 1 });
+    expect(dataOf(await put({ incognitoOn: true }))['incognitoOn']).toBe(true);
+    expect(dataOf(await put(travel))['travelLocation']).toBe('Dubai, UAE');
+    // Another city while travelling, coming home and showing again cost nothing more.
+    const doha = {
+      travelLatitude: 25.2854,
+      travelLongitude: 51.531,
+      travelLocation: 'Doha, Qatar',
+    };
+    expect(dataOf(await put(doha))['travelLocation']).toBe('Doha, Qatar');
+    expect((await put({ clearTravel: true })).status).toBe(200);
+    expect((await put({ incognitoOn: false })).status).toBe(200);
+    expect((await put(travel)).status).toBe(403);
   });
 
   it.each([

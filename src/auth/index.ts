@@ -1,4 +1,5 @@
 // What other features may use of this one; they import it only from here.
+export { AuthApi } from './authApi';
 export { openDeleteAccount } from './deleteAccount/DeleteAccountScreen';
 export { addPerUserReset, type SessionEnd } from './perUserResets';
 export {

@@ -10,3 +10,4 @@ export { BoostOfferButton } from './status/BoostOfferButton';
 export { CreditsCard } from './card/CreditsCard';
 export { openWalletPage } from './wallet/openWalletPage';
 export { deckAds } from './ads/deckAds';
+export { adPrivacyOptions } from './ads/adPrivacyOptions';

@@ -32,6 +32,7 @@ import type { MyProfileTexts } from './texts/myProfile';
 import type { SafetyCentreTexts } from './texts/safetyCentre';
 import type { SupportTexts } from './texts/support';
 import type { VerificationTexts } from './texts/verification';
+import type { SettingsScreenTexts } from './texts/settingsScreen';
 import type { UpdatesTexts } from './texts/updates';
 
 /**
@@ -70,6 +71,7 @@ export interface AppLocalizations
     CoachTexts,
     MyProfileTexts,
     VerificationTexts,
+    SettingsScreenTexts,
     UpdatesTexts,
     SafetyCentreTexts,
     SupportTexts {

@@ -7,6 +7,7 @@ import {
   TAP_PARAMETER,
   readPushMessage,
   type NotificationData,
+  type PageMessage,
   type WorkerMessage,
 } from '../platform/browser/workerMessages';
 import { notificationTag, payloadForMessage } from '../settings/pushMessageReading';
@@ -83,6 +84,27 @@ worker.addEventListener('fetch', (event) => {
   }
 });
 
+// Whether this device's token was forgotten at a sign-out, kept where a restarted worker finds
+// it (not under the build caches' prefix, so a new build keeps it).
+const STATE_CACHE = 'push-state';
+const FORGOTTEN = '/__push/forgotten';
+
+worker.addEventListener('message', (event) => {
+  const message = event.data as Partial<PageMessage> | null;
+  if (message?.type !== 'lumerra:token-in-use') return;
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(STATE_CACHE);
+      if (message.inUse) await cache.delete(FORGOTTEN);
+      else await cache.put(FORGOTTEN, new Response('1'));
+    })(),
+  );
+});
+
+async function tokenForgotten(): Promise<boolean> {
+  return (await (await caches.open(STATE_CACHE)).match(FORGOTTEN)) !== undefined;
+}
+
 async function windows() {
   return worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
 }
@@ -105,7 +127,8 @@ worker.addEventListener('push', (event) => {
         return;
       }
       const block = message.notification;
-      if (block === null) return;
+      // Signed out: the old account's pushes are not shown to whoever holds the phone now.
+      if (block === null || (await tokenForgotten())) return;
       const data: NotificationData = { shownBy: 'worker', message };
       await worker.registration.showNotification(block.title, {
         body: block.body,

@@ -14,6 +14,10 @@ export interface PushEvent extends ExtendableEvent {
   readonly data: { json(): unknown } | null;
 }
 
+export interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
+
 export interface NotificationEvent extends ExtendableEvent {
   readonly notification: Notification;
 }
@@ -42,6 +46,7 @@ interface WorkerEvents {
   install: ExtendableEvent;
   activate: ExtendableEvent;
   fetch: FetchEvent;
+  message: ExtendableMessageEvent;
   push: PushEvent;
   notificationclick: NotificationEvent;
   pushsubscriptionchange: PushSubscriptionChangeEvent;

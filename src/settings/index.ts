@@ -1,5 +1,4 @@
 // What other features may use of this one; they import it only from here.
-export { AboutSettingsSection } from './about/AboutSettingsSection';
 export { assistantOpenRequest } from './assistantOpenRequest';
 export { fetchLegalConfigOnce, loadLegalConfig } from './legalConfigLoader';
 export { openLegalLink, showHowWeKeepSafe } from './legalLinks';
@@ -17,8 +16,11 @@ export {
 } from './pushService';
 export { type ReportCategory, showDeckReportSheet } from './safety';
 export { openSafetyCentre } from './safety/openSafetyCentre';
+export { openSettingsScreen } from './screen/openSettingsScreen';
+export type { SettingsHost } from './screen/settingsHost';
 export { openSafetyTips } from './safety/openSafetyTips';
 export { conversationReportCategories, reportCategoryLabel } from './safety/reportVocabulary';
 export { SafetyService } from './safety/safetyService';
 export { openSupportTickets } from './support/openSupportTickets';
+export { unreadNotificationCount } from './unreadNotificationCount';
 export { verificationPrompt } from './verificationPrompt';

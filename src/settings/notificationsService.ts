@@ -23,10 +23,10 @@ export function unreadOfReply(body: unknown): number {
 export class NotificationsService {
   constructor(private readonly client: () => AxiosInstance = apiClient) {}
 
-  /** POST /api/v1/notifications/device; appBuild is left out when there is none. */
-  async registerDevice(token: string, appBuild: string | null = null): Promise<void> {
-    const body: Record<string, string> = { token, platform: 'android' };
-    if (appBuild !== null && appBuild !== '') body.appBuild = appBuild;
+  /** POST /api/v1/notifications/device; appBuild (the build number) is left out when there is none. */
+  async registerDevice(token: string, appBuild: number | null = null): Promise<void> {
+    const body: Record<string, string | number> = { token, platform: 'android' };
+    if (appBuild !== null && appBuild > 0) body.appBuild = appBuild;
     await this.client().post('/api/v1/notifications/device', body);
   }
 

@@ -8,7 +8,8 @@ import { useAssistantJobsForTests } from '../assistant/assistantJobs';
 import type { AssistantPart } from '../core/models/assistantPart';
 import { AssistantJobs } from '../assistant/assistantJobs';
 import { FakeAssistantApi, testJob } from '../assistant/testing/fakeAssistantApi';
-import type { NotificationsService } from './notificationsService';
+import type { AxiosInstance } from '../core/http/lightAxios';
+import { NotificationsService } from './notificationsService';
 import { PUSH_FORGET_PENDING_KEY, PushService } from './pushService';
 import { useCoreSignedIn } from './testing/signedInCore';
 
@@ -174,5 +175,22 @@ describe('push registration and forgetting', () => {
       await service.handleForegroundPush(assistantPush('coach'));
       expect(kinds).toEqual(['assistant']);
     });
+  });
+});
+
+describe('the device registration', () => {
+  it('sends the token with the build number, as the android platform', async () => {
+    const posted: unknown[] = [];
+    const client = {
+      post: async (url: string, body: unknown) => void posted.push([url, body]),
+    } as unknown as AxiosInstance;
+    const registering = new PushService(new NotificationsService(() => client));
+    await registering.registerDeviceToken('push-token-7');
+    expect(posted).toEqual([
+      [
+        '/api/v1/notifications/device',
+        { token: 'push-token-7', platform: 'android', appBuild: 43 },
+      ],
+    ]);
   });
 });

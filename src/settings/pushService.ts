@@ -144,7 +144,9 @@ export class PushService {
 
   async registerDeviceToken(token: string): Promise<void> {
     try {
-      await this.notifications.registerDevice(token);
+      // The build's details come with the update check's code, not the first pages'.
+      const { readBuildInfo } = await import('./appUpdates/buildInfo');
+      await this.notifications.registerDevice(token, (await readBuildInfo()).buildNumber);
     } catch (error) {
       logLine(`Could not register the device token: ${apiErrorMessage(error)}`);
     }

@@ -55,5 +55,3 @@ export { SkeletonBox, SkeletonChips, SkeletonBlock } from './skeletons/Skeletons
 export { GradientText, SectionLabel } from './small/texts';
 export { PillLinkButton, PillPrimaryButton } from './small/controls';
 export { RoundAvatar } from './small/people';
-// Language picker
-export { showLanguagePicker } from './language/LanguagePicker';

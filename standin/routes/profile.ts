@@ -24,6 +24,7 @@ import { englishLabel, interestLabels, religionLabels } from '../state/lookupTex
 import type { StandinState } from '../state/store.js';
 import type { Account } from '../state/types.js';
 import { myProfileJson } from '../state/views.js';
+import { takePaidSettingsUses } from '../state/paidSettings.js';
 
 // The member's own profile: read, edit, and the completion of the sign-up wizard.
 
@@ -126,6 +127,10 @@ function applyProfileEdit(state: StandinState, account: Account, input: JsonObje
   const travelLocation = limited(optionalText(input, 'travelLocation'), 'travelLocation', 100);
   const clearTravel = optionalFlag(input, 'clearTravel');
   const here = point(input, 'latitude', 'longitude');
+  takePaidSettingsUses(account, {
+    incognitoOn,
+    travelStarts: travel !== null && clearTravel !== true,
+  });
 
   if (nickname !== undefined) p.nickname = nickname.trim() === '' ? null : nickname.trim();
   if (bio !== undefined) p.bio = bio;

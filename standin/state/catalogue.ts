@@ -173,6 +173,20 @@ const features: FeatureSeed[] = [
     allowancePeriod: 'day',
   },
   {
+    key: 'incognito',
+    dailyAllowance: 0,
+    creditCost: 15,
+    durationMinutes: null,
+    allowancePeriod: 'day',
+  },
+  {
+    key: 'travel_mode',
+    dailyAllowance: 0,
+    creditCost: 20,
+    durationMinutes: null,
+    allowancePeriod: 'day',
+  },
+  {
     key: 'chat_translate',
     dailyAllowance: 20,
     creditCost: 1,

@@ -2,6 +2,6 @@
 import { CoachScreen } from '../../assistant/coach/CoachScreen';
 import type { Navigator } from '../../core/navigation/navigator';
 
-export function openCoachPage(navigator: Navigator): void {
-  navigator.pushPage((close) => <CoachScreen onClose={() => close()} />);
+export function openCoachPage(navigator: Navigator): Promise<unknown> {
+  return navigator.pushPage((close) => <CoachScreen onClose={() => close()} />);
 }

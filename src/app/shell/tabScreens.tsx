@@ -60,9 +60,12 @@ export const chatTabScreen = lazyTabScreen('chat', () =>
   ),
 );
 export const profileTabScreen = lazyTabScreen('profile', () =>
-  withShownLanguageTexts(import('../../profile/myProfile/MyProfileTab')).then(
-    (m) => m.MyProfileTab,
-  ),
+  withShownLanguageTexts(
+    Promise.all([import('../../profile/myProfile/MyProfileTab'), import('./profileMenuParts')]),
+  ).then(([m, parts]) => {
+    m.installProfileMenuActions(parts.profileMenuParts);
+    return m.MyProfileTab;
+  }),
 );
 
 /**

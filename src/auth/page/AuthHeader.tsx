@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { languageCodeOf, languageNativeName, useLocalizationScope } from '../../l10n';
-import { GlyphIcon, parseMarkup, showLanguagePicker, type Argb, type LmGlyph } from '../../ui';
+import { GlyphIcon, parseMarkup, type Argb, type LmGlyph } from '../../ui';
 import { showHowWeKeepSafe } from '../../settings';
 import { Gap } from '../forms/Gap';
 import type { AuthSize } from './authLayout';
@@ -8,6 +8,11 @@ import styles from './authHeader.module.css';
 // By its own URL, not through the map of every app picture (ui/assets), which the sign-in
 // page does not need.
 import markUrl from '../../../assets/images/auth_mark.svg?url';
+
+// The picker's code comes with its first opening: the settings page opens it too, and the
+// sign-in page would otherwise carry it as a chunk of its own.
+const showLanguagePicker = () =>
+  import('../../ui/language/LanguagePicker').then((m) => m.showLanguagePicker());
 
 function LanguageButton() {
   const { code, l10n } = useLocalizationScope();

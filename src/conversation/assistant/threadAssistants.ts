@@ -22,9 +22,9 @@ function threadAssistantFor(controller: ConversationController): ThreadAssistant
     confirmReplace: () => {
       const texts = currentLocalizations();
       return showConfirmDialog({
-        title: texts.assistantReplaceDraftTitle,
-        message: texts.assistantReplaceDraftBody,
-        confirmLabel: texts.assistantReplace,
+        title: texts.replaceDraftTitle,
+        message: texts.replaceDraftBody,
+        confirmLabel: texts.replaceDraftConfirm,
         danger: false,
       });
     },

@@ -188,7 +188,11 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const wrap = useRef<HTMLDivElement | null>(null);
   const focusTarget = useRef<HTMLDivElement | null>(null);
   const tabStop = props.tabStop === true;
-  useInnerTabStops(wrap, focusTarget, tabStop);
+  // The controls inside the bubble: its quote, the member's own reaction, the translation
+  // line, a photo's or a voice note's own.
+  const hasControls =
+    hasQuote || photo || voice || (hasReaction && message.reactedByMe) || translation !== null;
+  useInnerTabStops(wrap, focusTarget, tabStop, hasControls);
 
   return (
     <div

@@ -29,10 +29,30 @@ function waitingBubbles(gate: ActionsGate, count: number) {
   return { ready, cancels };
 }
 
+/** A gate whose list has drawn its first frame. */
+function openedGate(...args: ConstructorParameters<typeof ActionsGate>) {
+  const gate = new ActionsGate(...args);
+  gate.opened();
+  return gate;
+}
+
 describe('ActionsGate', () => {
-  it('holds the buttons while the list flings, then lets them in a batch a frame, newest first', () => {
+  it('holds the buttons until the list has drawn its first frame', () => {
     const clock = frames();
     const gate = new ActionsGate(clock.schedule, 2);
+    expect(gate.deferring).toBe(true);
+    const { ready } = waitingBubbles(gate, 3);
+    expect(clock.planned).toBe(false);
+    gate.opened();
+    expect(gate.deferring).toBe(false);
+    clock.next();
+    clock.next();
+    expect(ready).toEqual([2, 1, 0]);
+  });
+
+  it('holds the buttons while the list flings, then lets them in a batch a frame, newest first', () => {
+    const clock = frames();
+    const gate = openedGate(clock.schedule, 2);
     gate.setScrolling(true);
     expect(gate.deferring).toBe(true);
     const { ready } = waitingBubbles(gate, 5);
@@ -51,7 +71,7 @@ describe('ActionsGate', () => {
 
   it('a fling that starts again pauses the batches; the rest go in when it stops', () => {
     const clock = frames();
-    const gate = new ActionsGate(clock.schedule, 2);
+    const gate = openedGate(clock.schedule, 2);
     gate.setScrolling(true);
     const { ready } = waitingBubbles(gate, 4);
     gate.setScrolling(false);
@@ -67,7 +87,7 @@ describe('ActionsGate', () => {
 
   it('a bubble that left the page is not called, and an empty queue plans no frame', () => {
     const clock = frames();
-    const gate = new ActionsGate(clock.schedule, 10);
+    const gate = openedGate(clock.schedule, 10);
     gate.setScrolling(true);
     const { ready, cancels } = waitingBubbles(gate, 3);
     cancels[1]?.();
@@ -84,7 +104,7 @@ describe('ActionsGate', () => {
 
   it('a bubble that asks while the list rests goes in the next frame; dispose drops the queue', () => {
     const clock = frames();
-    const gate = new ActionsGate(clock.schedule);
+    const gate = openedGate(clock.schedule);
     const first = waitingBubbles(gate, 1);
     clock.next();
     expect(first.ready).toEqual([0]);

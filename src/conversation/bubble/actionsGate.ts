@@ -1,7 +1,8 @@
-// The bubbles' own action buttons (a screen reader's, never seen) wait while the list flings:
-// a bubble that comes into view then leaves them out, and once the list rests they go in a few
-// bubbles at a time, one batch a frame, so the frame where a fling stops builds no more than a
-// handful. A fling that starts again pauses the batches.
+// The bubbles' own action buttons (a screen reader's, never seen) wait while the list opens and
+// while it flings: a bubble drawn then leaves them out, and once the list is drawn and rests
+// they go in a few bubbles at a time, one batch a frame, so neither the list's first frame nor
+// the frame where a fling stops builds more than a handful. A fling that starts again pauses
+// the batches.
 
 /** Runs a step of the batches later (after the next frame); answers how to call it off. */
 export type GateSchedule = (step: () => void) => () => void;
@@ -16,6 +17,8 @@ const nextFrame: GateSchedule = (step) => {
 
 export class ActionsGate {
   private scrolling = false;
+  /** Until the list's first frame is drawn. */
+  private opening = true;
   /** Newest first: the bubbles that came into view last are the ones the member sees. */
   private waiting: Array<() => void> = [];
   private cancelStep: (() => void) | null = null;
@@ -27,7 +30,14 @@ export class ActionsGate {
 
   /** Whether a bubble coming into view now leaves its buttons out. */
   get deferring(): boolean {
-    return this.scrolling;
+    return this.scrolling || this.opening;
+  }
+
+  /** The list's first frame is drawn: the buttons may go in. */
+  opened(): void {
+    if (!this.opening) return;
+    this.opening = false;
+    this.plan();
   }
 
   setScrolling(scrolling: boolean): void {
@@ -57,10 +67,10 @@ export class ActionsGate {
   }
 
   private plan(): void {
-    if (this.scrolling || this.cancelStep !== null || this.waiting.length === 0) return;
+    if (this.deferring || this.cancelStep !== null || this.waiting.length === 0) return;
     this.cancelStep = this.schedule(() => {
       this.cancelStep = null;
-      if (this.scrolling) return;
+      if (this.deferring) return;
       for (const ready of this.waiting.splice(0, this.perBatch)) ready();
       this.plan();
     });

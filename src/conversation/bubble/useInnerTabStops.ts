@@ -25,20 +25,23 @@ function park(root: HTMLElement, skip: Element | null, inTabOrder: boolean): voi
 
 /**
  * Keeps the focusable elements under `root` (all but `skip`, the message itself) out of the tab
- * order while `inTabOrder` is false, also those its parts put in later.
+ * order while `inTabOrder` is false, also those its parts put in later. A message without
+ * controls of its own (`hasControls` false: most texts) neither looks nor watches; it looks once
+ * its controls come (a quote, a reaction of the member's, a translation line).
  */
 export function useInnerTabStops(
   root: RefObject<HTMLElement | null>,
   skip: RefObject<HTMLElement | null>,
   inTabOrder: boolean,
+  hasControls: boolean,
 ): void {
   useLayoutEffect(() => {
     const element = root.current;
-    if (element === null) return;
+    if (element === null || !hasControls) return;
     park(element, skip.current, inTabOrder);
     if (inTabOrder || typeof MutationObserver === 'undefined') return;
     const observer = new MutationObserver(() => park(element, skip.current, false));
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [root, skip, inTabOrder]);
+  }, [root, skip, inTabOrder, hasControls]);
 }

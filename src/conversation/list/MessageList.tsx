@@ -24,7 +24,8 @@ import { statusMessages } from './listEntries';
 import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
 import { estimateOf, ThreadRows } from './threadRows';
-import { openingOffset, useFollowEnd, useFollowEndState } from './useFollowEnd';
+import { openingOffset, useOpeningRange } from './openingRange';
+import { useFollowEnd, useFollowEndState } from './useFollowEnd';
 import { useRovingMessages } from './useRovingMessages';
 
 export const HIGHLIGHT_MS = 600;
@@ -106,6 +107,7 @@ export function MessageList(props: MessageListProps) {
   const getScrollElement = useCallback(() => scroller.current, []);
   const { follow, observeElementOffset: followEndOffset } = useFollowEndState();
   const roving = useRovingMessages({ rows, scroller, onOpenActions: props.onOpenActions });
+  const rangeExtractor = useOpeningRange(roving.rangeExtractor);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
@@ -115,7 +117,7 @@ export function MessageList(props: MessageListProps) {
     overscan: 6,
     paddingStart: 8,
     paddingEnd: 12,
-    rangeExtractor: roving.rangeExtractor,
+    rangeExtractor,
     // A scroll renders the rows that came into view in the next task, not inside the event.
     useFlushSync: false,
     observeElementOffset: followEndOffset,
@@ -194,12 +196,21 @@ export function MessageList(props: MessageListProps) {
   const [callbacks] = useState(() => new BubbleCallbackCache(targets));
   useLayoutEffect(() => callbacks.update(targets));
 
-  // Only the bubbles that came into view during a fling hear that it stopped, a few a frame;
-  // the rows themselves do not render again.
+  // The first frame and the frames of a fling draw no action buttons; the bubbles drawn then
+  // put theirs in a few a frame afterwards (the rows themselves do not render again).
   const [actionsGate] = useState(() => new ActionsGate());
   const scrolling = virtualizer.isScrolling;
   useLayoutEffect(() => actionsGate.setScrolling(scrolling), [actionsGate, scrolling]);
-  useEffect(() => () => actionsGate.dispose(), [actionsGate]);
+  useEffect(() => {
+    // The first batch waits for the list's first frames and the work that follows them.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => actionsGate.opened());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      actionsGate.dispose();
+    };
+  }, [actionsGate]);
   const activeId = roving.activeId;
   const scope = useMemo<RowScope>(
     () => ({

@@ -11,16 +11,6 @@ import { FollowEnd, NEAR_END_PX } from './followEnd';
 const JUMP_QUIET_MS = 300;
 const SMOOTH_QUIET_MS = 400;
 const JUMP_FRAMES = 4;
-/**
- * The first rows drawn are the last ones over at least this height, taller than any phone's
- * list, so the list opens at its end in its first frame, whatever its height turns out to be.
- */
-const FIRST_VIEW_PX = 1_400;
-
-/** Where the virtualiser starts: rows enough to fill the list's end, drawn in the first frame. */
-export function openingOffset(instance: Virtualizer<HTMLDivElement, Element>): number {
-  return Math.max(0, instance.getTotalSize() - FIRST_VIEW_PX);
-}
 
 interface FollowEndOptions {
   readonly follow: FollowEnd;
@@ -129,7 +119,7 @@ export function useFollowEnd({
   }, [scroller, follow, attachScrollPort]);
 
   // The list opens at its end before its first frame is drawn: the rows there are the ones the
-  // virtualiser starts with (openingOffset), and from here the end is followed as they settle.
+  // virtualiser starts with (openingRange.ts), and from here the end is followed as they settle.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null || latestCount.current === 0) return;

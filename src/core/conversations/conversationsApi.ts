@@ -16,7 +16,7 @@ import {
   type UploadedMedia,
 } from '../models/conversation';
 import { tryParseDateTime } from '../util/dateTime';
-import type { TlRequestOptions } from '../http/requestOptions';
+import { sessionBearerOptions, type TlRequestOptions } from '../http/requestOptions';
 import type { OutgoingMedia } from './outgoingMedia';
 
 export const PAGE_LIMIT = 50;
@@ -102,11 +102,17 @@ export class ConversationsApi {
     return (await this.fetchMessageReply(id, before)).read(ownUserId);
   }
 
-  /** A page of messages as it came, read once the member it is for is known. */
-  async fetchMessageReply(id: number, before?: number): Promise<MessageReply> {
+  /**
+   * A page of messages as it came, read once the member it is for is known; `bearer` is the
+   * session's token when the caller read it already.
+   */
+  async fetchMessageReply(id: number, before?: number, bearer?: string): Promise<MessageReply> {
     const params: Record<string, number> = { limit: PAGE_LIMIT };
     if (before !== undefined) params.before = before;
-    const reply = await this.client.get<unknown>(`${threadPath(id)}/messages`, { params });
+    const reply = await this.client.get<unknown>(`${threadPath(id)}/messages`, {
+      params,
+      ...(bearer === undefined ? {} : sessionBearerOptions(bearer)),
+    });
     const data: unknown = reply.data;
     if (!Array.isArray(data)) {
       throw new HttpFailure({

@@ -7,7 +7,10 @@ import {
 } from './threadPrefetch';
 
 let generation = 1;
-const session = { sessionGeneration: () => generation } as unknown as CoreSession;
+const session = {
+  sessionGeneration: () => generation,
+  currentToken: () => Promise.resolve('token-1'),
+} as unknown as CoreSession;
 
 /** A reply whose messages are the member's own when read by sender 7. */
 const reply: MessageReply = {
@@ -19,11 +22,14 @@ const reply: MessageReply = {
 
 function asked(answer: Promise<MessageReply>) {
   const ids: number[] = [];
+  const bearers: (string | undefined)[] = [];
   return {
     ids,
+    bearers,
     api: {
-      fetchMessageReply: (id: number) => {
+      fetchMessageReply: (id: number, _before?: number, bearer?: string) => {
         ids.push(id);
+        bearers.push(bearer);
         return answer;
       },
     },
@@ -38,8 +44,10 @@ beforeEach(() => {
 describe('the page asked for at the tap', () => {
   it('goes to the thread it was asked for, once, read for the member', async () => {
     const server = asked(Promise.resolve(reply));
-    prefetchNewestMessages(4, server.api, 1_000);
+    // On its way once the token is read, with that token.
+    await prefetchNewestMessages(4, server.api, 1_000);
     expect(server.ids).toEqual([4]);
+    expect(server.bearers).toEqual(['token-1']);
     expect(takePrefetchedMessages(5, 7, 1_100)).toBeNull();
     const page = await takePrefetchedMessages(4, 7, 1_100);
     expect(page?.messages[0]?.isMine).toBe(true);
@@ -51,16 +59,16 @@ describe('the page asked for at the tap', () => {
     { name: 'a stale page', at: 1_000 + PREFETCH_FRESH_MS + 1, signedOut: false },
     { name: 'a page of an earlier session', at: 1_100, signedOut: true },
   ])('$name is not taken', ({ at, signedOut }) => {
-    prefetchNewestMessages(4, asked(Promise.resolve(reply)).api, 1_000);
+    void prefetchNewestMessages(4, asked(Promise.resolve(reply)).api, 1_000);
     if (signedOut) generation += 1;
     expect(takePrefetchedMessages(4, 7, at)).toBeNull();
   });
 
   it('a failed request answers null, so the thread asks itself; a newer tap replaces it', async () => {
-    prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 1_000);
+    await prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 1_000);
     expect(await takePrefetchedMessages(4, 7, 1_100)).toBeNull();
-    prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 2_000);
-    prefetchNewestMessages(6, asked(Promise.resolve(reply)).api, 2_100);
+    void prefetchNewestMessages(4, asked(Promise.reject(new Error('offline'))).api, 2_000);
+    void prefetchNewestMessages(6, asked(Promise.resolve(reply)).api, 2_100);
     expect(takePrefetchedMessages(4, 7, 2_200)).toBeNull();
     expect(await takePrefetchedMessages(6, 8, 2_200)).toMatchObject({ hasMore: true });
   });

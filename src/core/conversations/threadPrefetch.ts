@@ -18,16 +18,28 @@ interface Held {
 
 let held: Held | null = null;
 
-/** Asks for the newest page of a thread about to open. */
+/**
+ * Asks for the newest page of a thread about to open; resolves once the request is on its way
+ * (the session's token is read), never failing.
+ */
 export function prefetchNewestMessages(
   conversationId: number,
   api: Pick<ConversationsApi, 'fetchMessageReply'> = new ConversationsApi(),
   now: number = Date.now(),
-): void {
-  const reply = api.fetchMessageReply(conversationId);
+): Promise<void> {
+  const session = coreSession();
+  const generation = session.sessionGeneration();
+  const token = session.currentToken();
+  const reply = token.then((bearer) =>
+    api.fetchMessageReply(conversationId, undefined, bearer ?? undefined),
+  );
   // A failed request is the thread's to ask again; nobody may wait on it.
   reply.catch(() => undefined);
-  held = { conversationId, askedAt: now, session: coreSession().sessionGeneration(), reply };
+  held = { conversationId, askedAt: now, session: generation, reply };
+  return token.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

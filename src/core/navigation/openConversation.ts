@@ -24,11 +24,23 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   };
 }
 
+/** How long the page waits at most for its first request to leave. */
+export const OPEN_WAIT_MS = 60;
+
+let opening = false;
+
 /**
  * Pushes the conversation of this summary over the whole app. Its newest messages are asked
- * for first, so the request is on its way while the page is built.
+ * for first and the page is pushed once that request is on its way (building the page holds
+ * the main thread for a while); a second tap meanwhile opens nothing more.
  */
 export function openConversationPage(summary: ConversationSummary): void {
-  prefetchNewestMessages(summary.id);
-  appNavigator()?.pushRoute(appPaths.chat, { ...chatExtrasOf(summary) });
+  if (opening) return;
+  opening = true;
+  const asked = prefetchNewestMessages(summary.id);
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, OPEN_WAIT_MS));
+  void Promise.race([asked, waited]).then(() => {
+    opening = false;
+    appNavigator()?.pushRoute(appPaths.chat, { ...chatExtrasOf(summary) });
+  });
 }

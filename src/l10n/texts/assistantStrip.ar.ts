@@ -28,9 +28,6 @@ export const texts: AssistantStripTexts = {
   assistantHintInserted: 'أُضيفت إلى رسالتك، ويمكنك تعديلها قبل الإرسال. الضغط مطولًا للإبلاغ.',
   assistantHintTap: 'النقر للاستخدام، والضغط مطولًا للإبلاغ. لا يُرسَل شيء إلا حين ترسله بنفسك.',
   assistantReport: 'إبلاغ',
-  assistantReplaceDraftTitle: 'هل تستبدل مسودتك؟',
-  assistantReplaceDraftBody: 'ستحلّ الفكرة محلّ ما كتبته.',
-  assistantReplace: 'استبدال',
   disclosureOpenerTitle: 'بدايات المحادثة، بالذكاء الاصطناعي',
   disclosureIdeasTitle: 'أفكار للرد، بالذكاء الاصطناعي',
   disclosureOpenerBody:

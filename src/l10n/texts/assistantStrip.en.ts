@@ -21,9 +21,6 @@ export const texts: AssistantStripTexts = {
   assistantHintInserted: 'Added to your message: edit it before you send. Long-press to report.',
   assistantHintTap: 'Tap to use, long-press to report. Nothing is sent until you send it.',
   assistantReport: 'Report',
-  assistantReplaceDraftTitle: 'Replace your draft?',
-  assistantReplaceDraftBody: 'The idea takes the place of what you typed.',
-  assistantReplace: 'Replace',
   disclosureOpenerTitle: 'Openers, by AI',
   disclosureIdeasTitle: 'Reply ideas, by AI',
   disclosureOpenerBody:

@@ -26,9 +26,6 @@ export const texts: AssistantStripTexts = {
   assistantHintTap:
     'Touche pour utiliser, appui long pour signaler. Rien ne part tant que tu n’envoies pas.',
   assistantReport: 'Signaler',
-  assistantReplaceDraftTitle: 'Remplacer ton brouillon ?',
-  assistantReplaceDraftBody: 'L’idée prendra la place de ce que tu as écrit.',
-  assistantReplace: 'Remplacer',
   disclosureOpenerTitle: 'Des accroches écrites par l’IA',
   disclosureIdeasTitle: 'Des idées de réponse écrites par l’IA',
   disclosureOpenerBody:

@@ -23,9 +23,6 @@ export const texts: AssistantStripTexts = {
   assistantHintTap:
     'Gusa kutumia, bonyeza kwa muda kuripoti. Hakuna kinachotumwa hadi utume mwenyewe.',
   assistantReport: 'Ripoti',
-  assistantReplaceDraftTitle: 'Ubadilishe rasimu yako?',
-  assistantReplaceDraftBody: 'Wazo hili litachukua nafasi ya ulichoandika.',
-  assistantReplace: 'Badilisha',
   disclosureOpenerTitle: 'Jumbe za kwanza, kwa AI',
   disclosureIdeasTitle: 'Mawazo ya kujibu, kwa AI',
   disclosureOpenerBody:

@@ -16,9 +16,6 @@ export interface AssistantStripTexts {
   readonly assistantHintInserted: string;
   readonly assistantHintTap: string;
   readonly assistantReport: string;
-  readonly assistantReplaceDraftTitle: string;
-  readonly assistantReplaceDraftBody: string;
-  readonly assistantReplace: string;
   readonly disclosureOpenerTitle: string;
   readonly disclosureIdeasTitle: string;
   readonly disclosureOpenerBody: string;

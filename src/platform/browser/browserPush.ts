@@ -16,6 +16,7 @@ import {
   readPushMessage,
   readWorkerMessage,
   type NotificationData,
+  type PageMessage,
   type WorkerMessage,
 } from './workerMessages';
 
@@ -49,6 +50,12 @@ function decodeKey(base64url: string): Uint8Array<ArrayBuffer> {
 
 function supported(): boolean {
   return 'serviceWorker' in navigator && 'PushManager' in window && 'Notification' in window;
+}
+
+/** Tells the worker whether the token is in use; a forgotten one's pushes are not shown. */
+async function tellWorker(inUse: boolean): Promise<void> {
+  const message: PageMessage = { type: 'lumerra:token-in-use', inUse };
+  (await navigator.serviceWorker.getRegistration())?.active?.postMessage(message);
 }
 
 async function workerRegistration(): Promise<ServiceWorkerRegistration> {
@@ -123,10 +130,13 @@ class BrowserPush implements Push {
         applicationServerKey: decodeKey(pushPublicKey),
       });
     }
+    await tellWorker(true);
     return JSON.stringify(subscription.toJSON());
   }
 
   async deleteToken(): Promise<void> {
+    // First, so a push that still comes (the removal failed) is not shown to the next person.
+    await tellWorker(false);
     const registration = await navigator.serviceWorker.getRegistration();
     const subscription = await registration?.pushManager.getSubscription();
     await subscription?.unsubscribe();

@@ -12,6 +12,12 @@ export type WorkerMessage =
   /** The push subscription was renewed: the new token. */
   | { readonly type: 'lumerra:token'; readonly token: string };
 
+/** What the page tells the worker: whether this device's token is in use (false after a forget). */
+export interface PageMessage {
+  readonly type: 'lumerra:token-in-use';
+  readonly inUse: boolean;
+}
+
 /** What a shown notification carries: who showed it, and what a tap hands on. */
 export type NotificationData =
   | { readonly shownBy: 'worker'; readonly message: PushMessage }

@@ -9,7 +9,7 @@ import { ProfileService } from '../../core/profile/profileService';
 import { useStore } from '../../core/store/store';
 import { currentLocalizations, useAppLocalizations } from '../../l10n';
 import { lifecycle } from '../../platform';
-import { pushEvents } from '../../settings';
+import { openSettingsScreen, pushEvents, unreadNotificationCount } from '../../settings';
 import {
   AppButton,
   EmptyState,
@@ -39,8 +39,11 @@ import {
 } from './profileSections';
 import { openCardPreview, openSignUpSupport, openVerificationPage } from './tabPages';
 import { TabQuestCard } from './TabQuestCard';
-import { showAccountSheet } from './AccountSheet';
+import { ProfileMenu } from './ProfileMenu';
+import { settingsHost } from './settingsHost';
 import styles from './MyProfileTab.module.css';
+
+export { installProfileMenuActions } from './profileMenuActions';
 
 function scrollSectionIntoView(scroller: HTMLElement | null, section: HTMLElement | null): void {
   if (scroller === null || section === null) return;
@@ -114,6 +117,9 @@ export function MyProfileTab() {
 
   const openAndRefresh = async (open: () => Promise<unknown> | undefined) => {
     await open();
+    // A page closed by the end of the session asks nothing more of the server.
+    if (!sessionController().isSignedIn) return;
+    void unreadNotificationCount().refreshUnreadCount();
     void refreshCapabilities(false).catch(() => undefined);
     if (controller.isOpen) reloadSilently();
   };
@@ -279,6 +285,7 @@ export function MyProfileTab() {
         </div>
         <TabQuestCard quest={quest} onStep={(step) => runStepRef.current(step)} />
         <CreditsCard onGetMore={() => void openAndRefresh(openWalletPage)} />
+        <ProfileMenu open={(open) => void openAndRefresh(open)} />
         <SectionLabel text={t.myProfileActivity} />
         <ActivityStats
           profile={profile}
@@ -352,7 +359,7 @@ export function MyProfileTab() {
           className={styles.iconButton}
           aria-label={t.myProfileSettings}
           data-testid="profile-settings"
-          onClick={() => void showAccountSheet()}
+          onClick={() => void openAndRefresh(() => openSettingsScreen(settingsHost()))}
         >
           <GlyphIcon glyph="settings" size={24} />
         </button>
