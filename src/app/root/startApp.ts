@@ -5,6 +5,7 @@ import { goToPath } from '../routes/goToPath';
 import { appPaths } from '../../core/navigation/paths';
 import { afterNextFrame } from '../../core/util/frames';
 import type { StartupServices } from './startupServices';
+import { whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 
 export interface StartContext {
   readonly services: StartupServices;
@@ -94,7 +95,9 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
     if (!context.isMounted()) return;
     // The service worker (offline start, pushes) once the first page shows, from a chunk of
     // its own.
-    if (import.meta.env.PROD) step('registerServiceWorker', registerServiceWorker);
+    // Its code is a chunk of its own, which no first page needs.
+    if (import.meta.env.PROD)
+      whenFirstPageDrawn(() => step('registerServiceWorker', registerServiceWorker));
     const texts = context.channelTexts();
     step('localizeNotificationChannel', () =>
       services.localizeNotificationChannel(texts.description, texts.name),
