@@ -81,8 +81,8 @@ let updates: Promise<UpdateServices> | null = null;
 
 /**
  * Runs a step of the update check, what is new or the remote switches. Their chunk (with its
- * texts) is fetched once the first page is drawn, so the first page comes first;
- * the steps run in the order asked, and a failed fetch is tried again by the next step.
+ * texts) is fetched once the first page is drawn: no first page needs it. The steps run in the
+ * order asked, and a failed fetch is tried again by the next step.
  */
 function withUpdates(run: (services: UpdateServices) => unknown): void {
   updates ??= firstPageDrawn()
