@@ -1,5 +1,6 @@
 import { expect, openSignedIn, test } from './support/app';
 import { notificationShade, pushes } from './support/push';
+import { signOutThroughSettings } from './support/settings';
 import { standin } from './support/standin';
 import { seedConversations, seedMembers } from '../standin/seed';
 
@@ -56,8 +57,7 @@ test('signing out removes the device with the old session first; a push then rea
   await openSignedIn(page, amara.email);
   await expect.poll(() => pushes.devices(amara.email)).toHaveLength(1);
   await page.getByRole('tab', { name: /^Profile, tab 5 of 5/ }).click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOutThroughSettings(page);
   await expect(page).toHaveURL(/\/sign-up-login-screen$/);
 
   await expect.poll(async () => (await standin.requests('/api/v1/auth/logout')).length).toBe(1);

@@ -4,6 +4,7 @@ import type { AppRouting } from '../routes/buildRouter';
 import { goToPath } from '../routes/goToPath';
 import { appPaths } from '../../core/navigation/paths';
 import { afterNextFrame } from '../../core/util/frames';
+import { whenFirstPageDrawn } from '../launch/firstPageDrawn';
 import type { StartupServices } from './startupServices';
 
 export interface StartContext {
@@ -92,15 +93,17 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
   }
   afterNextFrame(() => {
     if (!context.isMounted()) return;
-    // The service worker (offline start, pushes) once the first page shows, from a chunk of
-    // its own.
-    if (import.meta.env.PROD) step('registerServiceWorker', registerServiceWorker);
     const texts = context.channelTexts();
     step('localizeNotificationChannel', () =>
       services.localizeNotificationChannel(texts.description, texts.name),
     );
   });
   step('setUpPushAfterLaunch', services.setUpPushAfterLaunch);
+  // The service worker (offline start, pushes) once the first page is drawn, from a chunk of
+  // its own.
+  if (import.meta.env.PROD) {
+    whenFirstPageDrawn(() => step('registerServiceWorker', registerServiceWorker));
+  }
   step('initAds', services.initAds);
   afterNextFrame(() => {
     if (context.isMounted()) step('showWhatsNewIfUpgraded', services.showWhatsNewIfUpgraded);
