@@ -5,6 +5,7 @@ import { expect, openSignedIn, storeSessionToken, test } from './support/app';
 import { expectNoA11yViolations, useLanguage } from './support/axe';
 import { chatMedia } from './support/chatMedia';
 import { openAboutCard } from './support/about';
+import { openConversation } from './support/conversation';
 import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
@@ -220,6 +221,74 @@ for (const code of ['en', 'ar'] as const) {
       await page.getByTestId('verification-start').click();
       await expect(page.getByTestId('selfie-explainer')).toBeVisible();
       await expectNoA11yViolations(page, 'selfie-explainer');
+    });
+
+    test('the safety centre, its unblock dialog, and the support pages', async ({ page }) => {
+      await standin.addBlock({
+        email: seedMembers.amara.email,
+        blockedUserId: seedMembers.zuri.id,
+      });
+      // The quest chip shows while a doable step is left; the goal is one only support sets.
+      await standin.setProfile({
+        email: seedMembers.amara.email,
+        relationshipGoal: null,
+        interests: [],
+      });
+      await openSignedIn(page, seedMembers.amara.email);
+      await page.getByRole('tab').first().waitFor();
+      await openConversation(page, {
+        conversationId: String(seedConversations.amaraJonas),
+        partnerName: 'Jonas',
+        partnerUserId: seedMembers.jonas.id,
+      });
+      await page.getByTestId('chat-safety').click();
+      await page.getByTestId('safety-tips').click();
+      const centre = page.getByTestId('safety-centre-screen');
+      await expect(centre.getByText(t.safetyNoReportsTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'safety-centre-reports');
+      await centre.getByRole('tab', { name: t.safetyTabBlocked }).click();
+      await expect(centre.getByTestId(`blocked-${seedMembers.zuri.id}`)).toBeVisible();
+      await expectNoA11yViolations(page, 'safety-centre-blocked');
+      await centre.getByRole('button', { name: new RegExp(`^${t.safetyUnblock}`) }).click();
+      await expect(page.getByRole('dialog', { name: t.safetyUnblockTitle })).toBeVisible();
+      await expectNoA11yViolations(page, 'safety-unblock-dialog');
+      await page.keyboard.press('Escape');
+      await centre.getByRole('tab', { name: t.safetyTabTips }).click();
+      await expect(centre.getByTestId('safety-tips-list')).toBeVisible();
+      await expectNoA11yViolations(page, 'safety-centre-tips');
+      await page.goBack();
+      await expect(centre).toHaveCount(0);
+      await page.goBack();
+
+      await page.getByTestId('quest-chip').click();
+      await page.getByTestId('quest-support:goal').click();
+      const support = page.getByTestId('support-tickets-screen');
+      await expect(support.getByText(t.supportEmptyTitle)).toBeVisible();
+      await expectNoA11yViolations(page, 'support-tickets-empty');
+      await page.getByTestId('support-new-ticket').click();
+      const sheet = page.getByRole('dialog', { name: t.newTicketTitle });
+      await sheet.getByTestId('new-ticket-submit').click();
+      await expect(sheet.getByText(t.newTicketNoSubject)).toBeVisible();
+      await expectNoA11yViolations(page, 'new-ticket-sheet');
+      await sheet.getByTestId('new-ticket-subject').fill('Photo stuck');
+      await sheet.getByTestId('new-ticket-description').fill('It spins.');
+      await sheet.getByTestId('new-ticket-submit').click();
+      const thread = page.getByTestId('ticket-thread-screen');
+      await expect(thread.getByText('It spins.')).toBeVisible();
+      await standin.supportTeam({ email: seedMembers.amara.email, answer: 'On it.' });
+      await page.goBack();
+      await expect(thread).toHaveCount(0);
+      await expect(support.getByText(t.ticketStatusInProgress)).toBeVisible();
+      await expectNoA11yViolations(page, 'support-tickets');
+      await support.getByText('Photo stuck').click();
+      await expect(thread.getByText('On it.')).toBeVisible();
+      await expectNoA11yViolations(page, 'ticket-thread');
+      await standin.supportTeam({ email: seedMembers.amara.email, status: 'resolved' });
+      await page.goBack();
+      await expect(thread).toHaveCount(0);
+      await support.getByText('Photo stuck').click();
+      await expect(thread.getByText(t.ticketResolvedNotice)).toBeVisible();
+      await expectNoA11yViolations(page, 'ticket-thread-resolved');
     });
 
     test('the notifications page: its day groups, and nothing yet', async ({ page }) => {

@@ -13,8 +13,12 @@ const dist = join(import.meta.dirname, '..', 'dist');
 
 const pages = [
   { name: 'the sign-in page', email: null, drawn: 'input' },
-  { name: 'the profile wizard', email: seedMembers.noor.email, drawn: 'input' },
-  { name: 'the deck', email: seedMembers.amara.email, drawn: '[data-testid="swipe-card"]' },
+  {
+    name: 'the profile wizard',
+    email: seedMembers.noor.email,
+    drawn: '[data-testid="profile-setup-wizard"]',
+  },
+  { name: 'the deck', email: seedMembers.amara.email, drawn: '[data-testid="deck-screen"]' },
 ] as const;
 
 /** Notes when the page's own code first puts `selector` in the document. */

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { openConversation } from './support/conversation';
+import { pullDown } from './support/pull';
 import { standin, standinUrl } from './support/standin';
 
 const amara = seedMembers.amara;
@@ -24,6 +25,24 @@ async function apiAs(email: string, method: string, path: string, body?: unknown
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
   const text = await response.text();
   return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** A finger swipes sideways across the area by `dx` px. */
+async function swipeSideways(page: Page, area: Locator, dx: number) {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('nothing to swipe');
+  const client = await page.context().newCDPSession(page);
+  const y = box.y + Math.min(120, box.height / 2);
+  const x = box.x + box.width / 2 - dx / 2;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 4; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 4, y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 }
 
 /** The safety centre as a conversation's "Safety tips" opens it. */
@@ -63,9 +82,19 @@ test('the safety centre lists the reports filed and lifts a block', async ({ pag
   await expect(reports).toContainText('Asked for a gift card');
   await expect(reports).toContainText(filed.data.ref);
 
-  // The arrows move along the tabs.
+  // The arrows move along the tabs, and so does a finger swiping across the page.
   await centre.getByRole('tab', { name: 'Reports' }).press('ArrowRight');
   await expect(centre.getByRole('tab', { name: 'Blocked' })).toBeFocused();
+  await swipeSideways(page, centre.getByRole('tabpanel'), 200);
+  await expect(centre.getByRole('tab', { name: 'Reports' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipeSideways(page, centre.getByRole('tabpanel'), -200);
+  await expect(centre.getByRole('tab', { name: 'Blocked' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const entry = centre.getByTestId(`blocked-${zuri.id}`);
   await expect(entry).toContainText('spam');
 
@@ -106,9 +135,13 @@ test('a failed load shows its text on Reports and Blocked; Tips stay', async ({ 
   await centre.getByRole('tab', { name: 'Tips' }).click();
   await expect(centre.getByTestId('safety-tips-list')).toBeVisible();
   await standin.clearFaults();
+  // Pulling the list down is the retry; the button beside the title does the same.
   await centre.getByRole('tab', { name: 'Blocked' }).click();
-  await centre.getByRole('button', { name: 'Refresh' }).click();
+  await pullDown(page, centre.getByTestId('safety-pull'));
   await expect(centre.getByText('Nobody is blocked.')).toBeVisible();
+  await standin.addBlock({ email: amara.email, blockedUserId: zuri.id });
+  await centre.getByRole('button', { name: 'Refresh' }).click();
+  await expect(centre.getByTestId(`blocked-${zuri.id}`)).toBeVisible();
 });
 
 /** The support page as the deck's profile quest's "Ask Support" opens it (no goal was set). */
@@ -191,6 +224,13 @@ test('a support ticket: raised after a failure, answered by the team, replied to
   await expect(card).toContainText('2 messages');
   await expect(card).toContainText('Billing');
   await card.click();
+  await expect(thread.getByText('Ada')).toBeVisible();
+  // The thread's title takes the focus; closing it gives the focus back to the card.
+  await expect(thread.getByRole('heading', { level: 1 })).toBeFocused();
+  await thread.getByRole('button', { name: 'Back' }).click();
+  await expect(thread).toHaveCount(0);
+  await expect(card).toBeFocused();
+  await card.press('Enter');
   await expect(thread.getByText('Ada')).toBeVisible();
   await expect(thread).toContainText(`${created.ref} · In progress`);
 

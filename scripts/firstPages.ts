@@ -11,6 +11,8 @@ export interface FirstPage {
 }
 
 export const textsModule = 'src/l10n/languages/en.ts';
+/** The rest of the English texts: a page that waits for them may draw any text. */
+export const laterTextsModule = 'src/l10n/languages/en.later.ts';
 
 export const firstPages: readonly FirstPage[] = [
   { name: 'sign-in page (signed out)', modules: ['src/auth/page/AuthPage.tsx', textsModule] },
@@ -22,7 +24,7 @@ export const firstPages: readonly FirstPage[] = [
       'src/app/shell/HomeShell.tsx',
       'src/discovery/deck/DeckPage.tsx',
       textsModule,
-      'src/l10n/languages/en.later.ts',
+      laterTextsModule,
     ],
   },
   {

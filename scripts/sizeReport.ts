@@ -5,7 +5,14 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { entryKey, filesFor, firstPageBudgetBytes, firstPages, type Manifest } from './firstPages';
+import {
+  entryKey,
+  filesFor,
+  firstPageBudgetBytes,
+  firstPages,
+  laterTextsModule,
+  type Manifest,
+} from './firstPages';
 
 const DIST = 'dist';
 const TEXTS = 'src/l10n/texts';
@@ -60,7 +67,9 @@ let over = 0;
 let missingTexts = 0;
 for (const firstPage of firstPages) {
   const needed = [...new Set([...filesFor(manifest, [main, ...firstPage.modules]), ...fromPage])];
-  for (const text of laterTextsUsedBy(needed)) {
+  // A page that waits for all of the shown language's texts may draw any of them.
+  const allTexts = firstPage.modules.includes(laterTextsModule);
+  for (const text of allTexts ? [] : laterTextsUsedBy(needed)) {
     missingTexts += 1;
     console.error(`  ${firstPage.name} draws "${text}", which is not among the first pages' texts`);
   }

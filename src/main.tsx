@@ -5,7 +5,7 @@ import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
 import { installFeatures } from './app/root/installFeatures';
-import { whenFirstPageDrawn } from './app/launch/firstPageDrawn';
+import { whenFirstPageDrawn } from './core/launch/firstPageDrawn';
 import { listenToAppLinks } from './app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {

@@ -122,14 +122,14 @@ export async function run(context: BenchContext): Promise<Sample[]> {
     const wizard = await coldStart(
       context,
       `${context.appUrl}/`,
-      'input',
+      '[data-testid="profile-setup-wizard"]',
       appDist,
       signedIn(seedMembers.noor.email),
     );
     const deck = await coldStart(
       context,
       `${context.appUrl}/`,
-      '[data-testid="swipe-card"]',
+      '[data-testid="deck-screen"]',
       appDist,
       signedIn(seedMembers.amara.email),
     );
@@ -155,7 +155,7 @@ export async function run(context: BenchContext): Promise<Sample[]> {
       ...both('JS+CSS gzip before live: wizard', 'KiB', wizard.kib, r.kib, { atMost: 150 }),
       ...both('JS+CSS gzip before live: deck', 'KiB', deck.kib, r.kib, { atMost: 150 }),
       ...both('wizard live (signed in)', 'ms', wizard.seen.live, r.seen.live),
-      ...both('deck live with its first card (signed in)', 'ms', deck.seen.live, r.seen.live),
+      ...both('deck live (signed in)', 'ms', deck.seen.live, r.seen.live),
     );
   }
   return samples;

@@ -4,6 +4,7 @@ import { RestoreOutcome, restoreOutcomeOf } from '../core/failures/apiFailure';
 import type { MyProfile, SessionUser } from '../core/models/account';
 import { Store } from '../core/store/store';
 import { registerForPush } from '../settings';
+import { whenFirstPageDrawn } from '../core/launch/firstPageDrawn';
 import { AuthApi } from './authApi';
 import { lastSignInMethodStore } from './lastSignInMethod';
 import { deleteToken, hasStoredToken } from '../core/session/tokenStore';
@@ -25,7 +26,8 @@ function defaultDeps(): SessionControllerDeps {
     hasStoredToken,
     deleteToken,
     markHadStoredSession: () => lastSignInMethodStore().markHadStoredSession(),
-    registerForPush: () => void registerForPush(),
+    // At a launch, once the first page is drawn: the push's code is a chunk of its own.
+    registerForPush: () => whenFirstPageDrawn(() => void registerForPush()),
   };
 }
 

@@ -15,7 +15,7 @@ import { RootLayout } from '../routes/RootLayout';
 import { RouterProvider } from '../routes/router';
 import { takePendingLinkTarget } from '../startup/appLinks';
 import { dismissFirstPaint, isFirstPaintShown, subscribeFirstPaint } from '../launch/firstPaint';
-import { markFirstPageDrawn } from '../launch/firstPageDrawn';
+import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { startApp } from './startApp';
 import type { StartupServices } from './startupServices';
 
@@ -97,8 +97,12 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
   useLayoutEffect(() => {
     if (!drawsAPage) return;
     dismissFirstPaint();
-    afterNextFrame(markFirstPageDrawn);
-  }, [drawsAPage]);
+    // A routed page says so itself once its own content is drawn (see lazyScreen); a page of
+    // the launch is drawn now. A route that says nothing counts as drawn after a while.
+    if (routing === null) return afterNextFrame(markFirstPageDrawn);
+    const fallback = setTimeout(markFirstPageDrawn, FIRST_PAGE_DRAWN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [drawsAPage, routing]);
   // Under that look the splash would only cost the launch its time.
   const firstPaintShown = useSyncExternalStore(
     subscribeFirstPaint,
@@ -138,3 +142,6 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
 }
 
 const noFirstPaint = () => false;
+
+/** How long a routed first page may take to say it is drawn before it counts as drawn. */
+const FIRST_PAGE_DRAWN_FALLBACK_MS = 4_000;

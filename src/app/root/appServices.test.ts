@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootNavigator } from '../routes/rootNavigator';
-import { markFirstPageDrawn } from '../launch/firstPageDrawn';
+import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { arrivedPart } from './lazyParts';
 
 const calls = vi.hoisted(() => [] as string[]);

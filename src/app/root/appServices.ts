@@ -21,13 +21,12 @@ import { verificationPrompt } from '../../settings/verificationPrompt';
 import { refreshCapabilitiesIfSignedIn } from '../../core/capabilities/capabilityStore';
 import { apiClient } from '../../core/http/apiClient';
 import { fetchAppConfigDocument } from '../../core/http/appConfigFetch';
-import { afterNextFrame } from '../../core/util/frames';
 import { withShownLanguageTexts } from '../../l10n';
 import {
   setSessionEndedElsewhereHandler,
   setSessionExpiredHandler,
 } from '../../core/http/sessionExpired';
-import { firstPageDrawn } from '../launch/firstPageDrawn';
+import { firstPageDrawn, whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { partsArrived } from './lazyParts';
 import type { StartupServices } from './startupServices';
 
@@ -82,11 +81,11 @@ let updates: Promise<UpdateServices> | null = null;
 
 /**
  * Runs a step of the update check, what is new or the remote switches. Their chunk (with its
- * texts) is fetched after the frame that follows the first call, so the first page comes first;
- * the steps run in the order asked, and a failed fetch is tried again by the next step.
+ * texts) is fetched once the first page is drawn: no first page needs it. The steps run in the
+ * order asked, and a failed fetch is tried again by the next step.
  */
 function withUpdates(run: (services: UpdateServices) => unknown): void {
-  updates ??= new Promise<void>((resolve) => afterNextFrame(resolve))
+  updates ??= firstPageDrawn()
     .then(() => withShownLanguageTexts(import('../../settings/appUpdates/updatesChunk')))
     .catch((error: unknown) => {
       updates = null;
@@ -151,7 +150,8 @@ function create(): StartupServices {
     openAssistantFromNotification: (navigator, done) =>
       withLater((later) => later.openAssistantFromNotification(navigator, done)),
     localizeNotificationChannel,
-    setUpPushAfterLaunch: background(setUpPushAfterLaunch),
+    // Its platform part is a chunk of its own, which no first page needs.
+    setUpPushAfterLaunch: () => whenFirstPageDrawn(background(setUpPushAfterLaunch)),
     initAds: () => withLater((later) => later.initAds()),
     showWhatsNewIfUpgraded: () => withUpdates((services) => services.showWhatsNewIfUpgraded()),
     offerUpdateAtStart: () => withUpdates((services) => services.offerUpdateAtStart()),

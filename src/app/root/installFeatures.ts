@@ -4,7 +4,7 @@
 // is reached through its lazy part (lazyParts): the step does nothing until that chunk is here.
 import { providePerUserReset } from '../../auth/perUserResets';
 import { sessionController } from '../../auth/sessionController';
-import { firstPageDrawn } from '../launch/firstPageDrawn';
+import { firstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { installAssistantPushGate, pushService } from '../../settings/pushService';

@@ -14,7 +14,7 @@ import { unreadNotificationCount } from '../../settings/unreadNotificationCount'
 import { verificationPrompt } from '../../settings/verificationPrompt';
 import { conversationScreen, homeShellScreen } from '../routes/lazyScreens';
 import { preloadTabScreens } from '../shell/tabScreens';
-import { markFirstPageDrawn } from '../launch/firstPageDrawn';
+import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { appServices } from './appServices';
 import { installCoreServices } from './installCoreServices';
 import { installFeatures } from './installFeatures';

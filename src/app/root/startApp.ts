@@ -4,8 +4,8 @@ import type { AppRouting } from '../routes/buildRouter';
 import { goToPath } from '../routes/goToPath';
 import { appPaths } from '../../core/navigation/paths';
 import { afterNextFrame } from '../../core/util/frames';
-import { whenFirstPageDrawn } from '../launch/firstPageDrawn';
 import type { StartupServices } from './startupServices';
+import { whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 
 export interface StartContext {
   readonly services: StartupServices;

@@ -1,5 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useLayoutEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { describeForLog, logLine } from '../../core/log';
+import { afterNextFrame } from '../../core/util/frames';
+import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { appPaths, isTabPath } from '../../core/navigation/paths';
 import { partsArrived } from '../root/lazyParts';
 import type { ChatRoutePageProps } from './ChatRoutePage';
@@ -39,6 +41,8 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     // Code already fetched shows at once, without a frame of the loading fallback.
     const Loaded = loaded ?? current;
+    // Committed only with the screen's own content (a loading one suspends above this).
+    useLayoutEffect(() => afterNextFrame(markFirstPageDrawn), []);
     return <Loaded {...props} />;
   }
   return {

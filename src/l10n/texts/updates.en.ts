@@ -26,7 +26,6 @@ export const texts: UpdatesTexts = {
   whatsNewTitle: (version) => `What is new in ${version}`,
   whatsNewNothingRecorded: 'Nothing was recorded for this build.',
   whatsNewContinue: 'Continue',
-  aboutTitle: 'About',
   buildDetailsReading: 'Reading build details…',
   buildDetailsVersion: 'Version',
   buildDetailsBuild: 'Build',

@@ -20,7 +20,6 @@ export interface UpdatesTexts {
   readonly whatsNewTitle: (version: string) => string;
   readonly whatsNewNothingRecorded: string;
   readonly whatsNewContinue: string;
-  readonly aboutTitle: string;
   readonly buildDetailsReading: string;
   readonly buildDetailsVersion: string;
   readonly buildDetailsBuild: string;

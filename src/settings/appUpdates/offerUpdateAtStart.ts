@@ -8,7 +8,6 @@ import {
   recordUpdateCheckTime,
   saveDismissedUpdateBuild,
 } from './updatePrefs';
-import { showUpdateSheet } from './UpdateSheet';
 
 export async function offerUpdateAtStart(): Promise<void> {
   try {
@@ -20,7 +19,10 @@ export async function offerUpdateAtStart(): Promise<void> {
     afterNextFrame(() => {
       if (appNavigator() === null) return;
       recordUpdateCheckTime();
-      void showUpdateSheet(offer, () => saveDismissedUpdateBuild(build));
+      // The sheet's code comes with the first offer.
+      void import('./UpdateSheet').then((sheet) =>
+        sheet.showUpdateSheet(offer, () => saveDismissedUpdateBuild(build)),
+      );
     });
   } catch {
     // The next return to the foreground checks again.

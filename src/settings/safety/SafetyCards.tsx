@@ -84,7 +84,7 @@ export function SafetyTips() {
             <AppIcon name="shield" size={16} color={palette.success} />
           </span>
           <div className={styles.column}>
-            <h3 className={styles.tipTitle}>{title}</h3>
+            <h2 className={styles.tipTitle}>{title}</h2>
             <p className={styles.tipBody}>{body}</p>
           </div>
         </li>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
-import { AppIcon, AppPage, showAppSnackBar, Spinner, useReduceMotion } from '../../ui';
+import { AppPage, GlyphIcon, showAppSnackBar, Spinner, useReduceMotion } from '../../ui';
 import { scrollThreadToEnd } from './scrollToEnd';
 import type { SupportService, TicketMessage } from './supportService';
 import { TicketThreadPage } from './ticketThread';
@@ -14,11 +14,13 @@ function Bubble({ message }: { message: TicketMessage }) {
   return (
     <li className={`${styles.bubble} ${own ? styles.own : styles.team}`}>
       {!own && message.senderName !== '' ? (
-        <span className={styles.sender}>{message.senderName}</span>
+        <span className={styles.sender} dir="auto">
+          {message.senderName}
+        </span>
       ) : (
         <span className={styles.hidden}>{own ? t.ticketFromYou : t.ticketFromSupport}</span>
       )}
-      <span>{message.content}</span>
+      <span dir="auto">{message.content}</span>
     </li>
   );
 }
@@ -93,14 +95,15 @@ export function TicketThreadScreen({ ticketId, service, onBack }: TicketThreadSc
   let bottom;
   if (thread !== null && repliesClosed(thread.ticket)) {
     bottom = (
-      <p className={styles.notice} data-testid="ticket-closed">
+      <footer className={styles.notice} data-testid="ticket-closed">
         {thread.ticket.status === 'resolved' ? t.ticketResolvedNotice : t.ticketClosedNotice}
-      </p>
+      </footer>
     );
   } else {
     bottom = (
       <form
         className={styles.replyBar}
+        aria-label={t.ticketSendReply}
         onSubmit={(event) => {
           event.preventDefault();
           void send();
@@ -125,7 +128,7 @@ export function TicketThreadScreen({ ticketId, service, onBack }: TicketThreadSc
           {s.sending ? (
             <Spinner size={16} stroke={2} color={0xffffffff} />
           ) : (
-            <AppIcon name="send" size={18} color={0xffffffff} />
+            <GlyphIcon glyph="send" size={18} color={0xffffffff} />
           )}
         </button>
       </form>

@@ -1,9 +1,12 @@
 // What is new: once after an upgrade at start, and again from the About card.
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { readBuildInfo } from '../appUpdates/buildInfo';
+import { readBuildInfo, type BuildInfo } from '../appUpdates/buildInfo';
 import { readWhatsNewSeenBuild, saveWhatsNewSeenBuild } from './whatsNewMarker';
 import { whatsNewNotes } from './whatsNewNotes';
-import { showWhatsNewSheet } from './WhatsNewSheet';
+
+/** The sheet's code comes when it is first opened. */
+const showWhatsNewSheet = (build: BuildInfo, notes: readonly string[]) =>
+  import('./WhatsNewSheet').then((sheet) => sheet.showWhatsNewSheet(build, notes));
 
 /**
  * After an upgrade to a build with notes, shows them once; a fresh install and a build without

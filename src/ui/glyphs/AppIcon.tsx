@@ -1,7 +1,9 @@
 import { argbToCss, palette, type Argb } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
 import { glyphByName } from './glyphs';
-import { standardIconByName, type IconDrawing } from './standardIcons';
+import { useStore } from '../../core/store/store';
+import type { IconDrawing } from './standardIcons';
+import { standardIconStore } from './standardIconStore';
 
 export interface AppIconProps {
   /** "lm_<glyph>" for an app glyph, else a standard icon name ("arrow_back"). */
@@ -18,7 +20,8 @@ function StandardIcon({
   className,
   name,
 }: {
-  drawing: IconDrawing;
+  /** None while the drawings are on their way: the box stands empty at its size. */
+  drawing: IconDrawing | null;
   size: number;
   color: string;
   className?: string;
@@ -39,10 +42,10 @@ function StandardIcon({
       strokeLinejoin="round"
       style={{ flex: 'none', color }}
     >
-      {drawing.strokes.map((d) => (
+      {drawing?.strokes.map((d) => (
         <path key={d} d={d} />
       ))}
-      {drawing.filled?.map((d) => (
+      {drawing?.filled?.map((d) => (
         <path key={d} d={d} fill={color} stroke="none" />
       ))}
     </svg>
@@ -54,30 +57,42 @@ function StandardIcon({
  * icon of that name, else the grey "help_outline", whatever colour was given.
  */
 export function AppIcon({ name, size, color, className }: AppIconProps) {
+  const standardIcon = useStore(standardIconStore);
   if (name.startsWith('lm_')) {
     const glyph = glyphByName(name);
     if (glyph) return <GlyphIcon glyph={glyph} size={size} color={color} className={className} />;
   }
-  const drawing = standardIconByName(name);
+  const shownColor = color !== undefined ? argbToCss(color) : 'currentColor';
+  if (standardIcon === null) {
+    return (
+      <StandardIcon
+        name={name}
+        drawing={null}
+        size={size}
+        color={shownColor}
+        className={className}
+      />
+    );
+  }
+  const drawing = standardIcon.byName(name);
   if (drawing) {
     return (
       <StandardIcon
         name={name}
         drawing={drawing}
         size={size}
-        color={color !== undefined ? argbToCss(color) : 'currentColor'}
+        color={shownColor}
         className={className}
       />
     );
   }
-  const fallback = standardIconByName('help_outline');
-  return fallback ? (
+  return (
     <StandardIcon
       name="help_outline"
-      drawing={fallback}
+      drawing={standardIcon.byName('help_outline')}
       size={size}
       color={argbToCss(palette.unknownIcon)}
       className={className}
     />
-  ) : null;
+  );
 }

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { argbToCss, palette } from '../theme';
 import { AppIcon } from './AppIcon';
+import { loadStandardIcons } from './standardIconStore';
 
 function iconOf(name: string, color?: number) {
   const { container } = render(<AppIcon name={name} size={24} color={color} />);
@@ -9,6 +10,8 @@ function iconOf(name: string, color?: number) {
 }
 
 describe('AppIcon', () => {
+  beforeAll(() => loadStandardIcons());
+
   it.each([
     'remove',
     'near_me',
