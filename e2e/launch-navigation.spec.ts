@@ -21,8 +21,10 @@ function scrollArea(page: Page, tab: string) {
 
 /** Makes a tab's screen taller than the phone (the interim screens are short) and scrolls it. */
 async function scrollTab(page: Page, tab: string, offset: number): Promise<void> {
-  // A tab's code may still be on its way: scroll its screen, not the empty page before it.
-  await expect(scrollArea(page, tab).locator(':scope > *').first()).toBeVisible();
+  // A tab's screen may still be on its way: scroll it, not the skeleton before it.
+  await expect(
+    scrollArea(page, tab).locator(':scope > :not([data-testid="tab-skeleton"])').first(),
+  ).toBeVisible();
   await scrollArea(page, tab).evaluate((area, top) => {
     const filler = document.createElement('div');
     filler.style.blockSize = '4000px';

@@ -51,6 +51,17 @@ describe('HomeShell', () => {
     expect(tab('Swipe')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('draws a tab built on a tap as its skeleton first, its screen in the frames after', async () => {
+    await renderRoutedApp('/discover-screen');
+    await tapTab('Likes');
+    const likes = built('likes')!;
+    expect(likes).not.toHaveAttribute('aria-hidden');
+    expect(likes.querySelector('[data-testid="tab-skeleton"]')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Likes' })).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Likes' })).toBeInTheDocument();
+    expect(likes.querySelector('[data-testid="tab-skeleton"]')).toBeNull();
+  });
+
   it('marks the likes seen when their tab shows, and shows no badge on it', async () => {
     services.setCounts({ likes: 3, total: 5 });
     await renderRoutedApp('/discover-screen');

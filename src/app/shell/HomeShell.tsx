@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -35,6 +36,8 @@ import {
   profileTabScreen,
 } from './tabScreens';
 import { TabPage } from './TabPage';
+import { TabSkeleton } from './TabSkeleton';
+import { afterNextFrame } from './afterNextFrame';
 import { eachWhenIdle } from './whenIdle';
 import styles from './HomeShell.module.css';
 
@@ -64,16 +67,28 @@ const noSubscription = () => () => undefined;
 const BranchScreen = memo(function BranchScreen({
   tab,
   resetKey,
+  skeletonFirst,
 }: {
   tab: LmTab;
   resetKey: number;
+  /** Whether the tab's first frame is its skeleton, its screen built in the frames after. */
+  skeletonFirst: boolean;
 }) {
   const Screen = screens[tab];
+  const [building, setBuilding] = useState(skeletonFirst);
+  useEffect(() => {
+    if (!building) return;
+    return afterNextFrame(() => startTransition(() => setBuilding(false)));
+  }, [building]);
   // The same element each time: a reset of the boundary alone does not draw the screen again.
   const screen = useMemo(() => <Screen />, [Screen]);
   return (
     <TabPage tab={tab}>
-      <FailedBuildBoundary resetKey={resetKey}>{screen}</FailedBuildBoundary>
+      {building ? (
+        <TabSkeleton tab={tab} />
+      ) : (
+        <FailedBuildBoundary resetKey={resetKey}>{screen}</FailedBuildBoundary>
+      )}
     </TabPage>
   );
 });
@@ -85,6 +100,7 @@ function Branch({
   pages,
   covered,
   resetKey,
+  skeletonFirst,
 }: {
   tab: LmTab;
   selected: boolean;
@@ -93,6 +109,8 @@ function Branch({
   covered: boolean;
   /** Changes each time the member comes to the tab or taps it again. */
   resetKey: number;
+  /** Built on a tap rather than with the shell. */
+  skeletonFirst: boolean;
 }) {
   // The shell's page moves to another history entry with each tab switch; that reaches the
   // tabs after the tab bar has answered.
@@ -111,7 +129,14 @@ function Branch({
         scope.visible !== shown ||
         scope.entry.id !== entry.id ||
         (selected && scope.entry !== entry);
-  if (stale) setScope(entry === null ? null : { entry, visible: shown });
+  // The first frame of a switch only shows the tab as it was drawn (and hides the other one):
+  // what reads the scope (a screen's whole tree) draws again once that frame is on screen.
+  useEffect(() => {
+    if (!stale) return;
+    return afterNextFrame(() =>
+      startTransition(() => setScope(entry === null ? null : { entry, visible: shown })),
+    );
+  }, [stale, entry, shown]);
   const visible = page !== null && page.visible && selected;
   const root = useRef<HTMLDivElement>(null);
   usePageFocus(root, pages.length === 0, false);
@@ -130,7 +155,7 @@ function Branch({
       >
         <PageScopeContext.Provider value={scope}>
           <PageBackContext.Provider value={firstPage}>
-            <BranchScreen tab={tab} resetKey={resetKey} />
+            <BranchScreen tab={tab} resetKey={resetKey} skeletonFirst={skeletonFirst} />
           </PageBackContext.Provider>
         </PageScopeContext.Provider>
       </div>
@@ -147,11 +172,13 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   const navigator = useRootNavigator();
   const shellServices = services ?? homeShellServices();
   const index = Math.max(0, tabIndexOfPath(path));
-  // The tab bar answers a tap in its first frame; the tab itself is drawn in the frames after,
-  // in work that gives way to the member's next touch.
-  const shownIndex = useDeferredValue(index);
+  // The tab bar has answered a tap in its first frame; the shell then shows the tab as it was
+  // kept (or its skeleton), and what its screen draws again comes in the frames after.
+  const shownIndex = index;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
   if (!built.has(shownIndex)) setBuilt(new Set([...built, shownIndex]));
+  // The shell's first tab is drawn whole at once; a tab built later shows its skeleton first.
+  const [firstIndex] = useState(shownIndex);
 
   const snapshot = useSyncExternalStore(
     navigator?.subscribe ?? noSubscription,
@@ -209,6 +236,7 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
               pages={snapshot?.branches[i] ?? noLayers}
               covered={snapshot?.branchCovered[i] ?? false}
               resetKey={resets[i] ?? 0}
+              skeletonFirst={i !== firstIndex}
             />
           ) : null,
         )}

@@ -2,18 +2,20 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { withShownLanguageTexts } from '../../l10n';
 import { describeForLog, logLine } from '../../core/log';
 import { partsArrived } from '../root/lazyParts';
+import type { LmTab } from '../../ui/dock/lmTab';
+import { TabSkeleton } from './TabSkeleton';
 
 /**
  * A tab's screen whose code is a chunk of its own, so the shell (and the deck under it) shows
  * without waiting for the other tabs. `preload` fetches it ahead (never failing towards its
- * caller); `Screen` shows it, or nothing while it is on its way.
+ * caller); `Screen` shows it, or the tab's skeleton while it is on its way.
  */
 export interface LazyTabScreen {
   readonly preload: () => Promise<void>;
   readonly Screen: ComponentType;
 }
 
-export function lazyTabScreen(name: string, load: () => Promise<ComponentType>): LazyTabScreen {
+export function lazyTabScreen(name: LmTab, load: () => Promise<ComponentType>): LazyTabScreen {
   let loading: Promise<ComponentType> | null = null;
   let loaded: ComponentType | null = null;
   const fetchOnce = (): Promise<ComponentType> =>
@@ -33,7 +35,7 @@ export function lazyTabScreen(name: string, load: () => Promise<ComponentType>):
       () => loaded ?? lazy(async () => ({ default: await fetchOnce() })),
     );
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<TabSkeleton tab={name} />}>
         <Shown />
       </Suspense>
     );
