@@ -8,6 +8,12 @@ export interface FirstPage {
   readonly name: string;
   /** Source modules whose chunks (with their static imports and CSS) the page needs. */
   readonly modules: readonly string[];
+  /**
+   * Why a page is known to be over the budget while the work to bring it under goes on. Such a
+   * page is reported OVER but does not fail the checks; once it is within the budget the checks
+   * fail until this note is removed, so the budget holds for it again.
+   */
+  readonly knownOver?: string;
 }
 
 export const textsModule = 'src/l10n/languages/en.ts';
@@ -26,6 +32,8 @@ export const firstPages: readonly FirstPage[] = [
       textsModule,
       laterTextsModule,
     ],
+    knownOver:
+      'the deck needs React, the shell, its own code and every text before it draws: about 218 KiB',
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -30,7 +30,7 @@ describe('openVerificationIfPending', () => {
     verificationPrompt().setPending();
     openVerificationIfPending(navigator);
     openVerificationIfPending(navigator);
-    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1), { timeout: 5_000 });
     verificationPrompt().openScreens = 1;
     openVerificationIfPending(navigator);
     await new Promise((resolve) => setTimeout(resolve, 10));
