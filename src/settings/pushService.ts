@@ -66,10 +66,14 @@ export class PushService {
   fetchImage: (url: string) => Promise<Blob | null> = (url) =>
     import('./pushImage').then((image) => image.fetchPushImage(url));
 
+  /** Push's code is fetched once the first page is drawn (the app installs the wait). */
+  whenPageDrawn: () => Promise<void> = () => Promise.resolve();
+
   /** The platform, the tap routing and the listeners, in a chunk of their own. */
   async initPushService(): Promise<void> {
     if (this.started) return;
     try {
+      await this.whenPageDrawn();
       const { startPush } = await import('./pushStart');
       this.started = await startPush(this.pushDeps());
     } catch (error) {

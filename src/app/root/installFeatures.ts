@@ -4,6 +4,7 @@
 // is reached through its lazy part (lazyParts): the step does nothing until that chunk is here.
 import { providePerUserReset } from '../../auth/perUserResets';
 import { sessionController } from '../../auth/sessionController';
+import { firstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { provideSignOutServices } from '../../auth/signOutServices';
 import { resetAssistantOpenRequest } from '../../settings/assistantOpenRequest';
 import { installAssistantPushGate, pushService } from '../../settings/pushService';
@@ -37,6 +38,7 @@ export function installFeatures(): void {
   // In chunks of their own (the tab badges' and the hub's with them).
   pushService().onShownPush = () =>
     void loadUnreadCount().then((count) => count.refreshUnreadCount());
+  pushService().whenPageDrawn = firstPageDrawn;
   // "Show photos in notifications": on unless the member turned it off.
   pushService().photosAllowed = () =>
     sessionController().currentUser?.profile?.notificationPreferences.photos !== false;

@@ -93,17 +93,17 @@ export async function startApp(signedIn: boolean, context: StartContext): Promis
   }
   afterNextFrame(() => {
     if (!context.isMounted()) return;
-    // The service worker (offline start, pushes) once the first page shows, from a chunk of
-    // its own.
-    // Its code is a chunk of its own, which no first page needs.
-    if (import.meta.env.PROD)
-      whenFirstPageDrawn(() => step('registerServiceWorker', registerServiceWorker));
     const texts = context.channelTexts();
     step('localizeNotificationChannel', () =>
       services.localizeNotificationChannel(texts.description, texts.name),
     );
   });
   step('setUpPushAfterLaunch', services.setUpPushAfterLaunch);
+  // The service worker (offline start, pushes) once the first page is drawn, from a chunk of
+  // its own.
+  if (import.meta.env.PROD) {
+    whenFirstPageDrawn(() => step('registerServiceWorker', registerServiceWorker));
+  }
   step('initAds', services.initAds);
   afterNextFrame(() => {
     if (context.isMounted()) step('showWhatsNewIfUpgraded', services.showWhatsNewIfUpgraded);
