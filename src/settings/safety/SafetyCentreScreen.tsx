@@ -3,6 +3,7 @@ import { useStore } from '../../core/store/store';
 import { currentLocalizations, useLocalizationScope } from '../../l10n';
 import {
   AppIcon,
+  HeaderIconButton,
   AppPage,
   EmptyState,
   PullToRefresh,
@@ -131,16 +132,14 @@ export function SafetyCentreScreen({ onBack }: { onBack: () => void }) {
         s.tab === 'tips'
           ? []
           : [
-              <button
+              <HeaderIconButton
                 key="refresh"
-                type="button"
-                className={styles.refresh}
-                aria-label={t.safetyCentreRefresh}
+                label={t.safetyCentreRefresh}
                 disabled={s.loading}
                 onClick={reload}
               >
                 <AppIcon name="refresh" size={22} />
-              </button>,
+              </HeaderIconButton>,
             ]
       }
     >

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
-import { AppIcon, AppPage, EmptyState, PullToRefresh, Spinner } from '../../ui';
+import { AppIcon, AppPage, HeaderIconButton, EmptyState, PullToRefresh, Spinner } from '../../ui';
 import { openNewTicketSheet, type NewTicketDraft } from './NewTicketSheet';
 import { SupportService, type SupportTicket } from './supportService';
 import { SupportTicketsList } from './supportTicketsList';
@@ -77,16 +77,14 @@ export function SupportTicketsScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       testId="support-tickets-screen"
       actions={[
-        <button
+        <HeaderIconButton
           key="refresh"
-          type="button"
-          className={styles.refresh}
-          aria-label={t.supportRefresh}
+          label={t.supportRefresh}
           disabled={s.loading}
           onClick={() => void list.loadTickets()}
         >
           <AppIcon name="refresh" size={22} />
-        </button>,
+        </HeaderIconButton>,
       ]}
     >
       <div className={styles.frame}>
