@@ -62,36 +62,17 @@ export function AppIcon({ name, size, color, className }: AppIconProps) {
     const glyph = glyphByName(name);
     if (glyph) return <GlyphIcon glyph={glyph} size={size} color={color} className={className} />;
   }
-  const shownColor = color !== undefined ? argbToCss(color) : 'currentColor';
-  if (standardIcon === null) {
-    return (
-      <StandardIcon
-        name={name}
-        drawing={null}
-        size={size}
-        color={shownColor}
-        className={className}
-      />
-    );
-  }
-  const drawing = standardIcon.byName(name);
-  if (drawing) {
-    return (
-      <StandardIcon
-        name={name}
-        drawing={drawing}
-        size={size}
-        color={shownColor}
-        className={className}
-      />
-    );
-  }
+  // Until the drawings arrive the icon keeps its box, under its own name.
+  const drawing = standardIcon === null ? null : standardIcon.byName(name);
+  const known = standardIcon === null || drawing !== null;
+  let shownColor = color !== undefined ? argbToCss(color) : 'currentColor';
+  if (!known) shownColor = argbToCss(palette.unknownIcon);
   return (
     <StandardIcon
-      name="help_outline"
-      drawing={standardIcon.byName('help_outline')}
+      name={known ? name : 'help_outline'}
+      drawing={known ? drawing : (standardIcon?.byName('help_outline') ?? null)}
       size={size}
-      color={argbToCss(palette.unknownIcon)}
+      color={shownColor}
       className={className}
     />
   );
