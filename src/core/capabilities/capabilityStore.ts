@@ -171,8 +171,11 @@ export function useCapabilityStoreForTests(store?: CapabilityStore): CapabilityS
   return instance;
 }
 
+/** A screen's refresh; a screen left drawn for a moment after its session ended asks nothing. */
 export const refreshCapabilities = (force = false): Promise<Capabilities> =>
-  capabilityStore().refreshCapabilities(force);
+  coreSession().isSignedIn()
+    ? capabilityStore().refreshCapabilities(force)
+    : Promise.resolve(capabilityStore().getSnapshot());
 
 /** A refresh without force, only while someone is signed in; not awaited. */
 export function refreshCapabilitiesIfSignedIn(): void {

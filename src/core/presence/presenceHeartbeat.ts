@@ -71,6 +71,9 @@ export class PresenceHeartbeat {
 
   onPresenceLifecycle(state: AppLifecycleState): void {
     if (state === 'resumed') {
+      // Already beating (a start that found the app resumed, then the resume itself handed on
+      // late): the beat at once is not due again.
+      if (!this.paused && this.timer !== null) return;
       this.paused = false;
       this.schedulePresence();
     } else {
