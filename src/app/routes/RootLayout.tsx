@@ -29,7 +29,7 @@ export function RootLayout() {
  * opening tap should not wait for (the overlay's barrier already takes every touch). They wake
  * in the same render that takes the last overlay off, so the focus can go back to them.
  */
-function CoveredPages({ children }: { children: ReactNode }) {
+export function CoveredPages({ children }: { children: ReactNode }) {
   const open = useSyncExternalStore(overlayStack.subscribe, overlayStack.hasOpen);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
