@@ -163,9 +163,13 @@ export class ConversationController extends Store<ConversationView> {
     disposables.add(() => this.poller.stopPolling());
     this.attachOutbox();
     this.texts.restoreLastFailedDraft();
-    void this.loadMessages();
+    const firstLoad = this.loadMessages();
     this.startMessagePolling();
-    void deps.hub.connect();
+    // The realtime hub joins once the first page is drawn (or failed): setting up its
+    // connection stays out of the frames that bring the thread.
+    void firstLoad.finally(() => {
+      if (!this.isDisposed) deps.afterDrawn(() => this.joinHub());
+    });
     disposables.add(
       deps.hub.messageChanged.subscribe((id) => {
         if (id === this.conversationId) this.onMessageChanged();
@@ -186,6 +190,10 @@ export class ConversationController extends Store<ConversationView> {
     }
     void deps.capabilities.refreshCapabilities();
     if (this.isValid) deps.watchJobs(this.conversationId);
+  }
+
+  private joinHub(): void {
+    if (!this.isDisposed) void this.deps.hub.connect();
   }
 
   override dispose(): void {

@@ -118,6 +118,10 @@ export interface FakeDeps {
   readonly typingSent: number[];
   closed: number;
   voiceStops: number;
+  /** How many times the screen asked the hub to connect. */
+  hubJoins: number;
+  /** What waits for the frame after the next one to be drawn (run by the test). */
+  readonly afterDrawn: Array<() => void>;
   hubConnected: boolean;
   now: number;
   capabilityChanges: number;
@@ -136,6 +140,8 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     typingSent: [],
     closed: 0,
     voiceStops: 0,
+    hubJoins: 0,
+    afterDrawn: [],
     hubConnected: true,
     now: Date.UTC(2026, 2, 1, 13),
     capabilityChanges: 0,
@@ -146,7 +152,9 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     api: thread.api as unknown as ConversationsApi,
     ownUserId: () => ME,
     hub: {
-      connect: async () => undefined,
+      connect: async () => {
+        fake.hubJoins += 1;
+      },
       messageChanged: fake.messageChanged,
       typing: fake.typing,
       isConnected: () => fake.hubConnected,
@@ -178,6 +186,7 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     stopVoicePlayback: () => {
       fake.voiceStops += 1;
     },
+    afterDrawn: (action) => fake.afterDrawn.push(action),
   };
   return fake;
 }
