@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useReduceMotion } from '../../ui';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
-import type { ScrollPort } from '../screen/ConversationController';
+import type { ScrollPort } from '../screen/scrollPort';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
 import { ActionsGate } from '../bubble/actionsGate';
 import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';

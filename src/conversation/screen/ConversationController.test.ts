@@ -3,7 +3,6 @@ import type { ChatRouteArgs } from '../../core/navigation/chatRoute';
 import { resetChatSessions } from '../chatSessions';
 import { fakeDeps, FakeThread, ME, PARTNER, type FakeDeps } from '../testing/fakeThread';
 import { testRouteArgs } from '../testing/routeArgs';
-import type { MessagePage } from '../../core/conversations/conversationsApi';
 import { ConversationController } from './ConversationController';
 
 const props = testRouteArgs;
@@ -248,41 +247,6 @@ describe('sending text', () => {
 });
 
 describe('the hub, typing and reading', () => {
-  it.each([
-    { name: 'the first page came', answer: () => new FakeThread().page() },
-    { name: 'the first page failed', answer: () => new Error('offline') },
-  ])('joins the hub only once $name and was drawn; not at all once closed', async ({ answer }) => {
-    let answerPage: (() => void) | null = null;
-    const thread = new FakeThread();
-    thread.pageScript.push(
-      () =>
-        new Promise<MessagePage>((resolve, reject) => {
-          answerPage = () => {
-            const page = answer();
-            if (page instanceof Error) reject(page);
-            else resolve(page);
-          };
-        }),
-    );
-    open({}, thread);
-    await settle();
-    expect(fake.afterDrawn).toHaveLength(0);
-    answerPage!();
-    await settle();
-    expect(fake.hubJoins).toBe(0);
-    expect(fake.afterDrawn).toHaveLength(1);
-    fake.afterDrawn[0]!();
-    expect(fake.hubJoins).toBe(1);
-
-    // A thread closed before its first page is drawn never joins.
-    controller.dispose();
-    open();
-    await settle();
-    controller.dispose();
-    for (const run of fake.afterDrawn) run();
-    expect(fake.hubJoins).toBe(0);
-  });
-
   it('keeps the typing line 6 s after the last of three events', async () => {
     open();
     await settle();

@@ -120,8 +120,9 @@ export interface FakeDeps {
   voiceStops: number;
   /** How many times the screen asked the hub to connect. */
   hubJoins: number;
-  /** What waits for the frame after the next one to be drawn (run by the test). */
-  readonly afterDrawn: Array<() => void>;
+  /** While set, what waits for a drawn frame is held in `drawnHeld` for the test to run. */
+  holdDrawn: boolean;
+  readonly drawnHeld: Array<() => void>;
   hubConnected: boolean;
   now: number;
   capabilityChanges: number;
@@ -141,7 +142,8 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     closed: 0,
     voiceStops: 0,
     hubJoins: 0,
-    afterDrawn: [],
+    holdDrawn: false,
+    drawnHeld: [],
     hubConnected: true,
     now: Date.UTC(2026, 2, 1, 13),
     capabilityChanges: 0,
@@ -186,7 +188,10 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     stopVoicePlayback: () => {
       fake.voiceStops += 1;
     },
-    afterDrawn: (action) => fake.afterDrawn.push(action),
+    afterDrawn: (action) => {
+      if (fake.holdDrawn) fake.drawnHeld.push(action);
+      else setTimeout(action, 0);
+    },
   };
   return fake;
 }
