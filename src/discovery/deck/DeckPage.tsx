@@ -245,25 +245,28 @@ function useTutorialCover(
   page: RefObject<HTMLDivElement | null>,
 ): void {
   useEffect(() => {
-    const Overlay = visible ? deckTutorialOverlay() : null;
-    if (Overlay === null) return;
+    if (!visible) return;
     let open = true;
     let close = () => {};
-    const cover = showAppCover(<Overlay onDone={() => close()} />);
-    close = cover.close;
-    void cover.result.then(() => {
-      if (!open) return;
-      open = false;
-      controller.finishTutorial();
-      // After the cover has gone and given back what focus it took.
-      requestAnimationFrame(() => {
-        if (!focusIsFree(page.current)) return;
-        page.current?.querySelector<HTMLElement>('[data-testid="swipe-card"]')?.focus();
+    // Its code comes in a chunk of its own: the cover shows as it arrives.
+    void deckTutorialOverlay().then((Overlay) => {
+      if (Overlay === null || !open) return;
+      const cover = showAppCover(<Overlay onDone={() => close()} />);
+      close = cover.close;
+      void cover.result.then(() => {
+        if (!open) return;
+        open = false;
+        controller.finishTutorial();
+        // After the cover has gone and given back what focus it took.
+        requestAnimationFrame(() => {
+          if (!focusIsFree(page.current)) return;
+          page.current?.querySelector<HTMLElement>('[data-testid="swipe-card"]')?.focus();
+        });
       });
     });
     return () => {
       open = false;
-      cover.close();
+      close();
     };
   }, [visible, controller, page]);
 }

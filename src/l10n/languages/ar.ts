@@ -4,7 +4,7 @@ import { joinTexts } from './joinTexts';
 // when shown; the other areas' texts are in ar.later.ts.
 export default joinTexts(
   'ar',
-  import.meta.glob('../texts/{auth,core,discovery,profile,settings,shell,ui}.ar.ts', {
+  import.meta.glob('../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.ar.ts', {
     eager: true,
     import: 'texts',
   }),
