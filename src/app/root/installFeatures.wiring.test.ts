@@ -13,6 +13,7 @@ import { pendingConversationOpen } from '../../settings/pendingConversationOpen'
 import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
 import { verificationPrompt } from '../../settings/verificationPrompt';
 import { conversationScreen, homeShellScreen } from '../routes/lazyScreens';
+import { loadShellCounts } from '../shell/defaultHomeShellServices';
 import { preloadTabScreens } from '../shell/tabScreens';
 import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { appServices } from './appServices';
@@ -38,11 +39,16 @@ const everyPart: Record<keyof LazyParts, true> = {
 };
 
 beforeAll(async () => {
-  // The chunks a signed-in member's app loads: the shell and its tabs, a conversation, and
-  // the services the root starts later (once its first page is drawn).
+  // The chunks a signed-in member's app loads: the shell, its counts and its tabs, a
+  // conversation, and the services the root starts later (once its first page is drawn).
   appServices().stopPresenceHeartbeat();
   markFirstPageDrawn();
-  await Promise.all([homeShellScreen.preload(), preloadTabScreens(), conversationScreen.preload()]);
+  await Promise.all([
+    homeShellScreen.preload(),
+    loadShellCounts(),
+    preloadTabScreens(),
+    conversationScreen.preload(),
+  ]);
   await vi.waitFor(() => expect(arrivedPart('assistantJobs')).toBeDefined());
 }, 30_000);
 
