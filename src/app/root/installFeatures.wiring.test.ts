@@ -4,7 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { missingPerUserResets } from '../../auth/perUserResets';
 import { resetSessionState } from '../../auth/sessionReset';
 import { signOutLocally } from '../../auth/signOut';
-import { signedInApp } from '../../auth/signOutTestKit';
+import { signedInApp, type SignedInApp } from '../../auth/signOutTestKit';
+import { tabBadgeSources } from '../../core/badges/tabBadgeSources';
 import { voicePlayer } from '../../conversation/voice/voicePlayer';
 import type { FakeAudioOutputs } from '../../platform/fakes/fakeAudioOutput';
 import { audioOutputs } from '../../platform/mediaSlots';
@@ -52,8 +53,10 @@ beforeAll(async () => {
   await vi.waitFor(() => expect(arrivedPart('assistantJobs')).toBeDefined());
 }, 30_000);
 
+let app: SignedInApp;
+
 beforeEach(async () => {
-  await signedInApp();
+  app = await signedInApp();
   installCoreServices();
   installFeatures();
 });
@@ -91,5 +94,16 @@ describe('the features as the app installs them', () => {
 
     await vi.waitFor(() => expect(outputs.current?.playing).toBe(false));
     expect(voicePlayer().voiceNoteStateFor(7)).toMatchObject({ playing: false, active: false });
+  });
+});
+
+describe('the core services as the app installs them', () => {
+  it('send nothing for a session that ended while the code of its call was on its way', async () => {
+    const { likes, conversations } = tabBadgeSources();
+    const before = app.sent.length;
+    const asked = [likes(), conversations()];
+    resetSessionState();
+    for (const call of asked) await expect(call).rejects.toThrow(/ended/);
+    expect(app.sent.slice(before)).toEqual([]);
   });
 });
