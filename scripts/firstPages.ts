@@ -33,7 +33,7 @@ export const firstPages: readonly FirstPage[] = [
       laterTextsModule,
     ],
     knownOver:
-      'the deck needs React, the shell, its own code and every text before it draws: about 218 KiB',
+      'the deck needs the renderer, the shell, its own code and every text before it draws: about 160 KiB',
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycle } from '../../platform';
 import type { FakeLifecycle } from '../../platform/fakes';
@@ -212,7 +212,8 @@ describe('a tab tap', () => {
       fireEvent.click(tab('Explore'));
     });
     await act(async () => move(app));
-    expect(selectedTab()).toBe(tab('Swipe'));
+    // The bar goes back as soon as the navigator has moved (a back arrives with its route's code).
+    await waitFor(() => expect(selectedTab()).toBe(tab('Swipe')));
     await settle();
     await settle();
     expect(app.navigator.currentPath()).toBe('/discover-screen');
