@@ -28,7 +28,7 @@ export const firstPages: readonly FirstPage[] = [
     name: 'the deck in the tab shell (signed in)',
     modules: ['src/app/shell/HomeShell.tsx', 'src/discovery/deck/DeckPage.tsx', textsModule],
     knownOver:
-      'the deck needs React, the shell, its own code and every text before it draws: about 218 KiB',
+      'the deck needs the renderer, the shell, its own code and every text before it draws: about 160 KiB',
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -87,12 +87,10 @@ export function DeckPage() {
   const controller = deckController();
   const snapshot = useStore(controller);
   const me = useSyncExternalStore(subscribeSession, myProfile);
-  const visible = usePageVisible();
   const texts = useAppLocalizations();
 
   useEffect(() => noteDeckCommit('deck'));
   useEffect(() => controller.start(), [controller]);
-  useEffect(() => controller.setVisible(visible), [controller, visible]);
   const dockSlot = useRef<HTMLDivElement>(null);
 
   // A card shown after an action taken on the deck (the dock, Rewind, an undo) takes the focus,
@@ -127,8 +125,6 @@ export function DeckPage() {
     snapshot.capabilitiesLoaded,
   );
   const showDock = !snapshot.loading && snapshot.loadError === null;
-  // Snack bars float above the dock's buttons while the deck shows.
-  useSnackBarClearance(dockSlot, showDock && visible);
   const narrow = !filtersAreDefault(snapshot.filters);
   const navigator = appNavigator();
 
@@ -170,6 +166,7 @@ export function DeckPage() {
 
   return (
     <div ref={page} className={styles.page} data-testid="deck-screen">
+      <DeckVisibility controller={controller} dockSlot={dockSlot} showDock={showDock} />
       <div className={styles.column}>
         <DeckTopBar
           filtersActive={narrow}
@@ -227,6 +224,25 @@ export function DeckPage() {
         )}
     </div>
   );
+}
+
+/**
+ * What of the deck follows whether it shows, drawn apart so that a tab switch draws this alone:
+ * the controller is told, and snack bars float above the dock's buttons while the deck shows.
+ */
+function DeckVisibility({
+  controller,
+  dockSlot,
+  showDock,
+}: {
+  controller: DeckController;
+  dockSlot: RefObject<HTMLDivElement | null>;
+  showDock: boolean;
+}): null {
+  const visible = usePageVisible();
+  useEffect(() => controller.setVisible(visible), [controller, visible]);
+  useSnackBarClearance(dockSlot, showDock && visible);
+  return null;
 }
 
 /** Whether focus is on nothing (the body) or still inside the deck page. */
