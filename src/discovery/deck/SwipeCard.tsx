@@ -1,11 +1,15 @@
-// The top card of the deck: its face, the pass-coloured copy the lean fades in, and the actions
-// a screen reader offers. Its motion engine follows the finger and writes the motion straight to
-// the element on each animation frame; React renders the card only when its photo changes.
-import { useEffect, useRef, useState } from 'react';
+// A card of the deck: its face, the pass-coloured copy the lean fades in, the veil it wears
+// beneath the top card, and the actions a screen reader offers. The top card's motion engine
+// follows the finger and writes the motion straight to the element on each animation frame; React
+// renders the card only when its photo or its place in the deck changes. A card keeps its
+// element from the moment it shows under the top card until it leaves, so when the top card
+// flies out the next one takes its place by a change of props, with nothing mounted.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
+import { paintCardBeneath, type CardPlace } from './cardBeneath';
 import { cardMotion, type CardMotion } from './cardMotion';
 import { noteDeckCommit } from './commitCount';
 import { cardSummary } from '../../profile';
@@ -13,6 +17,8 @@ import type { TopCardHandle } from './deckDeps';
 import type { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';
 import styles from './SwipeCard.module.css';
+
+export type { CardPlace } from './cardBeneath';
 
 export interface SwipeCardProps {
   readonly card: MemberCard;
@@ -23,17 +29,29 @@ export interface SwipeCardProps {
   readonly outOfLikes?: boolean;
   readonly onOutOfLikes?: () => void;
   readonly echo?: SwipeEchoStore;
-  /** Asked once as the card shows: whether it takes the focus (after an action on the deck). */
+  /** Where the card lies in the deck; the top card unless told. */
+  readonly place?: CardPlace;
+  /** Asked as the card comes on top: whether it takes the focus (after an action on the deck). */
   readonly claimFocus?: () => boolean;
-  /** The deck reaches the card's programmatic swipe and focus through this. */
+  /** The deck reaches the top card's programmatic swipe and focus through this. */
   readonly onHandle?: (handle: TopCardHandle | null) => void;
 }
 
+const placeClass: Readonly<Record<CardPlace, string | undefined>> = {
+  top: '',
+  next: styles.beneath,
+  later: `${styles.beneath} ${styles.later}`,
+};
+
 export function SwipeCard(props: SwipeCardProps) {
-  const { card, myProfile, onReport, onExpand } = props;
+  const { card, myProfile, onReport, onExpand, echo } = props;
+  const place = props.place ?? 'top';
+  const top = place === 'top';
   const texts = useAppLocalizations();
   const [photoIndex, setPhotoIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const veil = useRef<HTMLDivElement>(null);
   const expandRef = useRef<HTMLButtonElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -55,11 +73,16 @@ export function SwipeCard(props: SwipeCardProps) {
 
   const run = engine.current;
   const onHandle = props.onHandle;
-  useEffect(() => noteDeckCommit('topCard'));
   useEffect(() => {
-    if (latest.current.claimFocus?.() === true) root.current?.focus({ preventScroll: true });
-  }, []);
+    if (top) noteDeckCommit('topCard');
+  });
+  // Before the frame is drawn: a card that comes on top sheds its veil in the same frame.
+  useLayoutEffect(() => paintCardBeneath(frame.current, veil.current, place, echo), [place, echo]);
   useEffect(() => {
+    if (top && latest.current.claimFocus?.() === true) root.current?.focus({ preventScroll: true });
+  }, [top]);
+  useEffect(() => {
+    if (!top) return;
     run.draw();
     onHandle?.({
       cardId: card.id,
@@ -71,49 +94,59 @@ export function SwipeCard(props: SwipeCardProps) {
       onHandle?.(null);
       run.stop();
     };
-  }, [run, onHandle, card.id]);
+  }, [run, onHandle, card.id, top]);
 
   // Only what nothing else offers: the dock likes, passes, super likes and sends notes, and the
   // face's own buttons open the member and the safety sheet.
-  const semanticActions: Array<[string, (() => void) | undefined]> = [
-    [texts.cardActionNextPhoto, photos.length >= 2 ? () => run.stepPhoto(true) : undefined],
-    [texts.cardActionPreviousPhoto, photos.length >= 2 ? () => run.stepPhoto(false) : undefined],
-  ];
+  const semanticActions: Array<[string, (() => void) | undefined]> = top
+    ? [
+        [texts.cardActionNextPhoto, photos.length >= 2 ? () => run.stepPhoto(true) : undefined],
+        [
+          texts.cardActionPreviousPhoto,
+          photos.length >= 2 ? () => run.stepPhoto(false) : undefined,
+        ],
+      ]
+    : [];
 
   return (
     <div
       ref={root}
-      tabIndex={-1}
-      className={styles.card}
-      role="group"
-      aria-roledescription="card"
-      aria-label={cardSummary(texts, card, photos.length, index, myProfile)}
-      data-testid="swipe-card"
+      tabIndex={top ? -1 : undefined}
+      className={`${styles.card} ${placeClass[place]}`}
+      role={top ? 'group' : undefined}
+      aria-roledescription={top ? 'card' : undefined}
+      aria-label={top ? cardSummary(texts, card, photos.length, index, myProfile) : undefined}
+      aria-hidden={top ? undefined : 'true'}
+      inert={!top}
+      data-testid={top ? 'swipe-card' : place === 'next' ? 'next-card' : undefined}
       data-card-id={card.id}
       onPointerDown={run.onPointerDown}
       onPointerUp={run.onPointerUp}
       onPointerCancel={run.onPointerCancel}
       onClick={run.onClick}
     >
-      <CardFace
-        card={card}
-        myProfile={myProfile}
-        photoIndex={index}
-        onReport={onReport}
-        onExpand={onExpand}
-        expandRef={expandRef}
-      />
-      {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
-      <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
+      <div ref={frame} className={styles.frame}>
         <CardFace
           card={card}
           myProfile={myProfile}
           photoIndex={index}
-          passStrength={1}
-          onReport={onReport}
-          onExpand={onExpand}
-          copy
+          onReport={top ? onReport : undefined}
+          onExpand={top ? onExpand : undefined}
+          expandRef={top ? expandRef : undefined}
         />
+        {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
+        <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
+          <CardFace
+            card={card}
+            myProfile={myProfile}
+            photoIndex={index}
+            passStrength={1}
+            onReport={onReport}
+            onExpand={onExpand}
+            copy
+          />
+        </div>
+        <div ref={veil} className={styles.veil} />
       </div>
       <div className={styles.actions}>
         {semanticActions.map(([label, action]) =>
