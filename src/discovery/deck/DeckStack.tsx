@@ -45,6 +45,7 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       outOfLikes={props.outOfLikes}
       onOutOfLikes={onOutOfLikes}
       echo={controller.echo}
+      exitsDeck
       onHandle={props.onHandle}
       claimFocus={props.claimFocus}
     />
@@ -74,25 +75,50 @@ export interface DeckStackProps {
 export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const { controller, me, outOfLikes, claimFocus, onHandle } = props;
   const shown = topCards(props.cards);
-  // The members whose cards are drawn: the top card always; a card beneath once its turn came.
-  const drawn = useRef<ReadonlySet<number>>(new Set());
+  // What was drawn: the cards of the stack, and the cards gone from it since, still hidden.
+  const drawn = useRef<{ stack: readonly MemberCard[]; gone: readonly MemberCard[] }>({
+    stack: [],
+    gone: [],
+  });
   const [, setRound] = useState(0);
-  const stack = shown.filter((card, i) => i === 0 || drawn.current.has(card.id));
-  drawn.current = new Set(stack.map((card) => card.id));
-  const waiting = shown.find((card) => !drawn.current.has(card.id))?.id ?? null;
+  const was = new Set(drawn.current.stack.map((card) => card.id));
+  const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
+  const inStack = new Set(stack.map((card) => card.id));
+  const gone: MemberCard[] = [];
+  for (const card of [...drawn.current.gone, ...drawn.current.stack]) {
+    if (!inStack.has(card.id) && !gone.some((c) => c.id === card.id)) gone.push(card);
+  }
+  drawn.current = { stack, gone };
+  const goneKey = gone.map((card) => card.id).join(' ');
+  const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
+
+  // After the frame that showed the change: first the cards gone are dropped, then the cards
+  // that came into the stack are drawn, one a task.
   useEffect(() => {
-    if (waiting === null) return;
+    if (goneKey === '') return;
     return afterPaint(() => {
-      drawn.current = new Set([...drawn.current, waiting]);
+      drawn.current = { ...drawn.current, gone: [] };
       setRound((round) => round + 1);
     });
-  }, [waiting]);
+  }, [goneKey]);
+  useEffect(() => {
+    if (waiting === null || goneKey !== '') return;
+    return afterPaint(() => {
+      const card = props.cards.find((c) => c.id === waiting);
+      if (card === undefined) return;
+      drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
+      setRound((round) => round + 1);
+    });
+  }, [waiting, goneKey, props.cards]);
 
-  // Bottom first, so the top card is drawn last, over the others.
-  const cards = stack.map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' }));
+  // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
+  const cards = [
+    ...stack.map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' })).reverse(),
+    ...gone.map((card) => ({ card, place: 'gone' as const })),
+  ];
   return (
     <>
-      {cards.reverse().map(({ card, place }) => (
+      {cards.map(({ card, place }) => (
         <DeckCard
           key={card.id}
           controller={controller}

@@ -29,6 +29,8 @@ export interface SwipeCardProps {
   readonly outOfLikes?: boolean;
   readonly onOutOfLikes?: () => void;
   readonly echo?: SwipeEchoStore;
+  /** The card leaves once it has flown out: it stays where it flew until the deck drops it. */
+  readonly exitsDeck?: boolean;
   /** Where the card lies in the deck; the top card unless told. */
   readonly place?: CardPlace;
   /** Asked as the card comes on top: whether it takes the focus (after an action on the deck). */
@@ -37,10 +39,18 @@ export interface SwipeCardProps {
   readonly onHandle?: (handle: TopCardHandle | null) => void;
 }
 
-const placeClass: Readonly<Record<CardPlace, string | undefined>> = {
-  top: '',
-  next: styles.beneath,
-  later: `${styles.beneath} ${styles.later}`,
+const placeClasses: Readonly<Record<CardPlace, string>> = {
+  top: styles.card ?? '',
+  next: `${styles.card} ${styles.beneath}`,
+  later: `${styles.card} ${styles.beneath}`,
+  gone: `${styles.card} ${styles.beneath} ${styles.gone}`,
+};
+
+const testIds: Readonly<Record<CardPlace, string | undefined>> = {
+  top: 'swipe-card',
+  next: 'next-card',
+  later: undefined,
+  gone: undefined,
 };
 
 export function SwipeCard(props: SwipeCardProps) {
@@ -83,7 +93,7 @@ export function SwipeCard(props: SwipeCardProps) {
   }, [top]);
   useEffect(() => {
     if (!top) return;
-    run.draw();
+    run.rest();
     onHandle?.({
       cardId: card.id,
       triggerSwipe: run.triggerSwipe,
@@ -98,41 +108,38 @@ export function SwipeCard(props: SwipeCardProps) {
 
   // Only what nothing else offers: the dock likes, passes, super likes and sends notes, and the
   // face's own buttons open the member and the safety sheet.
-  const semanticActions: Array<[string, (() => void) | undefined]> = top
-    ? [
-        [texts.cardActionNextPhoto, photos.length >= 2 ? () => run.stepPhoto(true) : undefined],
-        [
-          texts.cardActionPreviousPhoto,
-          photos.length >= 2 ? () => run.stepPhoto(false) : undefined,
-        ],
-      ]
-    : [];
+  const semanticActions: Array<[string, (() => void) | undefined]> = [
+    [texts.cardActionNextPhoto, photos.length >= 2 ? () => run.stepPhoto(true) : undefined],
+    [texts.cardActionPreviousPhoto, photos.length >= 2 ? () => run.stepPhoto(false) : undefined],
+  ];
 
   return (
+    // Beneath the top card, the card is hidden from screen readers, its buttons are out of the
+    // tab order and it hears no finger: what changes as it comes on top is attributes only.
     <div
       ref={root}
-      tabIndex={top ? -1 : undefined}
-      className={`${styles.card} ${placeClass[place]}`}
-      role={top ? 'group' : undefined}
-      aria-roledescription={top ? 'card' : undefined}
-      aria-label={top ? cardSummary(texts, card, photos.length, index, myProfile) : undefined}
+      tabIndex={-1}
+      className={placeClasses[place]}
+      role="group"
+      aria-roledescription="card"
+      aria-label={cardSummary(texts, card, photos.length, index, myProfile)}
       aria-hidden={top ? undefined : 'true'}
-      inert={!top}
-      data-testid={top ? 'swipe-card' : place === 'next' ? 'next-card' : undefined}
+      data-testid={testIds[place]}
       data-card-id={card.id}
-      onPointerDown={run.onPointerDown}
-      onPointerUp={run.onPointerUp}
-      onPointerCancel={run.onPointerCancel}
-      onClick={run.onClick}
+      onPointerDown={top ? run.onPointerDown : undefined}
+      onPointerUp={top ? run.onPointerUp : undefined}
+      onPointerCancel={top ? run.onPointerCancel : undefined}
+      onClick={top ? run.onClick : undefined}
     >
       <div ref={frame} className={styles.frame}>
         <CardFace
           card={card}
           myProfile={myProfile}
           photoIndex={index}
-          onReport={top ? onReport : undefined}
-          onExpand={top ? onExpand : undefined}
-          expandRef={top ? expandRef : undefined}
+          onReport={onReport}
+          onExpand={onExpand}
+          expandRef={expandRef}
+          beneath={!top}
         />
         {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
         <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
@@ -148,7 +155,7 @@ export function SwipeCard(props: SwipeCardProps) {
         </div>
         <div ref={veil} className={styles.veil} />
       </div>
-      <div className={styles.actions}>
+      <div className={styles.actions} inert={!top}>
         {semanticActions.map(([label, action]) =>
           action === undefined ? null : (
             <button key={label} type="button" className={styles.action} onClick={action}>

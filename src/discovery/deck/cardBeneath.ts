@@ -4,14 +4,17 @@
 // at each edge, 1.7 % of its veil), so it restyles on some frames of a drag only.
 import type { SwipeEchoStore } from './swipeEchoStore';
 
-/** Where a card lies: on top, just under it, or further down (drawn only when it moves up). */
-export type CardPlace = 'top' | 'next' | 'later';
+/**
+ * Where a card lies: on top, just under it, further down, or gone from the deck (hidden, until
+ * the deck drops it after the frame that showed its going).
+ */
+export type CardPlace = 'top' | 'next' | 'later' | 'gone';
 
 const STEPS = 24;
 
-function paint(frame: HTMLElement, veil: HTMLElement, strength: number | null): void {
-  frame.style.transform = strength === null ? '' : `scale(${0.96 + 0.04 * strength})`;
-  veil.style.opacity = strength === null ? '0' : String((1 - strength) * 0.4);
+function paint(frame: HTMLElement, veil: HTMLElement, strength: number): void {
+  frame.style.transform = `scale(${0.96 + 0.04 * strength})`;
+  veil.style.opacity = String((1 - strength) * 0.4);
 }
 
 /**
@@ -25,8 +28,9 @@ export function paintCardBeneath(
   echo: SwipeEchoStore | undefined,
 ): (() => void) | undefined {
   if (frame === null || veil === null) return undefined;
+  if (place === 'gone') return undefined;
   if (place !== 'next' || echo === undefined) {
-    paint(frame, veil, place === 'top' ? null : 0);
+    paint(frame, veil, place === 'top' ? 1 : 0);
     return undefined;
   }
   let shown = -1;

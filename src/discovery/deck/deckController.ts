@@ -61,7 +61,8 @@ export class DeckController extends Store<DeckSnapshot> {
       banner: this.banner,
       live: () => !this.isDisposed,
       changed: () => this.changed(),
-      cardsMoved: () => this.precacheUpcomingPhotos(),
+      // Not inside the frame that shows the swipe.
+      cardsMoved: () => deps.clock.afterFrame(() => this.precacheUpcomingPhotos()),
       refillIfLow: () => this.refillIfLow(),
       idleForAds: (afterSuperLike) => isIdleForAds(this.activity(afterSuperLike)),
     });
