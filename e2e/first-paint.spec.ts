@@ -63,6 +63,30 @@ for (const [language, viewport, copy] of [
   });
 }
 
+test("the look shows on a phone whose stylesheets come after the first page's script", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The page's stylesheets wait until the first page's script has noted the window's size.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/[^/]+\.css$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const releaseCode = await holdCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('html')).toHaveAttribute('data-first-viewport', /^\d+x\d+$/);
+  release();
+  // The copies laid out unstyled would have widened the page past the phone's width.
+  await expect(page.locator('html')).toHaveAttribute('data-first-viewport', '390x844');
+  await expect(page.locator('#lm-first-paint > [data-variant="en-tall"] h2')).toBeVisible();
+  expect(await shownCopy(page)).toBe('en-tall');
+  releaseCode();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await expect(page.locator('#lm-first-paint')).toHaveCount(0);
+});
+
 test('a signed-in start never shows the sign-in page look', async ({ page }) => {
   await page.addInitScript(() => {
     new MutationObserver(() => {

@@ -240,7 +240,10 @@ export async function renderFirstPaint(options: {
     return `<div data-variant="${variant.name}" lang="${variant.code}" dir="${variant.dir}">${html}</div>`;
   });
   const names = variants.map((variant) => variant.name);
-  const html = `<div id="${firstPaintElementId}" aria-hidden="true" inert>${parts.join('')}</div>`;
+  // Hidden until the first page's script names the copy to show (the stylesheet shows it then):
+  // until that stylesheet is there, a phone would lay out every copy, unstyled, and widen its
+  // page to the widest drawing in them, which the script reads as the window's size.
+  const html = `<div id="${firstPaintElementId}" aria-hidden="true" inert hidden>${parts.join('')}</div>`;
   const used = classesOf(html);
   const css = pruneCustomProperties(
     [

@@ -62,14 +62,22 @@ export function sameGoal(theirs: string | null, mine: string | null): boolean {
 // A sentence ends at one of these followed by white space or the end of the text.
 const sentenceEnd = /[.!?\u061F\u2026](?=\s|$)|\n|\r/u;
 
-const graphemes =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made on first use: building one loads the browser's break rules, work no start should do
+// before a page reads a member's text.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return graphemes;
+}
 
 /** The text cut to at most `maxUnits` UTF-16 units, never inside a character a reader sees as one. */
 function cutOnGraphemes(text: string, maxUnits: number): string {
-  const pieces = graphemes ? [...graphemes.segment(text)].map((s) => s.segment) : [...text];
+  const segmenter = graphemeSegmenter();
+  const pieces = segmenter ? [...segmenter.segment(text)].map((s) => s.segment) : [...text];
   let result = '';
   for (const piece of pieces) {
     if (result.length + piece.length > maxUnits) break;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { useAppLocalizations } from '../../l10n';
 import { AppTextField, type DatePickerOptions } from '../../ui';
 import type { CalendarDate } from '../tokenStorePrefill';
@@ -11,8 +12,8 @@ let loading: Promise<DatePicker> | null = null;
 
 /**
  * The date picker's code is a chunk of its own: the page shows without it, and the field
- * fetches it as it first shows, so it is here by the time the member taps. A failed fetch is
- * forgotten, so the next tap asks again.
+ * fetches it once the page is drawn, so it is here by the time the member taps. A failed fetch
+ * is forgotten, so the next tap asks again.
  */
 function loadDatePicker(): Promise<DatePicker> {
   loading ??= import('../../ui/overlays/showAppDatePicker').then(
@@ -83,9 +84,8 @@ export function BirthDateField({
   isShown,
 }: BirthDateFieldProps) {
   const l10n = useAppLocalizations();
-  useEffect(() => {
-    void loadDatePicker().catch(() => undefined);
-  }, []);
+  // Fetched once the page is drawn: the page's first frame does not wait for its start.
+  useEffect(() => whenFirstPageDrawn(() => void loadDatePicker().catch(() => undefined)), []);
   const pickBirthDate = async () => {
     if (!enabled) return;
     const chosen = await picker(birthDatePickerOptions(value, l10n.authBirthDateLabel));

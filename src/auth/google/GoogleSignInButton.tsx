@@ -3,6 +3,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { useAppLocalizations } from '../../l10n';
 import { prefetchGoogleSignIn } from '../../platform/googleSignInSlot';
+import { whenFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { MarkupText } from '../../ui';
 import { AuthApi } from '../authApi';
 import { emailSupport } from '../emailSupport';
@@ -49,7 +50,8 @@ export function GoogleSignInButton({
     null,
   );
   const [accountNotLoaded, setAccountNotLoaded] = useState(false);
-  useEffect(prefetchGoogleSignIn, []);
+  // Fetched once the page is drawn: the page's first frame does not wait for its start.
+  useEffect(() => whenFirstPageDrawn(prefetchGoogleSignIn), []);
 
   const setGoogleBusy = (next: boolean) => {
     busyRef.current = next;

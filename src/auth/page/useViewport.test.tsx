@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstViewportAttribute } from './firstViewport';
 
@@ -26,6 +26,23 @@ describe('the viewport of the sign-in page', () => {
     expect(seen[0]).toBe('390x700');
     // The window's own size, read once the page is drawn, draws it again.
     expect(await screen.findByText(`${innerWidth}x${innerHeight}`)).toBeInTheDocument();
+  });
+
+  it('draws the page again when the window changes size, and not before', async () => {
+    document.documentElement.setAttribute(firstViewportAttribute, `${innerWidth}x${innerHeight}`);
+    const seen = await probe();
+    const height = innerHeight;
+    await screen.findByText(`${innerWidth}x${height}`);
+    const before = seen.length;
+    Object.defineProperty(window, 'innerHeight', { value: height - 200, configurable: true });
+    try {
+      // Nothing is read from the window until it says it changed.
+      expect(seen.length).toBe(before);
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(await screen.findByText(`${innerWidth}x${height - 200}`)).toBeInTheDocument();
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    }
   });
 
   it.each(['', 'nonsense', '0x844', '390x'])(

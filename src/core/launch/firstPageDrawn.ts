@@ -3,20 +3,43 @@
 // rest of the shown language's texts) is fetched from then on, so it does not share the phone's
 // line with the code the first page waits for.
 
+import { describeForLog, logLine } from '../log';
+
 let drawn = false;
 const waiting: (() => void)[] = [];
+let scheduled = false;
 
-/** Runs `action` once the first page is drawn: at once when it already is. */
+/**
+ * Runs `action` once the first page is drawn: at once when it already is and nothing asked
+ * earlier still waits its turn.
+ */
 export function whenFirstPageDrawn(action: () => void): void {
-  if (drawn) action();
+  if (drawn && waiting.length === 0 && !scheduled) action();
   else waiting.push(action);
+}
+
+// Each waiting action runs in a task of its own, after the one the page was marked drawn in:
+// none of them holds up that frame's paint, and a tap on the new page is answered between them.
+function runNextInItsOwnTask(): void {
+  if (scheduled || waiting.length === 0) return;
+  scheduled = true;
+  setTimeout(() => {
+    scheduled = false;
+    const action = waiting.shift();
+    try {
+      action?.();
+    } catch (error) {
+      logLine(`A step after the first page failed: ${describeForLog(error)}`);
+    }
+    runNextInItsOwnTask();
+  }, 0);
 }
 
 /** The first page is drawn: what waited for it runs, in the order it asked. */
 export function markFirstPageDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const action of waiting.splice(0)) action();
+  runNextInItsOwnTask();
 }
 
 /** Resolves once the first page is drawn. */

@@ -75,23 +75,28 @@ export function clipGraphemes(text: string, max: number): string {
   return result;
 }
 
+// Made on first use too: the pattern of every emoji sequence is large, and compiling it at
+// import held the main chunk's start for longer than anything else in it.
+let rgiEmoji: RegExp | null | undefined;
+
 function emojiPattern(): RegExp | null {
+  if (rgiEmoji !== undefined) return rgiEmoji;
   try {
     // Every emoji sequence a keyboard offers: flags, keycaps, skin tones, joined families.
-    return new RegExp('^\\p{RGI_Emoji}$', 'v');
+    rgiEmoji = new RegExp('^\\p{RGI_Emoji}$', 'v');
   } catch {
-    return null;
+    rgiEmoji = null;
   }
+  return rgiEmoji;
 }
 
-const rgiEmoji = emojiPattern();
 /** A lone pictograph, with or without its emoji variation selector (the bare heart "❤"). */
 const pictograph = /^\p{Extended_Pictographic}\uFE0F?$/u;
 
 /** One emoji as a reader sees it, and nothing else: what a reaction may be. */
 export function isOneEmoji(text: string): boolean {
   if (text === '' || text.length > 32 || graphemeCount(text) !== 1) return false;
-  return pictograph.test(text) || (rgiEmoji?.test(text) ?? false);
+  return pictograph.test(text) || (emojiPattern()?.test(text) ?? false);
 }
 
 /**
