@@ -34,6 +34,14 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
   const onReport = useCallback(() => controller.showDeckReportSheet(card), [controller, card]);
   const onExpand = useCallback(() => controller.openMemberSheet(card), [controller, card]);
   const onOutOfLikes = useCallback(() => void controller.showOutOfLikes(), [controller]);
+  // The card that leaves the top may let go after the next one has taken it (the renderer
+  // runs each card's effects in turn): it lets go of its own handle only.
+  const { onHandle } = props;
+  const onCardHandle = useCallback(
+    (handle: TopCardHandle | null) =>
+      handle === null ? controller.releaseTopCard(card.id) : onHandle(handle),
+    [controller, card, onHandle],
+  );
   return (
     <SwipeCard
       card={card}
@@ -46,7 +54,7 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       onOutOfLikes={onOutOfLikes}
       echo={controller.echo}
       exitsDeck
-      onHandle={props.onHandle}
+      onHandle={onCardHandle}
       claimFocus={props.claimFocus}
     />
   );

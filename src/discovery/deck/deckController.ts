@@ -253,6 +253,11 @@ export class DeckController extends Store<DeckSnapshot> {
     this.swipes.setTopCard(handle);
   }
 
+  /** This member's card is no longer on top; a newer top card's handle stays. */
+  releaseTopCard(cardId: number): void {
+    this.swipes.releaseTopCard(cardId);
+  }
+
   swipeTopCard(direction: SwipeDirection): void {
     this.swipes.swipeTopCard(direction);
   }
