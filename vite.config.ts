@@ -8,6 +8,27 @@ import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
 
+// The app renders with Preact's compatibility layer: the code imports `react` and `react-dom`
+// (and keeps React's types), and these names lead there, in the build and the unit tests alike.
+// `LUMERRA_RENDERER=react` builds with React itself, for comparison (README).
+const rendererAlias =
+  process.env.LUMERRA_RENDERER === 'react'
+    ? []
+    : [
+        { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+        { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+        { find: /^react-dom$/, replacement: 'preact/compat' },
+        { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+        { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+        { find: /^react$/, replacement: 'preact/compat' },
+        // Its CommonJS entry would require react-dom itself; the module entry goes through the names above.
+        {
+          find: /^@testing-library\/react$/,
+          replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+        },
+      ];
+
 // Build settings are read at build time from the environment (TAVELLINE_*).
 export default defineConfig({
   // The package information a browser cannot ask for (src/platform/browser/builtPackageInfo.ts).
@@ -20,6 +41,7 @@ export default defineConfig({
     serviceWorker(),
     precompress(),
   ],
+  resolve: { alias: rendererAlias },
   envPrefix: 'TAVELLINE_',
   build: {
     outDir: 'dist',
@@ -60,6 +82,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Packages that import `react` are run through the names above rather than loaded by Node.
+    server: { deps: { inline: [/@testing-library\/react/, /@tanstack\/react-virtual/] } },
     // A loaded machine can make a screen test slow; a limit this wide still stops a hung test.
     testTimeout: 15_000,
   },

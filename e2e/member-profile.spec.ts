@@ -47,6 +47,18 @@ async function openJonas(page: Page) {
     .tap();
   const profile = page.getByTestId('member-profile-page');
   await expect(profile.getByRole('heading', { name: /Jonas/ })).toBeVisible();
+  // Measured once its arrival's slide is over: the page and what lies around it stand still.
+  await profile.evaluate((element) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target instanceof Node && target.contains(element);
+        })
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   return profile;
 }
 
@@ -144,7 +156,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect
       .poll(async () => {
         const b = await box(thumb(4));
-        return Math.round(b.x + b.width / 2 - middle);
+        // Within half a pixel either way (a round of -0.4 is -0, which is not 0 to toBe).
+        return Math.round(Math.abs(b.x + b.width / 2 - middle));
       })
       .toBe(0);
 

@@ -151,10 +151,9 @@ describe('fetching a language', () => {
     // Joined into the texts already shown.
     expect(english.likesTitle).toBe('Likes');
 
-    await act(async () => {
-      holder.set('ar');
-      await vi.waitFor(() => expect(l10n.loadedLanguageTexts('ar')).toBeDefined());
-    });
+    // The provider asks for the new language from an effect, run once the change is drawn.
+    act(() => holder.set('ar'));
+    await vi.waitFor(() => expect(l10n.loadedLanguageTexts('ar')).toBeDefined());
     expect(screen.getByText('Back')).toBeInTheDocument();
     act(() => releaseArabic());
     expect(await screen.findByText('رجوع')).toBeInTheDocument();

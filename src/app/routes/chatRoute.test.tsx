@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHomeShellServicesForTests } from '../shell/defaultHomeShellServices';
 import { FakeHomeShellServices } from '../shell/fakeHomeShellServices';
@@ -36,6 +36,7 @@ describe('the conversation route', () => {
       await screen.findByTestId('conversation-unavailable', {}, { timeout: 15_000 }),
     ).toHaveTextContent('Conversation unavailable');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
-    expect(app.navigator.currentPath()).toBe('/discover-screen');
+    // The page under it arrives once its route's code is in.
+    await waitFor(() => expect(app.navigator.currentPath()).toBe('/discover-screen'));
   }, 20_000);
 });

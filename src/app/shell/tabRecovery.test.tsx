@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFailedBuildWindow } from '../errors/failedBuildWindow';
 import { setAppNavigator } from '../../core/navigation/appNavigator';
@@ -55,7 +55,8 @@ describe('a tab whose screen failed', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
-    expect(app.navigator.currentPath()).toBe('/discover-screen');
+    // The first page arrives once its route's code is in.
+    await waitFor(() => expect(app.navigator.currentPath()).toBe('/discover-screen'));
     explore.failing = false;
     await tapTab('Explore');
     expect(screen.getByText('Explore lanes')).toBeInTheDocument();

@@ -66,7 +66,7 @@ const wakeLock = () => screenWakeLock.get() as FakeWakeLock;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function ask(question: string) {
-  fireEvent.change(input(), { target: { value: question } });
+  fireEvent.input(input(), { target: { value: question } });
   fireEvent.click(screen.getByRole('button', { name: 'Ask' }));
   await settle();
   act(() => created.shift()?.(coachJob()));
@@ -110,7 +110,7 @@ describe('the coach screen', () => {
         reply: { status: 503, headers: {}, body: {} },
       });
     };
-    fireEvent.change(input(), { target: { value: 'How do I start?' } });
+    fireEvent.input(input(), { target: { value: 'How do I start?' } });
     fireEvent.click(screen.getByRole('button', { name: 'Ask' }));
     expect(await screen.findByText('The assistant is busy, try again in a minute.')).toBeVisible();
     expect(input().value).toBe('How do I start?');
@@ -159,9 +159,9 @@ describe('the coach screen', () => {
   it('keeps the input to 600 units: a long paste is cut and the caret stays where it was', () => {
     renderUi(<CoachScreen />);
     const field = input();
-    fireEvent.change(field, { target: { value: 'a'.repeat(539) } });
+    fireEvent.input(field, { target: { value: 'a'.repeat(539) } });
     expect(screen.queryByText(/\/600$/)).toBeNull();
-    fireEvent.change(field, { target: { value: 'a'.repeat(300) } });
+    fireEvent.input(field, { target: { value: 'a'.repeat(300) } });
     // 400 units pasted after the first 100: the end of the text goes, the caret stays at 500.
     const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
     field.setSelectionRange(100, 100);
@@ -176,7 +176,7 @@ describe('the coach screen', () => {
     // Full, nothing selected: one more character changes nothing.
     field.setSelectionRange(600, 600);
     fireEvent.keyDown(field, { key: 'x' });
-    fireEvent.change(field, { target: { value: `${field.value}x` } });
+    fireEvent.input(field, { target: { value: `${field.value}x` } });
     expect(field.value).toHaveLength(600);
   });
 

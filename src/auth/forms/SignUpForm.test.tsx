@@ -65,9 +65,9 @@ describe('creating an account', () => {
     expect(name).toHaveAccessibleDescription('Enter your name');
 
     // With the text fields right, the gender group is the first left: its first radio.
-    fireEvent.change(name, { target: { value: 'Nia Tembo' } });
-    fireEvent.change(screen.getByLabelText('E-mail'), { target: { value: 'nia@example.com' } });
-    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Sunrise#2024' } });
+    fireEvent.input(name, { target: { value: 'Nia Tembo' } });
+    fireEvent.input(screen.getByLabelText('E-mail'), { target: { value: 'nia@example.com' } });
+    fireEvent.input(screen.getByLabelText('Password'), { target: { value: 'Sunrise#2024' } });
     birthDatePicker.use(async () => yearsAgo(30));
     await user.click(screen.getByLabelText('Date of birth'));
     await user.click(screen.getByRole('button', { name: 'Create account' }));

@@ -240,7 +240,7 @@ describe('the profile setup wizard', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await screen.findByText('66')).toBeInTheDocument();
-    fireEvent.change(screen.getByRole('slider'), { target: { value: '27' } });
+    fireEvent.input(screen.getByRole('slider'), { target: { value: '27' } });
     await user.click(screen.getByRole('button', { name: 'One year younger' }));
     expect(screen.getByText('26')).toBeInTheDocument();
     const fetches = () => sentRequests.filter((r) => r.url === '/api/v1/lookups').length;

@@ -43,11 +43,13 @@ function onDevice(touch: boolean) {
 describe('the composer', () => {
   it('an empty field reads in the page’s direction; typed text in its own', () => {
     const { field, type } = setup();
-    expect(field).not.toHaveAttribute('dir');
+    // No direction of its own (an empty attribute is none), so it takes the page's.
+    const ownDirection = () => field.getAttribute('dir') || null;
+    expect(ownDirection()).toBeNull();
     type('مرحبا');
     expect(field).toHaveAttribute('dir', 'auto');
     type('  ');
-    expect(field).not.toHaveAttribute('dir');
+    expect(ownDirection()).toBeNull();
   });
 
   it('sends typing only for the member’s own non-blank edits', async () => {

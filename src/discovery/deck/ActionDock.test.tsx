@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { parseCapabilities } from '../../core/capabilities/capabilities';
 import { device } from '../../platform';
+import { countRenders } from '../../ui/testing/countRenders';
 import { renderUi } from '../../ui/testing/renderUi';
 import { ActionDock } from './ActionDock';
 import { buildDockState } from './dockState';
@@ -18,32 +18,30 @@ beforeEach(() => {
 
 function mount() {
   const echo = new SwipeEchoStore();
-  const onRender = vi.fn();
+  const renders = countRenders();
   const noop = () => {};
   renderUi(
-    <Profiler id="dock" onRender={onRender}>
-      <ActionDock
-        dockState={buildDockState(parseCapabilities({ credits: 10, features: [] }), 10, true)}
-        onRewind={noop}
-        onPass={noop}
-        onSuperLike={noop}
-        onLike={noop}
-        onNote={noop}
-        onLikeLongPress={noop}
-        superLikesLeft={1}
-        likesPeriod="day"
-        notesPeriod="day"
-        enabled
-        rewindOnly={false}
-        echo={echo}
-        likePulse={0}
-      />
-    </Profiler>,
+    <ActionDock
+      dockState={buildDockState(parseCapabilities({ credits: 10, features: [] }), 10, true)}
+      onRewind={noop}
+      onPass={noop}
+      onSuperLike={noop}
+      onLike={noop}
+      onNote={noop}
+      onLikeLongPress={noop}
+      superLikesLeft={1}
+      likesPeriod="day"
+      notesPeriod="day"
+      enabled
+      rewindOnly={false}
+      echo={echo}
+      likePulse={0}
+    />,
   );
   const slot = (name: string) => screen.getByTestId(`echo:${name}`);
   const pill = (lean: string) =>
     screen.getAllByTestId('word-pill').find((p) => p.dataset.lean === lean)!;
-  return { echo, onRender, slot, pill };
+  return { echo, renders, slot, pill };
 }
 
 it.each([
@@ -56,7 +54,7 @@ it.each([
   'a $lean lean at $strength grows $grows, fades $fades and shows its pill, without a render',
   ({ lean, strength, grows, fades, pill, shown }) => {
     const view = mount();
-    const renders = view.onRender.mock.calls.length;
+    const renders = view.renders.count;
     act(() => view.echo.set({ lean, strength }));
     expect(view.slot(grows).style.transform).toBe(`scale(${1 + 0.12 * Number(shown)})`);
     expect(Number(view.slot(fades).style.opacity)).toBeCloseTo(
@@ -68,7 +66,7 @@ it.each([
     expect(view.slot(grows).style.transform).toBe('');
     expect(view.slot(fades).style.opacity).toBe('1');
     expect(view.pill(pill).style.opacity).toBe('0');
-    expect(view.onRender.mock.calls.length).toBe(renders);
+    expect(view.renders.count).toBe(renders);
   },
 );
 

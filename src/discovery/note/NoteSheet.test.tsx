@@ -29,7 +29,7 @@ function open(sendNote: SendNote, canLikeBack = true) {
 }
 
 const type = (text: string) =>
-  fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+  fireEvent.input(screen.getByRole('textbox'), { target: { value: text } });
 const send = () => fireEvent.click(screen.getByTestId('note:send'));
 const conflict = new HttpFailure({
   kind: 'refusedReply',

@@ -72,7 +72,7 @@ describe('a like with a note', () => {
       act(() => {
         flow = openLikeWithNote(deck, null, parts, interactions);
       });
-      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Hi Ines' } });
+      fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Hi Ines' } });
       fireEvent.click(screen.getByTestId('note:send'));
       // The sheet closes under the send (a sign-out closes everything, then ends the deck).
       act(() => closeAllOverlays());

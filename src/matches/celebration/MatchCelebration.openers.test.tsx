@@ -119,7 +119,7 @@ describe("the celebration's openers", () => {
     expect(field().value).toBe("You're into Travel too! What got you started?");
     fireEvent.click(place);
     expect(field().value).toBe("What's your favourite spot in Mombasa?");
-    fireEvent.change(field(), { target: { value: 'Hey!' } });
+    fireEvent.input(field(), { target: { value: 'Hey!' } });
     fireEvent.click(interest);
     expect(field().value).toBe("Hey! You're into Travel too! What got you started?");
   });
@@ -146,7 +146,7 @@ describe("the celebration's openers", () => {
 
   it('an opener over typed words asks first; declined, the words stay and the job is not offered again', async () => {
     const s = draw();
-    fireEvent.change(field(), { target: { value: 'My own hello' } });
+    fireEvent.input(field(), { target: { value: 'My own hello' } });
     fireEvent.click(screen.getByTestId('match:ai'));
     await s.created();
     s.finish({ opener: OPENER });

@@ -49,7 +49,7 @@ describe('MatchCelebration', () => {
   it('sends once however quickly it is tapped, and leaves with the conversation', async () => {
     const sends: string[] = [];
     const exits = draw({ send: async (_id, text) => sends.push(text) });
-    fireEvent.change(screen.getByTestId('match:field'), { target: { value: '  Hi Amina ' } });
+    fireEvent.input(screen.getByTestId('match:field'), { target: { value: '  Hi Amina ' } });
     fireEvent.click(screen.getByTestId('match:send'));
     fireEvent.click(screen.getByTestId('match:send'));
     await settle();
@@ -82,7 +82,7 @@ describe('MatchCelebration', () => {
   it('keeps the message of a match the server does not list yet, for its conversation later', async () => {
     resetMatchDrafts();
     const exits = draw({ list: async () => [] });
-    fireEvent.change(screen.getByTestId('match:field'), { target: { value: 'Hello there' } });
+    fireEvent.input(screen.getByTestId('match:field'), { target: { value: 'Hello there' } });
     fireEvent.click(screen.getByTestId('match:send'));
     await settle();
     expect(exits).toEqual([{ exit: 'noThread', conversation: null }]);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../platform';
+import { countRenders } from '../testing/countRenders';
 import { renderUi } from '../testing/renderUi';
 import { DockSlideMark } from './DockSlideMark';
 
@@ -48,12 +48,8 @@ function renderMark(locale: 'en' | 'ar' = 'en', reduced = false) {
     played.push({ element: this, keyframes, animation });
     return animation;
   };
-  const commits = vi.fn();
-  const ui = (selectedIndex: number) => (
-    <Profiler id="mark" onRender={commits}>
-      <DockSlideMark selectedIndex={selectedIndex} />
-    </Profiler>
-  );
+  const renders = countRenders();
+  const ui = (selectedIndex: number) => <DockSlideMark selectedIndex={selectedIndex} />;
   const view = renderUi(ui(0), { locale });
   const x = () => xOf(screen.getByTestId('dock-mark').style.transform);
   const all = () =>
@@ -61,7 +57,7 @@ function renderMark(locale: 'en' | 'ar' = 'en', reduced = false) {
       x: xOf(mark.style.transform),
       opacity: Number(mark.style.opacity),
     }));
-  return { commits, x, all, played, select: (index: number) => view.rerender(ui(index)) };
+  return { renders, x, all, played, select: (index: number) => view.rerender(ui(index)) };
 }
 
 describe('DockSlideMark', () => {
@@ -77,7 +73,7 @@ describe('DockSlideMark', () => {
       expect(mark.played).toEqual([]);
 
       act(() => mark.select(3));
-      const afterStart = mark.commits.mock.calls.length;
+      const afterStart = mark.renders.count;
       // It rests over the new tab; the way there is one animation, from the old tab.
       expect(mark.x()).toBeCloseTo(at(3));
       expect(mark.played).toHaveLength(1);
@@ -89,7 +85,7 @@ describe('DockSlideMark', () => {
       expect(Math.max(...frames.map((f) => (xOf(f) - at(3)) * ahead))).toBeGreaterThan(1);
       expect(Math.max(...frames.map(yOf))).toBeGreaterThan(3);
       act(() => vi.advanceTimersByTime(400));
-      expect(mark.commits.mock.calls.length).toBe(afterStart);
+      expect(mark.renders.count).toBe(afterStart);
     },
   );
 

@@ -187,9 +187,9 @@ describe('AppTextField', () => {
     }
     renderUi(<Bio />);
     const field = screen.getByLabelText('Bio');
-    fireEvent.change(field, { target: { value: '👍🏽a' } });
+    fireEvent.input(field, { target: { value: '👍🏽a' } });
     expect(screen.getByText('2/3')).toBeInTheDocument();
-    fireEvent.change(field, { target: { value: '👍🏽abcd' } });
+    fireEvent.input(field, { target: { value: '👍🏽abcd' } });
     expect(field).toHaveValue('👍🏽ab');
     expect(screen.getByText('3/3')).toBeInTheDocument();
   });
