@@ -26,12 +26,7 @@ export const firstPages: readonly FirstPage[] = [
     // The deck shows only with its own code, and with the whole of the shown language's texts
     // (its screen waits for them).
     name: 'the deck in the tab shell (signed in)',
-    modules: [
-      'src/app/shell/HomeShell.tsx',
-      'src/discovery/deck/DeckPage.tsx',
-      textsModule,
-      laterTextsModule,
-    ],
+    modules: ['src/app/shell/HomeShell.tsx', 'src/discovery/deck/DeckPage.tsx', textsModule],
     knownOver:
       'the deck needs the renderer, the shell, its own code and every text before it draws: about 160 KiB',
   },

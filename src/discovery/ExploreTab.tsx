@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from '../core/store/store';
 import { sessionController } from '../auth';
-import { usePageVisible } from '../core/navigation/navigatorContext';
+import { PageVisibleEffect } from '../core/navigation/PageVisibleEffect';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { PlaceholderPage } from '../ui/elements/PlaceholderPage';
 import { assistantAvailability } from '../core/capabilities/availability';
@@ -92,8 +92,6 @@ export function ExploreTab() {
   const coachOn = useSyncExternalStore(availability.subscribe, () =>
     availability.isOffered('coach'),
   );
-  const visible = usePageVisible();
-  const wasVisible = useRef(true);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -103,10 +101,6 @@ export function ExploreTab() {
       shown.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (visible && !wasVisible.current) void refreshCapabilities(false);
-    wasVisible.current = visible;
-  }, [visible]);
 
   const profile = user?.profile ?? null;
   const km = (value: number) => formatNumber(code, value);
@@ -114,6 +108,11 @@ export function ExploreTab() {
 
   return (
     <div className={styles.page} data-testid="explore-screen">
+      <PageVisibleEffect
+        onChange={(visible, before) => {
+          if (visible && before === false) void refreshCapabilities(false);
+        }}
+      />
       <h1 className={styles.title}>{l10n.exploreTitle}</h1>
       <p className={styles.subtitle}>{l10n.exploreSubtitle}</p>
       <ExploreQuestCard />

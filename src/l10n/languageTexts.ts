@@ -5,8 +5,9 @@ import type { LocaleCode } from './locales';
 type Part = () => Promise<{ readonly default: AppLocalizations }>;
 
 // Each language comes in two chunks: the texts the first pages draw (the sign-in page, the
-// wizard, the tab shell, the launch and failure texts), which the launch waits for, and the
-// texts of every other screen, fetched after the first page and joined in when they arrive.
+// wizard, the tab shell, the deck's first view, the launch and failure texts), which the launch
+// waits for, and the texts of every other screen, fetched after the first page and joined in
+// when they arrive.
 // A screen loaded later waits for them with its code (see `shownLanguageComplete`).
 const bundles: { readonly [code in LocaleCode]: { readonly first: Part; readonly later: Part } } = {
   en: { first: () => import('./languages/en'), later: () => import('./languages/en.later') },

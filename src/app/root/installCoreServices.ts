@@ -18,6 +18,21 @@ import { arrivedPart } from './lazyParts';
 
 const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () => () => undefined };
 
+/**
+ * A call whose code comes in a chunk of its own, made only for the session that asked for it:
+ * one that ended while the code was on its way sends nothing (without its token, the call would
+ * go out as a signed-out one).
+ */
+function forAskingSession<T>(code: Promise<() => Promise<T>>): Promise<T> {
+  const generation = sessionController().sessionGeneration;
+  return code.then((call) => {
+    if (sessionController().sessionGeneration !== generation) {
+      throw new Error('The session that asked for this call has ended');
+    }
+    return call();
+  });
+}
+
 export function installCoreServices(): void {
   installCoreSession({
     currentToken,
@@ -34,16 +49,24 @@ export function installCoreServices(): void {
   tokenStore().listenToOtherTabs();
   // The discovery calls come with the first fetch of the document, not with the first page.
   installCapabilitiesSource(() =>
-    import('../../core/interactions/interactionsService').then((m) =>
-      new m.InteractionsService().fetchPlanFeatures(),
+    forAskingSession(
+      import('../../core/interactions/interactionsService').then(
+        (m) => () => new m.InteractionsService().fetchPlanFeatures(),
+      ),
     ),
   );
   installTabBadgeSources({
     // Fetched with the tab shell's code, not the first page's.
     likes: () =>
-      import('../../core/interactions/likesReceived').then((m) => m.fetchLikesReceived(1)),
+      forAskingSession(
+        import('../../core/interactions/likesReceived').then((m) => () => m.fetchLikesReceived(1)),
+      ),
     conversations: () =>
-      import('../../core/conversations/conversationsApi').then((m) => m.fetchConversations()),
+      forAskingSession(
+        import('../../core/conversations/conversationsApi').then(
+          (m) => () => m.fetchConversations(),
+        ),
+      ),
     pushKinds: pushEvents,
     // Comes with the shell's code (or the first push's refresh): nothing unread before.
     unreadCount: () => arrivedPart('unreadCountSource')?.() ?? noUnreadCount,

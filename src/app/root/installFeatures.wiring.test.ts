@@ -4,7 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { missingPerUserResets } from '../../auth/perUserResets';
 import { resetSessionState } from '../../auth/sessionReset';
 import { signOutLocally } from '../../auth/signOut';
-import { signedInApp } from '../../auth/signOutTestKit';
+import { signedInApp, type SignedInApp } from '../../auth/signOutTestKit';
+import { tabBadgeSources } from '../../core/badges/tabBadgeSources';
 import { voicePlayer } from '../../conversation/voice/voicePlayer';
 import type { FakeAudioOutputs } from '../../platform/fakes/fakeAudioOutput';
 import { audioOutputs } from '../../platform/mediaSlots';
@@ -13,6 +14,7 @@ import { pendingConversationOpen } from '../../settings/pendingConversationOpen'
 import { unreadNotificationCount } from '../../settings/unreadNotificationCount';
 import { verificationPrompt } from '../../settings/verificationPrompt';
 import { conversationScreen, homeShellScreen } from '../routes/lazyScreens';
+import { loadShellCounts } from '../shell/defaultHomeShellServices';
 import { preloadTabScreens } from '../shell/tabScreens';
 import { markFirstPageDrawn } from '../../core/launch/firstPageDrawn';
 import { appServices } from './appServices';
@@ -38,16 +40,23 @@ const everyPart: Record<keyof LazyParts, true> = {
 };
 
 beforeAll(async () => {
-  // The chunks a signed-in member's app loads: the shell and its tabs, a conversation, and
-  // the services the root starts later (once its first page is drawn).
+  // The chunks a signed-in member's app loads: the shell, its counts and its tabs, a
+  // conversation, and the services the root starts later (once its first page is drawn).
   appServices().stopPresenceHeartbeat();
   markFirstPageDrawn();
-  await Promise.all([homeShellScreen.preload(), preloadTabScreens(), conversationScreen.preload()]);
+  await Promise.all([
+    homeShellScreen.preload(),
+    loadShellCounts(),
+    preloadTabScreens(),
+    conversationScreen.preload(),
+  ]);
   await vi.waitFor(() => expect(arrivedPart('assistantJobs')).toBeDefined());
 }, 30_000);
 
+let app: SignedInApp;
+
 beforeEach(async () => {
-  await signedInApp();
+  app = await signedInApp();
   installCoreServices();
   installFeatures();
 });
@@ -85,5 +94,16 @@ describe('the features as the app installs them', () => {
 
     await vi.waitFor(() => expect(outputs.current?.playing).toBe(false));
     expect(voicePlayer().voiceNoteStateFor(7)).toMatchObject({ playing: false, active: false });
+  });
+});
+
+describe('the core services as the app installs them', () => {
+  it('send nothing for a session that ended while the code of its call was on its way', async () => {
+    const { likes, conversations } = tabBadgeSources();
+    const before = app.sent.length;
+    const asked = [likes(), conversations()];
+    resetSessionState();
+    for (const call of asked) await expect(call).rejects.toThrow(/ended/);
+    expect(app.sent.slice(before)).toEqual([]);
   });
 });

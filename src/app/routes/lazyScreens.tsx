@@ -69,9 +69,12 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
-/** The deck, the shell's first tab: a chunk of its own, its side flows put in as it arrives. */
+/**
+ * The deck, the shell's first tab: a chunk of its own, its side flows put in as it arrives. It
+ * draws only texts of the first part; its sheets wait for the rest with their own code.
+ */
 export const deckScreen = lazyScreen('deck', () =>
-  withShownLanguageTexts(import('../../discovery/deck/DeckPage')).then((m) => {
+  import('../../discovery/deck/DeckPage').then((m) => {
     m.installDeckSideFlows();
     return m.DeckPage;
   }),

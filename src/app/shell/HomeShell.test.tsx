@@ -53,7 +53,9 @@ describe('HomeShell', () => {
 
   it('draws a tab built on a tap as its skeleton first, its screen in the frames after', async () => {
     await renderRoutedApp('/discover-screen');
-    await tapTab('Likes');
+    act(() => {
+      fireEvent.click(tab('Likes'));
+    });
     const likes = built('likes')!;
     expect(likes).not.toHaveAttribute('aria-hidden');
     expect(likes.querySelector('[data-testid="tab-skeleton"]')).not.toBeNull();
@@ -145,17 +147,18 @@ describe('a tab tap', () => {
   const selectedTab = () => screen.getByRole('tab', { selected: true });
   const settle = () => act(nextFrameDrawn);
 
-  it('is answered by the tab bar first; the shell follows after that frame, then the path again', async () => {
+  it('is answered by the tab bar and the shell at once; the path follows after that frame', async () => {
     const app = await renderRoutedApp('/discover-screen');
     act(() => {
       fireEvent.click(tab('Explore'));
     });
     expect(selectedTab()).toBe(tab('Explore'));
     expect(app.navigator.currentPath()).toBe('/discover-screen');
-    expect(built('explore')).toBeNull();
+    expect(built('explore')).not.toHaveAttribute('aria-hidden');
+    expect(built('swipe')).toHaveAttribute('aria-hidden', 'true');
     await settle();
     expect(app.navigator.currentPath()).toBe('/explore-screen');
-    expect(built('explore')).not.toBeNull();
+    expect(built('explore')).not.toHaveAttribute('aria-hidden');
     // The one Tab stop of the row moves with the shell's render.
     expect(tab('Explore').tabIndex).toBe(0);
     expect(tab('Swipe').tabIndex).toBe(-1);
@@ -179,7 +182,8 @@ describe('a tab tap', () => {
     await settle();
     expect(app.navigator.currentPath()).toBe(path);
     expect(selectedTab()).toBe(tab(second));
-    expect(built('explore')).toBeNull();
+    // The first tap's tab stays built, out of sight.
+    expect(built('explore')).toHaveAttribute('aria-hidden', 'true');
     expect(services.calls.filter((call) => call === 'haptic')).toHaveLength(2);
   });
 
@@ -214,6 +218,7 @@ describe('a tab tap', () => {
     await settle();
     expect(app.navigator.currentPath()).toBe('/discover-screen');
     expect(selectedTab()).toBe(tab('Swipe'));
-    expect(built('explore')).toBeNull();
+    expect(built('swipe')).not.toHaveAttribute('aria-hidden');
+    expect(built('explore')).toHaveAttribute('aria-hidden', 'true');
   });
 });

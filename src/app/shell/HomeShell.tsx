@@ -27,7 +27,7 @@ import type { RootNavigator, StackLayer } from '../routes/rootNavigator';
 import { BranchPages } from './BranchPages';
 import { usePageFocus } from '../routes/usePageFocus';
 import type { HomeShellServices } from './homeShellServices';
-import { ShellTabBar } from './ShellTabBar';
+import { ShellTabBar, type PendingSwitch } from './ShellTabBar';
 import {
   chatTabScreen,
   exploreTabScreen,
@@ -172,9 +172,12 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
   const navigator = useRootNavigator();
   const shellServices = services ?? homeShellServices();
   const index = Math.max(0, tabIndexOfPath(path));
-  // The tab bar has answered a tap in its first frame; the shell then shows the tab as it was
-  // kept (or its skeleton), and what its screen draws again comes in the frames after.
-  const shownIndex = index;
+  // A tap shows its tab at once, as it was kept (or its skeleton), with the bar's answer; the
+  // path follows after that frame, and what reads the page scope draws again in the frames after.
+  const [chosen, setChosen] = useState<PendingSwitch | null>(null);
+  const live = chosen !== null && chosen.from === path ? chosen : null;
+  if (chosen !== null && live === null) setChosen(null);
+  const shownIndex = live?.index ?? index;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
   if (!built.has(shownIndex)) setBuilt(new Set([...built, shownIndex]));
   // The shell's first tab is drawn whole at once; a tab built later shows its skeleton first.
@@ -244,6 +247,8 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
       <ShellTabBar
         index={index}
         path={path}
+        chosen={live?.index ?? null}
+        onChoose={setChosen}
         navigator={navigator}
         services={shellServices}
         onLand={onLand}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { DockHandle } from '../../ui/dock/Dock';
 import type { NavigatorSnapshot, RootNavigator } from '../routes/rootNavigator';
 import { afterNextFrame } from './afterNextFrame';
@@ -6,13 +6,13 @@ import type { HomeShellServices } from './homeShellServices';
 import { HomeTabBar } from './HomeTabBar';
 
 /** A tab asked for by a tap whose path the shell has not reached yet. */
-interface PendingSwitch {
+export interface PendingSwitch {
   readonly index: number;
-  /** The path the tap was made on: once the path moves on, the tab bar follows it again. */
+  /** The path the tap was made on: once the path moves on, the shell follows it again. */
   readonly from: string;
 }
 
-/** A tap's tab, shown as chosen by the bar alone until the frame after it is drawn. */
+/** A tap's tab, shown at once, whose navigation waits for the frame after it is drawn. */
 interface WaitingSwitch {
   readonly index: number;
   readonly cancel: () => void;
@@ -53,9 +53,13 @@ function movedFrom(place: NavigatorPlace, navigator: RootNavigator): boolean {
 }
 
 export interface ShellTabBarProps {
-  /** The tab the shell shows: the path's. */
+  /** The path's tab. */
   readonly index: number;
   readonly path: string;
+  /** The tab a tap chose whose path has not come yet (null when the shell shows the path's). */
+  readonly chosen: number | null;
+  /** The shell shows a tapped tab at once (null: the path's tab again). */
+  readonly onChoose: (chosen: PendingSwitch | null) => void;
   readonly navigator: RootNavigator | null;
   readonly services: HomeShellServices;
   /** Goes to another tab. */
@@ -65,66 +69,72 @@ export interface ShellTabBarProps {
 }
 
 /**
- * The tab bar of the home shell. A tap on another tab is answered by the tab bar alone in the
- * frame that follows it, written straight into the bar without a render; the navigation to the
- * tab runs once that frame is on screen. A newer tap replaces one still waiting; a move of the
- * navigator meanwhile drops it, and the bar shows the shell's tab again.
+ * The tab bar of the home shell. A tap on another tab is answered in the frame that follows it:
+ * the bar is written straight into, and the shell shows the tab as it was kept (or its
+ * skeleton); the navigation to the tab runs once that frame is on screen. A newer tap replaces
+ * one still waiting; a move of the navigator meanwhile drops it, and the shell shows the path's
+ * tab again.
  */
 export const ShellTabBar = memo(function ShellTabBar({
   index,
   path,
+  chosen,
+  onChoose,
   navigator,
   services,
   onLand,
   onReselect,
 }: ShellTabBarProps) {
-  const [pending, setPending] = useState<PendingSwitch | null>(null);
-  const live = pending !== null && pending.from === path ? pending : null;
-  if (pending !== null && live === null) setPending(null);
   const dock = useRef<DockHandle | null>(null);
   const waiting = useRef<WaitingSwitch | null>(null);
-  // The tab the last render shows as chosen, for the bar to go back to.
+  // The tab the last render shows as chosen.
   const rendered = useRef(index);
-  rendered.current = live?.index ?? index;
-
-  const drop = () => {
+  rendered.current = chosen ?? index;
+  const cancelWaiting = () => {
     const was = waiting.current;
     waiting.current = null;
-    if (was === null) return;
-    was.cancel();
-    dock.current?.showChosen(rendered.current);
+    was?.cancel();
+  };
+  /**
+   * The waiting switch is dropped: the shell and the bar go back to the path's tab (the render
+   * that follows draws the bar, whose last render showed the tapped tab).
+   */
+  const drop = () => {
+    if (waiting.current === null) return;
+    cancelWaiting();
+    onChoose(null);
   };
 
-  useEffect(() => drop, []);
+  useEffect(() => cancelWaiting, []);
 
   const onSwitch = (next: number, reselect: boolean) => {
     if (reselect) {
       // The tab on its way: it comes as asked.
-      if (live === null && waiting.current === null) onReselect(next);
+      if (chosen === null && waiting.current === null) onReselect(next);
       return;
     }
-    drop();
+    cancelWaiting();
     if (next === index || navigator === null) {
-      // Back to the tab the shell shows: nothing is left to do.
-      setPending(null);
+      // Back to the tab the path shows: nothing is left to do.
+      onChoose(null);
       dock.current?.showChosen(index);
       return;
     }
     const place = placeOf(navigator);
     const from = path;
     dock.current?.showChosen(next);
+    onChoose({ index: next, from });
     // Until the navigation is asked for, a move elsewhere drops the switch.
     const stopWatching = navigator.subscribe(() => {
       if (movedFrom(place, navigator)) drop();
     });
     const stopFrame = afterNextFrame(() => {
       stopWatching();
-      waiting.current = null;
       if (movedFrom(place, navigator)) {
-        dock.current?.showChosen(rendered.current);
+        drop();
         return;
       }
-      setPending({ index: next, from });
+      waiting.current = null;
       onLand(next);
     });
     waiting.current = {
@@ -138,7 +148,7 @@ export const ShellTabBar = memo(function ShellTabBar({
 
   return (
     <HomeTabBar
-      selectedIndex={live?.index ?? index}
+      selectedIndex={chosen ?? index}
       shownIndex={index}
       onSwitch={onSwitch}
       services={services}

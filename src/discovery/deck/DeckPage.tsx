@@ -87,12 +87,10 @@ export function DeckPage() {
   const controller = deckController();
   const snapshot = useStore(controller);
   const me = useSyncExternalStore(subscribeSession, myProfile);
-  const visible = usePageVisible();
   const texts = useAppLocalizations();
 
   useEffect(() => noteDeckCommit('deck'));
   useEffect(() => controller.start(), [controller]);
-  useEffect(() => controller.setVisible(visible), [controller, visible]);
   const dockSlot = useRef<HTMLDivElement>(null);
 
   // A card shown after an action taken on the deck (the dock, Rewind, an undo) takes the focus,
@@ -127,8 +125,6 @@ export function DeckPage() {
     snapshot.capabilitiesLoaded,
   );
   const showDock = !snapshot.loading && snapshot.loadError === null;
-  // Snack bars float above the dock's buttons while the deck shows.
-  useSnackBarClearance(dockSlot, showDock && visible);
   const narrow = !filtersAreDefault(snapshot.filters);
   const navigator = appNavigator();
 
@@ -170,6 +166,7 @@ export function DeckPage() {
 
   return (
     <div ref={page} className={styles.page} data-testid="deck-screen">
+      <DeckVisibility controller={controller} dockSlot={dockSlot} showDock={showDock} />
       <div className={styles.column}>
         <DeckTopBar
           filtersActive={narrow}
@@ -229,6 +226,25 @@ export function DeckPage() {
   );
 }
 
+/**
+ * What of the deck follows whether it shows, drawn apart so that a tab switch draws this alone:
+ * the controller is told, and snack bars float above the dock's buttons while the deck shows.
+ */
+function DeckVisibility({
+  controller,
+  dockSlot,
+  showDock,
+}: {
+  controller: DeckController;
+  dockSlot: RefObject<HTMLDivElement | null>;
+  showDock: boolean;
+}): null {
+  const visible = usePageVisible();
+  useEffect(() => controller.setVisible(visible), [controller, visible]);
+  useSnackBarClearance(dockSlot, showDock && visible);
+  return null;
+}
+
 /** Whether focus is on nothing (the body) or still inside the deck page. */
 function focusIsFree(deck: HTMLElement | null): boolean {
   const active = document.activeElement;
@@ -245,25 +261,28 @@ function useTutorialCover(
   page: RefObject<HTMLDivElement | null>,
 ): void {
   useEffect(() => {
-    const Overlay = visible ? deckTutorialOverlay() : null;
-    if (Overlay === null) return;
+    if (!visible) return;
     let open = true;
     let close = () => {};
-    const cover = showAppCover(<Overlay onDone={() => close()} />);
-    close = cover.close;
-    void cover.result.then(() => {
-      if (!open) return;
-      open = false;
-      controller.finishTutorial();
-      // After the cover has gone and given back what focus it took.
-      requestAnimationFrame(() => {
-        if (!focusIsFree(page.current)) return;
-        page.current?.querySelector<HTMLElement>('[data-testid="swipe-card"]')?.focus();
+    // Its code comes in a chunk of its own: the cover shows as it arrives.
+    void deckTutorialOverlay().then((Overlay) => {
+      if (Overlay === null || !open) return;
+      const cover = showAppCover(<Overlay onDone={() => close()} />);
+      close = cover.close;
+      void cover.result.then(() => {
+        if (!open) return;
+        open = false;
+        controller.finishTutorial();
+        // After the cover has gone and given back what focus it took.
+        requestAnimationFrame(() => {
+          if (!focusIsFree(page.current)) return;
+          page.current?.querySelector<HTMLElement>('[data-testid="swipe-card"]')?.focus();
+        });
       });
     });
     return () => {
       open = false;
-      cover.close();
+      close();
     };
   }, [visible, controller, page]);
 }

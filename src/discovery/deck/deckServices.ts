@@ -1,26 +1,21 @@
 // The app's one deck controller and what it is made of: the real services, sheets and timers.
 // It is made when the deck first shows and ends with the session. The side flows (match
-// hand-off, member sheet, note, rewind) plug in with provideDeckSideActions.
+// hand-off, member sheet, note, rewind, report sheet) plug in with provideDeckSideActions.
 import type { ReactNode } from 'react';
 import { addPerUserReset } from '../../auth';
 import { sessionController } from '../../auth';
 import { addOldSessionWork } from '../../auth';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { afterNextFrame } from '../../core/util/frames';
-import { currentLocalizations } from '../../l10n';
+import { describeForLog, logLine } from '../../core/log';
+import { currentLocalizations, withShownLanguageTexts } from '../../l10n';
 import { lifecycle } from '../../platform';
 import { ProfileService } from '../../core/profile/profileService';
 import { deckAds, showCreditsSheet } from '../../credits';
-import { showDeckReportSheet as showSafetySheet } from '../../settings';
 import { showAppSnackBar } from '../../ui';
-import { overlayStack } from '../../ui/overlays/overlayStore';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { deckRequests } from '../deckRequests';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { decideLocationNudge, locationKeeper } from '../locationNudge';
-import { canPromptForLocation, promptForLocation } from '../location/locationPrompt';
 import { DeckController } from './deckController';
-import { deckPromptFacts, type DeckSurroundings } from './deckPromptFacts';
 import type { DeckDeps } from './deckDeps';
 import type { DeckPorts, DeckSideActions } from './deckPorts';
 import { showOutOfLikesSheet } from './DeckSurfaces';
@@ -37,25 +32,29 @@ const defaultSide: DeckSideActions = {
   openLikeWithNote: async () => undefined,
   rewindLastSwipe: async () => undefined,
   openConversation: async () => undefined,
-  showDeckReportSheet: (deck, card) =>
-    showSafetySheet(
-      { isShown: () => !deck.isDisposed, removeCard: (id) => deck.removeCard(id) },
-      card,
-    ),
+  showDeckReportSheet: async () => undefined,
 };
 
 let side: DeckSideActions = defaultSide;
 
 /** The swipe tutorial drawn over the deck while it shows; it calls onDone when finished. */
 export type DeckTutorialOverlay = (props: { onDone: () => void }) => ReactNode;
-let tutorialOverlay: DeckTutorialOverlay | null = null;
+/** Fetches the tutorial's code the first time it is to show. */
+let tutorialOverlay: (() => Promise<DeckTutorialOverlay>) | null = null;
 
-export function provideDeckTutorialOverlay(overlay: DeckTutorialOverlay): void {
-  tutorialOverlay = overlay;
+export function provideDeckTutorialOverlay(load: () => Promise<DeckTutorialOverlay>): void {
+  tutorialOverlay = load;
 }
 
-export function deckTutorialOverlay(): DeckTutorialOverlay | null {
-  return tutorialOverlay;
+/** The tutorial, once its code is here; null when none is installed or its code cannot come. */
+export async function deckTutorialOverlay(): Promise<DeckTutorialOverlay | null> {
+  if (tutorialOverlay === null) return null;
+  try {
+    return await tutorialOverlay();
+  } catch (error) {
+    logLine(`Swipe tutorial could not be loaded: ${describeForLog(error)}`);
+    return null;
+  }
 }
 
 /** Installs the deck's side flows; the ones not given keep their least form. */
@@ -95,7 +94,9 @@ const ports: DeckPorts = {
   showOutOfLikesSheet,
   showFiltersSheet: (request) => (overrides.showFiltersSheet ?? (async () => null))(request),
   noteCostLine,
-  locationNudge,
+  // Its code (with the invitation's sheet and texts) comes when the deck first thinks of it.
+  locationNudge: async (deck) =>
+    (await withShownLanguageTexts(import('./deckLocationNudge'))).locationNudge(deck),
   startAds: () => (overrides.startAds ?? deckAds.startAds)(),
   onDeckSwipeForAds: (idle, visible) =>
     (overrides.onDeckSwipeForAds ?? deckAds.onDeckSwipeForAds)(idle, visible),
@@ -103,27 +104,6 @@ const ports: DeckPorts = {
   get side() {
     return side;
   },
-};
-
-/** Shares the member's location, or asks for it when nothing else holds the deck. */
-async function locationNudge(deck: DeckController): Promise<void> {
-  const nudge = await decideLocationNudge(true);
-  if (deck.isDisposed) return;
-  if (nudge === 'refresh') {
-    void locationKeeper().refreshLocation();
-    return;
-  }
-  if (nudge !== 'ask') return;
-  await promptForLocation({
-    isMounted: () => !deck.isDisposed,
-    mayShow: () => canPromptForLocation(deckPromptFacts(deck, surroundings)),
-    loadDeck: () => void deck.loadDeck(),
-  });
-}
-
-const surroundings: DeckSurroundings = {
-  overlayOpen: overlayStack.hasOpen,
-  rootCanPop: () => appNavigator()?.canPop() ?? false,
 };
 
 function appDeps(): DeckDeps {

@@ -9,7 +9,7 @@ export interface NoteCost {
   readonly kind: NoteCostKind;
   readonly count: number;
   readonly creditCost: number;
-  readonly creditBalance: number;
+  readonly creditsHeld: number;
   readonly allowance: FeatureAllowance;
 }
 
@@ -21,7 +21,7 @@ export function preMatchNoteCost(capabilities: Capabilities): NoteCost | null {
     kind,
     count,
     creditCost,
-    creditBalance: capabilities.credits,
+    creditsHeld: capabilities.credits,
     allowance: entry,
   });
   if (left >= 1) return cost('planLeft', left);
@@ -39,6 +39,6 @@ export function noteCostLine(texts: AppLocalizations, capabilities: Capabilities
     case 'held':
       return texts.notesHeld(cost.count);
     case 'credits':
-      return texts.creditsAndBalance(cost.creditCost, cost.creditBalance);
+      return texts.creditsAndBalance(cost.creditCost, cost.creditsHeld);
   }
 }

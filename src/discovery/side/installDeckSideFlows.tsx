@@ -1,68 +1,63 @@
 // Plugs the side flows, the tutorial and the filters sheet into the deck. The app calls it as the
-// deck's chunk arrives, so they are in place before the deck first shows.
-import type { Capabilities } from '../../core/capabilities/capabilities';
-import { MiniDock } from '../deck/ActionDock';
-import { memberLocationLine } from '../../profile';
-import { periodWord } from '../deck/likesCount';
+// deck's chunk arrives. Their code comes in chunks of their own, which the deck does not wait for
+// to show its first card: they are fetched in an idle moment after it is drawn, or at the first
+// use if that is sooner, and a flow asked for meanwhile runs as soon as its code is here.
+import { afterFirstPageIdle } from '../../core/launch/afterFirstPageIdle';
+import { withShownLanguageTexts } from '../../l10n';
 import {
   provideDeckServices,
   provideDeckSideActions,
   provideDeckTutorialOverlay,
 } from '../deck/deckServices';
-import { buildDockState } from '../deck/dockState';
-import { noteCostLine } from '../deck/noteCost';
-import { showFiltersSheet } from '../filters/FiltersSheet';
-import { SwipeTutorial } from '../tutorial/SwipeTutorial';
+import type { DeckSideActions } from '../deck/deckPorts';
 import { markTutorialSeen, shouldShowSwipeTutorial } from '../tutorial/tutorialSeen';
-import type { ConversationSummary } from '../../core/models/conversation';
-import {
-  handleMatch,
-  openConversation,
-  openLikeWithNote,
-  openMemberSheet,
-  rewindLastSwipe,
-  type SideDeckParts,
-} from './deckSideFlows';
 
-const periodOf = (capabilities: Capabilities, key: string) =>
-  periodWord(capabilities.features.get(key)?.allowancePeriod);
+/** Fetches a chunk (with the shown language's texts) once; a failed fetch is tried again next time. */
+function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= withShownLanguageTexts(load()).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
 
-const parts: SideDeckParts = {
-  locationLine: memberLocationLine,
-  noteCostLine,
-  periodWord: periodOf,
-  renderMiniDock: (deck, card, choose) => {
-    const view = deck.getSnapshot();
-    return (
-      <MiniDock
-        name={card.name}
-        dockState={buildDockState(view.capabilities, view.likesRemaining, true)}
-        superLikesLeft={view.superLikesRemaining}
-        likesPeriod={periodOf(view.capabilities, 'daily_likes')}
-        showSuperLike
-        onPass={() => choose('pass')}
-        onSuperLike={() => choose('superLike')}
-        onLike={() => choose('like')}
-      />
-    );
-  },
+const sideFlows = fetchedOnce(() => import('./deckSideParts').then((m) => m.deckSideFlows));
+const filtersSheet = fetchedOnce(() =>
+  import('../filters/FiltersSheet').then((m) => m.showFiltersSheet),
+);
+const tutorial = fetchedOnce(() =>
+  import('../tutorial/SwipeTutorial').then((m) => m.SwipeTutorial),
+);
+
+const side: DeckSideActions = {
+  handleMatch: async (deck, card, expiresAt) =>
+    (await sideFlows()).handleMatch(deck, card, expiresAt),
+  openMemberSheet: async (deck, card) => (await sideFlows()).openMemberSheet(deck, card),
+  openLikeWithNote: async (deck, card) => (await sideFlows()).openLikeWithNote(deck, card),
+  rewindLastSwipe: async (deck) => (await sideFlows()).rewindLastSwipe(deck),
+  openConversation: async (deck, conversation) =>
+    (await sideFlows()).openConversation(deck, conversation),
+  showDeckReportSheet: async (deck, card) => (await sideFlows()).showDeckReportSheet(deck, card),
 };
 
 export function installDeckSideFlows(): void {
-  provideDeckSideActions({
-    handleMatch: (deck, card, expiresAt) => handleMatch(deck, card, expiresAt),
-    openMemberSheet: (deck, card) => openMemberSheet(deck, card, parts),
-    openLikeWithNote: (deck, card) => openLikeWithNote(deck, card, parts),
-    rewindLastSwipe: (deck) => rewindLastSwipe(deck, parts),
-    openConversation: async (_deck, conversation) =>
-      openConversation(conversation as ConversationSummary),
-  });
+  provideDeckSideActions(side);
 
   provideDeckServices({
     tutorialSeen: async () => !shouldShowSwipeTutorial(),
     markTutorialSeen: async () => markTutorialSeen(),
-    showFiltersSheet: (request) => showFiltersSheet(request),
+    showFiltersSheet: async (request) => (await filtersSheet())(request),
   });
 
-  provideDeckTutorialOverlay(({ onDone }) => <SwipeTutorial onDone={onDone} />);
+  provideDeckTutorialOverlay(async () => {
+    const SwipeTutorial = await tutorial();
+    return ({ onDone }) => <SwipeTutorial onDone={onDone} />;
+  });
+
+  // Ahead of the member's first tap on the card, a dock button or the filters.
+  afterFirstPageIdle(() => {
+    void sideFlows().catch(() => undefined);
+    void filtersSheet().catch(() => undefined);
+  });
 }

@@ -4,7 +4,10 @@ import { joinTexts } from './joinTexts';
 export default joinTexts(
   'ar',
   import.meta.glob(
-    ['../texts/*.ar.ts', '!../texts/{auth,core,discovery,profile,settings,shell,ui}.ar.ts'],
+    [
+      '../texts/*.ar.ts',
+      '!../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.ar.ts',
+    ],
     { eager: true, import: 'texts' },
   ),
 );

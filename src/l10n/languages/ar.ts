@@ -4,8 +4,11 @@ import { joinTexts } from './joinTexts';
 // when shown; the other areas' texts are in ar.later.ts.
 export default joinTexts(
   'ar',
-  import.meta.glob('../texts/{auth,core,discovery,profile,settings,shell,ui}.ar.ts', {
-    eager: true,
-    import: 'texts',
-  }),
+  import.meta.glob(
+    '../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.ar.ts',
+    {
+      eager: true,
+      import: 'texts',
+    },
+  ),
 );

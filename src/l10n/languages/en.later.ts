@@ -4,7 +4,10 @@ import { joinTexts } from './joinTexts';
 export default joinTexts(
   'en',
   import.meta.glob(
-    ['../texts/*.en.ts', '!../texts/{auth,core,discovery,profile,settings,shell,ui}.en.ts'],
+    [
+      '../texts/*.en.ts',
+      '!../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.en.ts',
+    ],
     { eager: true, import: 'texts' },
   ),
 );

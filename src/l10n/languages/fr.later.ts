@@ -4,7 +4,10 @@ import { joinTexts } from './joinTexts';
 export default joinTexts(
   'fr',
   import.meta.glob(
-    ['../texts/*.fr.ts', '!../texts/{auth,core,discovery,profile,settings,shell,ui}.fr.ts'],
+    [
+      '../texts/*.fr.ts',
+      '!../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.fr.ts',
+    ],
     { eager: true, import: 'texts' },
   ),
 );

@@ -4,7 +4,10 @@ import { joinTexts } from './joinTexts';
 export default joinTexts(
   'sw',
   import.meta.glob(
-    ['../texts/*.sw.ts', '!../texts/{auth,core,discovery,profile,settings,shell,ui}.sw.ts'],
+    [
+      '../texts/*.sw.ts',
+      '!../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.sw.ts',
+    ],
     { eager: true, import: 'texts' },
   ),
 );

@@ -124,4 +124,7 @@ export const texts: DiscoveryDeckTexts = {
       other: `${ar(cost)} نقطة`,
     })} · رصيدك ${ar(balance)}`,
   newMatchInChat: 'التطابق الجديد في «المحادثات».',
+  filtersTitle: 'عوامل التصفية',
+  filtersActiveLabel: 'عوامل التصفية، مفعّلة',
+  laneChipCloseLabel: (title) => `إغلاق مسار ${iso(title)}`,
 };

@@ -107,4 +107,7 @@ export const texts: DiscoveryDeckTexts = {
   creditsAndBalance: (cost, balance) =>
     `${plural('en', cost, { one: '1 credit', other: `${en(cost)} credits` })} · you have ${en(balance)}`,
   newMatchInChat: 'Your new match is in Chat.',
+  filtersTitle: 'Filters',
+  filtersActiveLabel: 'Filters, active',
+  laneChipCloseLabel: (title) => `Close the ${iso(title)} lane`,
 };

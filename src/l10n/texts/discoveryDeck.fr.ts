@@ -108,4 +108,7 @@ export const texts: DiscoveryDeckTexts = {
   creditsAndBalance: (cost, balance) =>
     `${plural('fr', cost, { one: `${fr(cost)}\u00a0crédit`, other: `${fr(cost)}\u00a0crédits` })} · tu en as ${fr(balance)}`,
   newMatchInChat: 'Ton nouveau match est dans Chat.',
+  filtersTitle: 'Filtres',
+  filtersActiveLabel: 'Filtres, actifs',
+  laneChipCloseLabel: (title) => `Fermer le parcours ${iso(title)}`,
 };

@@ -105,4 +105,7 @@ export const texts: DiscoveryDeckTexts = {
   keepLooking: 'Endelea kutazama',
   creditsAndBalance: (cost, balance) => `Krediti ${sw(cost)} · una ${sw(balance)}`,
   newMatchInChat: 'Mechi yako mpya iko kwenye Gumzo.',
+  filtersTitle: 'Vichujio',
+  filtersActiveLabel: 'Vichujio, vimewashwa',
+  laneChipCloseLabel: (title) => `Funga njia ya ${iso(title)}`,
 };

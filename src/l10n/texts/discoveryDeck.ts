@@ -88,4 +88,8 @@ export interface DiscoveryDeckTexts {
   readonly keepLooking: string;
   creditsAndBalance(cost: number, balance: number): string;
   readonly newMatchInChat: string;
+  // The top bar's filters button and lane chip.
+  readonly filtersTitle: string;
+  readonly filtersActiveLabel: string;
+  laneChipCloseLabel(title: string): string;
 }

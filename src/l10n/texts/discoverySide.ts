@@ -20,8 +20,6 @@ export interface DiscoverySideTexts {
   readonly tutorialStampPass: string;
   readonly tutorialStampMore: string;
   readonly tutorialGotIt: string;
-  readonly filtersTitle: string;
-  readonly filtersActiveLabel: string;
   readonly filtersReset: string;
   readonly filtersAgeRange: string;
   readonly filtersAgeFrom: string;
@@ -41,7 +39,6 @@ export interface DiscoverySideTexts {
   readonly laneSubtitleSharesFaith: string;
   laneSubtitleCloseBy(km: string): string;
   laneSubtitleNearAge(years: number): string;
-  laneChipCloseLabel(title: string): string;
   readonly laneSubtitleYourFilters: string;
   readonly exploreTitle: string;
   readonly exploreSubtitle: string;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../core/navigation/navigatorContext';
+import { PageVisibleEffect } from '../../core/navigation/PageVisibleEffect';
 import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
 import { useStore } from '../../core/store/store';
@@ -93,7 +94,6 @@ function SeeAllSheet({
 export function ChatListScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const visible = usePageVisible();
   const [controller] = useState(
     () =>
       new ChatListController({
@@ -120,16 +120,6 @@ export function ChatListScreen() {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-
-  // Back from a conversation, a profile or the notifications: the list catches up quietly.
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (visible && !wasVisible.current) {
-      void controller.loadConversations(true);
-      void badges.refreshChatBadge();
-    }
-    wasVisible.current = visible;
-  }, [visible, controller, badges]);
 
   const reload = () => void controller.loadConversations(false);
   const open = (summary: ConversationSummary) => controller.openConversationFromList(summary);
@@ -205,6 +195,14 @@ export function ChatListScreen() {
 
   return (
     <div className={frame.screen} data-testid="chat-list-screen">
+      <PageVisibleEffect
+        onChange={(visible, before) => {
+          // Back from a conversation, a profile or the notifications: the list catches up quietly.
+          if (!visible || before !== false) return;
+          void controller.loadConversations(true);
+          void badges.refreshChatBadge();
+        }}
+      />
       {header}
       <PullToRefresh
         refreshing={state.loading && state.conversations.length > 0}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from '../../core/store/store';
 import { markLikesSeen, tabBadges } from '../../core/badges/tabBadges';
-import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { useNavigator } from '../../core/navigation/navigatorContext';
+import { PageVisibleEffect } from '../../core/navigation/PageVisibleEffect';
 import { appPaths } from '../../core/navigation/paths';
 import { capabilityStore, refreshCapabilities } from '../../core/capabilities/capabilityStore';
 import { InteractionsService } from '../../core/interactions/interactionsService';
@@ -41,9 +42,8 @@ import styles from './likes.module.css';
 export function LikesScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const visible = usePageVisible();
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
+  // Whether the tab shows, as of the last commit (see the PageVisibleEffect below).
+  const visibleRef = useRef(false);
   const [controller] = useState(() => {
     const interactions = new InteractionsService();
     const store = capabilityStore();
@@ -76,14 +76,6 @@ export function LikesScreen() {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-
-  // Shown again (tab switch, a page or sheet closed over it): catch up quietly.
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (visible && !wasVisible.current) controller.shownAgain();
-    if (visible) controller.seenCheck();
-    wasVisible.current = visible;
-  }, [visible, controller]);
 
   const page = state.page;
   const segment = controller.segment;
@@ -149,6 +141,14 @@ export function LikesScreen() {
 
   return (
     <div className={frame.screen} data-testid="likes-screen">
+      <PageVisibleEffect
+        onChange={(visible, before) => {
+          visibleRef.current = visible;
+          // Shown again (tab switch, a page or sheet closed over it): catch up quietly.
+          if (visible && before === false) controller.shownAgain();
+          if (visible) controller.seenCheck();
+        }}
+      />
       <header className={frame.header}>
         <div className={styles.headings}>
           <h1 className={`${textClass.headline} ${frame.title}`}>{l10n.likesTitle}</h1>

@@ -3,7 +3,8 @@ import { sessionController } from '../../auth';
 import { CreditsCard, openWalletPage } from '../../credits';
 import { refreshCapabilities } from '../../core/capabilities/capabilityStore';
 import { InteractionsService } from '../../core/interactions/interactionsService';
-import { useNavigator, usePageVisible } from '../../core/navigation/navigatorContext';
+import { useNavigator } from '../../core/navigation/navigatorContext';
+import { PageVisibleEffect } from '../../core/navigation/PageVisibleEffect';
 import { appPaths } from '../../core/navigation/paths';
 import { ProfileService } from '../../core/profile/profileService';
 import { useStore } from '../../core/store/store';
@@ -81,7 +82,6 @@ function ProfileSkeleton() {
 export function MyProfileTab() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const visible = usePageVisible();
   const scrollRef = useRef<HTMLDivElement>(null);
   const aboutRef = useRef<HTMLDivElement>(null);
   const workRef = useRef<HTMLDivElement>(null);
@@ -215,14 +215,6 @@ export function MyProfileTab() {
   }, [controller]);
   useEffect(() => () => controller.close(), [controller]);
 
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (visible && !wasVisible.current && controller.getSnapshot().profile !== null) {
-      void controller.loadMyProfile(true);
-    }
-    wasVisible.current = visible;
-  }, [visible, controller]);
-
   let body: ReactNode;
   if (profile === null && state.loading) {
     body = <ProfileSkeleton />;
@@ -342,6 +334,13 @@ export function MyProfileTab() {
 
   return (
     <div className={styles.screen} data-testid="profile-screen">
+      <PageVisibleEffect
+        onChange={(visible, before) => {
+          if (visible && before === false && controller.getSnapshot().profile !== null) {
+            void controller.loadMyProfile(true);
+          }
+        }}
+      />
       <header className={styles.top}>
         <h1 className={`${textClass.headline} ${styles.title}`}>{t.myProfileTitle}</h1>
         <button
