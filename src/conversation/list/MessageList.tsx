@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useReduceMotion } from '../../ui';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
-import type { ScrollPort } from '../screen/ConversationController';
+import type { ScrollPort } from '../screen/scrollPort';
 import { conversationPlugins, type SemanticAction } from '../screen/conversationPlugins';
 import { ActionsGate } from '../bubble/actionsGate';
 import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';
@@ -24,7 +24,7 @@ import { statusMessages } from './listEntries';
 import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
 import { estimateOf, ThreadRows } from './threadRows';
-import { openingOffset, useOpeningRange } from './openingRange';
+import { openingOffset, openingRect, useOpeningRange } from './openingRange';
 import { useFollowEnd, useFollowEndState } from './useFollowEnd';
 import { useRovingMessages } from './useRovingMessages';
 
@@ -108,6 +108,7 @@ export function MessageList(props: MessageListProps) {
   const { follow, observeElementOffset: followEndOffset } = useFollowEndState();
   const roving = useRovingMessages({ rows, scroller, onOpenActions: props.onOpenActions });
   const rangeExtractor = useOpeningRange(roving.rangeExtractor);
+  const [initialRect] = useState(() => openingRect());
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
@@ -122,6 +123,7 @@ export function MessageList(props: MessageListProps) {
     useFlushSync: false,
     observeElementOffset: followEndOffset,
     initialOffset: openingOffset,
+    initialRect,
   });
   roving.bindVirtualizer(virtualizer);
 

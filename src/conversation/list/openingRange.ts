@@ -2,11 +2,20 @@
 // seen the list's height and place (its first frame is drawn before either is known) the last
 // rows are drawn too, as many as fill any phone's list, so the first frame shows the newest
 // messages at the end with no gap above them.
-import type { Range, Virtualizer } from '@tanstack/react-virtual';
+import type { Range, Rect, Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
 
 /** More rows than the tallest phone's list holds, at the smallest row. */
 export const OPENING_ROWS = 30;
+
+/**
+ * The list's size before the virtualiser has measured it: the window's, which the list never
+ * exceeds. So its first render already draws the rows at the end (with no size it draws none,
+ * and a second render right after its first layout brings them).
+ */
+export function openingRect(view: { innerWidth: number; innerHeight: number } = window): Rect {
+  return { width: view.innerWidth, height: view.innerHeight };
+}
 
 /** Where the virtualiser starts: at the list's end. */
 export function openingOffset(instance: Virtualizer<HTMLDivElement, Element>): number {

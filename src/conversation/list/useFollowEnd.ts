@@ -5,7 +5,7 @@
 import { observeElementOffset, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useElementSize } from '../../ui';
-import type { ScrollPort } from '../screen/ConversationController';
+import type { ScrollPort } from '../screen/scrollPort';
 import { FollowEnd, NEAR_END_PX } from './followEnd';
 
 const JUMP_QUIET_MS = 300;

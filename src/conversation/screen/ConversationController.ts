@@ -18,20 +18,12 @@ import { MatchWatch } from './matchWatch';
 import { attachScreenOutbox } from './outboxLink';
 import { ReadMarks } from './readMarks';
 import { TextSends } from './textSends';
+import { AfterFirstDraw } from './firstDraw';
+import type { ScrollPort } from './scrollPort';
 import { ThreadLoader } from './threadLoader';
 import { partnerMessageArrived, PartnerTypingLine, TypingThrottle } from './typing';
 
 export const POLL_INTERVAL_MS = 8_000;
-
-/** What the message list lends the controller to scroll it. */
-export interface ScrollPort {
-  /** Within 120 px of the end (true before the list has a position). */
-  isNearBottom(): boolean;
-  /** After the current frame: to the newest message. */
-  scrollToBottom(animated: boolean): void;
-  /** Called just before earlier messages are put above: the list keeps the same ones in view. */
-  holdPositionForPrepend(): void;
-}
 
 export class ConversationController extends Store<ConversationView> {
   readonly conversationId: number;
@@ -47,6 +39,10 @@ export class ConversationController extends Store<ConversationView> {
   private seenCapabilitiesChange: number;
   private scrollPort: ScrollPort | null = null;
   private pushRelease: (() => void) | null = null;
+  private readonly firstDraw = new AfterFirstDraw(
+    (action) => this.deps.afterDrawn(action),
+    () => this.isDisposed,
+  );
   private readonly loader: ThreadLoader;
   private readonly readMarks: ReadMarks;
   private readonly typingLine: PartnerTypingLine;
@@ -93,7 +89,7 @@ export class ConversationController extends Store<ConversationView> {
       pendingSends: () => this.chatSession?.outgoingTexts.pendingSends() ?? [],
       settleArrived: (server: readonly ChatMessage[], confirmed: ReadonlySet<string>) =>
         this.settleArrived(server, confirmed),
-      markReadIfNeeded: () => this.markReadIfNeeded(),
+      markReadIfNeeded: () => this.firstDraw.markAfterLoad(() => this.markReadIfNeeded()),
     };
     this.loader = new ThreadLoader(host, deps);
     this.match = new MatchWatch(host, deps.api);
@@ -163,9 +159,8 @@ export class ConversationController extends Store<ConversationView> {
     disposables.add(() => this.poller.stopPolling());
     this.attachOutbox();
     this.texts.restoreLastFailedDraft();
-    void this.loadMessages();
+    this.firstDraw.joinAfter(this.loadMessages(), () => void deps.hub.connect());
     this.startMessagePolling();
-    void deps.hub.connect();
     disposables.add(
       deps.hub.messageChanged.subscribe((id) => {
         if (id === this.conversationId) this.onMessageChanged();

@@ -12,6 +12,7 @@ import { showAppSnackBar } from '../../ui';
 import { unwatchConversationJob, watchAssistantJobsFor } from '../../assistant';
 import { ConversationsApi, type MessagePage } from '../../core/conversations/conversationsApi';
 import { takePrefetchedMessages } from '../../core/conversations/threadPrefetch';
+import { afterNextFrame } from '../../core/util/frames';
 import { stopVoicePlayback } from '../voice/voicePlayer';
 
 export interface ConversationHub {
@@ -54,6 +55,8 @@ export interface ConversationDeps {
   unwatchJobs(conversationId: number): void;
   /** Stops the app's voice player: no note plays on once the thread is closed. */
   stopVoicePlayback(): void;
+  /** Runs the action once the frame after the current one is drawn. */
+  afterDrawn(action: () => void): void;
 }
 
 export function appConversationDeps(closeScreen: () => void): ConversationDeps {
@@ -80,5 +83,7 @@ export function appConversationDeps(closeScreen: () => void): ConversationDeps {
     watchJobs: watchAssistantJobsFor,
     unwatchJobs: unwatchConversationJob,
     stopVoicePlayback: () => void stopVoicePlayback(),
+    // The next frame's callbacks run before it is drawn: the one after it comes once it is.
+    afterDrawn: (action) => afterNextFrame(() => afterNextFrame(action)),
   };
 }

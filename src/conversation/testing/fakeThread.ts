@@ -118,6 +118,11 @@ export interface FakeDeps {
   readonly typingSent: number[];
   closed: number;
   voiceStops: number;
+  /** How many times the screen asked the hub to connect. */
+  hubJoins: number;
+  /** While set, what waits for a drawn frame is held in `drawnHeld` for the test to run. */
+  holdDrawn: boolean;
+  readonly drawnHeld: Array<() => void>;
   hubConnected: boolean;
   now: number;
   capabilityChanges: number;
@@ -136,6 +141,9 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     typingSent: [],
     closed: 0,
     voiceStops: 0,
+    hubJoins: 0,
+    holdDrawn: false,
+    drawnHeld: [],
     hubConnected: true,
     now: Date.UTC(2026, 2, 1, 13),
     capabilityChanges: 0,
@@ -146,7 +154,9 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     api: thread.api as unknown as ConversationsApi,
     ownUserId: () => ME,
     hub: {
-      connect: async () => undefined,
+      connect: async () => {
+        fake.hubJoins += 1;
+      },
       messageChanged: fake.messageChanged,
       typing: fake.typing,
       isConnected: () => fake.hubConnected,
@@ -177,6 +187,10 @@ export function fakeDeps(thread = new FakeThread()): FakeDeps {
     unwatchJobs: () => undefined,
     stopVoicePlayback: () => {
       fake.voiceStops += 1;
+    },
+    afterDrawn: (action) => {
+      if (fake.holdDrawn) fake.drawnHeld.push(action);
+      else setTimeout(action, 0);
     },
   };
   return fake;

@@ -2,6 +2,7 @@ import { installCoreSession, type CoreSession } from '../session/coreSession';
 import type { MessageReply } from './conversationsApi';
 import {
   PREFETCH_FRESH_MS,
+  PREFETCH_REUSE_MS,
   prefetchNewestMessages,
   takePrefetchedMessages,
 } from './threadPrefetch';
@@ -62,6 +63,23 @@ describe('the page asked for at the tap', () => {
     void prefetchNewestMessages(4, asked(Promise.resolve(reply)).api, 1_000);
     if (signedOut) generation += 1;
     expect(takePrefetchedMessages(4, 7, at)).toBeNull();
+  });
+
+  it('a second ask for the same thread soon after takes the first; later or for another, it asks again', async () => {
+    const server = asked(Promise.resolve(reply));
+    await prefetchNewestMessages(4, server.api, 1_000);
+    await prefetchNewestMessages(4, server.api, 1_000 + PREFETCH_REUSE_MS);
+    expect(server.ids).toEqual([4]);
+    await prefetchNewestMessages(4, server.api, 2_000 + PREFETCH_REUSE_MS);
+    await prefetchNewestMessages(6, server.api, 2_100 + PREFETCH_REUSE_MS);
+    expect(server.ids).toEqual([4, 4, 6]);
+    // Another member's session never takes the first member's request.
+    generation += 1;
+    await prefetchNewestMessages(6, server.api, 2_200 + PREFETCH_REUSE_MS);
+    expect(server.ids).toEqual([4, 4, 6, 6]);
+    expect(await takePrefetchedMessages(6, 7, 2_300 + PREFETCH_REUSE_MS)).toMatchObject({
+      hasMore: true,
+    });
   });
 
   it('a failed request answers null, so the thread asks itself; a newer tap replaces it', async () => {

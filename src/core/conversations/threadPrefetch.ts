@@ -7,6 +7,8 @@ import { ConversationsApi, type MessagePage, type MessageReply } from './convers
 
 /** How long after the tap the thread's first load still takes the page asked for then. */
 export const PREFETCH_FRESH_MS = 5_000;
+/** A second ask for the same thread this soon (the finger lifted, then its click) takes the first. */
+export const PREFETCH_REUSE_MS = 1_000;
 
 interface Held {
   readonly conversationId: number;
@@ -14,6 +16,8 @@ interface Held {
   /** The session that asked: a page is never handed to another. */
   readonly session: number;
   readonly reply: Promise<MessageReply>;
+  /** Settles once the request is on its way. */
+  readonly sent: Promise<void>;
 }
 
 let held: Held | null = null;
@@ -29,17 +33,27 @@ export function prefetchNewestMessages(
 ): Promise<void> {
   const session = coreSession();
   const generation = session.sessionGeneration();
+  const asked = held;
+  if (
+    asked !== null &&
+    asked.conversationId === conversationId &&
+    asked.session === generation &&
+    now - asked.askedAt <= PREFETCH_REUSE_MS
+  ) {
+    return asked.sent;
+  }
   const token = session.currentToken();
   const reply = token.then((bearer) =>
     api.fetchMessageReply(conversationId, undefined, bearer ?? undefined),
   );
   // A failed request is the thread's to ask again; nobody may wait on it.
   reply.catch(() => undefined);
-  held = { conversationId, askedAt: now, session: generation, reply };
-  return token.then(
+  const sent = token.then(
     () => undefined,
     () => undefined,
   );
+  held = { conversationId, askedAt: now, session: generation, reply, sent };
+  return sent;
 }
 
 /**

@@ -24,6 +24,14 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   };
 }
 
+/**
+ * The finger lifted from a conversation's row: its newest messages are asked for now, ahead of
+ * the click that opens it (which takes this request rather than making another).
+ */
+export function prepareConversationOpen(summary: ConversationSummary): void {
+  void prefetchNewestMessages(summary.id);
+}
+
 /** How long the page waits at most for its first request to leave. */
 export const OPEN_WAIT_MS = 60;
 

@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import type { ConversationSummary } from '../../core/models/conversation';
+import { prepareConversationOpen } from '../../core/navigation/openConversation';
 import { distanceLabel } from '../../core/util/distanceLabel';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
@@ -73,6 +74,13 @@ export function ConversationRow({
     }, LONG_PRESS_MS);
     press.current = state;
   };
+  const onPointerUp = (event: PointerEvent) => {
+    cancelPress();
+    // A lift that ends no long press is a tap: the thread's messages are asked for at once.
+    if (event.isPrimary && press.current !== null && !press.current.fired) {
+      prepareConversationOpen(summary);
+    }
+  };
   const onClick = () => {
     cancelPress();
     if (press.current?.fired) {
@@ -99,7 +107,7 @@ export function ConversationRow({
         className={styles.rowMain}
         aria-description={`${l10n.chatRowOpenHint}; ${l10n.chatRowMenuHint}`}
         onPointerDown={onPointerDown}
-        onPointerUp={cancelPress}
+        onPointerUp={onPointerUp}
         onPointerLeave={cancelPress}
         onPointerCancel={cancelPress}
         onClick={onClick}
