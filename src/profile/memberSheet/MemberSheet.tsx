@@ -21,8 +21,8 @@ import {
 } from './memberSheetRules';
 import styles from './MemberSheet.module.css';
 
-/** The photos the sheet's first view shows: the first, and the edge of the next. */
-const firstViewPhotos = 2;
+/** The photos the opening tap draws: the first (the next one's edge comes up with the slide). */
+const firstViewPhotos = 1;
 
 export interface MemberSheetProps {
   readonly card: MemberCard;
