@@ -5,6 +5,7 @@ import { thirdPartyLicences } from './scripts/licences.ts';
 import { precompress } from './scripts/precompress.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { firstPageChunkGroup } from './scripts/firstPageChunks.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
 
@@ -55,6 +56,16 @@ export default defineConfig({
     // Read by the size report and the first page's preload.
     manifest: true,
     rolldownOptions: {
+      // The first pages' code in a few files (scripts/firstPageChunks.ts).
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { ...firstPageChunkGroup(), priority: 1 },
+          ],
+        },
+      },
       treeshake: {
         // The index files that only gather an area's exports: what a page uses of them goes
         // where that page's code goes, not into the main chunk with the index itself.

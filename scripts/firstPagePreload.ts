@@ -17,7 +17,7 @@ import { hashedName, renderFirstPaint, type FirstPaintFit } from './firstPaint.t
 // chunk runs (see installTheme), so it does not share the line with the code they wait for.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
 const wizardModule = /\/src\/auth\/wizard\/ProfileSetupWizard\.tsx$/;
-const shellModule = /\/src\/core\/app\/shell\/HomeShell\.tsx$/;
+const shellModule = /\/src\/app\/shell\/HomeShell\.tsx$/;
 const deckModule = /\/src\/discovery\/deck\/DeckPage\.tsx$/;
 const firstPageHintKey = 'first_page_v1';
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
