@@ -24,8 +24,10 @@ test('a first visit preloads the sign-in page, its CSS and the shown language be
   expect(links).toEqual(
     expect.arrayContaining([
       'modulepreload /assets/AuthPage.js',
+      'modulepreload /assets/first-signin.js',
       'modulepreload /assets/en.js',
-      'preload /assets/AuthPage.css',
+      // The page's styles are built into the chunk of the code only the sign-in page needs.
+      'preload /assets/first-signin.css',
     ]),
   );
   expect(links.filter((link) => /\/(ar|fr|sw)\.js$/.test(link))).toEqual([]);
@@ -104,10 +106,11 @@ test('a start after signing in preloads the shell and the deck beside the main c
     expect.arrayContaining([
       'modulepreload /assets/HomeShell.js',
       'modulepreload /assets/DeckPage.js',
-      'preload /assets/DeckPage.css',
+      'modulepreload /assets/first-home.js',
+      'preload /assets/first-home.css',
     ]),
   );
-  expect(links.some((link) => /AuthPage/.test(link))).toBe(false);
+  expect(links.some((link) => /AuthPage|first-signin\./.test(link))).toBe(false);
 });
 
 test('the sign-in page fetches the app configuration once', async ({ page }) => {

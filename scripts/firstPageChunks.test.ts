@@ -4,7 +4,12 @@ import { firstPageChunkGroup, firstPageChunkNames, type ModuleGraph } from './fi
 // A small app: three first pages (the home page is the shell and the deck), a lazy sheet and
 // the texts, with the static imports of each module.
 const imports: Record<string, string[]> = {
-  '/app/src/auth/page/AuthPage.tsx': ['/app/src/auth/form.ts', '/app/src/ui/index.ts'],
+  '/app/src/auth/page/AuthPage.tsx': [
+    '/app/src/auth/form.ts',
+    '/app/src/ui/index.ts',
+    '/app/src/settings/index.ts',
+  ],
+  '/app/src/settings/index.ts': ['/app/src/settings/SettingsSheet.tsx'],
   '/app/src/app/shell/HomeShell.tsx': ['/app/src/ui/index.ts', '/app/src/app/shell/tabs.ts'],
   '/app/src/discovery/deck/DeckPage.tsx': ['/app/src/discovery/card.ts', '/app/src/mark.ts'],
   '/app/src/auth/wizard/ProfileSetupWizard.tsx': [
@@ -37,12 +42,13 @@ describe('the first pages chunks', () => {
       '/app/src/ui/Button.tsx': 'first-shared',
       '/app/src/ui/Button.module.css': 'first-shared',
       '/app/src/auth/form.ts': 'first-signin-wizard',
+      '/app/src/settings/index.ts': 'first-signin',
       '/app/src/mark.ts': 'first-shared',
       '/app/src/app/shell/tabs.ts': 'first-home',
       '/app/src/discovery/card.ts': 'first-home',
     });
-    // The pages' own modules keep their chunks (the manifest names them), the lazy sheet's code
-    // stays lazy, the texts stay one chunk per language.
+    // The pages' own modules keep their chunks (the manifest names them), the sheet a feature's
+    // index file gathers stays lazy, the texts stay one chunk per language.
     for (const kept of [
       '/app/src/auth/page/AuthPage.tsx',
       '/app/src/discovery/deck/DeckPage.tsx',

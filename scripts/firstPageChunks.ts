@@ -25,15 +25,21 @@ export const firstPageRoots: Readonly<Record<string, readonly RegExp[]>> = {
 // Texts have chunks of their own per language: only the shown one is fetched.
 const keptApart = /\/src\/l10n\/languages\/|\0/;
 
-// The closure follows every static import, through the areas' index files too: a module it
-// reaches there that the page does not use still rides along (a few KiB), where leaving it out
-// would let the build place it in another page's chunk and make this page fetch that one.
+// The closure follows every static import, through the UI kit's index file too (a module it
+// reaches there that the page does not use rides along, a few KiB, where leaving it out would
+// let the build place it in another page's chunk and make this page fetch that one). It stops
+// at a feature area's index file: those gather sheets and screens a first page does not draw,
+// with texts of the later part.
+const featureIndex =
+  /\/src\/(l10n|settings\/safety|assistant|auth|conversation|credits|matches|profile|settings)\/index\.ts$/;
+
 function staticClosure(graph: ModuleGraph, starts: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const stack = [...starts];
   for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
+    if (featureIndex.test(id)) continue;
     stack.push(...(graph(id)?.importedIds ?? []));
   }
   return seen;
