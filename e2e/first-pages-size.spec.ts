@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { seedMembers } from '../standin/seed';
-import { firstPageBudgetBytes, firstPages } from '../scripts/firstPages';
+import { firstPageBudgetBytes } from '../scripts/firstPages';
 import { expect, openSignedIn, test } from './support/app';
 
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -18,12 +18,7 @@ const pages = [
     email: seedMembers.noor.email,
     drawn: '[data-testid="profile-setup-wizard"]',
   },
-  {
-    name: 'the deck',
-    email: seedMembers.amara.email,
-    drawn: '[data-testid="deck-screen"]',
-    knownOver: firstPages.find((page) => page.name.startsWith('the deck'))?.knownOver,
-  },
+  { name: 'the deck', email: seedMembers.amara.email, drawn: '[data-testid="deck-screen"]' },
 ] as const;
 
 /** Notes when the page's own code first puts `selector` in the document. */
@@ -53,10 +48,6 @@ for (const firstPage of pages) {
     page,
   }) => {
     test.setTimeout(60_000);
-    // A page known to be over the budget is expected to fail here, and this test fails the day
-    // it passes, until its note in scripts/firstPages.ts is removed.
-    const knownOver = 'knownOver' in firstPage ? firstPage.knownOver : undefined;
-    test.fail(knownOver !== undefined, knownOver);
     // The phone's network: 150 ms round trip, 1.6 Mbps down.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');

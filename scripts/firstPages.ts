@@ -8,12 +8,6 @@ export interface FirstPage {
   readonly name: string;
   /** Source modules whose chunks (with their static imports and CSS) the page needs. */
   readonly modules: readonly string[];
-  /**
-   * Why a page is known to be over the budget while the work to bring it under goes on. Such a
-   * page is reported OVER but does not fail the checks; once it is within the budget the checks
-   * fail until this note is removed, so the budget holds for it again.
-   */
-  readonly knownOver?: string;
 }
 
 export const textsModule = 'src/l10n/languages/en.ts';
@@ -23,12 +17,10 @@ export const laterTextsModule = 'src/l10n/languages/en.later.ts';
 export const firstPages: readonly FirstPage[] = [
   { name: 'sign-in page (signed out)', modules: ['src/auth/page/AuthPage.tsx', textsModule] },
   {
-    // The deck shows only with its own code, and with the whole of the shown language's texts
-    // (its screen waits for them).
+    // The deck shows only with its own code and the shell's; it draws texts of the first part
+    // alone (its sheets wait for the rest with their own code).
     name: 'the deck in the tab shell (signed in)',
     modules: ['src/app/shell/HomeShell.tsx', 'src/discovery/deck/DeckPage.tsx', textsModule],
-    knownOver:
-      'the deck needs the renderer, the shell, its own code and every text before it draws: about 160 KiB',
   },
   {
     name: 'profile wizard (signed in, profile not finished)',

@@ -80,17 +80,11 @@ for (const firstPage of firstPages) {
     total += size;
     console.log(`  ${kib(size).padStart(10)}  ${file}`);
   }
-  const within = total <= firstPageBudgetBytes;
-  const verdict = within ? 'within' : 'OVER';
+  const verdict = total <= firstPageBudgetBytes ? 'within' : 'OVER';
+  if (total > firstPageBudgetBytes) over += 1;
   console.log(
     `  ${kib(total).padStart(10)}  JS+CSS (gzip) before it shows: ${verdict} the budget of ${kib(firstPageBudgetBytes)}`,
   );
-  if (firstPage.knownOver === undefined) {
-    if (!within) over += 1;
-  } else if (within) {
-    over += 1;
-    console.error(`  ${firstPage.name} is within the budget now: remove its knownOver note`);
-  } else console.log(`  (known to be over: ${firstPage.knownOver})`);
 }
 
 const built = files(DIST).filter((path) => !/\.(br|gz)$/.test(path) && !path.includes('.vite'));
@@ -109,6 +103,6 @@ if (missingTexts > 0) {
   process.exit(1);
 }
 if (process.argv.includes('--check') && over > 0) {
-  console.error(`${over} first page(s) failing the budget of ${kib(firstPageBudgetBytes)}`);
+  console.error(`${over} first page(s) over the budget of ${kib(firstPageBudgetBytes)}`);
   process.exit(1);
 }

@@ -8,7 +8,8 @@
 // DECK_BENCH_TRACE=/tmp/deck.json records a trace of the first run's gestures (open it in the
 // DevTools performance panel), DECK_BENCH_TRACE_LEVEL=light keeps its cost low (thread times of
 // the lifecycle, the compositor and the display) and =deep adds the JavaScript profile and the
-// style invalidations (both slow the page a lot).
+// style invalidations (both slow the page a lot); DECK_BENCH_PROFILE=/tmp/deck.cpuprofile records
+// the JavaScript profile of the first run's fling alone.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { SWIPE_TUTORIAL_SEEN_KEY } from '../../src/discovery/tutorial/tutorialSeen';
@@ -207,11 +208,21 @@ async function gestures(
     // A fling to the left: the card flies out and the next one is on top.
     const flung = await topCardId(page);
     const flingBefore = await mainThread(cdp);
+    const profile = first && subject === 'app' ? process.env.DECK_BENCH_PROFILE : undefined;
+    if (profile !== undefined) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await start(page);
     await touchGesture(page, cdp, -200, 120);
     // Until the card has flown out and the next one settled on top.
     await page.waitForTimeout(800);
     const fling = await stop(page);
+    if (profile !== undefined) {
+      const result = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(result.profile));
+    }
     const flingMetrics = await mainThread(cdp);
     if (trace !== undefined) await stopTrace(cdp, trace);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -29,7 +29,7 @@ export { graphemeCount, clipGraphemes } from '../core/util/memberText';
 // Sheets, dialogs and snack bars
 export { closeAllOverlays } from './overlays/overlayStore';
 export { resetUiOverlays } from './overlays/resetOverlays';
-export { useOverlayClose, useOverlayHeld } from './overlays/OverlayContext';
+export { useOverlayClose, useOverlayDrawn, useOverlayHeld } from './overlays/OverlayContext';
 export { showAppCover } from './overlays/showAppCover';
 export { showAppSheet } from './overlays/showAppSheet';
 export { showConfirmDialog } from './overlays/showConfirmDialog';

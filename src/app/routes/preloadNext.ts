@@ -22,12 +22,19 @@ export function likelyNextScreen(entry: PageEntry | undefined): Preload | null {
   if (entry === undefined) return null;
   if (entry.kind === 'tabs') return conversationScreen.preload;
   if (entry.path === appPaths.signIn) {
-    // New members go on to the wizard, the others to the deck.
-    return () => Promise.all([onboardingScreen.preload(), preloadDeckPage()]).then(() => undefined);
+    // New members go on to the wizard, the others to the deck. The deck is asked for in a task
+    // of its own: each asks for dozens of files at once, and asking for both in one task held
+    // the sign-in page for longer than a frame.
+    return () =>
+      Promise.all([onboardingScreen.preload(), nextTask().then(preloadDeckPage)]).then(
+        () => undefined,
+      );
   }
   if (entry.path === appPaths.onboarding) return homeShellScreen.preload;
   return null;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The page a member who just signed in goes to. */
 export function screenAfterSignIn(): Preload {

@@ -1,6 +1,6 @@
 // The five buttons under the deck (rewind, pass, super like, like, note) with what each has left
 // or costs, and their answer to the top card's lean. It draws and reports taps; the deck decides.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations, useTextDirection } from '../../l10n';
 import { GlyphIcon, palette, useReduceMotion } from '../../ui';
 import { DockButton } from './DockButton';
@@ -60,7 +60,8 @@ function FitRow({ children }: { children: ReactNode }) {
   );
 }
 
-export function ActionDock(props: ActionDockProps) {
+/** Drawn again only when a prop changes: the deck hands it stable callbacks. */
+export const ActionDock = memo(function ActionDock(props: ActionDockProps) {
   const texts = useAppLocalizations();
   const reduced = useReduceMotion();
   // The lean never renders the dock: it is painted straight onto it.
@@ -185,7 +186,7 @@ export function ActionDock(props: ActionDockProps) {
       </FitRow>
     </div>
   );
-}
+});
 
 export interface MiniDockProps {
   readonly name: string;

@@ -51,6 +51,11 @@ export interface CardFaceProps {
    * its round buttons are drawn only, for the card beneath has the real ones.
    */
   readonly copy?: boolean;
+  /**
+   * Drawn on a card beneath the top one: its buttons are there, so the card needs no new ones
+   * when it comes on top, but out of reach (no test ids, out of the tab order).
+   */
+  readonly beneath?: boolean;
 }
 
 function ChipRow({ chips, texts }: { chips: readonly CardChip[]; texts: AppLocalizations }) {
@@ -126,6 +131,8 @@ function RoundButton(props: {
   onTap: () => void;
   className: string | undefined;
   testId: string;
+  /** False beneath the top card: out of the tab order, with no test id. */
+  reachable: boolean;
   buttonRef?: Ref<HTMLButtonElement>;
   drawnOnly?: boolean;
 }) {
@@ -143,7 +150,8 @@ function RoundButton(props: {
       type="button"
       className={`${styles.roundTarget} ${props.className ?? ''}`}
       aria-label={props.label}
-      data-testid={props.testId}
+      tabIndex={props.reachable ? undefined : -1}
+      data-testid={props.reachable ? props.testId : undefined}
       onClick={props.onTap}
     >
       {disc}
@@ -155,6 +163,7 @@ export const CardFace = memo(
   forwardRef(function CardFace(props: CardFaceProps, ref: Ref<HTMLDivElement>) {
     const { card, myProfile, onReport, onExpand, dim = 0 } = props;
     const copy = props.copy === true;
+    const beneath = props.beneath === true;
     const texts = useAppLocalizations();
     const photos = distinctPhotoUrls(card.photo, card.photos);
     const index = clampPhotoIndex(props.photoIndex, photos.length);
@@ -221,6 +230,7 @@ export const CardFace = memo(
             onTap={onReport}
             className={styles.shield}
             testId="card-shield"
+            reachable={!beneath}
             drawnOnly={copy}
           />
         )}
@@ -233,6 +243,7 @@ export const CardFace = memo(
             onTap={onExpand}
             className={place !== null ? styles.expandWithPlace : styles.expand}
             testId="card-expand"
+            reachable={!beneath}
             buttonRef={props.expandRef}
             drawnOnly={copy}
           />

@@ -1,12 +1,18 @@
 // The first tab: the deck's top bar, its body (skeleton, failure, cards or the empty deck), the
 // action dock and the banners, all drawn from the deck controller's state.
 import { QuestChip } from '../../profile';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { showAppCover } from '../../ui';
 import { sessionController } from '../../auth';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { usePageVisible } from '../../core/navigation/navigatorContext';
-import type { MemberCard } from '../../core/models/account';
 import { boostOfferFor } from '../../credits';
 import { showCreditsSheet } from '../../credits';
 import { PaidFeature } from '../../credits';
@@ -14,7 +20,6 @@ import { useStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { filtersAreDefault, laneGlyph, laneTitle } from '../deckFilters';
 import { ActionDock } from './ActionDock';
-import { CardFace } from './CardFace';
 import type { DeckController } from './deckController';
 import type { DeckSnapshot } from './deckSnapshot';
 import { noteDeckCommit } from './commitCount';
@@ -23,7 +28,7 @@ import { NoteSentBanner, SuperLikeUndoBanner } from './DeckBanners';
 import { DeckEmptyState, DeckLoadError, DeckSkeleton, DeckTopBar } from './DeckSurfaces';
 import { buildDockState } from './dockState';
 import { periodWord } from './likesCount';
-import { SwipeCard } from './SwipeCard';
+import { DeckStack } from './DeckStack';
 import { useSnackBarClearance } from '../../ui/overlays/snackClearance';
 import styles from './DeckPage.module.css';
 
@@ -46,40 +51,6 @@ function boostOfferable(controller: DeckController, snapshot: DeckSnapshot): boo
   if (offer.runningLeftMs !== null) return false;
   return (
     offer.offer === 'useIncluded' || offer.offer === 'useOwned' || offer.offer === 'costsCredits'
-  );
-}
-
-/**
- * The card behind the top card: it grows and brightens as the top card is dragged away. The
- * echo moves it by writing its style, so a drag renders nothing here either. It follows the
- * strength in steps too small to see (a third of a pixel at each edge, 1.7 % of its veil), so it
- * repaints on some frames of a drag only, and it stays painted with the page beneath the moving
- * card rather than on a scaled layer the compositor would redraw on every frame.
- */
-const NEXT_CARD_STEPS = 24;
-
-function NextCard({ controller, card }: { controller: DeckController; card: MemberCard }) {
-  const me = useSyncExternalStore(subscribeSession, myProfile);
-  const frame = useRef<HTMLDivElement>(null);
-  const veil = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let shown = -1;
-    const paint = () => {
-      const strength = Math.min(1, Math.max(0, controller.echo.getSnapshot().strength));
-      const s = Math.round(strength * NEXT_CARD_STEPS) / NEXT_CARD_STEPS;
-      if (s === shown) return;
-      shown = s;
-      if (frame.current !== null) frame.current.style.transform = `scale(${0.96 + 0.04 * s})`;
-      if (veil.current !== null) veil.current.style.opacity = String((1 - s) * 0.4);
-    };
-    paint();
-    return controller.echo.subscribe(paint);
-  }, [controller]);
-  return (
-    <div ref={frame} className={styles.nextCard} aria-hidden="true" inert data-testid="next-card">
-      <CardFace key={`next-face-${card.id}`} card={card} myProfile={me} photoIndex={0} />
-      <div ref={veil} className={styles.nextVeil} />
-    </div>
   );
 }
 
@@ -112,17 +83,22 @@ export function DeckPage() {
   useTutorialCover(snapshot.tutorialVisible, controller, page);
 
   const top = snapshot.deck[0] ?? null;
-  const next = snapshot.deck[1] ?? null;
   const onHandle = useCallback(
     (handle: Parameters<DeckController['setTopCard']>[0]) => controller.setTopCard(handle),
     [controller],
   );
+  // A decision changes the cards and, for a like, the counts: the bar and the dock are drawn
+  // again only when what they show changes.
+  const actions = useMemo(
+    () => deckActions(controller, withCardFocus),
+    [controller, withCardFocus],
+  );
 
   const features = snapshot.capabilities.features;
-  const dockState = buildDockState(
-    snapshot.capabilities,
-    snapshot.likesRemaining,
-    snapshot.capabilitiesLoaded,
+  const { capabilities, likesRemaining, capabilitiesLoaded } = snapshot;
+  const dockState = useMemo(
+    () => buildDockState(capabilities, likesRemaining, capabilitiesLoaded),
+    [capabilities, likesRemaining, capabilitiesLoaded],
   );
   const showDock = !snapshot.loading && snapshot.loadError === null;
   const narrow = !filtersAreDefault(snapshot.filters);
@@ -136,22 +112,14 @@ export function DeckPage() {
     );
   } else if (top !== null) {
     body = (
-      <>
-        {next !== null && <NextCard controller={controller} card={next} />}
-        <SwipeCard
-          key={snapshot.topCardKey}
-          card={top}
-          onSwipe={(direction) => controller.routeSwipe(direction, top)}
-          onReport={() => controller.showDeckReportSheet(top)}
-          onExpand={() => controller.openMemberSheet(top)}
-          myProfile={me}
-          outOfLikes={(snapshot.likesRemaining ?? 1) < 1}
-          onOutOfLikes={() => void controller.showOutOfLikes()}
-          echo={controller.echo}
-          onHandle={onHandle}
-          claimFocus={claimFocus}
-        />
-      </>
+      <DeckStack
+        controller={controller}
+        cards={snapshot.deck}
+        me={me}
+        outOfLikes={(snapshot.likesRemaining ?? 1) < 1}
+        claimFocus={claimFocus}
+        onHandle={onHandle}
+      />
     );
   } else {
     body = (
@@ -170,12 +138,12 @@ export function DeckPage() {
       <div className={styles.column}>
         <DeckTopBar
           filtersActive={narrow}
-          onOpenFilters={() => void controller.openFiltersSheet()}
+          onOpenFilters={actions.openFilters}
           onBoost={openBoostSheet}
-          questChip={<QuestChip />}
+          questChip={questChip}
           laneTitle={snapshot.lane === null ? null : laneTitle(snapshot.lane, texts)}
           laneGlyph={snapshot.lane === null ? null : laneGlyph(snapshot.lane)}
-          onCloseLane={() => controller.closeLane()}
+          onCloseLane={actions.closeLane}
         />
         <div className={styles.body}>
           <div className={styles.stack}>{body}</div>
@@ -184,12 +152,12 @@ export function DeckPage() {
           <div ref={dockSlot}>
             <ActionDock
               dockState={dockState}
-              onRewind={withCardFocus(() => controller.rewindLastSwipe())}
-              onPass={withCardFocus(() => controller.swipeTopCard('pass'))}
-              onSuperLike={withCardFocus(() => controller.swipeTopCard('superLike'))}
-              onLike={withCardFocus(() => controller.swipeTopCard('like'))}
-              onNote={() => controller.openLikeWithNote(null)}
-              onLikeLongPress={() => controller.openLikeWithNote(null)}
+              onRewind={actions.rewind}
+              onPass={actions.pass}
+              onSuperLike={actions.superLike}
+              onLike={actions.like}
+              onNote={actions.note}
+              onLikeLongPress={actions.note}
               superLikesLeft={snapshot.superLikesRemaining}
               likesPeriod={periodWord(features.get('daily_likes')?.allowancePeriod)}
               notesPeriod={periodWord(features.get('pre_match_message')?.allowancePeriod)}
@@ -206,7 +174,7 @@ export function DeckPage() {
           <SuperLikeUndoBanner
             key={`held-${snapshot.pendingSuperLike.id}`}
             name={snapshot.pendingSuperLike.name}
-            onUndo={withCardFocus(() => controller.undoPendingSuperLike())}
+            onUndo={actions.undoSuperLike}
             undoWindowMs={4000}
           />
         </div>
@@ -224,6 +192,22 @@ export function DeckPage() {
         )}
     </div>
   );
+}
+
+const questChip = <QuestChip />;
+
+/** What the deck's bar, dock and banners do, made once for the deck. */
+function deckActions(controller: DeckController, withCardFocus: (run: () => void) => () => void) {
+  return {
+    openFilters: () => void controller.openFiltersSheet(),
+    closeLane: () => controller.closeLane(),
+    rewind: withCardFocus(() => controller.rewindLastSwipe()),
+    pass: withCardFocus(() => controller.swipeTopCard('pass')),
+    superLike: withCardFocus(() => controller.swipeTopCard('superLike')),
+    like: withCardFocus(() => controller.swipeTopCard('like')),
+    note: () => controller.openLikeWithNote(null),
+    undoSuperLike: withCardFocus(() => controller.undoPendingSuperLike()),
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 // What the deck shows around and instead of its cards: the top bar, the loading skeleton, the
 // load failure, the empty deck and the out-of-likes sheet.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import {
   AppButton,
@@ -30,7 +30,7 @@ export interface DeckTopBarProps {
   readonly questChip?: ReactNode;
 }
 
-export function DeckTopBar(props: DeckTopBarProps) {
+export const DeckTopBar = memo(function DeckTopBar(props: DeckTopBarProps) {
   return (
     <div className={styles.topBar}>
       <div className={styles.brand}>
@@ -45,7 +45,7 @@ export function DeckTopBar(props: DeckTopBarProps) {
       <FiltersButton active={props.filtersActive} onTap={props.onOpenFilters} />
     </div>
   );
-}
+});
 
 export function DeckSkeleton() {
   return (

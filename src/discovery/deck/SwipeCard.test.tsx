@@ -175,3 +175,31 @@ it('a card removed in the middle of a drag stops listening to the finger', () =>
   fireEvent.pointerMove(document, { pointerId: 1, isPrimary: true, clientX: 200 });
   expect(view.echoes.length).toBe(heard);
 });
+
+it('a deck card that has flown out stays where it flew, decided once; on top again it is at rest', () => {
+  const onSwipe = vi.fn();
+  let handle: TopCardHandle | null = null;
+  const draw = (place: 'top' | 'gone') => (
+    <SwipeCard
+      card={card}
+      onSwipe={onSwipe}
+      myProfile={null}
+      place={place}
+      exitsDeck
+      onHandle={(h) => (handle = h)}
+    />
+  );
+  const view = renderUi(draw('top'));
+  const element = screen.getByTestId('swipe-card');
+  act(() => handle?.triggerSwipe('pass'));
+  act(() => clock.settle());
+  expect(onSwipe).toHaveBeenCalledTimes(1);
+  expect(translateX(element)).toBeLessThan(-100);
+  view.rerender(draw('gone'));
+  expect(handle).toBeNull();
+  expect(element.getAttribute('aria-hidden')).toBe('true');
+  expect(element.dataset['testid']).toBeUndefined();
+  view.rerender(draw('top'));
+  expect(translateX(element)).toBe(0);
+  expect(element.style.opacity).toBe('1');
+});

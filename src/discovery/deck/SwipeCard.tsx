@@ -1,11 +1,15 @@
-// The top card of the deck: its face, the pass-coloured copy the lean fades in, and the actions
-// a screen reader offers. Its motion engine follows the finger and writes the motion straight to
-// the element on each animation frame; React renders the card only when its photo changes.
-import { useEffect, useRef, useState } from 'react';
+// A card of the deck: its face, the pass-coloured copy the lean fades in, the veil it wears
+// beneath the top card, and the actions a screen reader offers. The top card's motion engine
+// follows the finger and writes the motion straight to the element on each animation frame; React
+// renders the card only when its photo or its place in the deck changes. A card keeps its
+// element from the moment it shows under the top card until it leaves, so when the top card
+// flies out the next one takes its place by a change of props, with nothing mounted.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
 import { CardFace, clampPhotoIndex } from './CardFace';
+import { paintCardBeneath, type CardPlace } from './cardBeneath';
 import { cardMotion, type CardMotion } from './cardMotion';
 import { noteDeckCommit } from './commitCount';
 import { cardSummary } from '../../profile';
@@ -13,6 +17,8 @@ import type { TopCardHandle } from './deckDeps';
 import type { SwipeEchoStore } from './swipeEchoStore';
 import type { SwipeDirection } from './swipeMath';
 import styles from './SwipeCard.module.css';
+
+export type { CardPlace } from './cardBeneath';
 
 export interface SwipeCardProps {
   readonly card: MemberCard;
@@ -23,17 +29,39 @@ export interface SwipeCardProps {
   readonly outOfLikes?: boolean;
   readonly onOutOfLikes?: () => void;
   readonly echo?: SwipeEchoStore;
-  /** Asked once as the card shows: whether it takes the focus (after an action on the deck). */
+  /** The card leaves once it has flown out: it stays where it flew until the deck drops it. */
+  readonly exitsDeck?: boolean;
+  /** Where the card lies in the deck; the top card unless told. */
+  readonly place?: CardPlace;
+  /** Asked as the card comes on top: whether it takes the focus (after an action on the deck). */
   readonly claimFocus?: () => boolean;
-  /** The deck reaches the card's programmatic swipe and focus through this. */
+  /** The deck reaches the top card's programmatic swipe and focus through this. */
   readonly onHandle?: (handle: TopCardHandle | null) => void;
 }
 
+const placeClasses: Readonly<Record<CardPlace, string>> = {
+  top: styles.card ?? '',
+  next: `${styles.card} ${styles.beneath}`,
+  later: `${styles.card} ${styles.beneath}`,
+  gone: `${styles.card} ${styles.beneath} ${styles.gone}`,
+};
+
+const testIds: Readonly<Record<CardPlace, string | undefined>> = {
+  top: 'swipe-card',
+  next: 'next-card',
+  later: undefined,
+  gone: undefined,
+};
+
 export function SwipeCard(props: SwipeCardProps) {
-  const { card, myProfile, onReport, onExpand } = props;
+  const { card, myProfile, onReport, onExpand, echo } = props;
+  const place = props.place ?? 'top';
+  const top = place === 'top';
   const texts = useAppLocalizations();
   const [photoIndex, setPhotoIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const veil = useRef<HTMLDivElement>(null);
   const expandRef = useRef<HTMLButtonElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -55,12 +83,17 @@ export function SwipeCard(props: SwipeCardProps) {
 
   const run = engine.current;
   const onHandle = props.onHandle;
-  useEffect(() => noteDeckCommit('topCard'));
   useEffect(() => {
-    if (latest.current.claimFocus?.() === true) root.current?.focus({ preventScroll: true });
-  }, []);
+    if (top) noteDeckCommit('topCard');
+  });
+  // Before the frame is drawn: a card that comes on top sheds its veil in the same frame.
+  useLayoutEffect(() => paintCardBeneath(frame.current, veil.current, place, echo), [place, echo]);
   useEffect(() => {
-    run.draw();
+    if (top && latest.current.claimFocus?.() === true) root.current?.focus({ preventScroll: true });
+  }, [top]);
+  useEffect(() => {
+    if (!top) return;
+    run.rest();
     onHandle?.({
       cardId: card.id,
       triggerSwipe: run.triggerSwipe,
@@ -71,7 +104,7 @@ export function SwipeCard(props: SwipeCardProps) {
       onHandle?.(null);
       run.stop();
     };
-  }, [run, onHandle, card.id]);
+  }, [run, onHandle, card.id, top]);
 
   // Only what nothing else offers: the dock likes, passes, super likes and sends notes, and the
   // face's own buttons open the member and the safety sheet.
@@ -81,41 +114,48 @@ export function SwipeCard(props: SwipeCardProps) {
   ];
 
   return (
+    // Beneath the top card, the card is hidden from screen readers, its buttons are out of the
+    // tab order and it hears no finger: what changes as it comes on top is attributes only.
     <div
       ref={root}
       tabIndex={-1}
-      className={styles.card}
+      className={placeClasses[place]}
       role="group"
       aria-roledescription="card"
       aria-label={cardSummary(texts, card, photos.length, index, myProfile)}
-      data-testid="swipe-card"
+      aria-hidden={top ? undefined : 'true'}
+      data-testid={testIds[place]}
       data-card-id={card.id}
-      onPointerDown={run.onPointerDown}
-      onPointerUp={run.onPointerUp}
-      onPointerCancel={run.onPointerCancel}
-      onClick={run.onClick}
+      onPointerDown={top ? run.onPointerDown : undefined}
+      onPointerUp={top ? run.onPointerUp : undefined}
+      onPointerCancel={top ? run.onPointerCancel : undefined}
+      onClick={top ? run.onClick : undefined}
     >
-      <CardFace
-        card={card}
-        myProfile={myProfile}
-        photoIndex={index}
-        onReport={onReport}
-        onExpand={onExpand}
-        expandRef={expandRef}
-      />
-      {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
-      <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
+      <div ref={frame} className={styles.frame}>
         <CardFace
           card={card}
           myProfile={myProfile}
           photoIndex={index}
-          passStrength={1}
           onReport={onReport}
           onExpand={onExpand}
-          copy
+          expandRef={expandRef}
+          beneath={!top}
         />
+        {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
+        <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
+          <CardFace
+            card={card}
+            myProfile={myProfile}
+            photoIndex={index}
+            passStrength={1}
+            onReport={onReport}
+            onExpand={onExpand}
+            copy
+          />
+        </div>
+        <div ref={veil} className={styles.veil} />
       </div>
-      <div className={styles.actions}>
+      <div className={styles.actions} inert={!top}>
         {semanticActions.map(([label, action]) =>
           action === undefined ? null : (
             <button key={label} type="button" className={styles.action} onClick={action}>

@@ -34,6 +34,8 @@ export interface CardMotionOwner {
   readonly outOfLikes?: boolean;
   readonly onOutOfLikes?: () => void;
   readonly echo?: SwipeEchoStore;
+  /** The card leaves once it has flown out: it stays where it flew until its owner drops it. */
+  readonly exitsDeck?: boolean;
 }
 
 /** The card the motion moves: its element, its owner and its photos. */
@@ -149,16 +151,24 @@ export function cardMotion(
 
   const finishExit = (direction: SwipeDirection) => {
     m.fly = null;
-    host.owner().echo?.reset();
+    const owner = host.owner();
+    owner.echo?.reset();
     if (!m.exited) {
       m.exited = true;
-      host.owner().onSwipe(direction);
+      owner.onSwipe(direction);
     }
+    if (owner.exitsDeck === true) return;
+    // An owner that keeps the card (the own preview) gets it back at rest.
+    rest();
+  };
+
+  /** Back at rest, as a card that has not moved; everything is written anew. */
+  const rest = () => {
     m.drag = { x: 0, y: 0 };
     m.shown = { x: 0, y: 0 };
     m.opacity = 1;
-    // An owner that keeps the card (the own preview) gets it back at rest.
     m.exited = false;
+    m.written = { transform: '', opacity: '' };
     draw();
   };
 
@@ -314,6 +324,7 @@ export function cardMotion(
 
   return {
     draw,
+    rest,
     triggerSwipe,
     stepPhoto,
     onPointerDown: finger.onPointerDown,

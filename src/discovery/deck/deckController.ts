@@ -61,7 +61,8 @@ export class DeckController extends Store<DeckSnapshot> {
       banner: this.banner,
       live: () => !this.isDisposed,
       changed: () => this.changed(),
-      cardsMoved: () => this.precacheUpcomingPhotos(),
+      // Not inside the frame that shows the swipe.
+      cardsMoved: () => deps.clock.afterFrame(() => this.precacheUpcomingPhotos()),
       refillIfLow: () => this.refillIfLow(),
       idleForAds: (afterSuperLike) => isIdleForAds(this.activity(afterSuperLike)),
     });
@@ -250,6 +251,11 @@ export class DeckController extends Store<DeckSnapshot> {
 
   setTopCard(handle: TopCardHandle | null): void {
     this.swipes.setTopCard(handle);
+  }
+
+  /** This member's card is no longer on top; a newer top card's handle stays. */
+  releaseTopCard(cardId: number): void {
+    this.swipes.releaseTopCard(cardId);
   }
 
   swipeTopCard(direction: SwipeDirection): void {

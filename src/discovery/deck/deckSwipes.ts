@@ -55,6 +55,11 @@ export class DeckSwipes {
     this.topCard = handle;
   }
 
+  /** This member's card is no longer on top; a newer top card's handle stays. */
+  releaseTopCard(cardId: number): void {
+    if (this.topCard?.cardId === cardId) this.topCard = null;
+  }
+
   get dragging(): boolean {
     return this.topCard?.isDragging() ?? false;
   }

@@ -7,6 +7,7 @@ import { FakeGeolocation } from '../../platform/fakes/fakeGeolocation';
 import { geolocation } from '../../platform/geolocationSlot';
 import { ProfileService } from '../../core/profile/profileService';
 import { closeAllOverlays } from '../../ui';
+import { overlayDrawn } from '../../ui/testing/overlayDrawn';
 import { renderUi } from '../../ui/testing/renderUi';
 import { defaultDiscoveryFilters, type DiscoveryFilters } from '../deckFilters';
 import { LocationService } from '../../core/location/locationService';
@@ -117,7 +118,7 @@ describe('the filters sheet', () => {
 
   it('keys goals by slug or label and faiths by label, in the order tapped', async () => {
     const answer = open();
-    fireEvent.click(screen.getByText('New friends'));
+    fireEvent.click(await screen.findByText('New friends'));
     fireEvent.click(screen.getByText('Long-term partner'));
     fireEvent.click(screen.getByText('Christianity'));
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Oldest age' }), { key: 'End' });
@@ -129,8 +130,9 @@ describe('the filters sheet', () => {
     });
   });
 
-  it('hides "Looking for" and "Faith" without a catalogue', () => {
+  it('hides "Looking for" and "Faith" without a catalogue', async () => {
     open({ catalogue: null });
+    await overlayDrawn();
     expect(screen.queryByText(/looking for/i)).not.toBeInTheDocument();
     expect(screen.queryByText(/faith/i)).not.toBeInTheDocument();
   });

@@ -3,7 +3,7 @@ import { apiErrorMessage } from '../../core/failures/apiFailure';
 import type { OptionsCatalogue } from '../../core/models/options';
 import { formatNumber, useAppLocalizations, useLocalizationScope } from '../../l10n';
 import { ProfileService } from '../../core/profile/profileService';
-import { AppButton, SelectChip, showAppSheet, useOverlayClose } from '../../ui';
+import { AppButton, SelectChip, showAppSheet, useOverlayClose, useOverlayDrawn } from '../../ui';
 import { SwitchRow } from '../../ui/small/controls';
 import { SectionLabel } from '../../ui/small/texts';
 import {
@@ -62,6 +62,9 @@ export function FiltersSheet({
   const l10n = useAppLocalizations();
   const { code } = useLocalizationScope();
   const close = useOverlayClose();
+  // The opening tap draws the top of the sheet, all its slide up first shows; the choices below
+  // follow once that frame is drawn.
+  const drawn = useOverlayDrawn();
   const [edited, setEdited] = useState(() =>
     initialEditedFilters(filters, hasLocation, hasCityPoint),
   );
@@ -209,7 +212,7 @@ export function FiltersSheet({
         </>
       )}
 
-      {goals.length > 0 && (
+      {drawn && goals.length > 0 && (
         <>
           <SectionLabel text={l10n.filtersLookingFor} />
           <div className={styles.chips}>
@@ -234,7 +237,7 @@ export function FiltersSheet({
         </>
       )}
 
-      {religions.length > 0 && (
+      {drawn && religions.length > 0 && (
         <>
           <SectionLabel text={l10n.filtersFaith} />
           <div className={styles.chips}>

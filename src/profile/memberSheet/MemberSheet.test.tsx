@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseMemberCard, parseMyProfile, type MemberCard } from '../../core/models/account';
 import { closeAllOverlays } from '../../ui';
 import { overlayStack } from '../../ui/overlays/overlayStore';
+import { overlayDrawn } from '../../ui/testing/overlayDrawn';
 import { renderUi } from '../../ui/testing/renderUi';
 import { showMemberSheet, type MemberSheetProps } from './MemberSheet';
 import type { ExpandChoice } from './memberSheetRules';
@@ -80,13 +81,14 @@ describe('the member sheet', () => {
   ])('"%s" answers %s', async (name, choice) => {
     renderUi(<p>deck</p>);
     const answer = open();
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(await screen.findByRole('button', { name }));
     expect(await answer).toBe(choice);
   });
 
-  it('shows the shared facts in order, the interests once each, and only the facts given', () => {
+  it('shows the shared facts in order, the interests once each, and only the facts given', async () => {
     renderUi(<p>deck</p>);
     open();
+    await overlayDrawn();
     const sheet = screen.getByTestId('expand-sheet');
     const chips = Array.from(sheet.querySelectorAll('span')).map((chip) => chip.textContent);
     const shared = ['Same faith', 'Both: \u2068Hiking\u2069', 'Same goal'];
@@ -101,7 +103,7 @@ describe('the member sheet', () => {
     expect(share.querySelector('svg')?.getAttribute('data-glyph')).toMatch(/^lm:in_?common$/i);
   });
 
-  it('without a profile of its own shares nothing, and without a dock or note shows neither', () => {
+  it('without a profile of its own shares nothing, and without a dock or note shows neither', async () => {
     renderUi(<p>deck</p>);
     open({
       myProfile: null,
@@ -109,6 +111,7 @@ describe('the member sheet', () => {
       showNote: false,
       card: { ...card, photo: '', photos: [] },
     });
+    await overlayDrawn();
     expect(screen.getByText('Nothing in common on paper yet.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Like' })).not.toBeInTheDocument();
     expect(screen.queryByTestId('expand-note')).not.toBeInTheDocument();

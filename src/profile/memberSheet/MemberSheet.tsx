@@ -4,7 +4,14 @@ import { useAppLocalizations } from '../../l10n';
 import { relationshipGoalLabel } from '../profileFacts';
 import { PhotoPageDots, SharedFactChip } from '../SharedFactChip';
 import { AppImage } from '../../ui/images/AppImage';
-import { distinctPhotoUrls, GlyphIcon, PressScale, showAppSheet, useOverlayClose } from '../../ui';
+import {
+  distinctPhotoUrls,
+  GlyphIcon,
+  PressScale,
+  showAppSheet,
+  useOverlayClose,
+  useOverlayDrawn,
+} from '../../ui';
 import {
   factRows,
   interestChips,
@@ -13,6 +20,9 @@ import {
   type ExpandChoice,
 } from './memberSheetRules';
 import styles from './MemberSheet.module.css';
+
+/** The photos the opening tap draws: the first (the next one's edge comes up with the slide). */
+const firstViewPhotos = 1;
 
 export interface MemberSheetProps {
   readonly card: MemberCard;
@@ -95,6 +105,9 @@ export function MemberSheet({
 }: MemberSheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
+  // The opening tap draws what the sheet first shows; the later photos and the parts below the
+  // fold follow once that frame is drawn.
+  const drawn = useOverlayDrawn();
   const [photoIndex, setPhotoIndex] = useState(0);
   const header = useRef<HTMLHeadingElement>(null);
   const photos = distinctPhotoUrls(card.photo, card.photos);
@@ -130,7 +143,11 @@ export function MemberSheet({
         data-testid="expand-sheet"
       >
         {photos.length > 0 && (
-          <PhotoGallery photos={photos} name={card.name} onPage={setPhotoIndex} />
+          <PhotoGallery
+            photos={drawn ? photos : photos.slice(0, firstViewPhotos)}
+            name={card.name}
+            onPage={setPhotoIndex}
+          />
         )}
         {photos.length > 1 && (
           <div className={styles.dots}>
@@ -182,7 +199,7 @@ export function MemberSheet({
               </p>
             </Section>
           )}
-          {facts.length > 0 && (
+          {drawn && facts.length > 0 && (
             <dl className={styles.facts}>
               {facts.map((row) => (
                 <div key={row.label} className={styles.factRow}>
@@ -194,7 +211,7 @@ export function MemberSheet({
               ))}
             </dl>
           )}
-          {interests.length > 0 && (
+          {drawn && interests.length > 0 && (
             <Section title={l10n.sheetInterests}>
               <div className={styles.chips}>
                 {interests.map((chip) => (
@@ -203,7 +220,7 @@ export function MemberSheet({
               </div>
             </Section>
           )}
-          {showNote && (
+          {drawn && showNote && (
             <PressScale
               onTap={() => choose('note')}
               testId="expand-note"
@@ -214,15 +231,17 @@ export function MemberSheet({
               <span>{l10n.memberLikeWithNote(card.name)}</span>
             </PressScale>
           )}
-          <PressScale
-            onTap={() => choose('report')}
-            testId="expand-safety"
-            block
-            className={styles.reportRow}
-          >
-            <GlyphIcon glyph="shield" size={20} />
-            <span>{l10n.memberReportOrBlock(card.name)}</span>
-          </PressScale>
+          {drawn && (
+            <PressScale
+              onTap={() => choose('report')}
+              testId="expand-safety"
+              block
+              className={styles.reportRow}
+            >
+              <GlyphIcon glyph="shield" size={20} />
+              <span>{l10n.memberReportOrBlock(card.name)}</span>
+            </PressScale>
+          )}
         </div>
       </div>
       {renderDock && <div className={styles.dockBar}>{renderDock(choose)}</div>}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useReduceMotion } from '../motion/reduceMotion';
 import { keepFocusInside } from './focusTrap';
-import { OverlayIdContext } from './OverlayContext';
+import { OverlayDrawnContext, OverlayIdContext } from './OverlayContext';
 import { useHeadingName } from './useHeadingName';
 import { overlayStack, type OverlayEntry, type OverlayKind } from './overlayStore';
 import styles from './OverlayHost.module.css';
@@ -26,6 +26,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   const panel = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState(0);
+  const [drawn, setDrawn] = useState(false);
   const dragStart = useRef<number | null>(null);
   const headingId = useHeadingName(panel, String(entry.id), entry.label === undefined);
 
@@ -36,9 +37,11 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
     // Focus moves in once the overlay's first frame is painted: focusing inside the opening tap
     // makes the browser lay out the whole new panel before it can paint anything. A control
     // the content focused itself keeps the focus, and a panel covered meanwhile takes none.
+    // The content's parts that wait for that frame come then too.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        setDrawn(true);
         const own = panel.current;
         if (own === null || !topNow.current || own.contains(document.activeElement)) return;
         own.focus({ preventScroll: true });
@@ -122,6 +125,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         tabIndex={-1}
         onKeyDown={keepFocusInside}
         data-overlay={entry.kind}
+        data-drawn={drawn || undefined}
         className={[
           panelClass[entry.kind],
           isSheet && entry.scrollControlled ? styles.fullHeight : '',
@@ -132,16 +136,18 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)` } : undefined}
       >
         <OverlayIdContext.Provider value={entry.id}>
-          {isSheet ? (
-            <>
-              <div className={styles.handleArea} data-testid="sheet-handle" {...drag}>
-                <div className={styles.handle} />
-              </div>
-              <div className={styles.sheetBody}>{entry.content}</div>
-            </>
-          ) : (
-            entry.content
-          )}
+          <OverlayDrawnContext.Provider value={drawn}>
+            {isSheet ? (
+              <>
+                <div className={styles.handleArea} data-testid="sheet-handle" {...drag}>
+                  <div className={styles.handle} />
+                </div>
+                <div className={styles.sheetBody}>{entry.content}</div>
+              </>
+            ) : (
+              entry.content
+            )}
+          </OverlayDrawnContext.Provider>
         </OverlayIdContext.Provider>
       </div>
     </div>

@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import '../../ui/testing/pointerEvents';
+import { renderUi } from '../../ui/testing/renderUi';
+import { card, flush, harness } from './deckTestKit';
+import { DeckStack } from './DeckStack';
+import { ManualFrameClock, useFrameClockForTests } from './frameClock';
+import type { TopCardHandle } from './deckDeps';
+
+// The stack of cards the deck draws: who lies where, which elements stay, and when.
+
+let clock: ManualFrameClock;
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  useFrameClockForTests(clock);
+});
+afterEach(() => useFrameClockForTests(null));
+
+/** One frame drawn, then the tasks queued after it. */
+async function afterFrame(): Promise<void> {
+  // The effects of what was drawn first (a renderer may run them after the browser's own frame).
+  await act(async () => undefined);
+  act(() => clock.step());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Frames go by until the cards drawn are these (a few at most). */
+async function framesUntil(ids: number[]): Promise<void> {
+  for (let i = 0; i < 6 && drawnIds().join() !== ids.join(); i++) await afterFrame();
+  expect(drawnIds()).toEqual(ids);
+}
+
+const drawnIds = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-card-id]')].map((e) =>
+    Number(e.dataset['cardId']),
+  );
+
+async function mount(ids: number[], claim = false) {
+  const h = harness();
+  await h.open(ids.map((id) => card(id)));
+  let handle: TopCardHandle | null = null;
+  const draw = () => (
+    <DeckStack
+      controller={h.deck}
+      cards={h.deck.getSnapshot().deck}
+      me={null}
+      outOfLikes={false}
+      claimFocus={() => claim}
+      onHandle={(next) => {
+        handle = next;
+        h.deck.setTopCard(next);
+      }}
+    />
+  );
+  const view = renderUi(draw());
+  const redraw = () => view.rerender(draw());
+  return { h, redraw, handle: () => handle };
+}
+
+describe('the deck stack', () => {
+  it('draws the top card at once and the two beneath it in tasks after frames, one a task', async () => {
+    await mount([1, 2, 3, 4]);
+    expect(drawnIds()).toEqual([1]);
+    await framesUntil([2, 1]);
+    await framesUntil([3, 2, 1]);
+    await afterFrame();
+    expect(drawnIds()).toEqual([3, 2, 1]);
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('1');
+    expect(screen.getByTestId('next-card').dataset['cardId']).toBe('2');
+    expect(screen.getByTestId('next-card').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('moves the cards up on their own elements when the top one leaves; the one gone goes after a frame', async () => {
+    const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
+    await framesUntil([3, 2, 1]);
+    const next = screen.getByTestId('next-card');
+    const later = document.querySelector('[data-card-id="3"]');
+    h.deck.removeCard(1);
+    await act(flush);
+    redraw();
+    // Card 2 is on top in the element it had beneath, with the buttons, the focus and the handle.
+    expect(screen.getByTestId('swipe-card')).toBe(next);
+    expect(next.getAttribute('aria-hidden')).toBeNull();
+    expect(document.activeElement).toBe(next);
+    expect(handle()?.cardId).toBe(2);
+    expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
+    expect(screen.getByTestId('next-card')).toBe(later);
+    // Card 1 is hidden and out of reach, then dropped; card 4 comes in after that.
+    expect(drawnIds()).toEqual([3, 2, 1]);
+    await framesUntil([3, 2]);
+    await framesUntil([4, 3, 2]);
+    // The deck's Pass reaches the new top card, which flies before the decision goes out.
+    act(() => h.deck.swipeTopCard('pass'));
+    expect(h.swipes).toHaveLength(0);
+    act(() => clock.settle());
+    expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
+  });
+
+  it('a card put back on top is drawn at once; the card it covers keeps its element', async () => {
+    const { h, redraw, handle } = await mount([1, 2, 3]);
+    await framesUntil([3, 2, 1]);
+    h.deck.startPendingSuperLike(card(1));
+    await act(flush);
+    redraw();
+    await framesUntil([3, 2]);
+    const top = screen.getByTestId('swipe-card');
+    expect(top.dataset['cardId']).toBe('2');
+    h.deck.undoPendingSuperLike();
+    await act(flush);
+    redraw();
+    expect(drawnIds()).toEqual([3, 2, 1]);
+    expect(screen.getByTestId('next-card')).toBe(top);
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('1');
+    expect(handle()?.cardId).toBe(1);
+  });
+});

@@ -1,0 +1,143 @@
+// The deck's cards as the member sees them: the top card, the card under it and the one under
+// that, each keyed by its member, so when the top card leaves the others move up by a change of
+// props on elements already drawn. A card that comes into the stack from below is drawn in a task
+// after the frame that showed the change (one card a task), never inside the swipe's own frame.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { MemberCard, MyProfile } from '../../core/models/account';
+import { afterPaint } from './afterPaint';
+import type { DeckController } from './deckController';
+import type { TopCardHandle } from './deckDeps';
+import { SwipeCard, type CardPlace } from './SwipeCard';
+import type { SwipeDirection } from './swipeMath';
+
+/** The cards drawn at once: the top card and the two beneath it. */
+export const STACK_DEPTH = 3;
+
+const places: readonly CardPlace[] = ['top', 'next', 'later'];
+
+interface DeckCardProps {
+  readonly controller: DeckController;
+  readonly card: MemberCard;
+  readonly place: CardPlace;
+  readonly me: MyProfile | null;
+  readonly outOfLikes: boolean;
+  readonly claimFocus: () => boolean;
+  readonly onHandle: (handle: TopCardHandle | null) => void;
+}
+
+const DeckCard = memo(function DeckCard(props: DeckCardProps) {
+  const { controller, card } = props;
+  const onSwipe = useCallback(
+    (direction: SwipeDirection) => controller.routeSwipe(direction, card),
+    [controller, card],
+  );
+  const onReport = useCallback(() => controller.showDeckReportSheet(card), [controller, card]);
+  const onExpand = useCallback(() => controller.openMemberSheet(card), [controller, card]);
+  const onOutOfLikes = useCallback(() => void controller.showOutOfLikes(), [controller]);
+  // The card that leaves the top may let go after the next one has taken it (the renderer
+  // runs each card's effects in turn): it lets go of its own handle only.
+  const { onHandle } = props;
+  const onCardHandle = useCallback(
+    (handle: TopCardHandle | null) =>
+      handle === null ? controller.releaseTopCard(card.id) : onHandle(handle),
+    [controller, card, onHandle],
+  );
+  return (
+    <SwipeCard
+      card={card}
+      place={props.place}
+      onSwipe={onSwipe}
+      onReport={onReport}
+      onExpand={onExpand}
+      myProfile={props.me}
+      outOfLikes={props.outOfLikes}
+      onOutOfLikes={onOutOfLikes}
+      echo={controller.echo}
+      exitsDeck
+      onHandle={onCardHandle}
+      claimFocus={props.claimFocus}
+    />
+  );
+});
+
+/** The first cards of distinct members (a member's card may be held twice for a moment). */
+function topCards(cards: readonly MemberCard[]): MemberCard[] {
+  const shown: MemberCard[] = [];
+  for (const card of cards) {
+    if (shown.length === STACK_DEPTH) break;
+    if (!shown.some((c) => c.id === card.id)) shown.push(card);
+  }
+  return shown;
+}
+
+export interface DeckStackProps {
+  readonly controller: DeckController;
+  /** The deck's cards, top first. */
+  readonly cards: readonly MemberCard[];
+  readonly me: MyProfile | null;
+  readonly outOfLikes: boolean;
+  readonly claimFocus: () => boolean;
+  readonly onHandle: (handle: TopCardHandle | null) => void;
+}
+
+export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
+  const { controller, me, outOfLikes, claimFocus, onHandle } = props;
+  const shown = topCards(props.cards);
+  // What was drawn: the cards of the stack, and the cards gone from it since, still hidden.
+  const drawn = useRef<{ stack: readonly MemberCard[]; gone: readonly MemberCard[] }>({
+    stack: [],
+    gone: [],
+  });
+  const [, setRound] = useState(0);
+  const was = new Set(drawn.current.stack.map((card) => card.id));
+  const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
+  const inStack = new Set(stack.map((card) => card.id));
+  const gone: MemberCard[] = [];
+  for (const card of [...drawn.current.gone, ...drawn.current.stack]) {
+    if (!inStack.has(card.id) && !gone.some((c) => c.id === card.id)) gone.push(card);
+  }
+  drawn.current = { stack, gone };
+  const goneKey = gone.map((card) => card.id).join(' ');
+  const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
+
+  // After the frame that showed the change: first the cards gone are dropped, then the cards
+  // that came into the stack are drawn, one a task.
+  useEffect(() => {
+    if (goneKey === '') return;
+    return afterPaint(() => {
+      drawn.current = { ...drawn.current, gone: [] };
+      setRound((round) => round + 1);
+    });
+  }, [goneKey]);
+  useEffect(() => {
+    if (waiting === null || goneKey !== '') return;
+    return afterPaint(() => {
+      const card = props.cards.find((c) => c.id === waiting);
+      if (card === undefined) return;
+      drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
+      setRound((round) => round + 1);
+    });
+  }, [waiting, goneKey, props.cards]);
+
+  // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
+  const cards = [
+    ...stack.map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' })).reverse(),
+    ...gone.map((card) => ({ card, place: 'gone' as const })),
+  ];
+  return (
+    <>
+      {cards.map(({ card, place }) => (
+        <DeckCard
+          key={card.id}
+          controller={controller}
+          card={card}
+          place={place}
+          me={me}
+          outOfLikes={place === 'top' && outOfLikes}
+          claimFocus={claimFocus}
+          onHandle={onHandle}
+        />
+      ))}
+    </>
+  );
+});
