@@ -34,7 +34,8 @@ export default defineConfig({
   // The package information a browser cannot ask for (src/platform/browser/builtPackageInfo.ts).
   define: { __LUMERRA_BUILD__: JSON.stringify(buildConstants(process.env)) },
   plugins: [
-    react(),
+    // React's fast refresh cannot redraw Preact's components: under Preact an edit reloads the page.
+    react(rendererAlias.length > 0 ? { refreshExclude: /./ } : {}),
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),

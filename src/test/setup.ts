@@ -6,6 +6,7 @@ import { installFakePlatform } from '../platform/fakes';
 import { loadLanguageTexts, resetLocaleHolder, supportedLocales } from '../l10n';
 import { resetUiOverlays } from '../ui';
 import { loadGlyphDrawings } from '../ui/glyphs/glyphDrawingStore';
+import { runEffectsAfterFrameWhilePageLives } from './effectsAfterFrame';
 
 // Tests that drive a failure path make the app log it (a refused call, a screen that cannot
 // load). Those lines are expected: they are marked, so a reader of the run does not take them
@@ -14,6 +15,8 @@ for (const method of ['warn', 'error'] as const) {
   const write = console[method].bind(console);
   console[method] = (...args: unknown[]) => write('[logged by a test]', ...args);
 }
+
+runEffectsAfterFrameWhilePageLives();
 
 // A loaded machine can take longer than a second to load a lazily imported sheet or to run an
 // exit; a finder waits on the app's own signal as long as the test's own limit allows.

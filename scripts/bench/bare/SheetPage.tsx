@@ -1,6 +1,8 @@
 // A plain bottom sheet opened by a button: `&sheet=member` a member's profile (photo, name,
 // facts, bio, interests, actions), `&sheet=filters` the deck's filters (age and distance
-// ranges, choices, switches). The sheet's first control takes the focus as it opens.
+// ranges, choices, switches). The sheet's first control takes the focus as it opens. As in the
+// app, the member's photo is a real picture from the stand-in, shown on the page under the
+// sheet (the deck's card) before the sheet draws it again.
 import { useState } from 'react';
 
 const kind = new URLSearchParams(location.search).get('sheet') ?? 'member';
@@ -17,6 +19,9 @@ const sheetStyle = {
   boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.2)',
 } as const;
 
+const photo = '/standin-media/members/201/1.png';
+const photoStyle = { display: 'block', inlineSize: '100%', objectFit: 'cover' } as const;
+
 const interests = ['Hiking', 'Coffee', 'Books', 'Music', 'Travel', 'Cooking', 'Art', 'Film'];
 
 function MemberSheet({ onClose }: { onClose: () => void }) {
@@ -25,14 +30,10 @@ function MemberSheet({ onClose }: { onClose: () => void }) {
       <button type="button" autoFocus onClick={onClose}>
         Close
       </button>
-      <div
-        role="img"
-        aria-label="Photo of Zuri"
-        style={{
-          blockSize: 320,
-          borderRadius: 12,
-          background: 'linear-gradient(#7b5cff, #ff6b9a)',
-        }}
+      <img
+        src={photo}
+        alt="Photo of Zuri"
+        style={{ ...photoStyle, blockSize: 320, borderRadius: 12 }}
       />
       <h2>Zuri, 30</h2>
       <dl>
@@ -110,6 +111,9 @@ export function SheetPage() {
   return (
     <main style={{ fontFamily: 'sans-serif', padding: 16 }}>
       <h1>Deck</h1>
+      {kind === 'member' && (
+        <img src={photo} alt="" style={{ ...photoStyle, blockSize: 480, borderRadius: 16 }} />
+      )}
       <button type="button" data-testid="open-sheet" onClick={() => setOpen(true)}>
         {kind === 'member' ? 'Zuri, 30' : 'Filters'}
       </button>

@@ -103,12 +103,6 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
     const fallback = setTimeout(markFirstPageDrawn, FIRST_PAGE_DRAWN_FALLBACK_MS);
     return () => clearTimeout(fallback);
   }, [drawsAPage, routing]);
-  // Under that look the splash would only cost the launch its time.
-  const firstPaintShown = useSyncExternalStore(
-    subscribeFirstPaint,
-    isFirstPaintShown,
-    noFirstPaint,
-  );
 
   if (routing !== null) {
     return (
@@ -138,10 +132,25 @@ export function AppRoot({ services, historyFactory }: AppRootProps) {
       </LocalizationProvider>
     );
   }
-  return firstPaintShown ? null : <SplashPage />;
+  return <LaunchSplash />;
 }
 
 const noFirstPaint = () => false;
+
+/**
+ * The splash while the launch decides; under the sign-in page's look from index.html it would
+ * only cost the launch its time. Its own component: the look going as the first page comes in
+ * then draws nothing again, where the root's whole tree would render a second time before its
+ * first frame.
+ */
+function LaunchSplash() {
+  const firstPaintShown = useSyncExternalStore(
+    subscribeFirstPaint,
+    isFirstPaintShown,
+    noFirstPaint,
+  );
+  return firstPaintShown ? null : <SplashPage />;
+}
 
 /** How long a routed first page may take to say it is drawn before it counts as drawn. */
 const FIRST_PAGE_DRAWN_FALLBACK_MS = 4_000;

@@ -12,7 +12,13 @@ import { nextFrameDrawn, tabNamed as tab, tapTab } from './testTabs';
 import { resetTabReselectBusForTests, tabReselectBus } from './tabReselectBus';
 
 // The shell is tested around stand-ins of the tab screens that load from the network.
-vi.mock('../../matches/likes/LikesScreen', () => ({ LikesScreen: () => <h1>Likes</h1> }));
+const screenDraws = vi.hoisted(() => ({ likes: 0 }));
+vi.mock('../../matches/likes/LikesScreen', () => ({
+  LikesScreen: () => {
+    screenDraws.likes += 1;
+    return <h1>Likes</h1>;
+  },
+}));
 vi.mock('../../matches/chatList/ChatListScreen', () => ({
   ChatListScreen: () => <h1>Chat</h1>,
 }));
@@ -62,6 +68,18 @@ describe('HomeShell', () => {
     expect(screen.queryByRole('heading', { name: 'Likes' })).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Likes' })).toBeInTheDocument();
     expect(likes.querySelector('[data-testid="tab-skeleton"]')).toBeNull();
+  });
+
+  it("draws a kept tab's screen no more when the member switches to it and away", async () => {
+    await renderRoutedApp('/discover-screen');
+    await tapTab('Likes');
+    await screen.findByRole('heading', { name: 'Likes' });
+    await act(nextFrameDrawn);
+    const drawn = screenDraws.likes;
+    for (const name of ['Chat', 'Likes', 'Swipe', 'Likes']) await tapTab(name);
+    await act(nextFrameDrawn);
+    expect(built('likes')).not.toHaveAttribute('aria-hidden');
+    expect(screenDraws.likes).toBe(drawn);
   });
 
   it('marks the likes seen when their tab shows, and shows no badge on it', async () => {

@@ -247,7 +247,6 @@ export function HomeShell({ path, services }: { path: string; services?: HomeShe
       <ShellTabBar
         index={index}
         path={path}
-        chosen={live?.index ?? null}
         onChoose={setChosen}
         navigator={navigator}
         services={shellServices}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { DockHandle } from '../../ui/dock/Dock';
 import type { NavigatorSnapshot, RootNavigator } from '../routes/rootNavigator';
 import { afterNextFrame } from './afterNextFrame';
@@ -8,11 +8,11 @@ import { HomeTabBar } from './HomeTabBar';
 /** A tab asked for by a tap whose path the shell has not reached yet. */
 export interface PendingSwitch {
   readonly index: number;
-  /** The path the tap was made on: once the path moves on, the shell follows it again. */
+  /** The path the tap was made on: once the path moves on, the tab bar follows it again. */
   readonly from: string;
 }
 
-/** A tap's tab, shown at once, whose navigation waits for the frame after it is drawn. */
+/** A tap's tab, shown as chosen by the bar alone until the frame after it is drawn. */
 interface WaitingSwitch {
   readonly index: number;
   readonly cancel: () => void;
@@ -53,12 +53,13 @@ function movedFrom(place: NavigatorPlace, navigator: RootNavigator): boolean {
 }
 
 export interface ShellTabBarProps {
-  /** The path's tab. */
+  /** The tab the shell shows: the path's. */
   readonly index: number;
   readonly path: string;
-  /** The tab a tap chose whose path has not come yet (null when the shell shows the path's). */
-  readonly chosen: number | null;
-  /** The shell shows a tapped tab at once (null: the path's tab again). */
+  /**
+   * The shell shows a tapped tab at once, as it was kept (or its skeleton), before its path
+   * comes; null: the path's tab again.
+   */
   readonly onChoose: (chosen: PendingSwitch | null) => void;
   readonly navigator: RootNavigator | null;
   readonly services: HomeShellServices;
@@ -70,54 +71,56 @@ export interface ShellTabBarProps {
 
 /**
  * The tab bar of the home shell. A tap on another tab is answered in the frame that follows it:
- * the bar is written straight into, and the shell shows the tab as it was kept (or its
- * skeleton); the navigation to the tab runs once that frame is on screen. A newer tap replaces
- * one still waiting; a move of the navigator meanwhile drops it, and the shell shows the path's
- * tab again.
+ * the chosen tab is written straight into the bar without a render of it, and the shell shows
+ * the tab; the bar's render (its mark's slide) and the navigation to the tab run once that
+ * frame is on screen. A newer tap replaces one still waiting; a move of the navigator meanwhile
+ * drops it, and the bar and the shell show the path's tab again.
  */
 export const ShellTabBar = memo(function ShellTabBar({
   index,
   path,
-  chosen,
   onChoose,
   navigator,
   services,
   onLand,
   onReselect,
 }: ShellTabBarProps) {
+  const [pending, setPending] = useState<PendingSwitch | null>(null);
+  const live = pending !== null && pending.from === path ? pending : null;
+  if (pending !== null && live === null) setPending(null);
   const dock = useRef<DockHandle | null>(null);
   const waiting = useRef<WaitingSwitch | null>(null);
-  // The tab the last render shows as chosen.
+  // The tab the last render shows as chosen, for the bar to go back to.
   const rendered = useRef(index);
-  rendered.current = chosen ?? index;
-  const cancelWaiting = () => {
+  rendered.current = live?.index ?? index;
+
+  const cancelWaiting = (): boolean => {
     const was = waiting.current;
     waiting.current = null;
     was?.cancel();
+    return was !== null;
   };
-  /**
-   * The waiting switch is dropped: the shell and the bar go back to the path's tab (the render
-   * that follows draws the bar, whose last render showed the tapped tab).
-   */
+  /** The waiting switch is dropped: the bar and the shell show the path's tab again. */
   const drop = () => {
-    if (waiting.current === null) return;
-    cancelWaiting();
+    if (!cancelWaiting()) return;
+    dock.current?.showChosen(rendered.current);
     onChoose(null);
   };
 
-  useEffect(() => cancelWaiting, []);
+  useEffect(() => () => void cancelWaiting(), []);
 
   const onSwitch = (next: number, reselect: boolean) => {
     if (reselect) {
       // The tab on its way: it comes as asked.
-      if (chosen === null && waiting.current === null) onReselect(next);
+      if (live === null && waiting.current === null) onReselect(next);
       return;
     }
     cancelWaiting();
     if (next === index || navigator === null) {
       // Back to the tab the path shows: nothing is left to do.
-      onChoose(null);
+      setPending(null);
       dock.current?.showChosen(index);
+      onChoose(null);
       return;
     }
     const place = placeOf(navigator);
@@ -135,6 +138,7 @@ export const ShellTabBar = memo(function ShellTabBar({
         return;
       }
       waiting.current = null;
+      setPending({ index: next, from });
       onLand(next);
     });
     waiting.current = {
@@ -148,7 +152,7 @@ export const ShellTabBar = memo(function ShellTabBar({
 
   return (
     <HomeTabBar
-      selectedIndex={chosen ?? index}
+      selectedIndex={live?.index ?? index}
       shownIndex={index}
       onSwitch={onSwitch}
       services={services}

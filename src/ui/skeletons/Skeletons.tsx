@@ -33,15 +33,19 @@ export function SkeletonBox({ height, width, radius, still = false }: SkeletonBo
   );
 }
 
-/** One placeholder row of the conversation list; still blocks in the starting colour under reduced motion. */
-export function SkeletonRow() {
+/**
+ * One placeholder row of the conversation list; still blocks in the starting colour under
+ * reduced motion, or when `still` (a placeholder shown for a frame or two only).
+ */
+export function SkeletonRow({ still = false }: { readonly still?: boolean }) {
   const reduced = useReduceMotion();
+  const resting = still || reduced;
   return (
     <div className={styles.row} aria-hidden="true" data-testid="skeleton-row">
-      <SkeletonBox height={52} width={52} radius={999} still={reduced} />
+      <SkeletonBox height={52} width={52} radius={999} still={resting} />
       <div className={styles.rowText}>
-        <SkeletonBox height={14} width={120} radius={8} still={reduced} />
-        <SkeletonBox height={12} radius={8} still={reduced} />
+        <SkeletonBox height={14} width={120} radius={8} still={resting} />
+        <SkeletonBox height={12} radius={8} still={resting} />
       </div>
     </div>
   );
@@ -60,12 +64,12 @@ export function SkeletonChips() {
   );
 }
 
-/** A column of four tall blocks. */
-export function SkeletonBlock() {
+/** A column of four tall blocks; `still` ones do not pulse. */
+export function SkeletonBlock({ still = false }: { readonly still?: boolean }) {
   return (
     <div className={styles.block} aria-hidden="true" data-testid="skeleton-block">
       {[0, 1, 2, 3].map((index) => (
-        <SkeletonBox key={index} height={62} radius={20} />
+        <SkeletonBox key={index} height={62} radius={20} still={still} />
       ))}
     </div>
   );
