@@ -114,6 +114,9 @@ test('a sign-out in one tab signs the other out without a round of refused reque
   const other = await page.context().newPage();
   await other.goto('/');
   await openAmarasThread(other);
+  // A request already on its way when the other tab signs out may rightly be refused: the
+  // count starts once the thread has asked for all it needs.
+  await other.waitForLoadState('networkidle');
   const refused: string[] = [];
   other.on('response', (response) => {
     if (response.status() === 401) refused.push(new URL(response.url()).pathname);

@@ -6,6 +6,7 @@ import { useNavigator, usePageVisible } from '../core/navigation/navigatorContex
 import type { ChatRouteArgs } from '../core/navigation/chatRoute';
 import { appPaths } from '../core/navigation/paths';
 import { EmptyState, SkeletonBox } from '../ui';
+import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { overlayStack } from '../ui/overlays/overlayStore';
 import { useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
@@ -22,6 +23,7 @@ import styles from './ConversationScreen.module.css';
 export { signOutParts, installConversationScreen } from './screenParts';
 
 const SKELETON_WIDTHS = ['55%', '38%', '68%', '45%', '60%'];
+const noMedia: readonly OutgoingMedia[] = [];
 
 function ThreadSkeleton() {
   return (
@@ -155,6 +157,49 @@ export function ConversationScreen(props: ChatRouteArgs) {
     [view.matched, props.partnerName],
   );
 
+  // Until the first page comes the list holds no rows at all: they all come with it.
+  const firstLoading = view.loading && view.messages.length === 0;
+  const list = (
+    <MessageList
+      key="thread"
+      messages={view.messages}
+      hasMore={view.hasMore && !firstLoading}
+      loadingEarlier={view.loadingEarlier}
+      onLoadEarlier={() => void controller.loadEarlierMessages()}
+      notice={firstLoading ? null : notice}
+      partnerName={props.partnerName}
+      typingShown={view.typingShown && !firstLoading}
+      failedMedia={firstLoading ? noMedia : view.failedMedia}
+      onRetryMedia={(item) => controller.chatSession?.outbox.enqueueOutgoing(item)}
+      onDiscardMedia={(item) => controller.chatSession?.outbox.discardFailedMedia(item)}
+      onToggleHeart={
+        plugins.toggleHeartReaction
+          ? (m) => plugins.toggleHeartReaction?.(controller, m)
+          : undefined
+      }
+      onOpenActions={
+        plugins.openMessageActions
+          ? (m) => {
+              if (!m.deleted) plugins.openMessageActions?.(controller, m);
+            }
+          : undefined
+      }
+      onReply={(m) => controller.setReplyTarget(m)}
+      onRemoveReaction={
+        plugins.removeReaction ? (m) => plugins.removeReaction?.(controller, m) : undefined
+      }
+      onReport={
+        partnerUserId !== null && plugins.reportMessage
+          ? (m) => plugins.reportMessage?.(controller, m)
+          : undefined
+      }
+      semanticActionsFor={(m) => plugins.messageSemanticActions?.(controller, m) ?? []}
+      translationFor={(m) => controller.translationFor(m)}
+      onToggleTranslation={(m) => controller.toggleTranslationView(m)}
+      attachScrollPort={controller.attachScrollPort}
+    />
+  );
+
   let body;
   if (!controller.isValid) {
     body = (
@@ -167,8 +212,10 @@ export function ConversationScreen(props: ChatRouteArgs) {
         testId="conversation-unavailable"
       />
     );
-  } else if (view.loading && view.messages.length === 0) {
-    body = <ThreadSkeleton />;
+  } else if (firstLoading) {
+    // The list is there, empty under the skeleton, while the first page is on its way: when it
+    // comes only its rows are drawn.
+    body = [<ThreadSkeleton key="skeleton" />, list];
   } else if (view.loadError !== null && view.messages.length === 0) {
     body = (
       <EmptyState
@@ -188,45 +235,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
       </div>
     );
   } else {
-    body = (
-      <MessageList
-        messages={view.messages}
-        hasMore={view.hasMore}
-        loadingEarlier={view.loadingEarlier}
-        onLoadEarlier={() => void controller.loadEarlierMessages()}
-        notice={notice}
-        partnerName={props.partnerName}
-        typingShown={view.typingShown}
-        failedMedia={view.failedMedia}
-        onRetryMedia={(item) => controller.chatSession?.outbox.enqueueOutgoing(item)}
-        onDiscardMedia={(item) => controller.chatSession?.outbox.discardFailedMedia(item)}
-        onToggleHeart={
-          plugins.toggleHeartReaction
-            ? (m) => plugins.toggleHeartReaction?.(controller, m)
-            : undefined
-        }
-        onOpenActions={
-          plugins.openMessageActions
-            ? (m) => {
-                if (!m.deleted) plugins.openMessageActions?.(controller, m);
-              }
-            : undefined
-        }
-        onReply={(m) => controller.setReplyTarget(m)}
-        onRemoveReaction={
-          plugins.removeReaction ? (m) => plugins.removeReaction?.(controller, m) : undefined
-        }
-        onReport={
-          partnerUserId !== null && plugins.reportMessage
-            ? (m) => plugins.reportMessage?.(controller, m)
-            : undefined
-        }
-        semanticActionsFor={(m) => plugins.messageSemanticActions?.(controller, m) ?? []}
-        translationFor={(m) => controller.translationFor(m)}
-        onToggleTranslation={(m) => controller.toggleTranslationView(m)}
-        attachScrollPort={controller.attachScrollPort}
-      />
-    );
+    body = [list];
   }
 
   return (

@@ -126,6 +126,13 @@ export function MessageList(props: MessageListProps) {
     initialRect,
   });
   roving.bindVirtualizer(virtualizer);
+  // A list mounted while the thread's first page was on its way opens at its end when its
+  // first rows come: the virtualiser starts again from the offset it starts with.
+  const opened = useRef(rows.length > 0);
+  if (!opened.current && rows.length > 0) {
+    opened.current = true;
+    virtualizer.scrollOffset = null;
+  }
 
   const { isMounted } = useFollowEnd({
     follow,
@@ -203,16 +210,16 @@ export function MessageList(props: MessageListProps) {
   const [actionsGate] = useState(() => new ActionsGate());
   const scrolling = virtualizer.isScrolling;
   useLayoutEffect(() => actionsGate.setScrolling(scrolling), [actionsGate, scrolling]);
+  const hasRows = rows.length > 0;
   useEffect(() => {
-    // The first batch waits for the list's first frames and the work that follows them.
+    if (!hasRows) return;
+    // The first batch waits for the first rows' frames and the work that follows them.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => actionsGate.opened());
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      actionsGate.dispose();
-    };
-  }, [actionsGate]);
+    return () => cancelAnimationFrame(frame);
+  }, [actionsGate, hasRows]);
+  useEffect(() => () => actionsGate.dispose(), [actionsGate]);
   const activeId = roving.activeId;
   const scope = useMemo<RowScope>(
     () => ({

@@ -80,8 +80,6 @@ export function useFollowEnd({
     [scroller, follow, virtualizer, count],
   );
 
-  const latestCount = useRef(count);
-  latestCount.current = count;
   const latest = useRef({ jumpToEnd, reduced });
   useLayoutEffect(() => {
     latest.current = { jumpToEnd, reduced };
@@ -118,14 +116,16 @@ export function useFollowEnd({
     };
   }, [scroller, follow, attachScrollPort]);
 
-  // The list opens at its end before its first frame is drawn: the rows there are the ones the
-  // virtualiser starts with (openingRange.ts), and from here the end is followed as they settle.
+  // The list opens at its end before the first frame of its rows is drawn (it may have been
+  // there, empty, while they were on their way): the rows there are the ones the virtualiser
+  // starts with (openingRange.ts), and from here the end is followed as they settle.
+  const hasRows = count > 0;
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el === null || latestCount.current === 0) return;
+    if (el === null || !hasRows) return;
     follow.jumped(JUMP_QUIET_MS);
     el.scrollTop = el.scrollHeight;
-  }, [scroller, follow]);
+  }, [scroller, follow, hasRows]);
 
   // Rows measured after a jump to the end move the end: follow it.
   const totalSize = virtualizer.getTotalSize();
