@@ -127,6 +127,16 @@ test.describe('in Arabic', () => {
     page,
   }) => {
     await useLanguage(page, 'ar');
+    // This browser has not answered the ads consent: the deck's start asks for it when the
+    // capabilities are already in, else the first ad watched does. Whenever its sheet shows,
+    // it is checked and answered.
+    const consent = page.getByTestId('ad-consent');
+    let consentChecked = false;
+    await page.addLocatorHandler(consent, async () => {
+      await expectNoA11yViolations(page, 'ad-consent');
+      consentChecked = true;
+      await consent.getByRole('button').first().click();
+    });
     await openSignedIn(page, amara.email);
     await page.getByTestId('tab:profile').click();
     await page.getByTestId('credits-card:get-more').click();
@@ -134,10 +144,8 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('wallet-page')).toHaveCSS('direction', 'rtl');
     await expectNoA11yViolations(page, 'wallet-earn');
     await page.getByTestId('earn-credits:watch').click();
-    await expect(page.getByTestId('ad-consent')).toBeVisible();
-    await expectNoA11yViolations(page, 'ad-consent');
-    await page.getByTestId('ad-consent').getByRole('button').first().click();
     await expect(houseAd(page)).toBeVisible();
+    expect(consentChecked).toBe(true);
     await expectNoA11yViolations(page, 'house-rewarded');
     await houseAd(page).getByRole('button').click();
     await expect(houseAd(page)).toHaveCount(0);

@@ -35,12 +35,23 @@ export async function expectNoA11yViolations(
   options: { readonly exclude?: readonly string[] } = {},
 ): Promise<void> {
   // Finite animations settle first: axe reads colours and sizes, and the picture should show
-  // the end state. Endless ones (a spinner, a shimmer) are left running.
+  // the end state. Endless ones (a spinner, a shimmer) are left running. A CSS animation whose
+  // name goes (a page's slide-in when the page comes to rest) is cancelled, which does not
+  // always settle its `finished` promise: its state is what the check follows, frame by frame.
   await page.evaluate(async () => {
     const finite = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        const settled = finite.every(
+          (animation) => animation.playState === 'finished' || animation.playState === 'idle',
+        );
+        if (settled) resolve();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
   });
 
   const language = (await page.locator('html').getAttribute('lang')) ?? 'unknown';
