@@ -57,7 +57,8 @@ function checkAfterFrame(): void {
   checkPending = true;
   const run = () => {
     checkPending = false;
-    refresh();
+    // Nobody reads the size any more (the page went, or a test's window with it).
+    if (listeners.size > 0) refresh();
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
   else setTimeout(run);
