@@ -171,9 +171,13 @@ for (const language of ['en', 'ar'] as const) {
         ),
       )
       .toBe(0);
-    const last = await box(thumb(PHOTOS - 1));
-    // Within the chosen thumbnail's wider border, which may still be settling.
-    expect(last.x + last.width).toBeLessThanOrEqual(stripBox.x + stripBox.width + 3);
-    expect(last.x).toBeGreaterThanOrEqual(stripBox.x - 3);
+    // Within the chosen thumbnail's wider border, which may still be settling: the strip and
+    // its last thumbnail are read together until they hold.
+    await expect
+      .poll(async () => {
+        const [last, now] = [await box(thumb(PHOTOS - 1)), await box(strip)];
+        return last.x + last.width <= now.x + now.width + 3 && last.x >= now.x - 3;
+      })
+      .toBe(true);
   });
 }

@@ -106,7 +106,16 @@ export function MessageList(props: MessageListProps) {
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   const getScrollElement = useCallback(() => scroller.current, []);
   const { follow, observeElementOffset: followEndOffset } = useFollowEndState();
-  const roving = useRovingMessages({ rows, scroller, onOpenActions: props.onOpenActions });
+  const roving = useRovingMessages({
+    rows,
+    scroller,
+    onOpenActions: props.onOpenActions,
+    // A key that takes the focus away from the end while the list's own jump there is still
+    // settling wins over that jump; otherwise the scroll it causes says where the list is.
+    onMoved: (toLast) => {
+      if (!toLast && follow.mode === 'jump') follow.leftEnd();
+    },
+  });
   const rangeExtractor = useOpeningRange(roving.rangeExtractor);
   const [initialRect] = useState(() => openingRect());
   const virtualizer = useVirtualizer({

@@ -30,6 +30,15 @@ describe('following the end', () => {
     expect(end.mode).toBe('atEnd');
   });
 
+  it('stops following when the member leaves the end during its own jump, and hears their scrolls at once', () => {
+    const { end } = follow();
+    end.jumped(300);
+    end.leftEnd();
+    expect(end.follows).toBe(false);
+    end.scrolled(1);
+    expect(end.mode).toBe('atEnd');
+  });
+
   it('holds the position for earlier messages once, and stops following meanwhile', () => {
     const { end } = follow();
     end.jumped(0);

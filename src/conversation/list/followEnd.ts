@@ -47,6 +47,15 @@ export class FollowEnd {
     this.quietUntil = this.now() + quietMs;
   }
 
+  /**
+   * The member took the focus to a message away from the end (a key): the list stays where that
+   * takes it, even while a jump of its own is still settling.
+   */
+  leftEnd(): void {
+    this.quietUntil = 0;
+    if (this.held === null) this.current = 'readingOlder';
+  }
+
   /** Earlier messages are about to go in above: hold the position to restore. */
   holdForPrepend(position: HeldPosition): void {
     this.held = position;

@@ -73,7 +73,7 @@ export function useFollowEnd({
       if (tries > 0) {
         requestAnimationFrame(() => {
           const now = scroller.current;
-          if (now !== null && distanceToEnd(now) > 1) jumpToEnd(tries - 1);
+          if (now !== null && follow.follows && distanceToEnd(now) > 1) jumpToEnd(tries - 1);
         });
       }
     },

@@ -23,6 +23,8 @@ interface RovingInput {
   readonly rows: readonly Row[];
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onOpenActions?: (message: ChatMessage) => void;
+  /** A key moved the focus; `toLast` when to the newest message. */
+  readonly onMoved?: (toLast: boolean) => void;
 }
 
 export interface RovingMessages {
@@ -43,7 +45,12 @@ function focusIdOf(target: EventTarget | null): number | null {
   return raw === null ? null : Number(raw);
 }
 
-export function useRovingMessages({ rows, scroller, onOpenActions }: RovingInput): RovingMessages {
+export function useRovingMessages({
+  rows,
+  scroller,
+  onOpenActions,
+  onMoved,
+}: RovingInput): RovingMessages {
   const [chosen, setChosen] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -84,6 +91,7 @@ export function useRovingMessages({ rows, scroller, onOpenActions }: RovingInput
     if (target === undefined) return;
     setChosen(target.message.id);
     pendingFocus.current = target.message.id;
+    onMoved?.(at === messageRows.length - 1);
     virtualizer.current?.scrollToIndex(target.index, { align: 'auto' });
   };
 
