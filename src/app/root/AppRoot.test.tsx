@@ -178,6 +178,6 @@ describe('AppRoot', () => {
     await launch({ restore: async () => 'unreachable' });
     expect(await screen.findByText("Can't reach Lumerra")).toBeInTheDocument();
     act(() => localeHolder().set('sw'));
-    expect(screen.getByText('Imeshindwa kufikia Lumerra')).toBeInTheDocument();
+    expect(await screen.findByText('Imeshindwa kufikia Lumerra')).toBeInTheDocument();
   });
 });
