@@ -50,9 +50,15 @@ export const observeListRect: RectObserver = (instance, report) => {
   return () => observer.disconnect();
 };
 
-/** Where the virtualiser starts: at the list's end. */
-export function openingOffset(instance: Virtualizer<HTMLDivElement, Element>): number {
-  return instance.getTotalSize();
+/**
+ * Where the virtualiser starts: scrolled to the list's end, its last rows filling the list's
+ * height (the offset is the top of what shows, so the rows drawn first are the ones seen).
+ */
+export function openingOffset(
+  instance: Pick<Virtualizer<HTMLDivElement, Element>, 'getTotalSize' | 'scrollRect' | 'options'>,
+): number {
+  const height = (instance.scrollRect ?? instance.options.initialRect)?.height ?? 0;
+  return Math.max(0, instance.getTotalSize() - height);
 }
 
 /** The indexes drawn while the list opens: those given, and the last `OPENING_ROWS` rows. */
