@@ -13,7 +13,7 @@ import { runSessionEndedElsewhereHandler } from '../../core/http/sessionExpired'
 import { pushEvents } from '../../settings/pushService';
 import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
-import { installCoreSession } from '../../core/session/coreSession';
+import { coreSession, installCoreSession } from '../../core/session/coreSession';
 import { arrivedPart } from './lazyParts';
 
 const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () => () => undefined };
@@ -24,10 +24,11 @@ const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () =
  * it sends nothing (without its token, the call would go out as a signed-out one).
  */
 function forAskingSession<T>(code: Promise<() => Promise<T>>): Promise<T> {
-  const generation = sessionController().sessionGeneration;
-  const signedIn = sessionController().isSignedIn;
+  const session = coreSession();
+  const generation = session.sessionGeneration();
+  const signedIn = session.isSignedIn();
   return code.then((call) => {
-    if (!signedIn || sessionController().sessionGeneration !== generation) {
+    if (!signedIn || session.sessionGeneration() !== generation) {
       throw new Error('The session that asked for this call has ended');
     }
     return call();
