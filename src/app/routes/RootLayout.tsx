@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { afterNextFrame } from '../shell/afterNextFrame';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import { OverlayHost } from '../../ui/overlays/OverlayHost';
 import { overlayStack } from '../../ui/overlays/overlayStore';
 import { PageStackView } from './PageStackView';

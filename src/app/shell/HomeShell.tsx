@@ -37,7 +37,7 @@ import {
 } from './tabScreens';
 import { TabPage } from './TabPage';
 import { TabSkeleton } from './TabSkeleton';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import { eachWhenIdle } from './whenIdle';
 import styles from './HomeShell.module.css';
 

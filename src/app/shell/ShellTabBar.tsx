@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { DockHandle } from '../../ui/dock/Dock';
 import type { NavigatorSnapshot, RootNavigator } from '../routes/rootNavigator';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import type { HomeShellServices } from './homeShellServices';
 import { HomeTabBar } from './HomeTabBar';
 

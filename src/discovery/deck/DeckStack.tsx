@@ -4,9 +4,10 @@
 // after the frame that showed the change (one card a task), never inside the swipe's own frame.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
-import { afterPaint } from './afterPaint';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import type { DeckController } from './deckController';
 import type { TopCardHandle } from './deckDeps';
+import { frameClock } from './frameClock';
 import { SwipeCard, type CardPlace } from './SwipeCard';
 import type { SwipeDirection } from './swipeMath';
 
@@ -104,19 +105,19 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   // that came into the stack are drawn, one a task.
   useEffect(() => {
     if (goneKey === '') return;
-    return afterPaint(() => {
+    return afterNextFrame(() => {
       drawn.current = { ...drawn.current, gone: [] };
       setRound((round) => round + 1);
-    });
+    }, frameClock());
   }, [goneKey]);
   useEffect(() => {
     if (waiting === null || goneKey !== '') return;
-    return afterPaint(() => {
+    return afterNextFrame(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
       drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
       setRound((round) => round + 1);
-    });
+    }, frameClock());
   }, [waiting, goneKey, props.cards]);
 
   // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
