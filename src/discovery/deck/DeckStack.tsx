@@ -2,11 +2,11 @@
 // that, each keyed by its member, so when the top card leaves the others move up by a change of
 // props on elements already drawn. A card that comes into the stack from below is drawn in a task
 // after the frame that showed the change (one card a task), never inside the swipe's own frame.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
-import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import type { DeckController } from './deckController';
 import type { TopCardHandle } from './deckDeps';
+import { frameChores } from './frameChores';
 import { frameClock } from './frameClock';
 import { SwipeCard, type CardPlace } from './SwipeCard';
 import type { SwipeDirection } from './swipeMath';
@@ -90,6 +90,7 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
     gone: [],
   });
   const [, setRound] = useState(0);
+  const putOff = useMemo(() => frameChores(frameClock()), []);
   const was = new Set(drawn.current.stack.map((card) => card.id));
   const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
   const inStack = new Set(stack.map((card) => card.id));
@@ -105,20 +106,20 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   // that came into the stack are drawn, one a task.
   useEffect(() => {
     if (goneKey === '') return;
-    return afterNextFrame(() => {
+    return putOff(() => {
       drawn.current = { ...drawn.current, gone: [] };
       setRound((round) => round + 1);
-    }, frameClock());
-  }, [goneKey]);
+    });
+  }, [goneKey, putOff]);
   useEffect(() => {
     if (waiting === null || goneKey !== '') return;
-    return afterNextFrame(() => {
+    return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
       drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
       setRound((round) => round + 1);
-    }, frameClock());
-  }, [waiting, goneKey, props.cards]);
+    });
+  }, [waiting, goneKey, props.cards, putOff]);
 
   // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
   const cards = [

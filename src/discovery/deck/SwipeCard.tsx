@@ -140,19 +140,8 @@ export function SwipeCard(props: SwipeCardProps) {
           onExpand={onExpand}
           expandRef={expandRef}
           beneath={!top}
+          passLayer
         />
-        {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
-        <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
-          <CardFace
-            card={card}
-            myProfile={myProfile}
-            photoIndex={index}
-            passStrength={1}
-            onReport={onReport}
-            onExpand={onExpand}
-            copy
-          />
-        </div>
         <div ref={veil} className={styles.veil} />
       </div>
       <div className={styles.actions} inert={!top}>
