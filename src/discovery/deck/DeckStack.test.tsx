@@ -34,6 +34,11 @@ const drawnIds = () =>
     Number(e.dataset['cardId']),
   );
 
+const heldIds = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-held]')].map((e) =>
+    Number(e.closest<HTMLElement>('[data-card-id]')?.dataset['cardId']),
+  );
+
 async function mount(ids: number[], claim = false) {
   const h = harness();
   await h.open(ids.map((id) => card(id)));
@@ -94,6 +99,25 @@ describe('the deck stack', () => {
     expect(h.swipes).toHaveLength(0);
     act(() => clock.settle());
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
+  });
+
+  it('a card that comes into the stack is made in one frame and its face drawn in a later one; on top it is drawn at once', async () => {
+    const { h, redraw } = await mount([1, 2, 3, 4]);
+    await framesUntil([2, 1]);
+    expect(heldIds()).toEqual([2]);
+    // The face is drawn before the next card is made.
+    await afterFrame();
+    expect(heldIds()).toEqual([]);
+    expect(drawnIds()).toEqual([2, 1]);
+    await framesUntil([3, 2, 1]);
+    expect(heldIds()).toEqual([3]);
+    // Two cards leave before card 3 is drawn: on top, its face shows in the same render.
+    h.deck.removeCard(1);
+    h.deck.removeCard(2);
+    await act(flush);
+    redraw();
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
+    expect(heldIds()).toEqual([]);
   });
 
   it('a card put back on top is drawn at once; the card it covers keeps its element', async () => {

@@ -24,6 +24,7 @@ interface DeckCardProps {
   readonly outOfLikes: boolean;
   readonly claimFocus: () => boolean;
   readonly onHandle: (handle: TopCardHandle | null) => void;
+  readonly held: boolean;
 }
 
 const DeckCard = memo(function DeckCard(props: DeckCardProps) {
@@ -57,9 +58,17 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       exitsDeck
       onHandle={onCardHandle}
       claimFocus={props.claimFocus}
+      faceHeld={props.held}
     />
   );
 });
+
+interface Drawn {
+  readonly stack: readonly MemberCard[];
+  readonly gone: readonly MemberCard[];
+  /** Members whose cards are made but not drawn yet (the top card is always drawn). */
+  readonly held: readonly number[];
+}
 
 /** The first cards of distinct members (a member's card may be held twice for a moment). */
 function topCards(cards: readonly MemberCard[]): MemberCard[] {
@@ -84,11 +93,9 @@ export interface DeckStackProps {
 export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const { controller, me, outOfLikes, claimFocus, onHandle } = props;
   const shown = topCards(props.cards);
-  // What was drawn: the cards of the stack, and the cards gone from it since, still hidden.
-  const drawn = useRef<{ stack: readonly MemberCard[]; gone: readonly MemberCard[] }>({
-    stack: [],
-    gone: [],
-  });
+  // What was drawn: the cards of the stack, the cards gone from it since (still hidden), and the
+  // cards come into it whose faces the browser has not drawn yet.
+  const drawn = useRef<Drawn>({ stack: [], gone: [], held: [] });
   const [, setRound] = useState(0);
   const putOff = useMemo(() => frameChores(frameClock()), []);
   const was = new Set(drawn.current.stack.map((card) => card.id));
@@ -98,12 +105,14 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   for (const card of [...drawn.current.gone, ...drawn.current.stack]) {
     if (!inStack.has(card.id) && !gone.some((c) => c.id === card.id)) gone.push(card);
   }
-  drawn.current = { stack, gone };
+  const held = drawn.current.held.filter((id) => inStack.has(id));
+  drawn.current = { stack, gone, held };
   const goneKey = gone.map((card) => card.id).join(' ');
+  const heldKey = held.join(' ');
   const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
 
-  // After the frame that showed the change: first the cards gone are dropped, then the cards
-  // that came into the stack are drawn, one a task.
+  // After the frame that showed the change, one piece a frame: first the cards gone are dropped,
+  // then a card that came into the stack is made (its elements alone), then its face is drawn.
   useEffect(() => {
     if (goneKey === '') return;
     return putOff(() => {
@@ -112,14 +121,22 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
     });
   }, [goneKey, putOff]);
   useEffect(() => {
-    if (waiting === null || goneKey !== '') return;
+    if (heldKey === '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, held: [] };
+      setRound((round) => round + 1);
+    });
+  }, [heldKey, putOff]);
+  useEffect(() => {
+    if (waiting === null || goneKey !== '' || heldKey !== '') return;
     return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
-      drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
+      const { stack, held } = drawn.current;
+      drawn.current = { ...drawn.current, stack: [...stack, card], held: [...held, card.id] };
       setRound((round) => round + 1);
     });
-  }, [waiting, goneKey, props.cards, putOff]);
+  }, [waiting, goneKey, heldKey, props.cards, putOff]);
 
   // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
   const cards = [
@@ -138,6 +155,7 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
           outOfLikes={place === 'top' && outOfLikes}
           claimFocus={claimFocus}
           onHandle={onHandle}
+          held={place !== 'top' && held.includes(card.id)}
         />
       ))}
     </>

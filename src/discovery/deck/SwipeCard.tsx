@@ -37,6 +37,11 @@ export interface SwipeCardProps {
   readonly claimFocus?: () => boolean;
   /** The deck reaches the top card's programmatic swipe and focus through this. */
   readonly onHandle?: (handle: TopCardHandle | null) => void;
+  /**
+   * The card beneath has its elements but the browser skips drawing its face for now: a card
+   * coming into the deck costs its making in one frame and its drawing in a later one.
+   */
+  readonly faceHeld?: boolean;
 }
 
 const placeClasses: Readonly<Record<CardPlace, string>> = {
@@ -131,7 +136,7 @@ export function SwipeCard(props: SwipeCardProps) {
       onPointerCancel={top ? run.onPointerCancel : undefined}
       onClick={top ? run.onClick : undefined}
     >
-      <div ref={frame} className={styles.frame}>
+      <div ref={frame} className={styles.frame} data-held={props.faceHeld === true || undefined}>
         <CardFace
           card={card}
           myProfile={myProfile}
