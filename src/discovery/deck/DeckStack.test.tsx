@@ -74,7 +74,7 @@ describe('the deck stack', () => {
     expect(screen.getByTestId('next-card').getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('moves the cards up on their own elements when the top one leaves; the one gone goes after a frame', async () => {
+  it('moves the cards up on their own elements when the top one leaves, and drops the one that left', async () => {
     const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
     await framesUntil([3, 2, 1]);
     const next = screen.getByTestId('next-card');
@@ -90,9 +90,8 @@ describe('the deck stack', () => {
     expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
     expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
     expect(screen.getByTestId('next-card')).toBe(later);
-    // Card 1 is hidden and out of reach, then dropped; card 4 comes in after that.
-    expect(drawnIds()).toEqual([3, 2, 1]);
-    await framesUntil([3, 2]);
+    // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
+    expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
     // The deck's Pass reaches the new top card, which flies before the decision goes out.
     act(() => h.deck.swipeTopCard('pass'));
@@ -126,7 +125,7 @@ describe('the deck stack', () => {
     h.deck.startPendingSuperLike(card(1));
     await act(flush);
     redraw();
-    await framesUntil([3, 2]);
+    expect(drawnIds()).toEqual([3, 2]);
     const top = screen.getByTestId('swipe-card');
     expect(top.dataset['cardId']).toBe('2');
     h.deck.undoPendingSuperLike();

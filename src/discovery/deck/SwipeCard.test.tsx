@@ -180,7 +180,7 @@ it('a card removed in the middle of a drag stops listening to the finger', () =>
 it('a deck card that has flown out stays where it flew, decided once; on top again it is at rest', () => {
   const onSwipe = vi.fn();
   let handle: TopCardHandle | null = null;
-  const draw = (place: 'top' | 'gone') => (
+  const draw = (place: 'top' | 'later') => (
     <SwipeCard
       card={card}
       onSwipe={onSwipe}
@@ -196,7 +196,7 @@ it('a deck card that has flown out stays where it flew, decided once; on top aga
   act(() => clock.settle());
   expect(onSwipe).toHaveBeenCalledTimes(1);
   expect(translateX(element)).toBeLessThan(-100);
-  view.rerender(draw('gone'));
+  view.rerender(draw('later'));
   expect(handle).toBeNull();
   expect(element.getAttribute('aria-hidden')).toBe('true');
   expect(element.dataset['testid']).toBeUndefined();

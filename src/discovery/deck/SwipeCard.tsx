@@ -1,4 +1,4 @@
-// A card of the deck: its face, the pass-coloured copy the lean fades in, the veil it wears
+// A card of the deck: its face, the pass-coloured photo the lean fades in, the veil it wears
 // beneath the top card, and the actions a screen reader offers. The top card's motion engine
 // follows the finger and writes the motion straight to the element on each animation frame; React
 // renders the card only when its photo or its place in the deck changes. A card keeps its
@@ -48,14 +48,12 @@ const placeClasses: Readonly<Record<CardPlace, string>> = {
   top: styles.card ?? '',
   next: `${styles.card} ${styles.beneath}`,
   later: `${styles.card} ${styles.beneath}`,
-  gone: `${styles.card} ${styles.beneath} ${styles.gone}`,
 };
 
 const testIds: Readonly<Record<CardPlace, string | undefined>> = {
   top: 'swipe-card',
   next: 'next-card',
   later: undefined,
-  gone: undefined,
 };
 
 export function SwipeCard(props: SwipeCardProps) {

@@ -1,6 +1,6 @@
-// The deck's put-off work (dropping a card gone, drawing a card that came into the stack, dressing
-// a card for the top): each piece in a task of its own after a frame drawn, one piece a frame, in
-// the order asked. Two pieces asked in the same frame never share the time before the next one.
+// The deck's put-off work (making a card that came into the stack, drawing its face): each piece in
+// a task of its own after a frame drawn, one piece a frame, in the order asked. Two pieces asked in
+// the same frame never share the time before the next one.
 import { afterNextFrame, type FrameSource } from '../../ui/motion/afterNextFrame';
 
 /** Puts `work` in the line; returns what takes it out again (doing nothing once it ran). */
