@@ -122,11 +122,14 @@ const deckCall = /^\/api\/v1\/(discovery|interactions\/plan-features|lookups)/;
 /**
  * Closes the session with the deck loaded, then asks the sign-in page for something (a refused
  * sign-in): every request between the two is the sign-out's own, made with the old token, or
- * one a signed-out page may make; none is a deck call.
+ * one a signed-out page may make; after the call that closed the session (`closing`, the last
+ * one to match), none is a deck call. Before it the member was still signed in, and the pages
+ * on the way (Profile, Settings) may rightly ask for the plan's features.
  */
 async function expectClosedSessionSilent(
   page: Page,
   email: string,
+  closing: RegExp,
   close: (page: Page) => Promise<void>,
 ): Promise<void> {
   await openSignedIn(page, email);
@@ -149,7 +152,14 @@ async function expectClosedSessionSilent(
     all.findIndex((r) => r.path === '/api/v1/auth/login'),
   );
   const line = (r: RecordedRequest) => `${r.method} ${r.path}`;
-  expect(after.filter((r) => deckCall.test(r.path)).map(line)).toEqual([]);
+  const closedAt = after.findLastIndex((r) => closing.test(`${r.method} ${r.path}`));
+  expect(closedAt).toBeGreaterThanOrEqual(0);
+  expect(
+    after
+      .slice(closedAt + 1)
+      .filter((r) => deckCall.test(r.path))
+      .map(line),
+  ).toEqual([]);
   expect(
     after
       .filter((r) => r.headers.authorization === undefined && !publicCall.test(r.path))
@@ -159,40 +169,59 @@ async function expectClosedSessionSilent(
 
 test.describe('once the session is closed, nothing of it calls the server', () => {
   test('after signing out', async ({ page }) => {
-    await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
-      await tab(page, 'Profile').click();
-      await signOutThroughSettings(page);
-    });
+    await expectClosedSessionSilent(
+      page,
+      seedMembers.amara.email,
+      /^POST \/api\/v1\/auth\/logout$/,
+      async () => {
+        await tab(page, 'Profile').click();
+        await signOutThroughSettings(page);
+      },
+    );
     const [logout] = await standin.requests('/api/v1/auth/logout');
     expect(logout?.headers.authorization).toMatch(/^Bearer /);
   });
 
   test('after the session expired on the deck', async ({ page }) => {
-    await expectClosedSessionSilent(page, seedMembers.amara.email, async () => {
-      await standin.setFault({ path: '/api/v1/notifications/unread-count', status: 401, times: 0 });
-      await page.evaluate(() => {
-        const visibility = (state: 'hidden' | 'visible') => {
-          Object.defineProperty(document, 'visibilityState', {
-            configurable: true,
-            get: () => state,
-          });
-          document.dispatchEvent(new Event('visibilitychange'));
-        };
-        visibility('hidden');
-        visibility('visible');
-      });
-      await expect(page).toHaveURL(/\/sign-up-login-screen$/);
-      await standin.clearFaults();
-    });
+    await expectClosedSessionSilent(
+      page,
+      seedMembers.amara.email,
+      /^GET \/api\/v1\/notifications\/unread-count$/,
+      async () => {
+        await standin.setFault({
+          path: '/api/v1/notifications/unread-count',
+          status: 401,
+          times: 0,
+        });
+        await page.evaluate(() => {
+          const visibility = (state: 'hidden' | 'visible') => {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              get: () => state,
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          };
+          visibility('hidden');
+          visibility('visible');
+        });
+        await expect(page).toHaveURL(/\/sign-up-login-screen$/);
+        await standin.clearFaults();
+      },
+    );
   });
 
   test('after deleting the account', async ({ page }) => {
-    await expectClosedSessionSilent(page, seedMembers.ines.email, async () => {
-      await tab(page, 'Profile').click();
-      await openDeleteAccountThroughSettings(page);
-      await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
-      await page.getByTestId('delete-my-account').click();
-      await expect(page.getByText('Your account has been deleted.')).toBeVisible();
-    });
+    await expectClosedSessionSilent(
+      page,
+      seedMembers.ines.email,
+      /^DELETE \/api\/v1\/auth\/account$/,
+      async () => {
+        await tab(page, 'Profile').click();
+        await openDeleteAccountThroughSettings(page);
+        await page.getByTestId('delete-confirmation').getByRole('textbox').fill('DELETE');
+        await page.getByTestId('delete-my-account').click();
+        await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+      },
+    );
   });
 });

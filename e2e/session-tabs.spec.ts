@@ -3,7 +3,6 @@
 import type { Page } from '@playwright/test';
 import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, putSealedToken, test } from './support/app';
-import { openConversation } from './support/conversation';
 import { standin } from './support/standin';
 import { signOutThroughSettings } from './support/settings';
 
@@ -12,15 +11,12 @@ const chat = seedConversations.amaraJonas;
 
 const composer = (page: Page) => page.getByRole('textbox', { name: /^Message/ });
 
+/** Opens Amara's thread with Jonas as she does: the Chat tab, then his row. */
 async function openAmarasThread(page: Page) {
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: String(chat),
-    partnerName: 'Jonas',
-    partnerUserId: jonas.id,
-    readReceipts: true,
-  });
-  await expect(page.getByText('Coffee this weekend?', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: /^Chat, tab 4 of 5/ }).click();
+  await page.getByTestId('chat-list-screen').getByTestId(`conversation-${chat}`).click();
+  const thread = page.getByTestId('conversation-screen');
+  await expect(thread.getByText('Coffee this weekend?', { exact: true })).toBeVisible();
 }
 
 async function signOutInSettings(page: Page) {
@@ -73,9 +69,11 @@ test('a sign-in as another member in one tab closes the other tab’s session at
   await expect(composer(other)).toHaveCount(0);
   await signInHere(page, jonas);
 
-  // The other tab stays signed out: back leads into none of Amara's pages.
+  // The other tab stays signed out: back leads into none of Amara's pages (leaving the app
+  // altogether, back past its first entry, is fine).
   await other.goBack();
-  await expect(other).toHaveURL(/\/sign-up-login-screen$/);
+  await expect(other).toHaveURL(/\/sign-up-login-screen$|^about:blank$/);
+  await expect(other.getByTestId('conversation-screen')).toHaveCount(0);
   expect(await messagesPostedToChat()).toEqual([]);
 });
 

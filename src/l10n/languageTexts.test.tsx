@@ -53,29 +53,57 @@ describe('the texts layout', () => {
 
 describe("the first pages' texts and the rest", () => {
   const parts = {
-    en: [import('./languages/en'), import('./languages/en.later')],
-    ar: [import('./languages/ar'), import('./languages/ar.later')],
-    fr: [import('./languages/fr'), import('./languages/fr.later')],
-    sw: [import('./languages/sw'), import('./languages/sw.later')],
+    en: [
+      import('./languages/en'),
+      import('./languages/en.later'),
+      import('./languages/en.later.chats'),
+      import('./languages/en.later.members'),
+      import('./languages/en.later.settings'),
+    ],
+    ar: [
+      import('./languages/ar'),
+      import('./languages/ar.later'),
+      import('./languages/ar.later.chats'),
+      import('./languages/ar.later.members'),
+      import('./languages/ar.later.settings'),
+    ],
+    fr: [
+      import('./languages/fr'),
+      import('./languages/fr.later'),
+      import('./languages/fr.later.chats'),
+      import('./languages/fr.later.members'),
+      import('./languages/fr.later.settings'),
+    ],
+    sw: [
+      import('./languages/sw'),
+      import('./languages/sw.later'),
+      import('./languages/sw.later.chats'),
+      import('./languages/sw.later.members'),
+      import('./languages/sw.later.settings'),
+    ],
   } as const;
   const keysOf = (texts: object) => Object.keys(texts).filter((key) => key !== 'localeName');
 
   it.each(supportedLocales)(
-    'splits %s into two parts that together hold every text once',
+    'splits %s into a first part and later parts that together hold every text once',
     async (code) => {
-      const [first, later] = await Promise.all(parts[code]);
-      const firstKeys = keysOf(first.default);
-      const laterKeys = keysOf(later.default);
-      expect(firstKeys.filter((key) => laterKeys.includes(key))).toEqual([]);
+      const loaded = await Promise.all(parts[code]);
+      const keys = loaded.map((part) => keysOf(part.default));
+      for (const [i, some] of keys.entries()) {
+        for (const other of keys.slice(i + 1))
+          expect(some.filter((key) => other.includes(key))).toEqual([]);
+        expect(some, `part ${i} of ${code} is empty`).not.toEqual([]);
+      }
       const all = Object.values(textsByLanguage[code]).flatMap((texts) => keysOf(texts as object));
-      expect([...firstKeys, ...laterKeys].sort()).toEqual([...new Set(all)].sort());
+      expect(keys.flat().sort()).toEqual([...new Set(all)].sort());
     },
   );
 
-  it('puts the same texts in the first part of every language', async () => {
-    const firsts = await Promise.all(supportedLocales.map((code) => parts[code][0]));
-    const english = keysOf(firsts[0]!.default).sort();
-    for (const first of firsts) expect(keysOf(first.default).sort()).toEqual(english);
+  it('puts the same texts in the same part of every language', async () => {
+    const loaded = await Promise.all(supportedLocales.map((code) => Promise.all(parts[code])));
+    const english = loaded[0]!.map((part) => keysOf(part.default).sort());
+    for (const language of loaded)
+      expect(language.map((part) => keysOf(part.default).sort())).toEqual(english);
   });
 });
 

@@ -4,16 +4,51 @@ import type { LocaleCode } from './locales';
 
 type Part = () => Promise<{ readonly default: AppLocalizations }>;
 
-// Each language comes in two chunks: the texts the first pages draw (the sign-in page, the
-// wizard, the tab shell, the deck's first view, the launch and failure texts), which the launch
-// waits for, and the texts of every other screen, fetched after the first page and joined in
-// when they arrive.
+// Each language comes in chunks: the texts the first pages draw (the sign-in page, the wizard,
+// the tab shell, the deck's first view, the launch and failure texts), which the launch waits
+// for, and the texts of every other screen, fetched after the first page in a few parts and
+// joined in when they have all arrived. Each part is read in a task of its own, so reading the
+// rest never holds the page that is taking input for long.
 // A screen loaded later waits for them with its code (see `shownLanguageComplete`).
-const bundles: { readonly [code in LocaleCode]: { readonly first: Part; readonly later: Part } } = {
-  en: { first: () => import('./languages/en'), later: () => import('./languages/en.later') },
-  ar: { first: () => import('./languages/ar'), later: () => import('./languages/ar.later') },
-  fr: { first: () => import('./languages/fr'), later: () => import('./languages/fr.later') },
-  sw: { first: () => import('./languages/sw'), later: () => import('./languages/sw.later') },
+const bundles: {
+  readonly [code in LocaleCode]: { readonly first: Part; readonly later: readonly Part[] };
+} = {
+  en: {
+    first: () => import('./languages/en'),
+    later: [
+      () => import('./languages/en.later'),
+      () => import('./languages/en.later.chats'),
+      () => import('./languages/en.later.members'),
+      () => import('./languages/en.later.settings'),
+    ],
+  },
+  ar: {
+    first: () => import('./languages/ar'),
+    later: [
+      () => import('./languages/ar.later'),
+      () => import('./languages/ar.later.chats'),
+      () => import('./languages/ar.later.members'),
+      () => import('./languages/ar.later.settings'),
+    ],
+  },
+  fr: {
+    first: () => import('./languages/fr'),
+    later: [
+      () => import('./languages/fr.later'),
+      () => import('./languages/fr.later.chats'),
+      () => import('./languages/fr.later.members'),
+      () => import('./languages/fr.later.settings'),
+    ],
+  },
+  sw: {
+    first: () => import('./languages/sw'),
+    later: [
+      () => import('./languages/sw.later'),
+      () => import('./languages/sw.later.chats'),
+      () => import('./languages/sw.later.members'),
+      () => import('./languages/sw.later.settings'),
+    ],
+  },
 };
 
 /** A language's texts as far as they are here (the first part, then the whole). */
@@ -70,7 +105,7 @@ function fetchFirst(code: LocaleCode): Promise<AppLocalizations> {
 }
 
 /**
- * Fetches a language's texts once, both parts at the same moment; resolves when the whole
+ * Fetches a language's texts once, all its parts at the same moment; resolves when the whole
  * language is here. Every caller of a fetch under way shares it. A failed fetch is forgotten,
  * so the next call tries again.
  */
@@ -78,13 +113,15 @@ export function loadLanguageTexts(code: LocaleCode): Promise<AppLocalizations> {
   if (complete.has(code)) return Promise.resolve(loaded.get(code)!);
   let pending = loadingWhole.get(code);
   if (pending === undefined) {
-    pending = Promise.all([fetchFirst(code), bundles[code].later()]).then(
-      ([first, later]) => {
+    pending = Promise.all([fetchFirst(code), ...bundles[code].later.map((part) => part())]).then(
+      ([first, ...later]) => {
         loadingWhole.delete(code);
         // Joined into the object screens already hold: what they drew stays as it is, and
-        // a key both parts define keeps the first part's text.
-        for (const [key, value] of Object.entries(later.default)) {
-          if (!(key in first)) (first as unknown as Record<string, unknown>)[key] = value;
+        // a key two parts define keeps the earlier part's text.
+        for (const part of later) {
+          for (const [key, value] of Object.entries(part.default)) {
+            if (!(key in first)) (first as unknown as Record<string, unknown>)[key] = value;
+          }
         }
         complete.add(code);
         changed();

@@ -118,3 +118,17 @@ describe('every language', () => {
     expect(ar.somethingWentWrong).toBe('حدث خطأ ما');
   });
 });
+
+describe('update texts with a number', () => {
+  it.each<[string, string]>([
+    [en.updateSizeMb(1234.56), '1,234.6 MB'],
+    [en.updateSizeMb(4), '4.0 MB'],
+    [fr.updateSizeMb(1234.56), '1\u202f234,6\u00a0Mo'],
+    [sw.updateSizeMb(12.34), 'MB 12.3'],
+    [ar.updateSizeMb(12.34), '12.3 ميغابايت'],
+    [plain(ar.updateAvailable('2.1.0', 20261)), 'يتوفر الإصدار Lumerra 2.1.0 (20,261)'],
+    [plain(ar.updateReady('2.1.0', 20261)), 'أصبح الإصدار Lumerra 2.1.0 (20,261) جاهزًا'],
+    // Asked again, the same format gives the same text.
+    [en.updateSizeMb(1234.56), '1,234.6 MB'],
+  ])('%s', (text, expected) => expect(text).toBe(expected));
+});

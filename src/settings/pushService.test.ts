@@ -179,12 +179,27 @@ describe('push registration and forgetting', () => {
 });
 
 describe('the device registration', () => {
-  it('sends the token with the build number, as the android platform', async () => {
-    const posted: unknown[] = [];
+  let posted: unknown[];
+  let registering: PushService;
+  beforeEach(() => {
+    posted = [];
     const client = {
       post: async (url: string, body: unknown) => void posted.push([url, body]),
     } as unknown as AxiosInstance;
-    const registering = new PushService(new NotificationsService(() => client));
+    registering = new PushService(new NotificationsService(() => client));
+  });
+
+  it('sends nothing for a session that has ended, before or while the build is read', async () => {
+    const session = useCoreSignedIn(false);
+    await registering.registerDeviceToken('push-token-7');
+    session.signIn();
+    const whileReading = registering.registerDeviceToken('push-token-8');
+    session.signOut();
+    await whileReading;
+    expect(posted).toEqual([]);
+  });
+
+  it('sends the token with the build number, as the android platform', async () => {
     await registering.registerDeviceToken('push-token-7');
     expect(posted).toEqual([
       [

@@ -146,11 +146,19 @@ export class PushService {
     }
   }
 
+  /** Registers the device for the session signed in now; nothing goes out once it has ended. */
   async registerDeviceToken(token: string): Promise<void> {
+    const session = coreSession();
+    if (!session.isSignedIn()) return;
+    const generation = session.sessionGeneration();
     try {
       // The build's details come with the update check's code, not the first pages'.
       const { readBuildInfo } = await import('./appUpdates/buildInfo');
-      await this.notifications.registerDevice(token, (await readBuildInfo()).buildNumber);
+      const { buildNumber } = await readBuildInfo();
+      // Signed out (or expired) while the details were read: without a token the call would
+      // go out as a signed-out one.
+      if (!session.isSignedIn() || session.sessionGeneration() !== generation) return;
+      await this.notifications.registerDevice(token, buildNumber);
     } catch (error) {
       logLine(`Could not register the device token: ${apiErrorMessage(error)}`);
     }

@@ -13,20 +13,22 @@ import { runSessionEndedElsewhereHandler } from '../../core/http/sessionExpired'
 import { pushEvents } from '../../settings/pushService';
 import { installTabBadgeSources, type UnreadCountSource } from '../../core/badges/tabBadgeSources';
 import { installCapabilitiesSource } from '../../core/capabilities/capabilityStore';
-import { installCoreSession } from '../../core/session/coreSession';
+import { coreSession, installCoreSession } from '../../core/session/coreSession';
 import { arrivedPart } from './lazyParts';
 
 const noUnreadCount: UnreadCountSource = { getSnapshot: () => 0, subscribe: () => () => undefined };
 
 /**
- * A call whose code comes in a chunk of its own, made only for the session that asked for it:
- * one that ended while the code was on its way sends nothing (without its token, the call would
- * go out as a signed-out one).
+ * A member's call whose code comes in a chunk of its own, made only for the session that asked
+ * for it: asked with nobody signed in, or by a session that ended while the code was on its way,
+ * it sends nothing (without its token, the call would go out as a signed-out one).
  */
 function forAskingSession<T>(code: Promise<() => Promise<T>>): Promise<T> {
-  const generation = sessionController().sessionGeneration;
+  const session = coreSession();
+  const generation = session.sessionGeneration();
+  const signedIn = session.isSignedIn();
   return code.then((call) => {
-    if (sessionController().sessionGeneration !== generation) {
+    if (!signedIn || session.sessionGeneration() !== generation) {
       throw new Error('The session that asked for this call has ended');
     }
     return call();

@@ -92,6 +92,26 @@ describe('leaving a closed session', () => {
     expect([...seen]).toEqual(['/sign-up-login-screen']);
   });
 
+  it('shows none of the pages under the closed one on the way out', async () => {
+    const app = await signedIn();
+    await deepInTheApp(app);
+    closeAllOverlays();
+    await settle();
+    const shown: string[] = [];
+    app.navigator.subscribe(() => {
+      for (const layer of app.navigator.getSnapshot().layers) {
+        if (!layer.hidden) shown.push(layer.entry.path);
+      }
+    });
+    app.signOut();
+    app.navigator.closeSession();
+    await settle();
+    expect(app.paths()).toEqual(['/sign-up-login-screen']);
+    // The tab shell under the conversations would take itself for seen and reload its tab.
+    expect(shown).not.toContain('/matches-screen');
+    expect(shown).toContain('/sign-up-login-screen');
+  });
+
   it('from the first page alone, replaces it', async () => {
     const app = await signedIn();
     app.signOut();

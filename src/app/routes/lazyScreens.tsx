@@ -21,6 +21,8 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  /** Runs as the screen's own content first commits, each time it is shown. */
+  shown?: () => void,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
@@ -42,7 +44,10 @@ export function lazyScreen<P extends object>(
     // Code already fetched shows at once, without a frame of the loading fallback.
     const Loaded = loaded ?? current;
     // Committed only with the screen's own content (a loading one suspends above this).
-    useLayoutEffect(() => afterNextFrame(markFirstPageDrawn), []);
+    useLayoutEffect(() => {
+      shown?.();
+      return afterNextFrame(markFirstPageDrawn);
+    }, []);
     return <Loaded {...props} />;
   }
   return {
@@ -69,15 +74,22 @@ export const onboardingScreen = lazyScreen('onboarding', () =>
   import('../../auth/wizard/ProfileSetupWizard').then((m) => m.ProfileSetupWizard),
 );
 
+/** Fetches the deck's side flows ahead; set as the deck's chunk arrives. */
+let fetchDeckSideFlowsAhead = (): void => undefined;
+
 /**
- * The deck, the shell's first tab: a chunk of its own, its side flows put in as it arrives. It
- * draws only texts of the first part; its sheets wait for the rest with their own code.
+ * The deck, the shell's first tab: a chunk of its own, its side flows put in as it arrives and
+ * their code fetched once it shows. It draws only texts of the first part; its sheets wait for
+ * the rest with their own code.
  */
-export const deckScreen = lazyScreen('deck', () =>
-  import('../../discovery/deck/DeckPage').then((m) => {
-    m.installDeckSideFlows();
-    return m.DeckPage;
-  }),
+export const deckScreen = lazyScreen(
+  'deck',
+  () =>
+    import('../../discovery/deck/DeckPage').then((m) => {
+      fetchDeckSideFlowsAhead = m.installDeckSideFlows();
+      return m.DeckPage;
+    }),
+  () => fetchDeckSideFlowsAhead(),
 );
 
 /** The deck's code, fetched ahead; never fails. */

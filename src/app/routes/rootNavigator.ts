@@ -7,7 +7,7 @@ import type {
 } from '../../core/navigation/navigator';
 import { Store } from '../../core/store/store';
 import { BackHolds } from './backHolds';
-import { BackMarkers, type NavigatorRouter } from './backMarkers';
+import { BackMarkers, type MarkerSchedule, type NavigatorRouter } from './backMarkers';
 import { BackOrder, overlayBack, type BackOverlays } from './backOrder';
 import { readHistoryState } from './historyState';
 import { PageMotions } from './pageMotions';
@@ -27,6 +27,8 @@ export interface NavigatorOptions {
   readonly overlays?: BackOverlays;
   /** Who is signed in; without it every entry counts as the member's (see `guardSession`). */
   readonly member?: SessionMember;
+  /** Runs work once the next frame is drawn (the back marker of a sheet just opened waits). */
+  readonly afterFrame?: MarkerSchedule;
 }
 
 const emptySnapshot: NavigatorSnapshot = {
@@ -52,6 +54,12 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
   private lastKey: string | null = null;
   /** Counts the moves asked of the router, so a back handler that moved is told apart. */
   private moves = 0;
+  /**
+   * The walk back out of a closed session reached its first page: until the sign-in page has
+   * replaced it, only the sign-in page is shown, so no page of the session takes itself for
+   * seen and asks the server for anything.
+   */
+  private leavingClosed = false;
   private readonly reduceMotion: () => boolean;
   private readonly overlays: BackOverlays;
   private readonly session: SessionGuard;
@@ -76,7 +84,7 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
     this.reduceMotion = settings.reduceMotion ?? (() => false);
     this.overlays = settings.overlays ?? overlayBack;
     this.session = new SessionGuard(settings.member ?? null);
-    this.markers = new BackMarkers(router);
+    this.markers = new BackMarkers(router, settings.afterFrame);
     this.branches = new TabBranches({
       pages: this.pages,
       holds: this.holds,
@@ -296,6 +304,7 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
     if (raw.key === this.lastKey) return;
     const from = this.lastKey;
     this.lastKey = raw.key;
+    if (raw.pathname !== appPaths.signIn) this.leavingClosed = false;
     if (this.session.isClosing) {
       this.followClosing(raw.key);
       return;
@@ -315,6 +324,7 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
       return;
     }
     // The pages above the first one are gone; the sign-in page then replaces the first.
+    this.leavingClosed = true;
     for (const entry of this.stack.keepFirst()) {
       this.holds.drop(entry.id);
       if (entry.kind === 'page' && entry.state.pageId !== undefined) {
@@ -360,7 +370,13 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
 
   /** Draws the snapshot again; forgets closed pages once no layer draws them any more. */
   private publish(): void {
-    const layers = rootLayers(this.stack.view(), this.look);
+    const stacked = rootLayers(this.stack.view(), this.look);
+    const layers = this.leavingClosed
+      ? stacked.map((layer) =>
+          layer.entry.path === appPaths.signIn ? layer : { ...layer, hidden: true, current: false },
+        )
+      : stacked;
+    if (stacked.every((layer) => layer.entry.path === appPaths.signIn)) this.leavingClosed = false;
     const { branches, entering } = this.branches.view();
     const tabs = branchLayers(branches, entering, this.shownTab(), this.look);
     const drawn = new Set(layers.map((layer) => layer.entry.state.pageId));

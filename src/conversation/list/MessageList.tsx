@@ -24,7 +24,7 @@ import { statusMessages } from './listEntries';
 import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
 import { estimateOf, ThreadRows } from './threadRows';
-import { openingOffset, openingRect, useOpeningRange } from './openingRange';
+import { observeListRect, openingOffset, openingRect, useOpeningRange } from './openingRange';
 import { useFollowEnd, useFollowEndState } from './useFollowEnd';
 import { useRovingMessages } from './useRovingMessages';
 
@@ -131,6 +131,7 @@ export function MessageList(props: MessageListProps) {
     // A scroll renders the rows that came into view in the next task, not inside the event.
     useFlushSync: false,
     observeElementOffset: followEndOffset,
+    observeElementRect: observeListRect,
     initialOffset: openingOffset,
     initialRect,
   });

@@ -1,4 +1,5 @@
-import { OPENING_ROWS, withOpeningRows } from './openingRange';
+import type { Rect } from '@tanstack/react-virtual';
+import { OPENING_ROWS, openingOffset, withOpeningRows } from './openingRange';
 
 describe('the rows drawn while the list opens', () => {
   it.each([
@@ -23,5 +24,19 @@ describe('the rows drawn while the list opens', () => {
     expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
     expect(drawn.at(-1)).toBe(count - 1);
     expect(drawn).toEqual(expect.arrayContaining([...indexes, first]));
+  });
+});
+
+describe('where the list opens', () => {
+  it.each([
+    { name: 'a long thread: its last rows fill the list', total: 5_000, measured: null, at: 4_156 },
+    { name: 'once measured, by the list own height', total: 5_000, measured: 700, at: 4_300 },
+    { name: 'a thread shorter than the list: at its top', total: 300, measured: 700, at: 0 },
+  ])('$name', ({ total, measured, at }) => {
+    const initialRect: Rect = { width: 390, height: 844 };
+    const scrollRect: Rect | null = measured === null ? null : { width: 390, height: measured };
+    expect(
+      openingOffset({ getTotalSize: () => total, scrollRect, options: { initialRect } as never }),
+    ).toBe(at);
   });
 });

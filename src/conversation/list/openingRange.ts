@@ -2,24 +2,63 @@
 // seen the list's height and place (its first frame is drawn before either is known) the last
 // rows are drawn too, as many as fill any phone's list, so the first frame shows the newest
 // messages at the end with no gap above them.
-import type { Range, Rect, Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementRect,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
 
 /** More rows than the tallest phone's list holds, at the smallest row. */
 export const OPENING_ROWS = 30;
 
+interface OpeningView {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly screen: { readonly width: number; readonly height: number };
+}
+
 /**
- * The list's size before the virtualiser has measured it: the window's, which the list never
- * exceeds. So its first render already draws the rows at the end (with no size it draws none,
- * and a second render right after its first layout brings them).
+ * The list's size before the virtualiser has measured it: the screen's, which the list never
+ * exceeds (read without a layout, unlike the window's, which is the answer where the screen
+ * says nothing). So its first render already draws the rows at the end (with no size it draws
+ * none, and a second render right after its first layout brings them).
  */
-export function openingRect(view: { innerWidth: number; innerHeight: number } = window): Rect {
+export function openingRect(view: OpeningView = window): Rect {
+  const { width, height } = view.screen;
+  if (width > 0 && height > 0) return { width, height };
   return { width: view.innerWidth, height: view.innerHeight };
 }
 
-/** Where the virtualiser starts: at the list's end. */
-export function openingOffset(instance: Virtualizer<HTMLDivElement, Element>): number {
-  return instance.getTotalSize();
+type RectObserver = typeof observeElementRect<HTMLDivElement>;
+
+/**
+ * The virtualiser's watch on the list's size. It takes the size the browser reports once a
+ * frame's layout is done, not one read as the list mounts (which forces the whole new page's
+ * layout in the middle of the commit): until the first report the opening size holds.
+ */
+export const observeListRect: RectObserver = (instance, report) => {
+  const element = instance.scrollElement;
+  const view = instance.targetWindow;
+  if (element === null || view === null) return undefined;
+  if (typeof view.ResizeObserver !== 'function') return observeElementRect(instance, report);
+  const observer = new view.ResizeObserver(() => {
+    report({ width: element.clientWidth, height: element.clientHeight });
+  });
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+};
+
+/**
+ * Where the virtualiser starts: scrolled to the list's end, its last rows filling the list's
+ * height (the offset is the top of what shows, so the rows drawn first are the ones seen).
+ */
+export function openingOffset(
+  instance: Pick<Virtualizer<HTMLDivElement, Element>, 'getTotalSize' | 'scrollRect' | 'options'>,
+): number {
+  const height = (instance.scrollRect ?? instance.options.initialRect)?.height ?? 0;
+  return Math.max(0, instance.getTotalSize() - height);
 }
 
 /** The indexes drawn while the list opens: those given, and the last `OPENING_ROWS` rows. */

@@ -70,6 +70,21 @@ describe('loading and paging', () => {
     expect(controller.getSnapshot().hasMore).toBe(false);
   });
 
+  it('draws the opening screen again only when something it shows changed', async () => {
+    const thread = new FakeThread();
+    thread.seed(3);
+    fake = fakeDeps(thread);
+    controller = new ConversationController(props(), fake.deps);
+    const drawn: { loading: boolean; count: number }[] = [];
+    controller.subscribe(() => {
+      const view = controller.getSnapshot();
+      drawn.push({ loading: view.loading, count: view.messages.length });
+    });
+    controller.open();
+    await settle();
+    expect(drawn).toEqual([{ loading: false, count: 3 }]);
+  });
+
   it('does not offer earlier messages again after a poll once the first was reached', async () => {
     const thread = new FakeThread();
     thread.seed(70);

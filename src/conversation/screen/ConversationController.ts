@@ -25,6 +25,13 @@ import { partnerMessageArrived, PartnerTypingLine, TypingThrottle } from './typi
 
 export const POLL_INTERVAL_MS = 8_000;
 
+/** The same value, or lists holding the same values (the view's lists are never changed). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((item, i) => Object.is(item, b[i]));
+}
+
 export class ConversationController extends Store<ConversationView> {
   readonly conversationId: number;
   readonly partnerUserId: number | null;
@@ -116,6 +123,13 @@ export class ConversationController extends Store<ConversationView> {
 
   private rebuild(patch: Partial<ConversationView>): void {
     if (this.isDisposed) return;
+    // A patch that changes nothing draws nothing again (an empty one is asked for on purpose:
+    // what the screen reads beside the view changed).
+    const current = this.view as unknown as Record<string, unknown>;
+    const entries = Object.entries(patch);
+    if (entries.length > 0 && entries.every(([key, value]) => sameValue(current[key], value))) {
+      return;
+    }
     let next: ConversationView = { ...this.view, ...patch };
     if (patch.messages !== undefined) next = withPrunedTranslations(next);
     // What the partner was typing has arrived: the typing line gives way to it.

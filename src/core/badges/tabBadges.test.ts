@@ -234,6 +234,14 @@ describe('events and lifecycle', () => {
 });
 
 describe('reset', () => {
+  it('asks nothing for a session reset while its markers were read', async () => {
+    const { badges, state } = setUp();
+    const refreshing = badges.refreshTabBadges();
+    badges.resetTabBadges();
+    await refreshing;
+    expect([state.likesCalls, state.conversationCalls]).toEqual([0, 0]);
+  });
+
   it('drops a late result and stops listening; the next member starts empty', async () => {
     const { badges, state, push, prefs } = setUp();
     state.likesTotal = 9;

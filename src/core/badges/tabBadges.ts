@@ -212,6 +212,8 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
     const generation = this.generation;
     try {
       await this.ensureBadgeMarkersLoaded();
+      // Reset meanwhile (the session ended): nothing is asked for it.
+      if (this.generation !== generation) return;
       const page = await this.deps.likes();
       if (this.generation !== generation) return;
       this.likesTotalValue = page.total;
@@ -241,6 +243,8 @@ export class TabBadges extends Store<TabBadgesSnapshot> {
     const generation = this.generation;
     try {
       await this.ensureBadgeMarkersLoaded();
+      // Reset meanwhile (the session ended): nothing is asked for it.
+      if (this.generation !== generation) return;
       const list = await this.deps.conversations();
       if (this.generation !== generation) return;
       const counts = chatBadgeCounts(list);

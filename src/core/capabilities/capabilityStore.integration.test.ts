@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { seedMembers } from '../../../standin/seed.js';
 import { TOKEN_KEY } from '../session/tokenStore';
+import { coreSession, installCoreSession } from '../session/coreSession';
 import { connectAppToStandin } from '../../test/appOnStandin';
 import { CapabilityStore } from './capabilityStore';
 
@@ -8,6 +9,8 @@ const app = connectAppToStandin();
 
 beforeEach(async () => {
   app.storage.values.set(TOKEN_KEY, await app.standin.tokenFor(seedMembers.amara.email));
+  // Amara is signed in: the app asks for a member's document only then.
+  installCoreSession({ ...coreSession(), isSignedIn: () => true });
 });
 
 async function planFeatureRequests(): Promise<number> {

@@ -4,13 +4,15 @@ import {
   PREFETCH_FRESH_MS,
   PREFETCH_REUSE_MS,
   prefetchNewestMessages,
+  readTokenAhead,
   takePrefetchedMessages,
 } from './threadPrefetch';
 
 let generation = 1;
+let reads = 0;
 const session = {
   sessionGeneration: () => generation,
-  currentToken: () => Promise.resolve('token-1'),
+  currentToken: () => Promise.resolve(`token-${String(++reads)}`),
 } as unknown as CoreSession;
 
 /** A reply whose messages are the member's own when read by sender 7. */
@@ -39,6 +41,7 @@ function asked(answer: Promise<MessageReply>) {
 
 beforeEach(() => {
   generation = 1;
+  reads = 0;
   installCoreSession(session);
 });
 
@@ -89,5 +92,33 @@ describe('the page asked for at the tap', () => {
     void prefetchNewestMessages(6, asked(Promise.resolve(reply)).api, 2_100);
     expect(takePrefetchedMessages(4, 7, 2_200)).toBeNull();
     expect(await takePrefetchedMessages(6, 8, 2_200)).toMatchObject({ hasMore: true });
+  });
+
+  // Each read of the session's token answers the next one: token-1, token-2, ...
+  it.each([
+    {
+      name: 'read at the press goes',
+      at: 1_000 + PREFETCH_REUSE_MS,
+      generations: 0,
+      sent: 'token-1',
+    },
+    {
+      name: 'read too long ago is not',
+      at: 1_001 + PREFETCH_REUSE_MS,
+      generations: 0,
+      sent: 'token-2',
+    },
+    { name: 'of an earlier session is not', at: 1_100, generations: 1, sent: 'token-2' },
+  ])('a token $name with the request', async ({ at, generations, sent }) => {
+    readTokenAhead(1_000);
+    generation += generations;
+    const server = asked(Promise.resolve(reply));
+    await prefetchNewestMessages(4, server.api, at);
+    expect(server.bearers).toEqual([sent]);
+    expect(reads).toBe(sent === 'token-1' ? 1 : 2);
+    // It goes with one request only: the next reads afresh.
+    await prefetchNewestMessages(6, server.api, at + 1);
+    expect(server.bearers[1]).toBe(`token-${String(reads)}`);
+    expect(server.bearers[1]).not.toBe(sent);
   });
 });

@@ -22,6 +22,36 @@ interface Held {
 
 let held: Held | null = null;
 
+/** The session's token, read when a finger went down on a thread's row. */
+interface EarlyToken {
+  readonly readAt: number;
+  readonly session: number;
+  readonly token: Promise<string | null>;
+}
+
+let early: EarlyToken | null = null;
+
+/**
+ * A finger went down on a thread's row: the session's token is read now (reading it takes a
+ * few tasks), so the request asked for at the lift leaves at once. Nothing is sent.
+ */
+export function readTokenAhead(now: number = Date.now()): void {
+  const session = coreSession();
+  const token = session.currentToken();
+  token.catch(() => undefined);
+  early = { readAt: now, session: session.sessionGeneration(), token };
+}
+
+/** The token read ahead for this session and lately, once; else a fresh read. */
+function tokenFor(generation: number, now: number): Promise<string | null> {
+  const ahead = early;
+  early = null;
+  if (ahead !== null && ahead.session === generation && now - ahead.readAt <= PREFETCH_REUSE_MS) {
+    return ahead.token;
+  }
+  return coreSession().currentToken();
+}
+
 /**
  * Asks for the newest page of a thread about to open; resolves once the request is on its way
  * (the session's token is read), never failing.
@@ -42,7 +72,7 @@ export function prefetchNewestMessages(
   ) {
     return asked.sent;
   }
-  const token = session.currentToken();
+  const token = tokenFor(generation, now);
   const reply = token.then((bearer) =>
     api.fetchMessageReply(conversationId, undefined, bearer ?? undefined),
   );

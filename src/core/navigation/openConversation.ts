@@ -4,7 +4,7 @@ import type { ChatRouteExtras } from './chatRoute';
 import { appNavigator } from './appNavigator';
 import { appPaths } from './paths';
 import type { ConversationSummary } from '../models/conversation';
-import { prefetchNewestMessages } from '../conversations/threadPrefetch';
+import { prefetchNewestMessages, readTokenAhead } from '../conversations/threadPrefetch';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   return {
@@ -22,6 +22,11 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
     distanceApprox: summary.distanceApprox,
     matchedDaysAgo: summary.matchedDaysAgo,
   };
+}
+
+/** A finger went down on a conversation's row: what opening it needs first is read now. */
+export function readyConversationOpen(): void {
+  readTokenAhead();
 }
 
 /**

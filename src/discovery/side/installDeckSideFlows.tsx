@@ -1,7 +1,9 @@
 // Plugs the side flows, the tutorial and the filters sheet into the deck. The app calls it as the
 // deck's chunk arrives. Their code comes in chunks of their own, which the deck does not wait for
 // to show its first card: they are fetched in an idle moment after it is drawn, or at the first
-// use if that is sooner, and a flow asked for meanwhile runs as soon as its code is here.
+// use if that is sooner, and a flow asked for meanwhile runs as soon as its code is here. The
+// deck's chunk may arrive long before the deck shows (fetched ahead from the sign-in page), so
+// the idle fetch waits for the deck itself: the app calls what this returns as the deck shows.
 import { afterFirstPageIdle } from '../../core/launch/afterFirstPageIdle';
 import { withShownLanguageTexts } from '../../l10n';
 import {
@@ -41,7 +43,8 @@ const side: DeckSideActions = {
   showDeckReportSheet: async (deck, card) => (await sideFlows()).showDeckReportSheet(deck, card),
 };
 
-export function installDeckSideFlows(): void {
+/** Installs the flows; returns what fetches their code ahead, to call once the deck shows. */
+export function installDeckSideFlows(): () => void {
   provideDeckSideActions(side);
 
   provideDeckServices({
@@ -55,7 +58,15 @@ export function installDeckSideFlows(): void {
     return ({ onDone }) => <SwipeTutorial onDone={onDone} />;
   });
 
-  // Ahead of the member's first tap on the card, a dock button or the filters.
+  return fetchAhead;
+}
+
+let fetchedAhead = false;
+
+// Ahead of the member's first tap on the card, a dock button or the filters.
+function fetchAhead(): void {
+  if (fetchedAhead) return;
+  fetchedAhead = true;
   afterFirstPageIdle(() => {
     void sideFlows().catch(() => undefined);
     void filtersSheet().catch(() => undefined);

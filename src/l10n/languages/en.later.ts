@@ -1,12 +1,16 @@
 import { joinTexts } from './joinTexts';
 
-// Every other area's texts in this language: fetched beside en.ts, joined in when here.
+// The texts of every other area in this language, fetched once the first page is drawn, in
+// parts: this one holds every area that neither the first part nor another later part
+// (en.later.*.ts) holds. Each part is a chunk of its own, read in a task of its own, so that
+// none holds the main thread for long while the first page takes input.
 export default joinTexts(
   'en',
   import.meta.glob(
     [
       '../texts/*.en.ts',
       '!../texts/{auth,core,discovery,discoveryDeck,profile,profileFacts,settings,shell,ui}.en.ts',
+      '!../texts/{conversation,conversationMedia,chatList,assistant,assistantStrip,coach,myProfile,verification,memberProfile,celebration,matchExpiry,matchExtension,settingsScreen,support,updates,notifications,safety,safetyCentre,partnerSafety}.en.ts',
     ],
     { eager: true, import: 'texts' },
   ),

@@ -1,14 +1,18 @@
 import type { UpdatesTexts } from './updates';
 
-const megabytes = new Intl.NumberFormat('en', {
-  numberingSystem: 'latn',
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-});
+// The formats are made at first use: made as the texts load, they would hold up the chunk's
+// reading for long on a slow phone.
+let megabytes: Intl.NumberFormat | undefined;
+const inMegabytes = (size: number) =>
+  (megabytes ??= new Intl.NumberFormat('en', {
+    numberingSystem: 'latn',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  })).format(size);
 
 export const texts: UpdatesTexts = {
   updateReady: (version, build) => `Lumerra ${version} (${build}) is ready`,
-  updateSizeMb: (size) => `${megabytes.format(size)} MB`,
+  updateSizeMb: (size) => `${inMegabytes(size)} MB`,
   updateInstallWarning:
     'Your browser will warn that this file can harm your device, and Android will say the app is not recognised. Both happen because Lumerra installs directly rather than through the Play Store.',
   updateDownload: 'Download update',

@@ -1,14 +1,18 @@
 import type { UpdatesTexts } from './updates';
 
-const megabytes = new Intl.NumberFormat('fr', {
-  numberingSystem: 'latn',
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-});
+// The formats are made at first use: made as the texts load, they would hold up the chunk's
+// reading for long on a slow phone.
+let megabytes: Intl.NumberFormat | undefined;
+const inMegabytes = (size: number) =>
+  (megabytes ??= new Intl.NumberFormat('fr', {
+    numberingSystem: 'latn',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  })).format(size);
 
 export const texts: UpdatesTexts = {
   updateReady: (version, build) => `Lumerra ${version} (${build}) est prête`,
-  updateSizeMb: (size) => `${megabytes.format(size)}\u00a0Mo`,
+  updateSizeMb: (size) => `${inMegabytes(size)}\u00a0Mo`,
   updateInstallWarning:
     'Ton navigateur va prévenir que ce fichier peut nuire à ton appareil, et Android dira que l’app n’est pas reconnue. C’est parce que Lumerra s’installe directement, sans passer par le Play Store.',
   updateDownload: 'Télécharger la mise à jour',

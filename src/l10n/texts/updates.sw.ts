@@ -1,14 +1,18 @@
 import type { UpdatesTexts } from './updates';
 
-const megabytes = new Intl.NumberFormat('sw', {
-  numberingSystem: 'latn',
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-});
+// The formats are made at first use: made as the texts load, they would hold up the chunk's
+// reading for long on a slow phone.
+let megabytes: Intl.NumberFormat | undefined;
+const inMegabytes = (size: number) =>
+  (megabytes ??= new Intl.NumberFormat('sw', {
+    numberingSystem: 'latn',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  })).format(size);
 
 export const texts: UpdatesTexts = {
   updateReady: (version, build) => `Lumerra ${version} (${build}) iko tayari`,
-  updateSizeMb: (size) => `MB ${megabytes.format(size)}`,
+  updateSizeMb: (size) => `MB ${inMegabytes(size)}`,
   updateInstallWarning:
     'Kivinjari chako kitaonya kwamba faili hii inaweza kudhuru kifaa chako, na Android itasema programu haitambuliki. Yote mawili hutokea kwa sababu Lumerra inasakinishwa moja kwa moja badala ya kupitia Play Store.',
   updateDownload: 'Pakua sasisho',

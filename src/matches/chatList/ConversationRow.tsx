@@ -1,6 +1,9 @@
 import { useRef, type PointerEvent } from 'react';
 import type { ConversationSummary } from '../../core/models/conversation';
-import { prepareConversationOpen } from '../../core/navigation/openConversation';
+import {
+  prepareConversationOpen,
+  readyConversationOpen,
+} from '../../core/navigation/openConversation';
 import { distanceLabel } from '../../core/util/distanceLabel';
 import { useAppLocalizations } from '../../l10n';
 import { GlyphIcon } from '../../ui/glyphs/GlyphIcon';
@@ -73,6 +76,7 @@ export function ConversationRow({
       onMenu(summary);
     }, LONG_PRESS_MS);
     press.current = state;
+    readyConversationOpen();
   };
   const onPointerUp = (event: PointerEvent) => {
     cancelPress();
