@@ -23,6 +23,8 @@ const firstPageHintKey = 'first_page_v1';
 const textsModule = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
 const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
+/** How long a first visit's look waits for the answer of whether a session is stored. */
+const storeAnswerWaitMs = 300;
 const latinFaceFile = /plus-jakarta-sans-latin-wght-normal-[\w-]+\.woff2$/;
 
 interface ChunkLike {
@@ -112,15 +114,28 @@ function preloadScript(
     hint = JSON.parse(localStorage.getItem(${JSON.stringify(firstPageHintKey)}) || 'null');
   } catch (e) {}
   if (hint === 'discover' || hint === 'onboarding') return add(pages[hint]);
-  showFirstPaint();
-  var signIn = pages.signIn;
-  if (hint === 'signIn' || !window.indexedDB || !indexedDB.databases) return add(signIn);
+  // The page's code is asked for before the look's face: the live page waits for the code,
+  // the look only draws its text again when the face arrives.
+  var signIn = function () {
+    add(pages.signIn);
+    showFirstPaint();
+  };
+  if (hint === 'signIn' || !window.indexedDB || !indexedDB.databases) return signIn();
+  // Without a hint (a first visit, most likely) a stored session decides, and the look waits
+  // for the answer: shown at once, the look's first frame would hold the answer up, and the
+  // sign-in page's code with it, for as long as a slow phone takes to draw it. A store that
+  // does not answer soon counts as empty; a session found after all hides the look again and
+  // the launch decides, under the splash.
+  var decided = false;
+  var decide = function (stored) {
+    if (!decided && !stored) signIn();
+    else if (stored) root.removeAttribute(${JSON.stringify(firstPaintAttribute)});
+    decided = true;
+  };
+  setTimeout(function () { decide(false); }, ${storeAnswerWaitMs});
   indexedDB.databases().then(function (all) {
-    var stored = all.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; });
-    if (!stored) return add(signIn);
-    // A session is stored after all: the launch decides, under the splash.
-    root.removeAttribute(${JSON.stringify(firstPaintAttribute)});
-  }, function () { add(signIn); });
+    decide(all.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; }));
+  }, function () { decide(false); });
 })();
 `;
 }

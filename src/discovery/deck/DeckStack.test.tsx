@@ -34,6 +34,11 @@ const drawnIds = () =>
     Number(e.dataset['cardId']),
   );
 
+const heldIds = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-held]')].map((e) =>
+    Number(e.closest<HTMLElement>('[data-card-id]')?.dataset['cardId']),
+  );
+
 async function mount(ids: number[], claim = false) {
   const h = harness();
   await h.open(ids.map((id) => card(id)));
@@ -69,7 +74,7 @@ describe('the deck stack', () => {
     expect(screen.getByTestId('next-card').getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('moves the cards up on their own elements when the top one leaves; the one gone goes after a frame', async () => {
+  it('moves the cards up on their own elements when the top one leaves, and drops the one that left', async () => {
     const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
     await framesUntil([3, 2, 1]);
     const next = screen.getByTestId('next-card');
@@ -85,9 +90,8 @@ describe('the deck stack', () => {
     expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
     expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
     expect(screen.getByTestId('next-card')).toBe(later);
-    // Card 1 is hidden and out of reach, then dropped; card 4 comes in after that.
-    expect(drawnIds()).toEqual([3, 2, 1]);
-    await framesUntil([3, 2]);
+    // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
+    expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
     // The deck's Pass reaches the new top card, which flies before the decision goes out.
     act(() => h.deck.swipeTopCard('pass'));
@@ -96,13 +100,32 @@ describe('the deck stack', () => {
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
   });
 
+  it('a card that comes into the stack is made in one frame and its face drawn in a later one; on top it is drawn at once', async () => {
+    const { h, redraw } = await mount([1, 2, 3, 4]);
+    await framesUntil([2, 1]);
+    expect(heldIds()).toEqual([2]);
+    // The face is drawn before the next card is made.
+    await afterFrame();
+    expect(heldIds()).toEqual([]);
+    expect(drawnIds()).toEqual([2, 1]);
+    await framesUntil([3, 2, 1]);
+    expect(heldIds()).toEqual([3]);
+    // Two cards leave before card 3 is drawn: on top, its face shows in the same render.
+    h.deck.removeCard(1);
+    h.deck.removeCard(2);
+    await act(flush);
+    redraw();
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
+    expect(heldIds()).toEqual([]);
+  });
+
   it('a card put back on top is drawn at once; the card it covers keeps its element', async () => {
     const { h, redraw, handle } = await mount([1, 2, 3]);
     await framesUntil([3, 2, 1]);
     h.deck.startPendingSuperLike(card(1));
     await act(flush);
     redraw();
-    await framesUntil([3, 2]);
+    expect(drawnIds()).toEqual([3, 2]);
     const top = screen.getByTestId('swipe-card');
     expect(top.dataset['cardId']).toBe('2');
     h.deck.undoPendingSuperLike();

@@ -57,7 +57,7 @@ describe('the member sheet', () => {
     const second = open();
     expect(screen.getAllByTestId('expand-sheet')).toHaveLength(1);
     expect(await second).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Like' }));
     expect(await first).toBe('like');
   });
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
-import { relationshipGoalLabel } from '../profileFacts';
-import { PhotoPageDots, SharedFactChip } from '../SharedFactChip';
+import { PhotoPageDots } from '../SharedFactChip';
 import { AppImage } from '../../ui/images/AppImage';
 import {
   distinctPhotoUrls,
@@ -12,13 +11,8 @@ import {
   useOverlayClose,
   useOverlayDrawn,
 } from '../../ui';
-import {
-  factRows,
-  interestChips,
-  memberHeaderLabel,
-  sharedFactLabels,
-  type ExpandChoice,
-} from './memberSheetRules';
+import { MemberDetails } from './MemberDetails';
+import { memberHeaderLabel, type ExpandChoice } from './memberSheetRules';
 import styles from './MemberSheet.module.css';
 
 /** The photos the opening tap draws: the first (the next one's edge comes up with the slide). */
@@ -32,27 +26,6 @@ export interface MemberSheetProps {
   /** The decision buttons, given the way to answer; none shows no dock. */
   readonly renderDock: ((choose: (choice: ExpandChoice) => void) => ReactNode) | null;
   readonly showNote: boolean;
-}
-
-function Section({
-  title,
-  glyph,
-  children,
-}: {
-  title: string;
-  /** A glyph before the title. */
-  glyph?: 'inCommon';
-  children: ReactNode;
-}) {
-  return (
-    <section className={styles.section}>
-      <h3 className={styles.sectionTitle}>
-        {glyph !== undefined && <GlyphIcon glyph={glyph} size={16} />}
-        {title}
-      </h3>
-      {children}
-    </section>
-  );
 }
 
 function PhotoGallery({
@@ -105,17 +78,13 @@ export function MemberSheet({
 }: MemberSheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  // The opening tap draws what the sheet first shows; the later photos and the parts below the
-  // fold follow once that frame is drawn.
+  // The opening tap draws the top of the sheet, which the slide brings up first (the photo, the
+  // name, the place); the rest, the later photos and the decision buttons at its foot follow
+  // once that frame is drawn.
   const drawn = useOverlayDrawn();
   const [photoIndex, setPhotoIndex] = useState(0);
   const header = useRef<HTMLHeadingElement>(null);
   const photos = distinctPhotoUrls(card.photo, card.photos);
-  const goal = relationshipGoalLabel(l10n, card.relationshipGoal);
-  const shared = sharedFactLabels(l10n, card, myProfile);
-  const interests = interestChips(card, myProfile);
-  const facts = factRows(l10n, card);
-  const bio = card.bio.trim();
   const choose = (choice: ExpandChoice) => close(choice);
 
   useEffect(() => {
@@ -174,77 +143,12 @@ export function MemberSheet({
               {locationLine}
             </p>
           )}
-          {goal !== '' && (
-            <Section title={l10n.sheetLookingFor}>
-              <div className={styles.chips}>
-                <SharedFactChip text={goal} shared={false} />
-              </div>
-            </Section>
-          )}
-          <Section title={l10n.memberWhatYouShare} glyph="inCommon">
-            {shared.length > 0 ? (
-              <div className={styles.chips}>
-                {shared.map((label) => (
-                  <SharedFactChip key={label} text={label} shared />
-                ))}
-              </div>
-            ) : (
-              <p className={styles.text}>{l10n.memberNothingInCommon}</p>
-            )}
-          </Section>
-          {bio !== '' && (
-            <Section title={l10n.sheetAbout}>
-              <p className={`${styles.text} ${styles.memberText}`} dir="auto">
-                {bio}
-              </p>
-            </Section>
-          )}
-          {drawn && facts.length > 0 && (
-            <dl className={styles.facts}>
-              {facts.map((row) => (
-                <div key={row.label} className={styles.factRow}>
-                  <dt className={styles.factLabel}>{row.label}</dt>
-                  <dd className={styles.factValue} dir="auto">
-                    {row.value}
-                  </dd>
-                </div>
-              ))}
-            </dl>
-          )}
-          {drawn && interests.length > 0 && (
-            <Section title={l10n.sheetInterests}>
-              <div className={styles.chips}>
-                {interests.map((chip) => (
-                  <SharedFactChip key={chip.text} text={chip.text} shared={chip.shared} />
-                ))}
-              </div>
-            </Section>
-          )}
-          {drawn && showNote && (
-            <PressScale
-              onTap={() => choose('note')}
-              testId="expand-note"
-              block
-              className={styles.noteRow}
-            >
-              <GlyphIcon glyph="note" size={20} />
-              <span>{l10n.memberLikeWithNote(card.name)}</span>
-            </PressScale>
-          )}
           {drawn && (
-            <PressScale
-              onTap={() => choose('report')}
-              testId="expand-safety"
-              block
-              className={styles.reportRow}
-            >
-              <GlyphIcon glyph="shield" size={20} />
-              <span>{l10n.memberReportOrBlock(card.name)}</span>
-            </PressScale>
+            <MemberDetails card={card} myProfile={myProfile} showNote={showNote} choose={choose} />
           )}
         </div>
       </div>
-      {renderDock && <div className={styles.dockBar}>{renderDock(choose)}</div>}
+      {drawn && renderDock && <div className={styles.dockBar}>{renderDock(choose)}</div>}
     </div>
   );
 }

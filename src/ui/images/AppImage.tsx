@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, noImageAsset } from '../assets';
 import { imageTypeOf, resolveImageUrl } from './imageSource';
 import { isRegisteredLocalPicture } from './localPictures';
+import { notePictureShown, wasPictureShown } from './shownPictures';
 import styles from './AppImage.module.css';
 
 export interface ImageAlignment {
@@ -29,6 +30,15 @@ export interface AppImageProps {
   readonly style?: CSSProperties;
 }
 
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A network picture this page has loaded lately starts loaded; any other starts loading. */
+function firstStatus(source: string): LoadStatus {
+  if (source === '' || imageTypeOf(source) !== 'network') return 'loading';
+  const url = resolveImageUrl(source);
+  return url !== '' && wasPictureShown(url) ? 'loaded' : 'loading';
+}
+
 function objectPosition(alignment: ImageAlignment): string {
   return `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%`;
 }
@@ -49,13 +59,13 @@ export function AppImage({
   className,
   style,
 }: AppImageProps) {
-  const [state, setState] = useState<{ source: string; status: 'loading' | 'loaded' | 'failed' }>({
+  const [state, setState] = useState<{ source: string; status: LoadStatus }>(() => ({
     source: source ?? '',
-    status: 'loading',
-  });
+    status: firstStatus(source ?? ''),
+  }));
   const current = source ?? '';
-  const status = state.source === current ? state.status : 'loading';
-  if (state.source !== current) setState({ source: current, status: 'loading' });
+  const status = state.source === current ? state.status : firstStatus(current);
+  if (state.source !== current) setState({ source: current, status });
 
   if (!source) return null;
 
@@ -94,7 +104,13 @@ export function AppImage({
           // The fallback's own load says nothing about the picture: a failed picture stays
           // failed until its address changes (or the page reloads), so it is asked for once.
           onLoad={() => {
-            if (!failed) setState({ source: current, status: 'loaded' });
+            if (failed) return;
+            if (url !== null && kind === 'network') notePictureShown(url);
+            setState((now) =>
+              now.source === current && now.status === 'loaded'
+                ? now
+                : { source: current, status: 'loaded' },
+            );
           }}
           onError={() => {
             if (!failed) setState({ source: current, status: 'failed' });

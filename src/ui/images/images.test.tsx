@@ -4,8 +4,12 @@ import { overrideBuildSettingsForTests } from '../../platform/buildSettings';
 import { AppImage } from './AppImage';
 import { distinctPhotoUrls, imageTypeOf, resolveImageUrl, type ImageType } from './imageSource';
 import { forgetLocalPicture, registerLocalPicture } from './localPictures';
+import { forgetShownPictures } from './shownPictures';
 
-afterEach(() => overrideBuildSettingsForTests());
+afterEach(() => {
+  overrideBuildSettingsForTests();
+  forgetShownPictures();
+});
 
 describe('picture sources', () => {
   it.each<[string, ImageType]>([
@@ -96,6 +100,33 @@ describe('AppImage', () => {
     forgetLocalPicture('blob:https://app.example/1');
     rerender(<AppImage source="blob:https://app.example/2" semanticLabel="x" />);
     expect(screen.getByRole('img')).toHaveAttribute('data-source-kind', 'fallback');
+  });
+
+  it.each([
+    ['the picture loaded before', 'media/a.jpg', false],
+    ['the same picture by its full address', 'https://api.example/media/a.jpg', false],
+    ['a picture never loaded', 'media/b.jpg', true],
+    ['a picture that failed', 'media/c.jpg', true],
+  ])('shows %s at once, or waits for it to load', (_what, source, waits) => {
+    overrideBuildSettingsForTests({ baseUrl: 'https://api.example' });
+    const seen = render(
+      <>
+        <AppImage source="media/a.jpg" semanticLabel="a" />
+        <AppImage source="media/c.jpg" semanticLabel="c" />
+      </>,
+    );
+    fireEvent.load(screen.getByRole('img', { name: 'a' }));
+    fireEvent.error(screen.getByRole('img', { name: 'c' }));
+    seen.unmount();
+    const loading = (container: HTMLElement) =>
+      container.querySelector('span[aria-hidden="true"]') !== null;
+    const { container, rerender } = render(<AppImage source={source} semanticLabel="x" />);
+    expect(loading(container)).toBe(waits);
+    // A change of address follows the same rule.
+    rerender(<AppImage source="media/d.jpg" semanticLabel="x" />);
+    expect(loading(container)).toBe(true);
+    rerender(<AppImage source="media/a.jpg" semanticLabel="x" />);
+    expect(loading(container)).toBe(false);
   });
 
   it('shows nothing without a source', () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useReduceMotion } from '../motion/reduceMotion';
-import { keepFocusInside } from './focusTrap';
+import { focusableIn, keepFocusInside } from './focusTrap';
 import { OverlayDrawnContext, OverlayIdContext } from './OverlayContext';
 import { useHeadingName } from './useHeadingName';
 import { overlayStack, type OverlayEntry, type OverlayKind } from './overlayStore';
@@ -55,9 +55,17 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
     };
   }, []);
 
-  useEffect(() => {
+  // Listening from the commit on: the keys pressed in the first frame count too.
+  useLayoutEffect(() => {
     if (!isTop) return;
     const onKey = (event: KeyboardEvent) => {
+      const own = panel.current;
+      // A Tab before the focus has moved in (it does once the first frame is drawn) goes in too.
+      if (event.key === 'Tab' && own !== null && !own.contains(document.activeElement)) {
+        event.preventDefault();
+        (focusableIn(own)[0] ?? own).focus({ preventScroll: true });
+        return;
+      }
       if (event.key !== 'Escape' || !entry.dismissible) return;
       event.preventDefault();
       overlayStack.dismiss(entry.id);

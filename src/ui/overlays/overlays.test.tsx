@@ -354,4 +354,20 @@ describe('focus in an open sheet or dialog', () => {
     await expect(answer).resolves.toBe(false);
     expect(opener).toHaveFocus();
   });
+
+  it('takes a Tab pressed before its focus moved in: the focus goes to its first control', () => {
+    renderUi(
+      <button type="button" id="opener">
+        Open
+      </button>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    act(() => {
+      void showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
+    });
+    expect(opener).toHaveFocus();
+    fireEvent.keyDown(opener, { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+  });
 });
