@@ -56,6 +56,8 @@ export interface CardFaceProps {
    * when it comes on top, but out of reach (no test ids, out of the tab order).
    */
   readonly beneath?: boolean;
+  /** Only the photo and its shades for now: the texts and the buttons come in a later render. */
+  readonly photoOnly?: boolean;
 }
 
 function ChipRow({ chips, texts }: { chips: readonly CardChip[]; texts: AppLocalizations }) {
@@ -171,6 +173,7 @@ export const CardFace = memo(
     const place = memberLocationLine(texts, card);
     // The face's buttons follow the card's place in the deck; what they lie on is drawn apart,
     // so a card coming on top or leaving draws its buttons again and nothing else.
+    const whole = props.photoOnly !== true;
     return (
       <div ref={ref} className={styles.face} data-testid="card-face">
         <FacePicture
@@ -179,8 +182,9 @@ export const CardFace = memo(
           photoIndex={props.photoIndex}
           likeStrength={props.likeStrength}
           passLayer={props.passLayer === true}
+          photoOnly={!whole}
         />
-        {onReport !== undefined && (
+        {whole && onReport !== undefined && (
           <RoundButton
             glyph="shield"
             size={36}
@@ -192,7 +196,7 @@ export const CardFace = memo(
             reachable={!beneath}
           />
         )}
-        {onExpand !== undefined && (
+        {whole && onExpand !== undefined && (
           <RoundButton
             glyph="expand"
             size={40}
@@ -218,6 +222,7 @@ const FacePicture = memo(function FacePicture(props: {
   photoIndex: number;
   likeStrength: number | undefined;
   passLayer: boolean;
+  photoOnly: boolean;
 }) {
   const { card, myProfile } = props;
   const texts = useAppLocalizations();
@@ -246,31 +251,35 @@ const FacePicture = memo(function FacePicture(props: {
       <div className={styles.topShade} />
       <div className={styles.bottomShade} />
       {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-      {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
-      <div className={styles.info} aria-hidden="true" data-card-info="">
-        <div className={styles.nameRow}>
-          <span className={styles.name} dir="auto">
-            {card.name}
-          </span>
-          {card.age > 0 && <span className={styles.age}>{card.age}</span>}
-          {card.verified && (
-            <GlyphIcon
-              glyph="verified"
-              size={20}
-              color={palette.verified}
-              className={styles.badge}
-            />
-          )}
-          {card.online && <span className={styles.onlineDot} data-key="card-online" />}
-        </div>
-        {place !== null && (
-          <div className={styles.place} data-key="card-place">
-            <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
-            <span className={styles.placeText}>{place}</span>
+      {!props.photoOnly && (
+        <>
+          {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
+          <div className={styles.info} aria-hidden="true" data-card-info="">
+            <div className={styles.nameRow}>
+              <span className={styles.name} dir="auto">
+                {card.name}
+              </span>
+              {card.age > 0 && <span className={styles.age}>{card.age}</span>}
+              {card.verified && (
+                <GlyphIcon
+                  glyph="verified"
+                  size={20}
+                  color={palette.verified}
+                  className={styles.badge}
+                />
+              )}
+              {card.online && <span className={styles.onlineDot} data-key="card-online" />}
+            </div>
+            {place !== null && (
+              <div className={styles.place} data-key="card-place">
+                <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
+                <span className={styles.placeText}>{place}</span>
+              </div>
+            )}
+            <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
           </div>
-        )}
-        <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
-      </div>
+        </>
+      )}
     </>
   );
 });

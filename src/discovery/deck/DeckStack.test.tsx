@@ -34,10 +34,16 @@ const drawnIds = () =>
     Number(e.dataset['cardId']),
   );
 
-const heldIds = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-held]')].map((e) =>
-    Number(e.closest<HTMLElement>('[data-card-id]')?.dataset['cardId']),
-  );
+/** How far a card is made: whether its face waits to be drawn, its texts, its buttons. */
+function stageOf(id: number) {
+  const card = document.querySelector<HTMLElement>(`[data-card-id="${id}"]`);
+  if (card === null) throw new Error(`no card ${id}`);
+  return {
+    held: card.querySelector('[data-held]') !== null,
+    texts: card.querySelector('[data-card-info]') !== null,
+    buttons: card.querySelectorAll('[data-card-photo] ~ button').length,
+  };
+}
 
 async function mount(ids: number[], claim = false) {
   const h = harness();
@@ -100,23 +106,27 @@ describe('the deck stack', () => {
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
   });
 
-  it('a card that comes into the stack is made in one frame and its face drawn in a later one; on top it is drawn at once', async () => {
+  it('a card that comes into the stack is made in parts, one a frame, and drawn after; on top it is whole and drawn at once', async () => {
     const { h, redraw } = await mount([1, 2, 3, 4]);
     await framesUntil([2, 1]);
-    expect(heldIds()).toEqual([2]);
-    // The face is drawn before the next card is made.
+    // First its photo alone, not drawn; then the rest of it; then its face is drawn.
+    expect(stageOf(2)).toEqual({ held: true, texts: false, buttons: 0 });
     await afterFrame();
-    expect(heldIds()).toEqual([]);
+    expect(stageOf(2)).toEqual({ held: true, texts: true, buttons: 2 });
+    await afterFrame();
+    expect(stageOf(2)).toEqual({ held: false, texts: true, buttons: 2 });
+    // The next card is made only once this one is drawn.
     expect(drawnIds()).toEqual([2, 1]);
     await framesUntil([3, 2, 1]);
-    expect(heldIds()).toEqual([3]);
-    // Two cards leave before card 3 is drawn: on top, its face shows in the same render.
+    expect(stageOf(3)).toEqual({ held: true, texts: false, buttons: 0 });
+    // Two cards leave before card 3 is whole: on top, it is whole and drawn in the same render.
     h.deck.removeCard(1);
     h.deck.removeCard(2);
     await act(flush);
     redraw();
     expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
-    expect(heldIds()).toEqual([]);
+    expect(stageOf(3)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(screen.getByTestId('card-expand')).toBeTruthy();
   });
 
   it('a card put back on top is drawn at once; the card it covers keeps its element', async () => {

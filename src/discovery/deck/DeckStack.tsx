@@ -26,6 +26,7 @@ interface DeckCardProps {
   readonly claimFocus: () => boolean;
   readonly onHandle: (handle: TopCardHandle | null) => void;
   readonly held: boolean;
+  readonly inPart: boolean;
 }
 
 const DeckCard = memo(function DeckCard(props: DeckCardProps) {
@@ -60,6 +61,7 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       onHandle={onCardHandle}
       claimFocus={props.claimFocus}
       faceHeld={props.held}
+      photoOnly={props.inPart}
     />
   );
 });
@@ -68,6 +70,8 @@ interface Drawn {
   readonly stack: readonly MemberCard[];
   /** Members whose cards are made but not drawn yet (the top card is always drawn). */
   readonly held: readonly number[];
+  /** Of those, the members whose cards hold their photo alone so far. */
+  readonly inPart: readonly number[];
 }
 
 /** The first cards of distinct members (a member's card may be held twice for a moment). */
@@ -93,35 +97,48 @@ export interface DeckStackProps {
 export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const { controller, me, outOfLikes, claimFocus, onHandle } = props;
   const shown = topCards(props.cards);
-  // What was drawn: the cards of the stack, and the cards come into it whose faces the browser
-  // has not drawn yet.
-  const drawn = useRef<Drawn>({ stack: [], held: [] });
+  // What was drawn: the cards of the stack, the cards come into it whose faces the browser has
+  // not drawn yet, and those of them made in part.
+  const drawn = useRef<Drawn>({ stack: [], held: [], inPart: [] });
   const [, setRound] = useState(0);
   const putOff = useMemo(() => frameChores(frameClock()), []);
   const was = new Set(drawn.current.stack.map((card) => card.id));
   const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
   const inStack = new Set(stack.map((card) => card.id));
   const held = drawn.current.held.filter((id) => inStack.has(id));
-  drawn.current = { stack, held };
+  const inPart = drawn.current.inPart.filter((id) => inStack.has(id));
+  drawn.current = { stack, held, inPart };
   const heldKey = held.join(' ');
+  const inPartKey = inPart.join(' ');
   const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
 
   // After the frame that showed the change, one piece a frame: a card that came into the stack
-  // is made (its elements alone), then its face is drawn.
+  // is made (its photo's elements alone), then the rest of it, then its face is drawn.
   useEffect(() => {
-    if (heldKey === '') return;
+    if (inPartKey === '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, inPart: [] };
+      setRound((round) => round + 1);
+    });
+  }, [inPartKey, putOff]);
+  useEffect(() => {
+    if (heldKey === '' || inPartKey !== '') return;
     return putOff(() => {
       drawn.current = { ...drawn.current, held: [] };
       setRound((round) => round + 1);
     });
-  }, [heldKey, putOff]);
+  }, [heldKey, inPartKey, putOff]);
   useEffect(() => {
     if (waiting === null || heldKey !== '') return;
     return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
-      const { stack, held } = drawn.current;
-      drawn.current = { ...drawn.current, stack: [...stack, card], held: [...held, card.id] };
+      const { stack, held, inPart } = drawn.current;
+      drawn.current = {
+        stack: [...stack, card],
+        held: [...held, card.id],
+        inPart: [...inPart, card.id],
+      };
       setRound((round) => round + 1);
     });
   }, [waiting, heldKey, props.cards, putOff]);
@@ -143,6 +160,7 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
           claimFocus={claimFocus}
           onHandle={onHandle}
           held={place !== 'top' && held.includes(card.id)}
+          inPart={place !== 'top' && inPart.includes(card.id)}
         />
       ))}
     </>

@@ -42,6 +42,8 @@ export interface SwipeCardProps {
    * coming into the deck costs its making in one frame and its drawing in a later one.
    */
   readonly faceHeld?: boolean;
+  /** Made in part so far (held too): the photo and its shades, without texts or buttons. */
+  readonly photoOnly?: boolean;
 }
 
 const placeClasses: Readonly<Record<CardPlace, string>> = {
@@ -144,6 +146,7 @@ export function SwipeCard(props: SwipeCardProps) {
           expandRef={expandRef}
           beneath={!top}
           passLayer
+          photoOnly={props.photoOnly === true}
         />
         <div ref={veil} className={styles.veil} />
       </div>
