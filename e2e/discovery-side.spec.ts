@@ -73,6 +73,11 @@ test('the member sheet opens from the card, closes back to it, and likes from it
     }).length;
   });
   expect(handles).toBe(1);
+  // The close button's disc frosts the photo behind it once the sheet is up.
+  await expect(page.getByTestId('expand-close').locator('span').first()).toHaveCSS(
+    'backdrop-filter',
+    'blur(8px)',
+  );
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('expand-sheet')).toHaveCount(0);
   await expect(expand).toBeFocused();

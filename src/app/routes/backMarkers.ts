@@ -10,35 +10,9 @@ export type NavigatorRouter = Pick<AppRouter, 'getSnapshot' | 'subscribe' | 'nav
  * - `placed`: the marker asked for has arrived over its page;
  * - `released`: a marker taken off again, the router is back on its page;
  * - `back`: the member went back from a marker onto its page (the back gesture to answer);
- * - `early`: the member went back from a page whose marker was still to come; the router is
- *   taken forward onto the page again;
- * - `returned`: that step forward has landed on the page (the back gesture to answer now);
  * - null: an ordinary move of the page stack.
  */
-export type MarkerMove = 'placed' | 'released' | 'back' | 'early' | 'returned' | null;
-
-/** Runs work later; the answer cancels it. */
-export type MarkerSchedule = (work: () => void) => () => void;
-
-/** In a microtask: never from inside the router's own notification, which would lose the move. */
-const soon: MarkerSchedule = (work) => {
-  let live = true;
-  queueMicrotask(() => {
-    if (live) work();
-  });
-  return () => {
-    live = false;
-  };
-};
-
-interface PendingMarker {
-  readonly token: string;
-  /** The history key of the page it is to lie over. */
-  readonly below: string;
-  /** The push has been asked of the router. */
-  sent: boolean;
-  cancel: () => void;
-}
+export type MarkerMove = 'placed' | 'released' | 'back' | null;
 
 /**
  * The extra history entries that hold the system back gesture over a page. A marker has the
@@ -50,27 +24,18 @@ interface PendingMarker {
 export class BackMarkers {
   /** Marker history key to the history key of the page under it. */
   private readonly markers = new Map<string, string>();
-  /** A marker push on its way. */
-  private pending: PendingMarker | null = null;
+  /** A marker push on its way: its token and the key of the page it lies over. */
+  private pending: { readonly token: string; readonly below: string } | null = null;
   /** The marker being taken off. */
   private releasing: string | null = null;
-  /** The page a back that came before its marker is being taken forward onto again. */
-  private returning: string | null = null;
   private readonly queued: (() => void)[] = [];
   private nextToken = 0;
 
-  /**
-   * `afterFrame` runs a push that may wait for the next frame (`place(true)`): a sheet's
-   * marker, so the tap that opens the sheet draws it first.
-   */
-  constructor(
-    private readonly router: NavigatorRouter,
-    private readonly afterFrame: MarkerSchedule = soon,
-  ) {}
+  constructor(private readonly router: NavigatorRouter) {}
 
   /** A marker move is on its way. */
   get busy(): boolean {
-    return this.pending !== null || this.releasing !== null || this.returning !== null;
+    return this.pending !== null || this.releasing !== null;
   }
 
   /** Moves wait for the marker move on its way. */
@@ -89,23 +54,16 @@ export class BackMarkers {
     return this.markers.get(key);
   }
 
-  /**
-   * Pushes a marker over the entry the router is on; with `afterFrame`, once the next frame is
-   * drawn. A back that comes before the push is still answered (`early`, `returned`).
-   */
-  place(afterFrame = false): void {
+  /** Pushes a marker over the entry the router is on. */
+  place(): void {
     if (this.busy) return;
     const location = this.router.getSnapshot().location;
     const token = `hold-${++this.nextToken}`;
+    this.pending = { token, below: location.key };
     const to = location.pathname + location.search + location.hash;
     const state = withBackHold(location.state, token);
-    const pending: PendingMarker = { token, below: location.key, sent: false, cancel: () => {} };
-    this.pending = pending;
-    pending.cancel = (afterFrame ? this.afterFrame : soon)(() => {
-      if (this.pending !== pending) return;
-      pending.sent = true;
-      void this.router.navigate(to, { state });
-    });
+    // Never from inside the router's own notification: it would lose the move.
+    queueMicrotask(() => void this.router.navigate(to, { state }));
   }
 
   /** Takes the marker the router is on off again, without a visible move. */
@@ -138,24 +96,9 @@ export class BackMarkers {
   follow(action: HistoryAction, key: string, state: unknown, from: string | null): MarkerMove {
     const pending = this.pending;
     this.pending = null;
-    if (pending !== null && !pending.sent) {
-      // A move came before the marker's push, which is dropped. A back from the page it was
-      // for takes the router forward onto the page again, where that back is answered.
-      pending.cancel();
-      if (action === 'POP' && from === pending.below) {
-        this.returning = pending.below;
-        queueMicrotask(() => void this.router.navigate(1));
-        return 'early';
-      }
-    }
-    if (pending?.sent === true && action === 'PUSH' && readBackHold(state) === pending.token) {
+    if (pending !== null && action === 'PUSH' && readBackHold(state) === pending.token) {
       this.markers.set(key, pending.below);
       return 'placed';
-    }
-    const returning = this.returning;
-    if (returning !== null && action === 'POP') {
-      this.returning = null;
-      if (key === returning) return 'returned';
     }
     const releasing = this.releasing;
     if (releasing !== null && action === 'POP') {
@@ -168,10 +111,6 @@ export class BackMarkers {
   }
 
   clear(): void {
-    if (this.pending !== null && !this.pending.sent) {
-      this.pending.cancel();
-      this.pending = null;
-    }
     this.markers.clear();
     this.queued.length = 0;
   }

@@ -16,13 +16,13 @@ async function settle() {
 }
 
 /** The app on a tab, one history entry above the page the member came from. */
-async function open(path = '/matches-screen', afterFrame?: (work: () => void) => () => void) {
+async function open(path = '/matches-screen') {
   // Each route fetches its page's code first, as in the app, so every move finishes later.
   const router = createMemoryRouter(
     appRouteTable(Layout, () => Promise.resolve()),
     { initialEntries: ['/elsewhere', path], initialIndex: 1 },
   );
-  const navigator = new RootNavigator(router, { afterFrame });
+  const navigator = new RootNavigator(router);
   await settle();
   const back = async () => {
     await router.navigate(-1);
@@ -253,75 +253,4 @@ describe('the system back', () => {
     await app.back();
     expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
   });
-});
-
-describe('the back marker of a sheet just opened', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    closeAllOverlays();
-    vi.useRealTimers();
-  });
-
-  /** The app with its frames drawn by the test. */
-  async function openFramed() {
-    const frames: (() => void)[] = [];
-    const app = await open('/matches-screen', (work) => {
-      let live = true;
-      frames.push(() => {
-        if (live) work();
-      });
-      return () => {
-        live = false;
-      };
-    });
-    const drawFrame = async () => {
-      for (const work = frames.splice(0); work.length > 0;) work.shift()?.();
-      await settle();
-    };
-    const key = () => app.router.getSnapshot().location.key;
-    return { ...app, drawFrame, key };
-  }
-
-  it('is pushed once the first frame is drawn, and back then closes the sheet', async () => {
-    const app = await openFramed();
-    const page = app.key();
-    const sheet = showAppSheet('sheet');
-    await settle();
-    expect(app.key()).toBe(page);
-    await app.drawFrame();
-    expect(app.key()).not.toBe(page);
-    await app.back();
-    await expect(sheet).resolves.toBeNull();
-    expect(app.key()).toBe(page);
-  });
-
-  it.each([
-    { name: 'one sheet', sheets: 1 },
-    { name: 'a sheet over another', sheets: 2 },
-  ])(
-    'a back before the frame closes the top sheet and keeps the page ($name)',
-    async ({ sheets }) => {
-      const app = await openFramed();
-      const page = app.key();
-      const opened = Array.from({ length: sheets }, (_, i) => showAppSheet(`sheet ${i}`));
-      await settle();
-      await app.back();
-      await expect(opened.at(-1)).resolves.toBeNull();
-      expect(app.router.getSnapshot().location.pathname).toBe('/matches-screen');
-      expect(app.rootDepth()).toBe(1);
-      expect(overlayStack.getSnapshot()).toHaveLength(sheets - 1);
-      // The push dropped by that back never comes; the sheet still open gets a marker of its own.
-      await app.drawFrame();
-      if (sheets > 1) {
-        expect(app.key()).not.toBe(page);
-        await app.back();
-        await expect(opened[0]).resolves.toBeNull();
-      }
-      expect(app.key()).toBe(page);
-      await app.back();
-      expect(app.router.getSnapshot().location.pathname).toBe('/elsewhere');
-    },
-  );
 });

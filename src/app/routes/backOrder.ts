@@ -52,8 +52,7 @@ export class BackOrder {
     const held = top !== undefined && this.isHeld(top);
     const marker = markers.current();
     if (held && marker === null && top.historyKey === router.getSnapshot().location.key) {
-      // Over a sheet or dialog just opened, the marker waits for its first frame.
-      markers.place(this.ports.overlays.hasOpen());
+      markers.place();
     } else if (!held && marker !== null) {
       markers.release();
     }
@@ -68,18 +67,11 @@ export class BackOrder {
       if (moved === 'placed' || !markers.waiting) this.sync();
       return true;
     }
-    // The page stack never sees a back that came before its marker, nor the step forward again.
-    if (moved === 'early') return true;
-    if (moved !== 'back' && moved !== 'returned') return false;
+    if (moved !== 'back') return false;
     const top = this.ports.top();
     if (top?.historyKey !== key) return false;
     const moves = this.ports.moves();
-    if (!this.answer(top)) {
-      if (moved === 'back') return false;
-      // Nothing holds the back any more: it leaves the page after all.
-      queueMicrotask(() => void this.ports.router.navigate(-1));
-      return true;
-    }
+    if (!this.answer(top)) return false;
     // A handler that moved elsewhere decides itself; the move it asked for comes next.
     if (this.ports.moves() === moves) this.sync();
     return true;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { reduceMotion } from '../../ui/motion/reduceMotion';
-import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { customSchemeRedirect } from './customScheme';
 import { RootNavigator } from './rootNavigator';
@@ -43,10 +42,7 @@ export async function buildRouter(
   const router = appRouter(appRouteTable(layout, preloadScreenFor), createHistory(initialLocation));
   if (pathOf(router.getSnapshot().location) === initialLocation) await router.initialize();
   else await router.navigate(initialLocation, { replace: true });
-  const navigator = new RootNavigator(router, {
-    reduceMotion,
-    afterFrame: (work) => afterNextFrame(work),
-  });
+  const navigator = new RootNavigator(router, reduceMotion);
   setAppNavigator(navigator);
   return { router, navigator };
 }

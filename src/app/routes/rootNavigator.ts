@@ -7,7 +7,7 @@ import type {
 } from '../../core/navigation/navigator';
 import { Store } from '../../core/store/store';
 import { BackHolds } from './backHolds';
-import { BackMarkers, type MarkerSchedule, type NavigatorRouter } from './backMarkers';
+import { BackMarkers, type NavigatorRouter } from './backMarkers';
 import { BackOrder, overlayBack, type BackOverlays } from './backOrder';
 import { readHistoryState } from './historyState';
 import { PageMotions } from './pageMotions';
@@ -27,8 +27,6 @@ export interface NavigatorOptions {
   readonly overlays?: BackOverlays;
   /** Who is signed in; without it every entry counts as the member's (see `guardSession`). */
   readonly member?: SessionMember;
-  /** Runs work once the next frame is drawn (the back marker of a sheet just opened waits). */
-  readonly afterFrame?: MarkerSchedule;
 }
 
 const emptySnapshot: NavigatorSnapshot = {
@@ -84,7 +82,7 @@ export class RootNavigator extends Store<NavigatorSnapshot> implements Navigator
     this.reduceMotion = settings.reduceMotion ?? (() => false);
     this.overlays = settings.overlays ?? overlayBack;
     this.session = new SessionGuard(settings.member ?? null);
-    this.markers = new BackMarkers(router, settings.afterFrame);
+    this.markers = new BackMarkers(router);
     this.branches = new TabBranches({
       pages: this.pages,
       holds: this.holds,

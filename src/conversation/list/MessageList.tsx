@@ -117,6 +117,8 @@ export function MessageList(props: MessageListProps) {
     },
   });
   const rangeExtractor = useOpeningRange(roving.rangeExtractor);
+  // The first rows drawn are those that show, and one more: the rows beyond come once they are.
+  const [firstRowsDrawn, setFirstRowsDrawn] = useState(false);
   const [initialRect] = useState(() => openingRect());
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -124,7 +126,7 @@ export function MessageList(props: MessageListProps) {
     estimateSize,
     getItemKey,
     measureElement: measureRow,
-    overscan: 6,
+    overscan: firstRowsDrawn ? 6 : 1,
     paddingStart: 8,
     paddingEnd: 12,
     rangeExtractor,
@@ -223,8 +225,10 @@ export function MessageList(props: MessageListProps) {
   const hasRows = rows.length > 0;
   useEffect(() => {
     if (!hasRows) return;
-    // The first batch waits for the first rows' frames and the work that follows them.
+    // The first batch waits for the first rows' frames and the work that follows them; the
+    // rows just out of view go in at the first of those frames.
     let frame = requestAnimationFrame(() => {
+      setFirstRowsDrawn(true);
       frame = requestAnimationFrame(() => actionsGate.opened());
     });
     return () => cancelAnimationFrame(frame);

@@ -13,6 +13,8 @@ function harness(thread: FakeThread, prefetchedNewest?: Prefetched) {
     disposed: false,
     settled: [] as (readonly ChatMessage[])[],
     scrolls: [] as boolean[],
+    near: true,
+    nearAsked: 0,
   };
   const host: ThreadLoadHost = {
     conversationId: 5,
@@ -24,7 +26,10 @@ function harness(thread: FakeThread, prefetchedNewest?: Prefetched) {
     rebuild: (patch) => {
       view = { ...view, ...patch };
     },
-    isNearBottom: () => true,
+    isNearBottom: () => {
+      h.nearAsked += 1;
+      return h.near;
+    },
     scrollToBottom: (animated) => h.scrolls.push(animated),
     holdPositionForPrepend: () => undefined,
     pendingSends: () => [],
@@ -96,5 +101,36 @@ describe('the thread loader', () => {
     await loader.loadMessages(true);
     expect(taken).toEqual([5, 1]);
     expect(thread.calls).toEqual([...asks, 'page']);
+  });
+
+  it.each([
+    {
+      name: 'the opening load jumps there',
+      reload: false,
+      near: false,
+      scrolls: [false],
+      asked: 0,
+    },
+    {
+      name: 'a reload follows a reader there',
+      reload: true,
+      near: true,
+      scrolls: [true],
+      asked: 1,
+    },
+    { name: 'a reload leaves a reader above', reload: true, near: false, scrolls: [], asked: 1 },
+  ])('to the end: $name', async ({ reload, near, scrolls, asked }) => {
+    const thread = new FakeThread();
+    thread.seed(3);
+    const { loader, h } = harness(thread);
+    h.near = near;
+    if (reload) {
+      await loader.loadMessages();
+      h.scrolls.length = 0;
+      thread.add(PARTNER, 'newer');
+    }
+    await loader.loadMessages(reload);
+    expect(h.scrolls).toEqual(scrolls);
+    expect(h.nearAsked).toBe(asked);
   });
 });

@@ -72,7 +72,8 @@ export class ThreadLoader {
     try {
       const load = await this.loadNewest();
       if (load === null) return;
-      const wasNear = host.isNearBottom();
+      // Only a reload follows the end for a reader there (reading where the list is lays it out).
+      const wasNear = silent && host.isNearBottom();
       const hasMore = this.reachedFirstMessage ? false : load.pageHasMore || host.view().hasMore;
       host.rebuild({
         messages: this.reconcile(load.server),

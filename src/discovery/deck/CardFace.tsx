@@ -44,18 +44,20 @@ export interface CardFaceProps {
   readonly onExpand?: () => void;
   readonly dim?: number;
   readonly likeStrength?: number;
-  readonly passStrength?: number;
   readonly expandRef?: Ref<HTMLButtonElement>;
   /**
-   * A copy drawn over a card for a look of its own (the pass colouring): it has no test ids and
-   * its round buttons are drawn only, for the card beneath has the real ones.
+   * Lays the photo again over the photo, filtered as the card looks leaning to pass, at no
+   * opacity: the top card's lean fades it in (an opacity, where filtering the photo itself would
+   * draw it anew on every frame of a drag).
    */
-  readonly copy?: boolean;
+  readonly passLayer?: boolean;
   /**
    * Drawn on a card beneath the top one: its buttons are there, so the card needs no new ones
    * when it comes on top, but out of reach (no test ids, out of the tab order).
    */
   readonly beneath?: boolean;
+  /** Only the photo and its shades for now: the texts and the buttons come in a later render. */
+  readonly photoOnly?: boolean;
 }
 
 function ChipRow({ chips, texts }: { chips: readonly CardChip[]; texts: AppLocalizations }) {
@@ -123,6 +125,18 @@ function DetailsZone(props: {
   return <div className={styles.zone} data-key="card-zone-none" />;
 }
 
+const RoundDisc = memo(function RoundDisc(props: {
+  glyph: LmGlyph;
+  size: number;
+  glyphSize: number;
+}) {
+  return (
+    <span className={styles.roundDisc} style={{ inlineSize: props.size, blockSize: props.size }}>
+      <GlyphIcon glyph={props.glyph} size={props.glyphSize} color={palette.text} />
+    </span>
+  );
+});
+
 function RoundButton(props: {
   glyph: LmGlyph;
   size: number;
@@ -134,16 +148,8 @@ function RoundButton(props: {
   /** False beneath the top card: out of the tab order, with no test id. */
   reachable: boolean;
   buttonRef?: Ref<HTMLButtonElement>;
-  drawnOnly?: boolean;
 }) {
-  const disc = (
-    <span className={styles.roundDisc} style={{ inlineSize: props.size, blockSize: props.size }}>
-      <GlyphIcon glyph={props.glyph} size={props.glyphSize} color={palette.text} />
-    </span>
-  );
-  if (props.drawnOnly === true) {
-    return <span className={`${styles.roundTarget} ${props.className ?? ''}`}>{disc}</span>;
-  }
+  const disc = <RoundDisc glyph={props.glyph} size={props.size} glyphSize={props.glyphSize} />;
   return (
     <button
       ref={props.buttonRef}
@@ -162,66 +168,23 @@ function RoundButton(props: {
 export const CardFace = memo(
   forwardRef(function CardFace(props: CardFaceProps, ref: Ref<HTMLDivElement>) {
     const { card, myProfile, onReport, onExpand, dim = 0 } = props;
-    const copy = props.copy === true;
     const beneath = props.beneath === true;
     const texts = useAppLocalizations();
-    const photos = distinctPhotoUrls(card.photo, card.photos);
-    const index = clampPhotoIndex(props.photoIndex, photos.length);
-    const zone = cardZoneOf(photos.length, index);
     const place = memberLocationLine(texts, card);
-    const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
-    const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
+    // The face's buttons follow the card's place in the deck; what they lie on is drawn apart,
+    // so a card coming on top or leaving draws its buttons again and nothing else.
+    const whole = props.photoOnly !== true;
     return (
-      <div ref={ref} className={styles.face} data-testid={copy ? undefined : 'card-face'}>
-        <div
-          className={styles.photo}
-          data-card-photo=""
-          aria-hidden="true"
-          style={{ filter: cardPhotoFilterCss(props.passStrength ?? 0) }}
-        >
-          {photos.length === 0 ? (
-            <span className={styles.noPhoto}>
-              <GlyphIcon glyph="tabProfile" size={96} color={palette.textMuted} />
-            </span>
-          ) : (
-            <AppImage
-              key={`card-photo-${index}`}
-              source={photoUrl}
-              alignment={faceAlignment}
-              placeholder={<span />}
-            />
-          )}
-        </div>
-        <div className={styles.glow} data-card-glow="" style={{ opacity: like }} />
-        <div className={styles.topShade} />
-        <div className={styles.bottomShade} />
-        {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
-        {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
-        <div className={styles.info} aria-hidden="true" data-card-info="">
-          <div className={styles.nameRow}>
-            <span className={styles.name} dir="auto">
-              {card.name}
-            </span>
-            {card.age > 0 && <span className={styles.age}>{card.age}</span>}
-            {card.verified && (
-              <GlyphIcon
-                glyph="verified"
-                size={20}
-                color={palette.verified}
-                className={styles.badge}
-              />
-            )}
-            {card.online && <span className={styles.onlineDot} data-key="card-online" />}
-          </div>
-          {place !== null && (
-            <div className={styles.place} data-key="card-place">
-              <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
-              <span className={styles.placeText}>{place}</span>
-            </div>
-          )}
-          <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
-        </div>
-        {onReport !== undefined && (
+      <div ref={ref} className={styles.face} data-testid="card-face">
+        <FacePicture
+          card={card}
+          myProfile={myProfile}
+          photoIndex={props.photoIndex}
+          likeStrength={props.likeStrength}
+          passLayer={props.passLayer === true}
+          photoOnly={!whole}
+        />
+        {whole && onReport !== undefined && (
           <RoundButton
             glyph="shield"
             size={36}
@@ -231,10 +194,9 @@ export const CardFace = memo(
             className={styles.shield}
             testId="card-shield"
             reachable={!beneath}
-            drawnOnly={copy}
           />
         )}
-        {onExpand !== undefined && (
+        {whole && onExpand !== undefined && (
           <RoundButton
             glyph="expand"
             size={40}
@@ -245,7 +207,6 @@ export const CardFace = memo(
             testId="card-expand"
             reachable={!beneath}
             buttonRef={props.expandRef}
-            drawnOnly={copy}
           />
         )}
         {dim > 0 && <div className={styles.veil} style={{ opacity: Math.min(1, dim) }} />}
@@ -253,6 +214,94 @@ export const CardFace = memo(
     );
   }),
 );
+
+/** The photo, its shades and bars, and the member's name, place and details. */
+const FacePicture = memo(function FacePicture(props: {
+  card: MemberCard;
+  myProfile: MyProfile | null;
+  photoIndex: number;
+  likeStrength: number | undefined;
+  passLayer: boolean;
+  photoOnly: boolean;
+}) {
+  const { card, myProfile } = props;
+  const texts = useAppLocalizations();
+  const photos = distinctPhotoUrls(card.photo, card.photos);
+  const index = clampPhotoIndex(props.photoIndex, photos.length);
+  const zone = cardZoneOf(photos.length, index);
+  const place = memberLocationLine(texts, card);
+  const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
+  const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
+  return (
+    <>
+      <div className={styles.photo} data-card-photo="" aria-hidden="true">
+        <FacePhoto none={photos.length === 0} photoUrl={photoUrl} index={index} />
+      </div>
+      {props.passLayer && (
+        <div
+          className={styles.passPhoto}
+          data-card-pass=""
+          aria-hidden="true"
+          style={{ filter: cardPhotoFilterCss(1) }}
+        >
+          <FacePhoto none={photos.length === 0} photoUrl={photoUrl} index={index} />
+        </div>
+      )}
+      <div className={styles.glow} data-card-glow="" style={{ opacity: like }} />
+      <div className={styles.topShade} />
+      <div className={styles.bottomShade} />
+      {photos.length >= 2 && <PhotoBars count={photos.length} index={index} />}
+      {!props.photoOnly && (
+        <>
+          {/* The top card's own gesture reads a tap here as "open the member" and a drag as a swipe. */}
+          <div className={styles.info} aria-hidden="true" data-card-info="">
+            <div className={styles.nameRow}>
+              <span className={styles.name} dir="auto">
+                {card.name}
+              </span>
+              {card.age > 0 && <span className={styles.age}>{card.age}</span>}
+              {card.verified && (
+                <GlyphIcon
+                  glyph="verified"
+                  size={20}
+                  color={palette.verified}
+                  className={styles.badge}
+                />
+              )}
+              {card.online && <span className={styles.onlineDot} data-key="card-online" />}
+            </div>
+            {place !== null && (
+              <div className={styles.place} data-key="card-place">
+                <GlyphIcon glyph="location" size={14} color={palette.textSecondary} />
+                <span className={styles.placeText}>{place}</span>
+              </div>
+            )}
+            <DetailsZone card={card} me={myProfile} zone={zone} texts={texts} />
+          </div>
+        </>
+      )}
+    </>
+  );
+});
+
+/** The photo shown, or the empty portrait of a member without one. */
+function FacePhoto(props: { none: boolean; photoUrl: string; index: number }) {
+  if (props.none) {
+    return (
+      <span className={styles.noPhoto}>
+        <GlyphIcon glyph="tabProfile" size={96} color={palette.textMuted} />
+      </span>
+    );
+  }
+  return (
+    <AppImage
+      key={`card-photo-${props.index}`}
+      source={props.photoUrl}
+      alignment={faceAlignment}
+      placeholder={<span />}
+    />
+  );
+}
 
 function PhotoBars({ count, index }: { count: number; index: number }) {
   const shown = Math.min(9, count);

@@ -34,6 +34,17 @@ const drawnIds = () =>
     Number(e.dataset['cardId']),
   );
 
+/** How far a card is made: whether its face waits to be drawn, its texts, its buttons. */
+function stageOf(id: number) {
+  const card = document.querySelector<HTMLElement>(`[data-card-id="${id}"]`);
+  if (card === null) throw new Error(`no card ${id}`);
+  return {
+    held: card.querySelector('[data-held]') !== null,
+    texts: card.querySelector('[data-card-info]') !== null,
+    buttons: card.querySelectorAll('[data-card-photo] ~ button').length,
+  };
+}
+
 async function mount(ids: number[], claim = false) {
   const h = harness();
   await h.open(ids.map((id) => card(id)));
@@ -69,7 +80,7 @@ describe('the deck stack', () => {
     expect(screen.getByTestId('next-card').getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('moves the cards up on their own elements when the top one leaves; the one gone goes after a frame', async () => {
+  it('moves the cards up on their own elements when the top one leaves, and drops the one that left', async () => {
     const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
     await framesUntil([3, 2, 1]);
     const next = screen.getByTestId('next-card');
@@ -85,9 +96,8 @@ describe('the deck stack', () => {
     expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
     expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
     expect(screen.getByTestId('next-card')).toBe(later);
-    // Card 1 is hidden and out of reach, then dropped; card 4 comes in after that.
-    expect(drawnIds()).toEqual([3, 2, 1]);
-    await framesUntil([3, 2]);
+    // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
+    expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
     // The deck's Pass reaches the new top card, which flies before the decision goes out.
     act(() => h.deck.swipeTopCard('pass'));
@@ -96,13 +106,36 @@ describe('the deck stack', () => {
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
   });
 
+  it('a card that comes into the stack is made in parts, one a frame, and drawn after; on top it is whole and drawn at once', async () => {
+    const { h, redraw } = await mount([1, 2, 3, 4]);
+    await framesUntil([2, 1]);
+    // First its photo alone, not drawn; then the rest of it; then its face is drawn.
+    expect(stageOf(2)).toEqual({ held: true, texts: false, buttons: 0 });
+    await afterFrame();
+    expect(stageOf(2)).toEqual({ held: true, texts: true, buttons: 2 });
+    await afterFrame();
+    expect(stageOf(2)).toEqual({ held: false, texts: true, buttons: 2 });
+    // The next card is made only once this one is drawn.
+    expect(drawnIds()).toEqual([2, 1]);
+    await framesUntil([3, 2, 1]);
+    expect(stageOf(3)).toEqual({ held: true, texts: false, buttons: 0 });
+    // Two cards leave before card 3 is whole: on top, it is whole and drawn in the same render.
+    h.deck.removeCard(1);
+    h.deck.removeCard(2);
+    await act(flush);
+    redraw();
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
+    expect(stageOf(3)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(screen.getByTestId('card-expand')).toBeTruthy();
+  });
+
   it('a card put back on top is drawn at once; the card it covers keeps its element', async () => {
     const { h, redraw, handle } = await mount([1, 2, 3]);
     await framesUntil([3, 2, 1]);
     h.deck.startPendingSuperLike(card(1));
     await act(flush);
     redraw();
-    await framesUntil([3, 2]);
+    expect(drawnIds()).toEqual([3, 2]);
     const top = screen.getByTestId('swipe-card');
     expect(top.dataset['cardId']).toBe('2');
     h.deck.undoPendingSuperLike();

@@ -1,12 +1,13 @@
 // The deck's cards as the member sees them: the top card, the card under it and the one under
 // that, each keyed by its member, so when the top card leaves the others move up by a change of
-// props on elements already drawn. A card that comes into the stack from below is drawn in a task
-// after the frame that showed the change (one card a task), never inside the swipe's own frame.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+// props on elements already drawn, and the card that left (flown out of sight) is dropped. A card
+// that comes into the stack from below is made in a task after the frame that showed the change
+// and its face drawn in a later one (one piece a frame), never inside the swipe's own frame.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
-import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import type { DeckController } from './deckController';
 import type { TopCardHandle } from './deckDeps';
+import { frameChores } from './frameChores';
 import { frameClock } from './frameClock';
 import { SwipeCard, type CardPlace } from './SwipeCard';
 import type { SwipeDirection } from './swipeMath';
@@ -24,6 +25,8 @@ interface DeckCardProps {
   readonly outOfLikes: boolean;
   readonly claimFocus: () => boolean;
   readonly onHandle: (handle: TopCardHandle | null) => void;
+  readonly held: boolean;
+  readonly inPart: boolean;
 }
 
 const DeckCard = memo(function DeckCard(props: DeckCardProps) {
@@ -57,9 +60,19 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       exitsDeck
       onHandle={onCardHandle}
       claimFocus={props.claimFocus}
+      faceHeld={props.held}
+      photoOnly={props.inPart}
     />
   );
 });
+
+interface Drawn {
+  readonly stack: readonly MemberCard[];
+  /** Members whose cards are made but not drawn yet (the top card is always drawn). */
+  readonly held: readonly number[];
+  /** Of those, the members whose cards hold their photo alone so far. */
+  readonly inPart: readonly number[];
+}
 
 /** The first cards of distinct members (a member's card may be held twice for a moment). */
 function topCards(cards: readonly MemberCard[]): MemberCard[] {
@@ -84,47 +97,56 @@ export interface DeckStackProps {
 export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const { controller, me, outOfLikes, claimFocus, onHandle } = props;
   const shown = topCards(props.cards);
-  // What was drawn: the cards of the stack, and the cards gone from it since, still hidden.
-  const drawn = useRef<{ stack: readonly MemberCard[]; gone: readonly MemberCard[] }>({
-    stack: [],
-    gone: [],
-  });
+  // What was drawn: the cards of the stack, the cards come into it whose faces the browser has
+  // not drawn yet, and those of them made in part.
+  const drawn = useRef<Drawn>({ stack: [], held: [], inPart: [] });
   const [, setRound] = useState(0);
+  const putOff = useMemo(() => frameChores(frameClock()), []);
   const was = new Set(drawn.current.stack.map((card) => card.id));
   const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
   const inStack = new Set(stack.map((card) => card.id));
-  const gone: MemberCard[] = [];
-  for (const card of [...drawn.current.gone, ...drawn.current.stack]) {
-    if (!inStack.has(card.id) && !gone.some((c) => c.id === card.id)) gone.push(card);
-  }
-  drawn.current = { stack, gone };
-  const goneKey = gone.map((card) => card.id).join(' ');
+  const held = drawn.current.held.filter((id) => inStack.has(id));
+  const inPart = drawn.current.inPart.filter((id) => inStack.has(id));
+  drawn.current = { stack, held, inPart };
+  const heldKey = held.join(' ');
+  const inPartKey = inPart.join(' ');
   const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
 
-  // After the frame that showed the change: first the cards gone are dropped, then the cards
-  // that came into the stack are drawn, one a task.
+  // After the frame that showed the change, one piece a frame: a card that came into the stack
+  // is made (its photo's elements alone), then the rest of it, then its face is drawn.
   useEffect(() => {
-    if (goneKey === '') return;
-    return afterNextFrame(() => {
-      drawn.current = { ...drawn.current, gone: [] };
+    if (inPartKey === '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, inPart: [] };
       setRound((round) => round + 1);
-    }, frameClock());
-  }, [goneKey]);
+    });
+  }, [inPartKey, putOff]);
   useEffect(() => {
-    if (waiting === null || goneKey !== '') return;
-    return afterNextFrame(() => {
+    if (heldKey === '' || inPartKey !== '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, held: [] };
+      setRound((round) => round + 1);
+    });
+  }, [heldKey, inPartKey, putOff]);
+  useEffect(() => {
+    if (waiting === null || heldKey !== '') return;
+    return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
-      drawn.current = { ...drawn.current, stack: [...drawn.current.stack, card] };
+      const { stack, held, inPart } = drawn.current;
+      drawn.current = {
+        stack: [...stack, card],
+        held: [...held, card.id],
+        inPart: [...inPart, card.id],
+      };
       setRound((round) => round + 1);
-    }, frameClock());
-  }, [waiting, goneKey, props.cards]);
+    });
+  }, [waiting, heldKey, props.cards, putOff]);
 
-  // Bottom first, so the top card is drawn last, over the others; the gone ones over all.
-  const cards = [
-    ...stack.map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' })).reverse(),
-    ...gone.map((card) => ({ card, place: 'gone' as const })),
-  ];
+  // Bottom first, so the top card is drawn last, over the others.
+  const cards = stack
+    .map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' }))
+    .reverse();
   return (
     <>
       {cards.map(({ card, place }) => (
@@ -137,6 +159,8 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
           outOfLikes={place === 'top' && outOfLikes}
           claimFocus={claimFocus}
           onHandle={onHandle}
+          held={place !== 'top' && held.includes(card.id)}
+          inPart={place !== 'top' && inPart.includes(card.id)}
         />
       ))}
     </>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { parseMemberCard } from '../../core/models/account';
 import { device } from '../../platform';
+import { cardPhotoFilterCss } from '../../profile';
 import '../../ui/testing/pointerEvents';
 import { renderUi } from '../../ui/testing/renderUi';
 import { ManualFrameClock, useFrameClockForTests } from './frameClock';
@@ -179,7 +180,7 @@ it('a card removed in the middle of a drag stops listening to the finger', () =>
 it('a deck card that has flown out stays where it flew, decided once; on top again it is at rest', () => {
   const onSwipe = vi.fn();
   let handle: TopCardHandle | null = null;
-  const draw = (place: 'top' | 'gone') => (
+  const draw = (place: 'top' | 'later') => (
     <SwipeCard
       card={card}
       onSwipe={onSwipe}
@@ -195,11 +196,35 @@ it('a deck card that has flown out stays where it flew, decided once; on top aga
   act(() => clock.settle());
   expect(onSwipe).toHaveBeenCalledTimes(1);
   expect(translateX(element)).toBeLessThan(-100);
-  view.rerender(draw('gone'));
+  view.rerender(draw('later'));
   expect(handle).toBeNull();
   expect(element.getAttribute('aria-hidden')).toBe('true');
   expect(element.dataset['testid']).toBeUndefined();
   view.rerender(draw('top'));
   expect(translateX(element)).toBe(0);
   expect(element.style.opacity).toBe('1');
+});
+
+it('leaning to pass fades in the filtered photo over the photo, under the shades and the name', () => {
+  const view = mount();
+  const pass = view.element.querySelector<HTMLElement>('[data-card-pass]');
+  const photo = view.element.querySelector<HTMLElement>('[data-card-photo]');
+  const info = view.element.querySelector<HTMLElement>('[data-card-info]');
+  if (pass === null || photo === null || info === null) throw new Error('the card lacks a part');
+  expect(Number(pass.style.opacity)).toBe(0);
+  expect(pass.style.filter).toBe(cardPhotoFilterCss(1));
+  expect(pass.querySelector('img')?.getAttribute('src')).toBe(
+    photo.querySelector('img')?.getAttribute('src'),
+  );
+  // Drawn after the photo and before the texts: what lies over the photo stays as it is.
+  expect(photo.compareDocumentPosition(pass) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(pass.compareDocumentPosition(info) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  fireEvent.pointerDown(view.element, { pointerId: 1, isPrimary: true, button: 0, clientX: 200 });
+  fireEvent.pointerMove(view.element, { pointerId: 1, isPrimary: true, clientX: 120 });
+  act(() => clock.step());
+  expect(Number(pass.style.opacity)).toBeGreaterThan(0);
+  // A lean to like leaves the photo's colours alone.
+  fireEvent.pointerMove(view.element, { pointerId: 1, isPrimary: true, clientX: 280 });
+  act(() => clock.step());
+  expect(Number(pass.style.opacity)).toBe(0);
 });

@@ -1,4 +1,4 @@
-// A card of the deck: its face, the pass-coloured copy the lean fades in, the veil it wears
+// A card of the deck: its face, the pass-coloured photo the lean fades in, the veil it wears
 // beneath the top card, and the actions a screen reader offers. The top card's motion engine
 // follows the finger and writes the motion straight to the element on each animation frame; React
 // renders the card only when its photo or its place in the deck changes. A card keeps its
@@ -37,20 +37,25 @@ export interface SwipeCardProps {
   readonly claimFocus?: () => boolean;
   /** The deck reaches the top card's programmatic swipe and focus through this. */
   readonly onHandle?: (handle: TopCardHandle | null) => void;
+  /**
+   * The card beneath has its elements but the browser skips drawing its face for now: a card
+   * coming into the deck costs its making in one frame and its drawing in a later one.
+   */
+  readonly faceHeld?: boolean;
+  /** Made in part so far (held too): the photo and its shades, without texts or buttons. */
+  readonly photoOnly?: boolean;
 }
 
 const placeClasses: Readonly<Record<CardPlace, string>> = {
   top: styles.card ?? '',
   next: `${styles.card} ${styles.beneath}`,
   later: `${styles.card} ${styles.beneath}`,
-  gone: `${styles.card} ${styles.beneath} ${styles.gone}`,
 };
 
 const testIds: Readonly<Record<CardPlace, string | undefined>> = {
   top: 'swipe-card',
   next: 'next-card',
   later: undefined,
-  gone: undefined,
 };
 
 export function SwipeCard(props: SwipeCardProps) {
@@ -131,7 +136,7 @@ export function SwipeCard(props: SwipeCardProps) {
       onPointerCancel={top ? run.onPointerCancel : undefined}
       onClick={top ? run.onClick : undefined}
     >
-      <div ref={frame} className={styles.frame}>
+      <div ref={frame} className={styles.frame} data-held={props.faceHeld === true || undefined}>
         <CardFace
           card={card}
           myProfile={myProfile}
@@ -140,19 +145,9 @@ export function SwipeCard(props: SwipeCardProps) {
           onExpand={onExpand}
           expandRef={expandRef}
           beneath={!top}
+          passLayer
+          photoOnly={props.photoOnly === true}
         />
-        {/* The card as it looks leaning to pass, drawn once; the lean fades it in. */}
-        <div className={styles.passFace} data-card-pass="" aria-hidden="true" inert>
-          <CardFace
-            card={card}
-            myProfile={myProfile}
-            photoIndex={index}
-            passStrength={1}
-            onReport={onReport}
-            onExpand={onExpand}
-            copy
-          />
-        </div>
         <div ref={veil} className={styles.veil} />
       </div>
       <div className={styles.actions} inert={!top}>

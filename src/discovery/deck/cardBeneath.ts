@@ -4,11 +4,8 @@
 // at each edge, 1.7 % of its veil), so it restyles on some frames of a drag only.
 import type { SwipeEchoStore } from './swipeEchoStore';
 
-/**
- * Where a card lies: on top, just under it, further down, or gone from the deck (hidden, until
- * the deck drops it after the frame that showed its going).
- */
-export type CardPlace = 'top' | 'next' | 'later' | 'gone';
+/** Where a card lies: on top, just under it, or further down. */
+export type CardPlace = 'top' | 'next' | 'later';
 
 const STEPS = 24;
 
@@ -28,7 +25,6 @@ export function paintCardBeneath(
   echo: SwipeEchoStore | undefined,
 ): (() => void) | undefined {
   if (frame === null || veil === null) return undefined;
-  if (place === 'gone') return undefined;
   if (place !== 'next' || echo === undefined) {
     paint(frame, veil, place === 'top' ? 1 : 0);
     return undefined;

@@ -102,7 +102,7 @@ export function MemberSheet({
           testId="expand-close"
           className={styles.close}
         >
-          <span className={styles.closeDisc}>
+          <span className={drawn ? `${styles.closeDisc} ${styles.frosted}` : styles.closeDisc}>
             <GlyphIcon glyph="close" size={18} />
           </span>
         </PressScale>
