@@ -37,20 +37,25 @@ test('a house rewarded ad watched to its end from the wallet adds the credits th
   page,
 }) => {
   await page.clock.install();
+  // The first start of the ads network asks for consent, on a sheet of its own. The deck starts
+  // it once the server's ads settings are in, the wallet's Watch button if they came later: the
+  // sheet is answered wherever it shows.
+  const consent = page.getByTestId('ad-consent');
+  let consentAnswered = 0;
+  await page.addLocatorHandler(consent, async () => {
+    await expect(consent.getByRole('button', { name: 'Allow', exact: true })).toBeFocused();
+    await expectNoA11yViolations(page, 'ad-consent');
+    await consent.getByRole('button', { name: 'Allow', exact: true }).click();
+    consentAnswered++;
+  });
   await openSignedIn(page, amara.email);
   await openWallet(page);
   const card = page.getByTestId('earn-credits');
   await expect(card).toContainText('5 left today');
   await card.getByRole('button', { name: 'Watch an ad for 5 credits' }).click();
 
-  // The first start asks for consent, on a sheet of its own.
-  const consent = page.getByTestId('ad-consent');
-  await expect(consent).toBeVisible();
-  await expect(consent.getByRole('button', { name: 'Allow', exact: true })).toBeFocused();
-  await expectNoA11yViolations(page, 'ad-consent');
-  await consent.getByRole('button', { name: 'Allow', exact: true }).click();
-
   await expect(houseAd(page)).toBeVisible();
+  expect(consentAnswered).toBe(1);
   await expect(houseAd(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
   await expectNoA11yViolations(page, 'house-rewarded');
   await page.clock.runFor(5_000);
