@@ -108,17 +108,15 @@ export function MemberDetails({
           <span>{l10n.memberLikeWithNote(card.name)}</span>
         </PressScale>
       )}
-      {
-        <PressScale
-          onTap={() => choose('report')}
-          testId="expand-safety"
-          block
-          className={styles.reportRow}
-        >
-          <GlyphIcon glyph="shield" size={20} />
-          <span>{l10n.memberReportOrBlock(card.name)}</span>
-        </PressScale>
-      }
+      <PressScale
+        onTap={() => choose('report')}
+        testId="expand-safety"
+        block
+        className={styles.reportRow}
+      >
+        <GlyphIcon glyph="shield" size={20} />
+        <span>{l10n.memberReportOrBlock(card.name)}</span>
+      </PressScale>
     </>
   );
 }
