@@ -12,7 +12,10 @@ function Form({ name }: { name: string }) {
   );
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the auth form switch', () => {
   it('fades a still copy of the old form out while only the new form is live', () => {
@@ -60,5 +63,46 @@ describe('the auth form switch', () => {
       ),
     );
     expect(screen.getByTestId('auth-form-area').querySelector('[data-leaving]')).toBeNull();
+  });
+
+  it("takes its form's own height until a switch, then follows the shown form's", () => {
+    let resized: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let height = 300;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ height }) as DOMRect,
+    );
+    const view = renderUi(
+      <FormSwitcher formKey="signUp" reduced>
+        <Form name="signUp" />
+      </FormSwitcher>,
+    );
+    const area = screen.getByTestId('auth-form-area');
+    // Its first frame, then the rest of the form drawn after it: no size of its own to animate.
+    resized();
+    height = 700;
+    resized();
+    expect(area.style.blockSize).toBe('');
+
+    act(() =>
+      view.rerender(
+        <FormSwitcher formKey="signIn" reduced>
+          <Form name="signIn" />
+        </FormSwitcher>,
+      ),
+    );
+    expect(area.style.blockSize).toBe('700px');
+    height = 420;
+    resized();
+    expect(area.style.blockSize).toBe('420px');
   });
 });

@@ -13,7 +13,8 @@ const liveAttributes = ['id', 'for', 'name', 'aria-label', 'aria-labelledby', 'a
 
 /**
  * The auth card's form area: when the form changes, a still copy of the old one fades out over
- * the new one fading in, and the area's height follows the new form. The copy is inert and
+ * the new one fading in, and the area's height follows the new form (from then on, as it grows
+ * or shrinks). The copy is inert and
  * hidden from assistive technology; only the new form is live.
  */
 export class FormSwitcher extends Component<FormSwitcherProps> {
@@ -83,7 +84,9 @@ export class FormSwitcher extends Component<FormSwitcherProps> {
   private followHeight(): void {
     const area = this.area.current;
     const current = this.current.current;
-    if (!area || !current) return;
+    // Until the first switch pins it, the area is its form's own height: nothing to follow, so
+    // the page's first frame is laid out once, and a part of the form drawn after it simply shows.
+    if (!area || !current || area.style.blockSize === '') return;
     area.style.blockSize = `${current.getBoundingClientRect().height}px`;
   }
 
