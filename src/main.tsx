@@ -5,7 +5,7 @@ import { registerLicenceEntryOnce } from './ui/licences/licenceRegistry';
 import { AppEntry } from './app/root/AppEntry';
 import { installCoreServices } from './app/root/installCoreServices';
 import { installFeatures } from './app/root/installFeatures';
-import { whenFirstPageDrawn } from './core/launch/firstPageDrawn';
+import { noteLaunchStarted, whenFirstPageDrawn } from './core/launch/firstPageDrawn';
 import { listenToAppLinks } from './app/startup/appLinks';
 import { deleteStaleVoiceNotes } from './app/startup/deleteStaleVoiceNotes';
 import {
@@ -20,6 +20,7 @@ import { orientation } from './platform';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
+noteLaunchStarted();
 // First the core's and the features' ties to the shared services, before anything can use them.
 installCoreServices();
 installFeatures();

@@ -1,22 +1,13 @@
 // Members who only appear in other members' decks: nobody signs in as them. Around the seeded
 // members' city, with several photos each. Plain data only: e2e tests read it too.
 
-export interface DeckMemberSeed {
+import type { FilledProfileSeed } from './state/seedWorld.js';
+
+export interface DeckMemberSeed extends FilledProfileSeed {
   readonly id: number;
   readonly name: string;
   readonly gender: 'Man' | 'Woman';
   readonly interestedIn: 'male' | 'female' | 'both';
-  readonly age: number;
-  readonly location: string;
-  readonly point: readonly [number, number];
-  readonly bio: string;
-  readonly occupation: string;
-  readonly education: string;
-  readonly mbti: string;
-  readonly interests: readonly string[];
-  readonly goal: string | null;
-  readonly religion: string | null;
-  readonly verified: boolean;
   readonly online: boolean;
   readonly photoCount: number;
 }

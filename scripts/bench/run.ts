@@ -216,7 +216,7 @@ async function main() {
 
   // In the order of what a member meets: the first page, a tab, a card, a long conversation,
   // a thread opened, a sheet; then the rest.
-  const order = ['firstPage', 'tabs', 'deck', 'conversation', 'thread', 'sheets'];
+  const order = ['firstPage', 'lighthouse', 'tabs', 'deck', 'conversation', 'thread', 'sheets'];
   const rank = (name: string) => {
     const at = order.findIndex((first) => name.startsWith(`${first}.`));
     return at === -1 ? order.length : at;

@@ -42,6 +42,7 @@ export { MarkupText } from './markup/MarkupText';
 // Motion helpers
 export { WritingDots } from './motion/WritingDots';
 export { CountdownTicker } from './motion/CountdownTicker';
+export { AfterFirstPage } from './motion/AfterFirstPage';
 
 // Drawn rings, outlines and the hero
 export { BoostTimePainter } from './painters/rings';

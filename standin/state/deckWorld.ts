@@ -1,6 +1,6 @@
 import { deckMembers, type DeckMemberSeed } from '../seedDeck.js';
 import type { JsonObject } from '../json.js';
-import { emptyProfile, photoPath } from './seedWorld.js';
+import { filledProfile, photoPath } from './seedWorld.js';
 import type { StandinState } from './store.js';
 import type { Account } from './types.js';
 import { displayName, distanceKm, isOnline } from './views.js';
@@ -68,26 +68,7 @@ function deckAccount(seed: DeckMemberSeed, now: number): Account {
     credits: 0,
     featureUse: {},
     featureOwned: {},
-    profile: {
-      ...emptyProfile(),
-      avatarUrl: photos[0] ?? '',
-      bio: seed.bio,
-      age: seed.age,
-      gender: seed.gender,
-      interestedIn: seed.interestedIn,
-      location: seed.location,
-      occupation: seed.occupation,
-      education: seed.education,
-      mbti: seed.mbti,
-      interests: [...seed.interests],
-      photos,
-      isVerified: seed.verified,
-      relationshipGoal: seed.goal,
-      religion: seed.religion,
-      onboardingCompleted: true,
-      latitude: seed.point[0],
-      longitude: seed.point[1],
-    },
+    profile: filledProfile(seed, photos),
   };
 }
 

@@ -47,13 +47,27 @@ export function emptyProfile(): Profile {
   };
 }
 
-function seededProfile(member: SeedMember): Profile {
-  const seed = profileSeeds[member.id];
-  const profile = emptyProfile();
-  if (!seed || !member.onboardingCompleted) return profile;
-  const photos = [1, 2, 3].map((index) => photoPath(member.id, index));
+/** What a seed says of a profile, in a profile's fields; the rest stays as `emptyProfile` has it. */
+export interface FilledProfileSeed {
+  readonly gender: string;
+  readonly age: number;
+  readonly interestedIn: string;
+  readonly location: string;
+  readonly point: readonly [number, number];
+  readonly bio: string;
+  readonly occupation: string;
+  readonly education: string;
+  readonly mbti: string;
+  readonly interests: readonly string[];
+  readonly goal: string | null;
+  readonly religion: string | null;
+  readonly verified: boolean;
+}
+
+/** A finished profile filled from a seed, with its photos. */
+export function filledProfile(seed: FilledProfileSeed, photos: string[]): Profile {
   return {
-    ...profile,
+    ...emptyProfile(),
     avatarUrl: photos[0] ?? '',
     bio: seed.bio,
     age: seed.age,
@@ -72,6 +86,15 @@ function seededProfile(member: SeedMember): Profile {
     latitude: seed.point[0],
     longitude: seed.point[1],
   };
+}
+
+function seededProfile(member: SeedMember): Profile {
+  const seed = profileSeeds[member.id];
+  if (!seed || !member.onboardingCompleted) return emptyProfile();
+  return filledProfile(
+    seed,
+    [1, 2, 3].map((index) => photoPath(member.id, index)),
+  );
 }
 
 export function seededAccount(member: SeedMember, passwordHash: string, now: number): Account {

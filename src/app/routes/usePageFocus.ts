@@ -61,11 +61,17 @@ export function usePageFocus(
       return returning || target.hasAttribute('data-autofocus');
     };
     if (place()) return;
-    // A lazily drawn screen brings its controls a little later.
+    // A lazily drawn screen brings its controls a little later, or marks its control once
+    // what it opens with is drawn.
     const observer = new MutationObserver(() => {
       if (place()) observer.disconnect();
     });
-    observer.observe(element, { childList: true, subtree: true });
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-autofocus'],
+    });
     return () => observer.disconnect();
   }, [active, layer]);
 }

@@ -5,7 +5,7 @@ import { apiErrorMessage, errorCodeOf } from '../../core/failures/apiFailure';
 import { isHttpFailure } from '../../core/http/httpFailure';
 import { withoutBidiControls } from '../../core/util/memberText';
 import { useAppLocalizations } from '../../l10n';
-import { AppButton, AppTextField } from '../../ui';
+import { AfterFirstPage, AppButton, AppTextField } from '../../ui';
 import { AuthApi } from '../authApi';
 import { deviceCountryCodeOrNull } from '../deviceCountryCode';
 import { emailSupport } from '../emailSupport';
@@ -225,60 +225,64 @@ export function SignUpForm({
       />
       <Gap size={12} />
       <PasswordStrengthMeter strength={strength} />
-      <Gap size={16} />
-      <BirthDateField
-        value={birthDate}
-        onChanged={setBirthDate}
-        error={errors.birthDate}
-        enabled={!busy}
-        height={height}
-        isShown={isShown}
-      />
-      <Gap size={16} />
-      <GenderPicker
-        value={gender}
-        onChanged={(next) => {
-          setGender(next);
-          if (errors.gender !== null) setErrors({ ...errors, gender: validateGender(l10n, next) });
-        }}
-        error={errors.gender}
-        enabled={!busy}
-      />
-      <Gap size={16} />
-      <TermsCheckbox
-        value={terms}
-        onChanged={(next) => {
-          setTerms(next);
-          if (errors.terms !== null) setErrors({ ...errors, terms: validateTerms(next) });
-        }}
-        showError={errors.terms !== null}
-        enabled={!busy}
-        isShown={isShown}
-      />
-      {errorText !== null && (
-        <>
-          <Gap size={12} />
-          <InlineNotice
-            message={errorText}
-            glyph="failed"
-            glyphColor={noticeColors.error}
-            actionLabel={
-              supportLink ? l10n.authEmailSupportAction(buildSettings.supportEmail) : undefined
-            }
-            onAction={supportLink ? () => void emailSupport(isShown) : undefined}
-          />
-        </>
-      )}
-      <Gap size={16} />
-      <AppButton
-        label={l10n.authCreateAccount}
-        loadingLabel={l10n.authCreatingAccount}
-        loading={busy}
-        onPressed={enabled ? () => void submitSignUp() : undefined}
-        expanded
-        height={height}
-        testId="create-account"
-      />
+      {/* Below a phone's first screen: on a cold start it comes once the page is drawn. */}
+      <AfterFirstPage>
+        <Gap size={16} />
+        <BirthDateField
+          value={birthDate}
+          onChanged={setBirthDate}
+          error={errors.birthDate}
+          enabled={!busy}
+          height={height}
+          isShown={isShown}
+        />
+        <Gap size={16} />
+        <GenderPicker
+          value={gender}
+          onChanged={(next) => {
+            setGender(next);
+            if (errors.gender !== null)
+              setErrors({ ...errors, gender: validateGender(l10n, next) });
+          }}
+          error={errors.gender}
+          enabled={!busy}
+        />
+        <Gap size={16} />
+        <TermsCheckbox
+          value={terms}
+          onChanged={(next) => {
+            setTerms(next);
+            if (errors.terms !== null) setErrors({ ...errors, terms: validateTerms(next) });
+          }}
+          showError={errors.terms !== null}
+          enabled={!busy}
+          isShown={isShown}
+        />
+        {errorText !== null && (
+          <>
+            <Gap size={12} />
+            <InlineNotice
+              message={errorText}
+              glyph="failed"
+              glyphColor={noticeColors.error}
+              actionLabel={
+                supportLink ? l10n.authEmailSupportAction(buildSettings.supportEmail) : undefined
+              }
+              onAction={supportLink ? () => void emailSupport(isShown) : undefined}
+            />
+          </>
+        )}
+        <Gap size={16} />
+        <AppButton
+          label={l10n.authCreateAccount}
+          loadingLabel={l10n.authCreatingAccount}
+          loading={busy}
+          onPressed={enabled ? () => void submitSignUp() : undefined}
+          expanded
+          height={height}
+          testId="create-account"
+        />
+      </AfterFirstPage>
     </form>
   );
 }

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { useLocalizationScope } from '../../l10n';
-import { AuthHeroAccentPainter, AuthHeroPainter, useHeroIntro, useReduceMotion } from '../../ui';
+import {
+  AfterFirstPage,
+  AuthHeroAccentPainter,
+  AuthHeroPainter,
+  useHeroIntro,
+  useReduceMotion,
+} from '../../ui';
 import { isArabicHeroVariant } from './heroVariant';
 import styles from './authHeader.module.css';
 
@@ -22,13 +28,14 @@ function Illustration({
   size: { width: number; height: number };
   top: number;
   endOffset: number;
-  introStart: number | null;
+  introStart: () => number | null;
 }) {
   const { code, dir } = useLocalizationScope();
   // Read once as it appears: the browser plays the rest of the intro from there.
-  const [introElapsedMs] = useState(() =>
-    introStart === null ? null : performance.now() - introStart,
-  );
+  const [introElapsedMs] = useState(() => {
+    const start = introStart();
+    return start === null ? null : performance.now() - start;
+  });
   return (
     <div
       className={styles.illustration}
@@ -63,8 +70,8 @@ export function AuthHero({
   const { dir } = useLocalizationScope();
   const reduced = useReduceMotion();
   const [photoState, setPhotoState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  // The intro plays once for the page: hiding the hero while the keyboard is open keeps its
-  // start, so closing the keyboard does not play it again.
+  // The intro plays once for the page, from the drawing's first showing: hiding the hero while
+  // the keyboard is open keeps its start, so closing the keyboard does not play it again.
   const introStart = useHeroIntro();
   if (height <= 0) return null;
   const rtl = dir === 'rtl';
@@ -80,12 +87,15 @@ export function AuthHero({
         <AuthHeroAccentPainter width={width} height={height} rtl={rtl} />
       </div>
       {(!showPhoto || photoState === 'loading') && illustration && (
-        <Illustration
-          size={illustration}
-          top={illustrationTop}
-          endOffset={endOffset}
-          introStart={introStart}
-        />
+        // Not on the first-paint copy either: on a cold start it plays in once the page is drawn.
+        <AfterFirstPage>
+          <Illustration
+            size={illustration}
+            top={illustrationTop}
+            endOffset={endOffset}
+            introStart={introStart}
+          />
+        </AfterFirstPage>
       )}
       {showPhoto && (
         <div

@@ -51,6 +51,8 @@ export interface MessageListProps {
   readonly onToggleTranslation: (message: ChatMessage) => void;
   /** Lends the screen the list's scrolling. */
   readonly attachScrollPort: (port: ScrollPort) => () => void;
+  /** The frame with the list's first rows is drawn (once). */
+  readonly onFirstRowsDrawn?: () => void;
 }
 
 /**
@@ -223,12 +225,15 @@ export function MessageList(props: MessageListProps) {
   const scrolling = virtualizer.isScrolling;
   useLayoutEffect(() => actionsGate.setScrolling(scrolling), [actionsGate, scrolling]);
   const hasRows = rows.length > 0;
+  const rowsDrawn = useRef(props.onFirstRowsDrawn);
+  rowsDrawn.current = props.onFirstRowsDrawn;
   useEffect(() => {
     if (!hasRows) return;
     // The first batch waits for the first rows' frames and the work that follows them; the
     // rows just out of view go in at the first of those frames.
     let frame = requestAnimationFrame(() => {
       setFirstRowsDrawn(true);
+      rowsDrawn.current?.();
       frame = requestAnimationFrame(() => actionsGate.opened());
     });
     return () => cancelAnimationFrame(frame);

@@ -6,6 +6,7 @@
 import { describeForLog, logLine } from '../log';
 
 let drawn = false;
+let launching = false;
 const waiting: (() => void)[] = [];
 let scheduled = false;
 
@@ -40,6 +41,19 @@ export function markFirstPageDrawn(): void {
   if (drawn) return;
   drawn = true;
   runNextInItsOwnTask();
+}
+
+/**
+ * The app's start has begun (main.tsx): until its first page is drawn, a page may leave what
+ * lies below its first screen for the task after its first frame (`isDrawingFirstPage`).
+ */
+export function noteLaunchStarted(): void {
+  launching = true;
+}
+
+/** The launch's first page is on its way and not drawn yet. */
+export function isDrawingFirstPage(): boolean {
+  return launching && !drawn;
 }
 
 /** Resolves once the first page is drawn. */

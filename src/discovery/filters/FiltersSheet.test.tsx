@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApiClient } from '../../core/http/apiClient';
 import { envelope, scriptedTransport, type ScriptedAnswer } from '../../core/http/scriptedAdapter';
@@ -34,7 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => act(() => closeAllOverlays()));
 
-function open(
+/** Opens the sheet and waits for all its parts (the first frame draws its top alone). */
+async function open(
   props: {
     filters?: DiscoveryFilters;
     catalogue?: OptionsCatalogue | null;
@@ -55,15 +56,36 @@ function open(
       locationService: new LocationService(new ProfileService(() => client)),
     });
   });
-  return answer;
+  await overlayDrawn();
+  return { answer };
 }
 
 const show = () => fireEvent.click(screen.getByRole('button', { name: 'Show people' }));
 const withDistance = { ...defaultDiscoveryFilters, maxDistanceKm: 80 };
 
 describe('the filters sheet', () => {
+  it('draws its title and age range in the opening frame, then the distance, choices and button', async () => {
+    renderUi(<p>deck</p>);
+    act(() => {
+      void showFiltersSheet({
+        filters: defaultDiscoveryFilters,
+        catalogue,
+        hasLocation: true,
+        hasCityPoint: false,
+      });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Filters' });
+    expect(within(sheet).getByRole('slider', { name: 'Youngest age' })).toBeInTheDocument();
+    expect(within(sheet).queryByRole('switch')).not.toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Show people' })).not.toBeInTheDocument();
+    await overlayDrawn();
+    expect(within(sheet).getByRole('switch', { name: 'Anywhere' })).toBeInTheDocument();
+    expect(within(sheet).getByText('New friends')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Show people' })).toBeInTheDocument();
+  });
+
   it('drops a distance it cannot measure and shows no distance control', async () => {
-    const answer = open({ filters: withDistance });
+    const { answer } = await open({ filters: withDistance });
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
     expect(screen.getByText(/search within a radius/)).toBeInTheDocument();
     show();
@@ -71,7 +93,7 @@ describe('the filters sheet', () => {
   });
 
   it('measures from a city point with its note, and sharing hides the note but keeps the distance', async () => {
-    const answer = open({ filters: withDistance, hasCityPoint: true });
+    const { answer } = await open({ filters: withDistance, hasCityPoint: true });
     expect(screen.getByRole('switch', { name: 'Within 80 km' })).toBeChecked();
     expect(screen.getByText(/centre of your city/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Use my location' }));
@@ -83,15 +105,15 @@ describe('the filters sheet', () => {
   });
 
   it('switches the distance on at 50 km after sharing without a city point', async () => {
-    const answer = open();
+    const { answer } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Use my location' }));
     expect(await screen.findByRole('switch', { name: 'Within 50 km' })).toBeChecked();
     show();
     expect((await answer)?.maxDistanceKm).toBe(50);
   });
 
-  it('starts a switched-on distance at 50 whatever it was', () => {
-    open({ filters: withDistance, hasLocation: true });
+  it('starts a switched-on distance at 50 whatever it was', async () => {
+    await open({ filters: withDistance, hasLocation: true });
     const toggle = screen.getByRole('switch');
     fireEvent.click(toggle);
     expect(screen.getByRole('switch', { name: 'Anywhere' })).not.toBeChecked();
@@ -100,7 +122,7 @@ describe('the filters sheet', () => {
   });
 
   it('offers "Reset" only away from the default, and resets everything', async () => {
-    const answer = open({
+    const { answer } = await open({
       filters: {
         ageMin: 25,
         ageMax: 40,
@@ -117,7 +139,7 @@ describe('the filters sheet', () => {
   });
 
   it('keys goals by slug or label and faiths by label, in the order tapped', async () => {
-    const answer = open();
+    const { answer } = await open();
     fireEvent.click(await screen.findByText('New friends'));
     fireEvent.click(screen.getByText('Long-term partner'));
     fireEvent.click(screen.getByText('Christianity'));
@@ -131,8 +153,7 @@ describe('the filters sheet', () => {
   });
 
   it('hides "Looking for" and "Faith" without a catalogue', async () => {
-    open({ catalogue: null });
-    await overlayDrawn();
+    await open({ catalogue: null });
     expect(screen.queryByText(/looking for/i)).not.toBeInTheDocument();
     expect(screen.queryByText(/faith/i)).not.toBeInTheDocument();
   });
@@ -152,14 +173,17 @@ describe('the filters sheet', () => {
     ],
   ])('explains a location %s under the button', async (_case, setup, message, button) => {
     Object.assign(geo, setup);
-    open();
+    await open();
     fireEvent.click(screen.getByRole('button', { name: 'Use my location' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
   it('shows why saving the location failed, and answers nothing when closed', async () => {
-    const answer = open({}, { status: 500, body: { success: false, message: 'Profile down.' } });
+    const { answer } = await open(
+      {},
+      { status: 500, body: { success: false, message: 'Profile down.' } },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Use my location' }));
     expect(await screen.findByText('Profile down.')).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });

@@ -62,8 +62,8 @@ export function FiltersSheet({
   const l10n = useAppLocalizations();
   const { code } = useLocalizationScope();
   const close = useOverlayClose();
-  // The opening tap draws the top of the sheet, all its slide up first shows; the choices below
-  // follow once that frame is drawn.
+  // The opening tap draws the top of the sheet (its title and the age range), all its slide up
+  // first shows; the distance, the choices and the button below follow once that frame is drawn.
   const drawn = useOverlayDrawn();
   const [edited, setEdited] = useState(() =>
     initialEditedFilters(filters, hasLocation, hasCityPoint),
@@ -167,48 +167,56 @@ export function FiltersSheet({
         <span className={styles.value}>{km(edited.ageMax)}</span>
       </div>
 
-      <SectionLabel text={l10n.filtersDistance} />
-      {locationShared || hasCityPoint ? (
+      {drawn && (
         <>
-          <SwitchRow
-            title={distance === null ? l10n.filtersAnywhere : l10n.filtersWithinKm(km(distance))}
-            value={distance !== null}
-            onChanged={(on) =>
-              setEdited((current) =>
-                on
-                  ? copyFilters(current, { maxDistanceKm: DISTANCE_START_KM })
-                  : copyFilters(current, { clearDistance: true }),
-              )
-            }
-          />
-          {distance !== null && (
-            <input
-              type="range"
-              className={styles.slider}
-              min={DISTANCE_MIN_KM}
-              max={DISTANCE_MAX_KM}
-              step={1}
-              value={Math.min(DISTANCE_MAX_KM, Math.max(DISTANCE_MIN_KM, distance))}
-              aria-label={l10n.filtersDistance}
-              aria-valuetext={l10n.filtersKm(km(distance))}
-              onChange={(event) =>
-                setEdited((current) =>
-                  copyFilters(current, { maxDistanceKm: Math.round(Number(event.target.value)) }),
-                )
-              }
-            />
-          )}
-          {!locationShared && (
+          <SectionLabel text={l10n.filtersDistance} />
+          {locationShared || hasCityPoint ? (
             <>
-              <p className={styles.note}>{l10n.filtersCityPointNote}</p>
+              <SwitchRow
+                title={
+                  distance === null ? l10n.filtersAnywhere : l10n.filtersWithinKm(km(distance))
+                }
+                value={distance !== null}
+                onChanged={(on) =>
+                  setEdited((current) =>
+                    on
+                      ? copyFilters(current, { maxDistanceKm: DISTANCE_START_KM })
+                      : copyFilters(current, { clearDistance: true }),
+                  )
+                }
+              />
+              {distance !== null && (
+                <input
+                  type="range"
+                  className={styles.slider}
+                  min={DISTANCE_MIN_KM}
+                  max={DISTANCE_MAX_KM}
+                  step={1}
+                  value={Math.min(DISTANCE_MAX_KM, Math.max(DISTANCE_MIN_KM, distance))}
+                  aria-label={l10n.filtersDistance}
+                  aria-valuetext={l10n.filtersKm(km(distance))}
+                  onChange={(event) =>
+                    setEdited((current) =>
+                      copyFilters(current, {
+                        maxDistanceKm: Math.round(Number(event.target.value)),
+                      }),
+                    )
+                  }
+                />
+              )}
+              {!locationShared && (
+                <>
+                  <p className={styles.note}>{l10n.filtersCityPointNote}</p>
+                  {locationBlock}
+                </>
+              )}
+            </>
+          ) : (
+            <>
+              <p className={styles.note}>{l10n.filtersNoLocationNote}</p>
               {locationBlock}
             </>
           )}
-        </>
-      ) : (
-        <>
-          <p className={styles.note}>{l10n.filtersNoLocationNote}</p>
-          {locationBlock}
         </>
       )}
 
@@ -258,15 +266,17 @@ export function FiltersSheet({
         </>
       )}
 
-      <div className={styles.footer}>
-        <AppButton
-          label={l10n.filtersShowMatches}
-          kind="primary"
-          expanded
-          height={52}
-          onPressed={() => close(edited)}
-        />
-      </div>
+      {drawn && (
+        <div className={styles.footer}>
+          <AppButton
+            label={l10n.filtersShowMatches}
+            kind="primary"
+            expanded
+            height={52}
+            onPressed={() => close(edited)}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -28,7 +28,7 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   const [dragOffset, setDragOffset] = useState(0);
   const [drawn, setDrawn] = useState(false);
   const dragStart = useRef<number | null>(null);
-  const headingId = useHeadingName(panel, String(entry.id), entry.label === undefined);
+  useHeadingName(panel, String(entry.id), entry.label === undefined);
 
   const topNow = useRef(isTop);
   topNow.current = isTop;
@@ -129,7 +129,6 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
-        aria-labelledby={headingId}
         tabIndex={-1}
         onKeyDown={keepFocusInside}
         data-overlay={entry.kind}

@@ -1,21 +1,22 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 
 /**
- * The id of the first heading inside a dialog, to name the dialog by it (`aria-labelledby`) when
- * its opener gave no label. A heading without an id gets one. Undefined while there is none.
+ * Names a dialog by its first heading (`aria-labelledby`) when its opener gave no label; a
+ * heading without an id gets one. The name is written on the panel itself, so the opening
+ * render is not followed by a second one of the whole overlay.
  */
 export function useHeadingName(
   panel: RefObject<HTMLElement | null>,
   key: string,
   enabled: boolean,
-): string | undefined {
-  const [id, setId] = useState<string | undefined>(undefined);
+): void {
   useLayoutEffect(() => {
-    if (!enabled) return;
-    const heading = panel.current?.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+    const own = panel.current;
+    if (!enabled || own === null) return;
+    const heading = own.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
     if (!heading) return;
     if (heading.id === '') heading.id = `dialog-title-${key}`;
-    setId(heading.id);
+    own.setAttribute('aria-labelledby', heading.id);
+    return () => own.removeAttribute('aria-labelledby');
   }, [panel, key, enabled]);
-  return enabled ? id : undefined;
 }

@@ -293,11 +293,18 @@ export function AuthHeroPainter({
 const heroIntroMs = 1000;
 
 /**
- * When the hero's intro started (`performance.now()`), taken on the first render and kept for
- * the element's life, so a drawing shown again (after the keyboard hid it) plays only what is
- * left; null under reduced motion, which shows the final frame at once.
+ * When the hero's intro started (`performance.now()`), taken as the drawing first shows (the
+ * returned function's first call) and kept for the element's life, so a drawing shown again
+ * (after the keyboard hid it) plays only what is left; null under reduced motion, which shows
+ * the final frame at once.
  */
-export function useHeroIntro(): number | null {
-  const [started] = useState(() => (reduceMotion() ? null : performance.now()));
-  return started;
+export function useHeroIntro(): () => number | null {
+  const [intro] = useState(() => {
+    let started: number | null | undefined;
+    return () => {
+      if (started === undefined) started = reduceMotion() ? null : performance.now();
+      return started;
+    };
+  });
+  return intro;
 }

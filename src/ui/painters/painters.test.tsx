@@ -112,18 +112,23 @@ describe('auth hero', () => {
     expect(screen.getByTestId('hero-rings')).toHaveAttribute('data-centre-x', '0');
   });
 
-  it('has no intro start under reduced motion, else the moment it first rendered', () => {
+  it('has no intro start under reduced motion, else the moment it is first asked for, kept', () => {
+    let intro: (() => number | null) | undefined;
     function Probe() {
-      return <span data-testid="start">{String(useHeroIntro())}</span>;
+      intro = useHeroIntro();
+      return null;
     }
+    const now = vi.spyOn(performance, 'now');
     installMotionDevice(true);
     const first = render(<Probe />);
-    expect(screen.getByTestId('start')).toHaveTextContent('null');
+    expect(intro?.()).toBeNull();
     first.unmount();
     installMotionDevice(false);
-    vi.spyOn(performance, 'now').mockReturnValue(1234);
     render(<Probe />);
-    expect(screen.getByTestId('start')).toHaveTextContent('1234');
+    now.mockReturnValue(1234);
+    expect(intro?.()).toBe(1234);
+    now.mockReturnValue(2000);
+    expect(intro?.()).toBe(1234);
   });
 
   it('while its intro plays, draws the strokes whole for the stylesheet to trim', () => {
