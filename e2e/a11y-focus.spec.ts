@@ -3,6 +3,7 @@ import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { useLanguage } from './support/axe';
 import { chatMedia } from './support/chatMedia';
+import { standin } from './support/standin';
 import { appTexts } from './support/texts';
 
 const amara = seedMembers.amara;
@@ -99,6 +100,41 @@ test('a conversation takes the focus into its field, the photo viewer onto its t
   await press(page.getByTestId('chat-back'));
   await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
   await expect(row).toBeFocused();
+});
+
+// The field takes the focus once what the thread opens with is drawn, whatever that is: its
+// rows, the empty thread's intro, or the page saying its messages could not be loaded.
+test.describe('a thread opened from the chat list ends with the focus in its field', () => {
+  const jonasRow = (page: Page) =>
+    page.getByTestId(`conversation-${seedConversations.amaraJonas}`).getByRole('button').nth(1);
+  const cases = [
+    { name: 'with its messages', opener: jonasRow, failing: false },
+    {
+      name: 'without messages yet (a new match)',
+      opener: (page: Page) => page.getByRole('button', { name: /^Leila.*new match/ }),
+      failing: false,
+    },
+    { name: 'whose messages fail to load', opener: jonasRow, failing: true },
+  ];
+  for (const { name, opener, failing } of cases) {
+    test(name, async ({ page }) => {
+      await openSignedIn(page, amara.email);
+      await page.getByTestId('tab:chat').click();
+      const row = opener(page);
+      await expect(row).toBeVisible();
+      if (failing) {
+        await standin.setFault({
+          method: 'GET',
+          path: `/api/v1/conversations/${seedConversations.amaraJonas}/messages`,
+          status: 500,
+          times: 4,
+        });
+      }
+      await press(row);
+      if (failing) await expect(page.getByTestId('conversation-load-failed')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: /^Message/ })).toBeFocused();
+    });
+  }
 });
 
 test('every control Tab reaches on the deck and the likes tab draws its focus ring unclipped', async ({

@@ -8,7 +8,7 @@ import { appPaths } from '../core/navigation/paths';
 import { EmptyState, SkeletonBox } from '../ui';
 import type { OutgoingMedia } from '../core/conversations/outgoingMedia';
 import { overlayStack } from '../ui/overlays/overlayStore';
-import { useStore } from '../core/store/store';
+import { Store, useStore } from '../core/store/store';
 import { Composer } from './composer/Composer';
 import { ConversationHeader, NotMatchedNotice } from './header/ConversationHeader';
 import { chatStatusLine } from './header/chatStatus';
@@ -66,6 +66,9 @@ export function ConversationScreen(props: ChatRouteArgs) {
   );
   const view = useStore(controller);
   const routeCurrent = useRouteCurrent();
+  // Set once the frame with the thread's first rows is drawn; read by the composer alone.
+  const [rowsDrawn] = useState(() => new Store(false));
+  const [markRowsDrawn] = useState(() => () => rowsDrawn.set(true));
 
   useEffect(() => {
     controller.open();
@@ -159,6 +162,11 @@ export function ConversationScreen(props: ChatRouteArgs) {
 
   // Until the first page comes the list holds no rows at all: they all come with it.
   const firstLoading = view.loading && view.messages.length === 0;
+  // The field takes the page's focus once what the thread opens with is drawn: focusing it
+  // lays out the page, which would hold back the first rows' frame.
+  const showsRows =
+    view.messages.length > 0 || (view.failedMedia.length > 0 && view.loadError === null);
+  const fieldFocusWaits = firstLoading || showsRows ? rowsDrawn : undefined;
   const list = (
     <MessageList
       key="thread"
@@ -197,6 +205,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
       translationFor={(m) => controller.translationFor(m)}
       onToggleTranslation={(m) => controller.toggleTranslationView(m)}
       attachScrollPort={controller.attachScrollPort}
+      onFirstRowsDrawn={markRowsDrawn}
     />
   );
 
@@ -274,6 +283,7 @@ export function ConversationScreen(props: ChatRouteArgs) {
             onVoiceNote={(path, ms) => plugins.queueVoiceNote?.(controller, path, ms)}
             onTyping={() => controller.sendTypingThrottled()}
             onDraftChanged={(text) => controller.onDraftEdited(text)}
+            pageFocusWaitsFor={fieldFocusWaits}
           />
           {/* Drawn above the composer, reached after its field by Tab and by a screen reader. */}
           {AssistantArea && (

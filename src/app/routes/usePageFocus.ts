@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** Whether nothing holds the focus: it is on the body, or left behind in a page now inert. */
 function focusIsFree(): boolean {
@@ -41,6 +41,15 @@ export function usePageFocus(
     return () => element.removeEventListener('focusin', remember);
   }, [layer]);
 
+  // A page made inert under another lets go of the focus in the same frame: the browser would
+  // take it away only in a task after that frame, styling and laying out the pages once more.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const current = document.activeElement;
+    if (active || element === null || !(current instanceof HTMLElement)) return;
+    if (element.contains(current) && current.closest('[inert]') !== null) current.blur();
+  }, [active, layer]);
+
   useEffect(() => {
     const before = wasActive.current;
     wasActive.current = active;
@@ -61,11 +70,17 @@ export function usePageFocus(
       return returning || target.hasAttribute('data-autofocus');
     };
     if (place()) return;
-    // A lazily drawn screen brings its controls a little later.
+    // A lazily drawn screen brings its controls a little later, or marks its control once
+    // what it opens with is drawn.
     const observer = new MutationObserver(() => {
       if (place()) observer.disconnect();
     });
-    observer.observe(element, { childList: true, subtree: true });
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-autofocus'],
+    });
     return () => observer.disconnect();
   }, [active, layer]);
 }

@@ -5,6 +5,7 @@
 // re-renders only when the button must switch or the counter shows.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
+import { useStore, type ReadableStore } from '../../core/store/store';
 import { useAppLocalizations } from '../../l10n';
 import { device } from '../../platform';
 import { GlyphIcon, graphemeCount, hapticLight, palette, Spinner } from '../../ui';
@@ -31,7 +32,14 @@ export interface ComposerProps {
   readonly onTyping: () => void;
   /** The member changed the draft. */
   readonly onDraftChanged: (text: string) => void;
+  /**
+   * The field is where the page puts the focus as it shows; while this holds false it waits
+   * (what the page opens with is still being drawn, and focusing a field lays out the page).
+   */
+  readonly pageFocusWaitsFor?: ReadableStore<boolean>;
 }
+
+const noWait: ReadableStore<boolean> = { subscribe: () => () => {}, getSnapshot: () => true };
 
 function ReplyPreviewBar({
   target,
@@ -81,6 +89,7 @@ export function Composer(props: ComposerProps) {
   const lastDraft = useRef('');
   const live = useRef(props);
   live.current = props;
+  const takesPageFocus = useStore(props.pageFocusWaitsFor ?? noWait);
 
   /** Every change of the draft: the button, the counter and (for the member's edits) the hooks. */
   const changed = (text: string, byMember: boolean, reported: boolean) => {
@@ -214,7 +223,7 @@ export function Composer(props: ComposerProps) {
             className={styles.field}
             rows={1}
             // The conversation opens with the focus here.
-            data-autofocus=""
+            data-autofocus={takesPageFocus ? '' : undefined}
             // An empty field takes the page's direction, so its hint starts where the page
             // reads from; typed text sets its own.
             dir={hasText ? 'auto' : undefined}

@@ -67,8 +67,12 @@ export function useFollowEnd({
       const el = scroller.current;
       if (el === null || !mounted.current || count === 0) return;
       follow.jumped(JUMP_QUIET_MS);
-      virtualizer.scrollToIndex(count - 1, { align: 'end' });
-      el.scrollTop = el.scrollHeight;
+      // A list resting at its end (as a thread opens) has nowhere to go: moving it would only
+      // set the virtualiser's own scrolling going in the frame that brings the rows.
+      if (distanceToEnd(el) > 1) {
+        virtualizer.scrollToIndex(count - 1, { align: 'end' });
+        el.scrollTop = el.scrollHeight;
+      }
       // Rows measured after the jump can move the end; follow it for a few frames.
       if (tries > 0) {
         requestAnimationFrame(() => {

@@ -1,8 +1,7 @@
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { useTextDirection } from '../../l10n';
 import { argbToCss, type Argb } from '../theme';
-import { glyphDrawingStore } from './glyphDrawingStore';
-import { useStore } from '../../core/store/store';
+import { glyphDrawingsNow, whenGlyphDrawings } from './glyphDrawingStore';
 import { withUniqueIds } from './glyphDrawing';
 import { glyphAssetName, mirroredGlyphs, type LmGlyph } from './glyphs';
 import styles from './GlyphIcon.module.css';
@@ -24,7 +23,14 @@ export interface GlyphIconProps {
  */
 export function GlyphIcon({ glyph, size, color, className }: GlyphIconProps) {
   const dir = useTextDirection();
-  const drawings = useStore(glyphDrawingStore);
+  // The drawings never change once here: a glyph drawn after that only reads them, and one
+  // drawn before waits with the others on a single subscription.
+  const [drawings, setDrawings] = useState(glyphDrawingsNow);
+  useEffect(
+    () =>
+      drawings === null ? whenGlyphDrawings(() => setDrawings(glyphDrawingsNow())) : undefined,
+    [drawings],
+  );
   const name = glyphAssetName(glyph);
   const drawing = drawings?.get(name);
   const suffix = useId().replace(/[^\w-]/g, '');

@@ -1,4 +1,4 @@
-import { Store, type ReadableStore } from '../../core/store/store';
+import { Store } from '../../core/store/store';
 import type { GlyphDrawing } from './glyphDrawing';
 
 type Drawings = ReadonlyMap<string, GlyphDrawing>;
@@ -23,12 +23,33 @@ export function loadGlyphDrawings(): Promise<void> {
   return loading;
 }
 
-/** The drawings once they have arrived; the first subscriber starts the fetch. */
-export const glyphDrawingStore: ReadableStore<Drawings | null> = {
-  subscribe(listener) {
-    const unsubscribe = drawings.subscribe(listener);
-    void loadGlyphDrawings();
-    return unsubscribe;
-  },
-  getSnapshot: drawings.getSnapshot,
-};
+/** The drawings once they have arrived; they never change after. */
+export const glyphDrawingsNow = drawings.getSnapshot;
+
+const waiting = new Set<() => void>();
+let stopWaiting: (() => void) | null = null;
+
+/**
+ * Calls `arrived` once the drawings are here (at once when they already are), through one
+ * subscription for every glyph still waiting; each call starts the fetch, or asks again for one
+ * that failed. Returns a cancel.
+ */
+export function whenGlyphDrawings(arrived: () => void): () => void {
+  if (drawings.getSnapshot() !== null) {
+    arrived();
+    return () => undefined;
+  }
+  waiting.add(arrived);
+  stopWaiting ??= drawings.subscribe(() => {
+    if (drawings.getSnapshot() === null) return;
+    stopWaiting?.();
+    stopWaiting = null;
+    const due = [...waiting];
+    waiting.clear();
+    for (const run of due) run();
+  });
+  void loadGlyphDrawings();
+  return () => {
+    waiting.delete(arrived);
+  };
+}
