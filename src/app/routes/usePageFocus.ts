@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** Whether nothing holds the focus: it is on the body, or left behind in a page now inert. */
 function focusIsFree(): boolean {
@@ -40,6 +40,15 @@ export function usePageFocus(
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
   }, [layer]);
+
+  // A page made inert under another lets go of the focus in the same frame: the browser would
+  // take it away only in a task after that frame, styling and laying out the pages once more.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const current = document.activeElement;
+    if (active || element === null || !(current instanceof HTMLElement)) return;
+    if (element.contains(current) && current.closest('[inert]') !== null) current.blur();
+  }, [active, layer]);
 
   useEffect(() => {
     const before = wasActive.current;

@@ -23,6 +23,7 @@ import { BubbleCallbackCache, type BubbleTargets } from './bubbleCallbacks';
 import { statusMessages } from './listEntries';
 import { ListRow, type RowScope } from './ListRows';
 import styles from './MessageList.module.css';
+import { lettersPerLine } from './rowEstimate';
 import { estimateOf, ThreadRows } from './threadRows';
 import { observeListRect, openingOffset, openingRect, useOpeningRange } from './openingRange';
 import { useFollowEnd, useFollowEndState } from './useFollowEnd';
@@ -103,8 +104,14 @@ export function MessageList(props: MessageListProps) {
   );
   const { lastOwn, lastReadOwn } = useMemo(() => statusMessages(messages), [messages]);
 
+  // The list is as wide as the screen it opens on: its text lines hold about this many letters.
+  const [initialRect] = useState(() => openingRect());
+  const [letters] = useState(() => lettersPerLine(initialRect.width));
   // Stable per list of rows: a new key function makes the virtualiser measure every row again.
-  const estimateSize = useCallback((index: number) => estimateOf(rows[index]), [rows]);
+  const estimateSize = useCallback(
+    (index: number) => estimateOf(rows[index], letters),
+    [rows, letters],
+  );
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   const getScrollElement = useCallback(() => scroller.current, []);
   const { follow, observeElementOffset: followEndOffset } = useFollowEndState();
@@ -121,7 +128,6 @@ export function MessageList(props: MessageListProps) {
   const rangeExtractor = useOpeningRange(roving.rangeExtractor);
   // The first rows drawn are those that show, and one more: the rows beyond come once they are.
   const [firstRowsDrawn, setFirstRowsDrawn] = useState(false);
-  const [initialRect] = useState(() => openingRect());
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,

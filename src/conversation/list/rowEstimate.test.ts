@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../core/models/conversation';
 import { receivedMessage } from '../testing/messages';
-import { estimateMessageRow } from './rowEstimate';
+import { estimateMessageRow, lettersPerLine } from './rowEstimate';
 
 // The estimate reads only the text, kind and media sizes, so the rest is the factory's.
 const message = (patch: Partial<ChatMessage>): ChatMessage =>
@@ -17,6 +17,20 @@ describe('estimateMessageRow', () => {
     ['one line, alone in its group', message({}), true, true, 71],
     ['a line that wraps to three', message({ text: longLine }), true, true, 115],
     ['one line opening a group', message({}), true, false, 52],
+    [
+      '31 letters, still one line',
+      message({ text: 'Ha, thank you! Do you bake too?' }),
+      true,
+      true,
+      71,
+    ],
+    [
+      '39 letters, two lines',
+      message({ text: "Only pancakes, but I'm a quick learner." }),
+      true,
+      true,
+      93,
+    ],
   ])('guesses %s as measured', (_, m, first, last, measured) => {
     expect(estimateMessageRow(m, first, last)).toBe(measured);
   });
@@ -29,6 +43,19 @@ describe('estimateMessageRow', () => {
       estimateMessageRow(message({ replyToMessageId: 4, replyToText: 'Hi' }), true, true),
     ).toBeGreaterThan(alone);
     expect(estimateMessageRow(message({ reaction: '❤️' }), true, true)).toBeGreaterThan(alone);
+  });
+
+  // A narrow phone's line holds fewer letters, a wide one's more.
+  it.each([
+    [320, 25],
+    [390, 32],
+    [430, 36],
+  ])('counts the letters of a line at %i px', (width, letters) => {
+    expect(lettersPerLine(width)).toBe(letters);
+    const twoLines = message({ text: 'x'.repeat(letters + 1) });
+    expect(estimateMessageRow(twoLines, true, true, letters)).toBe(
+      estimateMessageRow(message({ text: 'x\nx' }), true, true, letters),
+    );
   });
 
   it('gives a photo the height of its tile, and an unsent photo the unsent line', () => {

@@ -28,10 +28,11 @@ export interface RowsInput {
   readonly typingShown: boolean;
 }
 
-export function estimateOf(row: Row | undefined): number {
+/** A row's height before it is measured; `letters` is how many a text line holds. */
+export function estimateOf(row: Row | undefined, letters?: number): number {
   switch (row?.kind) {
     case 'message':
-      return estimateMessageRow(row.message, row.firstInGroup, row.lastInGroup);
+      return estimateMessageRow(row.message, row.firstInGroup, row.lastInGroup, letters);
     case 'day':
       return DAY_ROW_PX;
     case 'typing':

@@ -1,7 +1,7 @@
 // The drawn member card: the photo, its position bars, the name with age and badges, the place,
 // a details zone that changes with the photo, and the safety and expand buttons. Passive: the
 // top card or the deck gives it the photo, the lean and the callbacks.
-import { forwardRef, memo, type Ref } from 'react';
+import { forwardRef, memo, useMemo, type Ref } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import {
@@ -226,12 +226,14 @@ const FacePicture = memo(function FacePicture(props: {
 }) {
   const { card, myProfile } = props;
   const texts = useAppLocalizations();
-  const photos = distinctPhotoUrls(card.photo, card.photos);
+  // The texts come in over a photo already drawn: what the photo needs is not worked out again.
+  const photos = useMemo(() => distinctPhotoUrls(card.photo, card.photos), [card]);
   const index = clampPhotoIndex(props.photoIndex, photos.length);
   const zone = cardZoneOf(photos.length, index);
   const place = memberLocationLine(texts, card);
   const like = Math.min(1, Math.max(0, props.likeStrength ?? 0));
-  const photoUrl = photos.length === 0 ? '' : shownPhotoUrl(photos[index] ?? '');
+  const shown = photos[index];
+  const photoUrl = useMemo(() => (shown === undefined ? '' : shownPhotoUrl(shown)), [shown]);
   return (
     <>
       <div className={styles.photo} data-card-photo="" aria-hidden="true">
@@ -284,8 +286,15 @@ const FacePicture = memo(function FacePicture(props: {
   );
 });
 
-/** The photo shown, or the empty portrait of a member without one. */
-function FacePhoto(props: { none: boolean; photoUrl: string; index: number }) {
+/**
+ * The photo shown, or the empty portrait of a member without one; drawn again only when the
+ * photo changes, not when the texts come in over it.
+ */
+const FacePhoto = memo(function FacePhoto(props: {
+  none: boolean;
+  photoUrl: string;
+  index: number;
+}) {
   if (props.none) {
     return (
       <span className={styles.noPhoto}>
@@ -301,9 +310,9 @@ function FacePhoto(props: { none: boolean; photoUrl: string; index: number }) {
       placeholder={<span />}
     />
   );
-}
+});
 
-function PhotoBars({ count, index }: { count: number; index: number }) {
+const PhotoBars = memo(function PhotoBars({ count, index }: { count: number; index: number }) {
   const shown = Math.min(9, count);
   const current = Math.min(shown - 1, index);
   return (
@@ -313,4 +322,4 @@ function PhotoBars({ count, index }: { count: number; index: number }) {
       ))}
     </div>
   );
-}
+});

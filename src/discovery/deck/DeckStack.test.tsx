@@ -106,6 +106,27 @@ describe('the deck stack', () => {
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
   });
 
+  it('only the top card is lifted onto layers of its own: a card is lifted as it comes on top and let down as it goes beneath', async () => {
+    const { h, redraw } = await mount([1, 2, 3]);
+    await framesUntil([3, 2, 1]);
+    const lifted = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-lifted]')].map((e) =>
+        Number(e.dataset['cardId']),
+      );
+    expect(lifted()).toEqual([1]);
+    const shows = async (change: () => void) => {
+      change();
+      await act(flush);
+      redraw();
+      await act(async () => undefined);
+    };
+    await shows(() => h.deck.startPendingSuperLike(card(1)));
+    expect(lifted()).toEqual([2]);
+    await shows(() => h.deck.undoPendingSuperLike());
+    expect(drawnIds()).toEqual([3, 2, 1]);
+    expect(lifted()).toEqual([1]);
+  });
+
   it('a card that comes into the stack is made in parts, one a frame, and drawn after; on top it is whole and drawn at once', async () => {
     const { h, redraw } = await mount([1, 2, 3, 4]);
     await framesUntil([2, 1]);

@@ -4,7 +4,7 @@
 // renders the card only when its photo or its place in the deck changes. A card keeps its
 // element from the moment it shows under the top card until it leaves, so when the top card
 // flies out the next one takes its place by a change of props, with nothing mounted.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
 import { distinctPhotoUrls } from '../../ui/images/imageSource';
@@ -70,8 +70,13 @@ export function SwipeCard(props: SwipeCardProps) {
   const expandRef = useRef<HTMLButtonElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const photos = distinctPhotoUrls(card.photo, card.photos);
+  // Worked out again only for a new photo or member: a card is drawn again as it moves up.
+  const photos = useMemo(() => distinctPhotoUrls(card.photo, card.photos), [card]);
   const index = clampPhotoIndex(photoIndex, photos.length);
+  const summary = useMemo(
+    () => cardSummary(texts, card, photos.length, index, myProfile),
+    [texts, card, photos.length, index, myProfile],
+  );
   const indexRef = useRef(index);
   indexRef.current = index;
 
@@ -99,6 +104,9 @@ export function SwipeCard(props: SwipeCardProps) {
   useEffect(() => {
     if (!top) return;
     run.rest();
+    // After the frame that showed it on top: from now on it moves on layers of its own.
+    const element = root.current;
+    element?.setAttribute('data-lifted', '');
     onHandle?.({
       cardId: card.id,
       triggerSwipe: run.triggerSwipe,
@@ -106,6 +114,7 @@ export function SwipeCard(props: SwipeCardProps) {
       focusExpand: () => expandRef.current?.focus(),
     });
     return () => {
+      element?.removeAttribute('data-lifted');
       onHandle?.(null);
       run.stop();
     };
@@ -127,7 +136,7 @@ export function SwipeCard(props: SwipeCardProps) {
       className={placeClasses[place]}
       role="group"
       aria-roledescription="card"
-      aria-label={cardSummary(texts, card, photos.length, index, myProfile)}
+      aria-label={summary}
       aria-hidden={top ? undefined : 'true'}
       data-testid={testIds[place]}
       data-card-id={card.id}

@@ -112,6 +112,29 @@ describe('the card’s motion', () => {
     },
   );
 
+  it('takes the window size for its flight as the drag starts, so the release lays nothing out', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(320);
+    // Owners that drop the card leave it where it flew.
+    const e = engine({ exitsDeck: true });
+    const release = e.drag([
+      [10, 0, 100],
+      [60, 0, 130],
+    ]);
+    const readsBefore = width.mock.calls.length;
+    expect(readsBefore).toBeGreaterThan(0);
+    e.motion.onPointerUp(release);
+    e.clock.settle();
+    expect(width.mock.calls.length).toBe(readsBefore);
+    // Out past the edge of the window it was given, by half its width.
+    expect(e.x()).toBe(480);
+    // A swipe from the dock, with no drag before it, reads the size then.
+    const other = engine();
+    other.motion.triggerSwipe('pass');
+    expect(width.mock.calls.length).toBe(readsBefore + 1);
+    other.clock.settle();
+    expect(other.onSwipe.mock.calls).toEqual([['pass']]);
+  });
+
   it('a cancelled drag is a release at rest speed: it springs back even after a fast move', () => {
     const e = engine();
     e.motion.onPointerCancel(

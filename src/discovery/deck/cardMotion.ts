@@ -71,6 +71,8 @@ interface Motion {
   frame: number | null;
   exited: boolean;
   width: number;
+  /** The window's size, read as a drag starts. */
+  view: { width: number; height: number } | null;
   /** The card's last transform and opacity written, so a frame writes only what changed. */
   written: { transform: string; opacity: string };
   glow: HTMLElement | null;
@@ -91,10 +93,16 @@ function freshMotion(): Motion {
     frame: null,
     exited: false,
     width: 0,
+    view: null,
     written: { transform: '', opacity: '' },
     glow: null,
     pass: null,
   };
+}
+
+function viewOf(element: HTMLElement | null): { width: number; height: number } {
+  const view = element?.ownerDocument.defaultView;
+  return { width: view?.innerWidth ?? 390, height: view?.innerHeight ?? 844 };
 }
 
 /** The motion engine of one card; its handlers are bound, to be handed to the element as is. */
@@ -228,9 +236,10 @@ export function cardMotion(
   const flyOut = (direction: SwipeDirection) => {
     if (direction !== 'pass') senses.hapticLight();
     m.spring = null;
-    const element = host.element();
-    const width = element?.ownerDocument.defaultView?.innerWidth ?? 390;
-    const height = element?.ownerDocument.defaultView?.innerHeight ?? 844;
+    // The window's size as the drag began: read now, on a phone's page it could make the
+    // browser lay out the page in the middle of the release.
+    const { width, height } = m.view ?? viewOf(host.element());
+    m.view = null;
     m.fly = {
       direction,
       from: m.shown,
@@ -259,7 +268,9 @@ export function cardMotion(
   const panStart = () => {
     m.spring = null;
     m.dragging = true;
-    m.width = host.element()?.offsetWidth ?? 0;
+    const element = host.element();
+    m.width = element?.offsetWidth ?? 0;
+    m.view = viewOf(element);
     m.drag = dragOffsetFromShown(m.shown);
     const flags = dragFlags(m.drag);
     m.overHorizontal = flags.overHorizontal;

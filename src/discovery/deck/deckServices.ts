@@ -6,13 +6,13 @@ import { addPerUserReset } from '../../auth';
 import { sessionController } from '../../auth';
 import { addOldSessionWork } from '../../auth';
 import { capabilityStore } from '../../core/capabilities/capabilityStore';
-import { afterNextFrame } from '../../core/util/frames';
 import { describeForLog, logLine } from '../../core/log';
 import { currentLocalizations, withShownLanguageTexts } from '../../l10n';
 import { lifecycle } from '../../platform';
 import { ProfileService } from '../../core/profile/profileService';
 import { deckAds, showCreditsSheet } from '../../credits';
 import { showAppSnackBar } from '../../ui';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import { deckRequests } from '../deckRequests';
 import { InteractionsService } from '../../core/interactions/interactionsService';
 import { DeckController } from './deckController';
@@ -123,7 +123,8 @@ function appDeps(): DeckDeps {
       now: () => Date.now(),
       setTimeout: (run, ms) => setTimeout(run, ms),
       clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      afterFrame: afterNextFrame,
+      // In a task of its own once the frame is drawn, not in the frame's callbacks before it.
+      afterFrame: (run) => void afterNextFrame(run),
     },
     texts: currentLocalizations,
     fetchLookups: () => profiles.fetchLookups(),

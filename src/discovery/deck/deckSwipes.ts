@@ -137,7 +137,6 @@ export class DeckSwipes {
     const { scene } = this;
     const { queue, likes } = scene;
     if (!fromHold) this.commitHeld();
-    const texts = scene.deps.texts();
     const action = actionOf[direction];
     queue.remove(card.id);
     if (!fromHold) queue.renewTopKey();
@@ -149,6 +148,8 @@ export class DeckSwipes {
       result = await scene.deps.interactions.sendSwipe(card.id, action);
     } catch (error) {
       if (!scene.live()) return;
+      // Worked out only for a failure: a swipe that goes through needs no texts.
+      const texts = scene.deps.texts();
       const decided = isAlreadyDecided(error);
       // Only this card comes back, on top, and only when the deck does not hold it already. A
       // decision taken before (on another device) stands: the card stays gone.

@@ -85,6 +85,21 @@ describe('the member sheet', () => {
     expect(await answer).toBe(choice);
   });
 
+  it('draws its close button and first photo in the opening frame, then the rest, and the focus goes to the name', async () => {
+    renderUi(<p>deck</p>);
+    open();
+    const sheet = screen.getByTestId('expand-sheet');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    expect(sheet.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: /Ines/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Like' })).not.toBeInTheDocument();
+    await overlayDrawn();
+    const name = screen.getByRole('heading', { name: '\u2068Ines\u2069, 29. Verified.' });
+    expect(name).toHaveFocus();
+    expect(sheet.querySelectorAll('img')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Like' })).toBeInTheDocument();
+  });
+
   it('shows the shared facts in order, the interests once each, and only the facts given', async () => {
     renderUi(<p>deck</p>);
     open();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { MemberCard, MyProfile } from '../../core/models/account';
 import { useAppLocalizations } from '../../l10n';
 import { PhotoPageDots } from '../SharedFactChip';
@@ -78,20 +78,19 @@ export function MemberSheet({
 }: MemberSheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  // The opening tap draws the top of the sheet, which the slide brings up first (the photo, the
-  // name, the place); the rest, the later photos and the decision buttons at its foot follow
-  // once that frame is drawn.
+  // The opening tap draws the top of the sheet, which the slide brings up first (the close button
+  // and the first photo); the rest, from the name and the place down to the decision buttons at
+  // its foot, and the later photos follow once that frame is drawn, before the slide shows them.
   const drawn = useOverlayDrawn();
   const [photoIndex, setPhotoIndex] = useState(0);
   const header = useRef<HTMLHeadingElement>(null);
   const photos = distinctPhotoUrls(card.photo, card.photos);
   const choose = (choice: ExpandChoice) => close(choice);
 
-  useEffect(() => {
-    // A screen reader starts at the member's name.
-    const frame = requestAnimationFrame(() => header.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useLayoutEffect(() => {
+    // A screen reader starts at the member's name, as soon as it shows.
+    if (drawn) header.current?.focus();
+  }, [drawn]);
 
   return (
     <div className={styles.frame}>
@@ -118,35 +117,35 @@ export function MemberSheet({
             onPage={setPhotoIndex}
           />
         )}
-        {photos.length > 1 && (
+        {drawn && photos.length > 1 && (
           <div className={styles.dots}>
             <PhotoPageDots count={photos.length} index={photoIndex} />
           </div>
         )}
-        <div className={styles.body}>
-          <h2
-            ref={header}
-            tabIndex={-1}
-            className={styles.header}
-            aria-label={memberHeaderLabel(l10n, card)}
-          >
-            <span className={styles.name} dir="auto">
-              {card.name}
-            </span>
-            {card.age > 0 && <span className={styles.age}>{card.age}</span>}
-            {card.verified && <GlyphIcon glyph="verified" size={20} color={0xff38bdf8} />}
-            {card.online && <span className={styles.online} />}
-          </h2>
-          {locationLine !== null && (
-            <p className={styles.location}>
-              <GlyphIcon glyph="location" size={16} />
-              {locationLine}
-            </p>
-          )}
-          {drawn && (
+        {drawn && (
+          <div className={styles.body}>
+            <h2
+              ref={header}
+              tabIndex={-1}
+              className={styles.header}
+              aria-label={memberHeaderLabel(l10n, card)}
+            >
+              <span className={styles.name} dir="auto">
+                {card.name}
+              </span>
+              {card.age > 0 && <span className={styles.age}>{card.age}</span>}
+              {card.verified && <GlyphIcon glyph="verified" size={20} color={0xff38bdf8} />}
+              {card.online && <span className={styles.online} />}
+            </h2>
+            {locationLine !== null && (
+              <p className={styles.location}>
+                <GlyphIcon glyph="location" size={16} />
+                {locationLine}
+              </p>
+            )}
             <MemberDetails card={card} myProfile={myProfile} showNote={showNote} choose={choose} />
-          )}
-        </div>
+          </div>
+        )}
       </div>
       {drawn && renderDock && <div className={styles.dockBar}>{renderDock(choose)}</div>}
     </div>
