@@ -32,8 +32,14 @@ export function OverlayView({ entry, isTop }: { entry: OverlayEntry; isTop: bool
 
   const topNow = useRef(isTop);
   topNow.current = isTop;
+  // What had the focus as the overlay opened, taken at its commit: its effects wait for the
+  // frame after, and a Tab pressed before then has already moved the focus in.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    opener.current = document.activeElement;
+  }, []);
   useEffect(() => {
-    const previous = document.activeElement;
+    const previous = opener.current;
     // Focus moves in once the overlay's first frame is painted: focusing inside the opening tap
     // makes the browser lay out the whole new panel before it can paint anything. A control
     // the content focused itself keeps the focus, and a panel covered meanwhile takes none.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../testing/pointerEvents';
+import { overlayDrawn } from '../testing/overlayDrawn';
 import { renderUi } from '../testing/renderUi';
 import { PageBackContext } from '../elements/pageBack';
 import { useCloseActions } from './closeActions';
@@ -369,5 +370,26 @@ describe('focus in an open sheet or dialog', () => {
     expect(opener).toHaveFocus();
     fireEvent.keyDown(opener, { key: 'Tab' });
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+  });
+
+  it('gives the focus back to its opener on close, even after a Tab that came before its effects', async () => {
+    renderUi(
+      <button type="button" id="opener">
+        Open
+      </button>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    // Opened outside act: it is drawn on the renderer's own schedule, and its effects wait for
+    // the frame after, as on a busy phone; the member's Tab comes in between.
+    const answer = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
+    while (document.querySelector('[role="dialog"]') === null) await Promise.resolve();
+    fireEvent.keyDown(opener, { key: 'Tab' });
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveFocus();
+    await overlayDrawn();
+    fireEvent.click(cancel);
+    await expect(answer).resolves.toBe(false);
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });
