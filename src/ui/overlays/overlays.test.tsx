@@ -327,7 +327,8 @@ describe('close actions', () => {
 });
 
 describe('focus in an open sheet or dialog', () => {
-  it('stays inside: Tab wraps round at both ends, and returns to the opener on close', async () => {
+  /** A page with the button that opens the overlay, holding the focus. */
+  const focusedOpener = () => {
     renderUi(
       <button type="button" id="opener">
         Open
@@ -335,6 +336,11 @@ describe('focus in an open sheet or dialog', () => {
     );
     const opener = screen.getByRole('button', { name: 'Open' });
     opener.focus();
+    return opener;
+  };
+
+  it('stays inside: Tab wraps round at both ends, and returns to the opener on close', async () => {
+    const opener = focusedOpener();
     let answer!: Promise<boolean>;
     act(() => {
       answer = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
@@ -357,13 +363,7 @@ describe('focus in an open sheet or dialog', () => {
   });
 
   it('takes a Tab pressed before its focus moved in: the focus goes to its first control', () => {
-    renderUi(
-      <button type="button" id="opener">
-        Open
-      </button>,
-    );
-    const opener = screen.getByRole('button', { name: 'Open' });
-    opener.focus();
+    const opener = focusedOpener();
     act(() => {
       void showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
     });
@@ -373,13 +373,7 @@ describe('focus in an open sheet or dialog', () => {
   });
 
   it('gives the focus back to its opener on close, even after a Tab that came before its effects', async () => {
-    renderUi(
-      <button type="button" id="opener">
-        Open
-      </button>,
-    );
-    const opener = screen.getByRole('button', { name: 'Open' });
-    opener.focus();
+    const opener = focusedOpener();
     // Opened outside act: it is drawn on the renderer's own schedule, and its effects wait for
     // the frame after, as on a busy phone; the member's Tab comes in between.
     const answer = showConfirmDialog({ title: 'Leave?', message: 'Sure?', confirmLabel: 'Leave' });
