@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../findChromium';
+import { interleaved } from './measure';
 import type { BenchContext, Sample } from './types';
 
 export const title = 'Lighthouse mobile audit: the sign-in page (simulated 4x CPU, 150 ms RTT)';
@@ -49,37 +50,34 @@ export async function run(context: BenchContext): Promise<Sample[]> {
     executablePath: findChromium(),
     args: [`--remote-debugging-port=${port}`, '--no-first-run', '--disable-component-update'],
   });
-  const samples: Sample[] = [];
-  const both = (
-    figure: string,
-    unit: Sample['unit'],
-    app: number,
-    ref: number,
-    goal: Sample['goal'],
-  ) =>
-    samples.push(
-      { subject: 'app', figure, unit, value: app, goal },
-      { subject: 'reference', figure, unit, value: ref },
-    );
+  // One subject's figures from one audit; the app's carry the goals.
+  const samplesOf = (subject: 'app' | 'reference', url: string) => async (): Promise<Sample[]> => {
+    const { score, lcp } = await audit(url, port);
+    const goals = subject === 'app';
+    return [
+      {
+        subject,
+        figure: 'performance score',
+        unit: 'count',
+        value: score,
+        ...(goals && { goal: { atLeast: 98 } }),
+      },
+      {
+        subject,
+        figure: 'largest contentful paint',
+        unit: 'ms',
+        value: lcp,
+        ...(goals && { goal: { atMost: 1800 } }),
+      },
+    ];
+  };
   try {
-    for (let i = 0; i < context.runs; i++) {
-      const app = () => audit(`${context.appUrl}/`, port);
-      const bare = () => audit(`${context.bareUrl}/`, port);
-      // Alternate which goes first, so neither always meets a warmer machine.
-      let ours: Audit;
-      let reference: Audit;
-      if (i % 2 === 0) {
-        ours = await app();
-        reference = await bare();
-      } else {
-        reference = await bare();
-        ours = await app();
-      }
-      both('performance score', 'count', ours.score, reference.score, { atLeast: 98 });
-      both('largest contentful paint', 'ms', ours.lcp, reference.lcp, { atMost: 1800 });
-    }
+    return await interleaved(
+      context.runs,
+      samplesOf('app', `${context.appUrl}/`),
+      samplesOf('reference', `${context.bareUrl}/`),
+    );
   } finally {
     await browser.close();
   }
-  return samples;
 }
