@@ -111,12 +111,7 @@ export function MetaRow({ message, showStatus }: { message: ChatMessage; showSta
   const accent = message.isMine && message.isRead && message.id >= 0;
   return (
     <div className={styles.meta} data-mine={message.isMine || undefined}>
-      {time !== '' && (
-        <span className={styles.time}>
-          {time}
-          {message.isMine && ' ·'}
-        </span>
-      )}
+      {time !== '' && <span className={styles.time}>{message.isMine ? `${time} ·` : time}</span>}
       {message.isMine && (
         <span
           data-testid={`meta-status-${glyphAssetName(glyph)}`}

@@ -124,6 +124,10 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     </button>
   );
 
+  const hidden = sentence ? true : undefined;
+  // A text with no quote or translation line around it is drawn without a column of its own.
+  const alone = textLike && !hasQuote && !(translation && message.kind === 'text');
+  const hiddenAlone = alone ? hidden : undefined;
   let content: ReactNode;
   if (photo && plugins.PhotoMessageTile) {
     const Tile = plugins.PhotoMessageTile;
@@ -140,7 +144,11 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       <Voice message={message} mine={mine} partnerLabel={mine ? undefined : partnerLabel} />
     );
   } else if (unsent) {
-    content = <span className={styles.unsent}>{l10n.bubbleUnsent}</span>;
+    content = (
+      <span className={styles.unsent} aria-hidden={hiddenAlone}>
+        {l10n.bubbleUnsent}
+      </span>
+    );
   } else if (shownTranslated && translation) {
     content = (
       <span
@@ -148,13 +156,14 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         lang={translation.target}
         dir={textDirectionOfLanguage(translation.target)}
         className={styles.text}
+        aria-hidden={hiddenAlone}
       >
         {translation.text}
       </span>
     );
   } else {
     content = (
-      <span dir="auto" className={styles.text}>
+      <span dir="auto" className={styles.text} aria-hidden={hiddenAlone}>
         {message.text}
       </span>
     );
@@ -185,14 +194,13 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         ];
 
   const sentenceId = useId();
-  const wrap = useRef<HTMLDivElement | null>(null);
   const focusTarget = useRef<HTMLDivElement | null>(null);
   const tabStop = props.tabStop === true;
   // The controls inside the bubble: its quote, the member's own reaction, the translation
   // line, a photo's or a voice note's own.
   const hasControls =
     hasQuote || photo || voice || (hasReaction && message.reactedByMe) || translation !== null;
-  useInnerTabStops(wrap, focusTarget, tabStop, hasControls);
+  useInnerTabStops(gestures.shifted, focusTarget, tabStop, hasControls);
 
   return (
     <div
@@ -212,26 +220,32 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
             <GlyphIcon glyph="reply" size={20} />
           </span>
         )}
-        <div ref={gestures.shifted} className={styles.shifted}>
-          <div ref={wrap} className={styles.bubbleWrap} data-reaction={hasReaction || undefined}>
-            <div
-              ref={focusTarget}
-              data-testid={`bubble-${message.id}`}
-              className={styles.bubble}
-              data-surface={surface}
-              data-inset={lonePhoto ? 'none' : photo || voice ? 'small' : 'text'}
-              role="group"
-              aria-label={label}
-              aria-labelledby={spoken ? sentenceId : undefined}
-              tabIndex={tabStop ? 0 : -1}
-              data-focus-id={message.id}
-            >
-              {spoken && (
-                <span id={sentenceId} className={styles.visuallyHidden}>
-                  <BubbleSentenceText sentence={spoken} />
-                </span>
-              )}
-              <div className={styles.content} aria-hidden={sentence ? true : undefined}>
+        <div
+          ref={gestures.shifted}
+          className={styles.shifted}
+          data-reaction={hasReaction || undefined}
+        >
+          <div
+            ref={focusTarget}
+            data-testid={`bubble-${message.id}`}
+            className={styles.bubble}
+            data-surface={surface}
+            data-inset={lonePhoto ? 'none' : photo || voice ? 'small' : 'text'}
+            role="group"
+            aria-label={label}
+            aria-labelledby={spoken ? sentenceId : undefined}
+            tabIndex={tabStop ? 0 : -1}
+            data-focus-id={message.id}
+          >
+            {spoken && (
+              <span id={sentenceId} className={styles.visuallyHidden}>
+                <BubbleSentenceText sentence={spoken} />
+              </span>
+            )}
+            {alone ? (
+              content
+            ) : (
+              <div className={styles.content} aria-hidden={hidden}>
                 {quote}
                 {content}
                 {translation && message.kind === 'text' && (
@@ -242,24 +256,20 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
                   />
                 )}
               </div>
-              {highlighted && (
-                <span
-                  className={styles.highlight}
-                  style={cornerStyle(corners)}
-                  aria-hidden="true"
-                />
-              )}
-            </div>
-            {hasReaction && (
-              <span className={styles.reactionAnchor}>
-                <ReactionChip
-                  message={message}
-                  partnerLabel={partnerLabel}
-                  onTap={props.onReactionTap}
-                />
-              </span>
+            )}
+            {highlighted && (
+              <span className={styles.highlight} style={cornerStyle(corners)} aria-hidden="true" />
             )}
           </div>
+          {hasReaction && (
+            <span className={styles.reactionAnchor}>
+              <ReactionChip
+                message={message}
+                partnerLabel={partnerLabel}
+                onTap={props.onReactionTap}
+              />
+            </span>
+          )}
         </div>
       </div>
       {actions.length > 0 && (
