@@ -99,11 +99,25 @@ describe('the deck stack', () => {
     // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
     expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
-    // The deck's Pass reaches the new top card, which flies before the decision goes out.
+    // The deck's Pass reaches the new top card, which flies; a second Pass meanwhile takes no
+    // second decision. In a task after the frame that ends the flight the deck takes it and
+    // moves its cards up; its request leaves after the frame that shows that.
+    const frameGoes = async () => {
+      act(() => h.frames.splice(0).forEach((run) => run()));
+      await act(flush);
+    };
     act(() => h.deck.swipeTopCard('pass'));
     expect(h.swipes).toHaveLength(0);
     act(() => clock.settle());
+    act(() => h.deck.swipeTopCard('pass'));
+    act(() => clock.settle());
+    expect([h.ids()[0], h.swipes.length]).toEqual([2, 0]);
+    await frameGoes();
+    expect([h.ids()[0], h.swipes.length]).toEqual([3, 0]);
+    await frameGoes();
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
+    await frameGoes();
+    expect(h.swipes).toHaveLength(1);
   });
 
   it('only the top card is lifted onto layers of its own: a card is lifted as it comes on top and let down as it goes beneath', async () => {

@@ -32,7 +32,7 @@ interface DeckCardProps {
 const DeckCard = memo(function DeckCard(props: DeckCardProps) {
   const { controller, card } = props;
   const onSwipe = useCallback(
-    (direction: SwipeDirection) => controller.routeSwipe(direction, card),
+    (direction: SwipeDirection) => controller.cardFlownOut(direction, card),
     [controller, card],
   );
   const onReport = useCallback(() => controller.showDeckReportSheet(card), [controller, card]);
