@@ -160,9 +160,10 @@ export function cardMotion(
   const finishExit = (direction: SwipeDirection) => {
     m.fly = null;
     const owner = host.owner();
-    // A deck's card leaves the lean as it is: the card under it stays grown until the deck
-    // moves it up (the deck ends the lean as its top card changes).
-    if (owner.exitsDeck !== true) owner.echo?.reset();
+    // Off a deck, the card under it stays grown until the deck moves it up (the deck puts the
+    // echo at rest as its top card changes).
+    if (owner.exitsDeck === true) owner.echo?.endLean();
+    else owner.echo?.reset();
     if (!m.exited) {
       m.exited = true;
       owner.onSwipe(direction);
