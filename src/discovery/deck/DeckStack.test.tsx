@@ -81,7 +81,7 @@ describe('the deck stack', () => {
   });
 
   it('moves the cards up on their own elements when the top one leaves, and drops the one that left', async () => {
-    const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
+    const { h, redraw, handle } = await mount([1, 2, 3, 4, 5], true);
     await framesUntil([3, 2, 1]);
     const next = screen.getByTestId('next-card');
     const later = document.querySelector('[data-card-id="3"]');
@@ -96,7 +96,7 @@ describe('the deck stack', () => {
     expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
     expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
     expect(screen.getByTestId('next-card')).toBe(later);
-    // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
+    // Card 1, taken off where it lay, is dropped at once; card 4 comes in after a frame.
     expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
     // The deck's Pass reaches the new top card, which flies; a second Pass meanwhile takes no
@@ -112,12 +112,25 @@ describe('the deck stack', () => {
     act(() => h.deck.swipeTopCard('pass'));
     act(() => clock.settle());
     expect([h.ids()[0], h.swipes.length]).toEqual([2, 0]);
+    const flown = screen.getByTestId('swipe-card');
     await frameGoes();
     expect([h.ids()[0], h.swipes.length]).toEqual([3, 0]);
+    redraw();
+    // Card 3 is on top; card 2, out of sight, stays as it was drawn there, but for the names
+    // that make it the top card, until a task after the frame drops it.
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
+    expect(document.querySelector('[data-card-id="2"]')).toBe(flown);
+    expect([flown.getAttribute('aria-hidden'), flown.hasAttribute('data-lifted')]).toEqual([
+      'true',
+      true,
+    ]);
+    expect(flown.className).not.toMatch(/beneath/);
     await frameGoes();
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
     await frameGoes();
     expect(h.swipes).toHaveLength(1);
+    await framesUntil([5, 4, 3]);
+    expect(flown.isConnected).toBe(false);
   });
 
   it('only the top card is lifted onto layers of its own: a card is lifted as it comes on top and let down as it goes beneath', async () => {

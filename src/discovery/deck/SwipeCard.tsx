@@ -50,12 +50,15 @@ const placeClasses: Readonly<Record<CardPlace, string>> = {
   top: styles.card ?? '',
   next: `${styles.card} ${styles.beneath}`,
   later: `${styles.card} ${styles.beneath}`,
+  // Out of sight as it was on top: restyled in nothing.
+  flown: styles.card ?? '',
 };
 
 const testIds: Readonly<Record<CardPlace, string | undefined>> = {
   top: 'swipe-card',
   next: 'next-card',
   later: undefined,
+  flown: undefined,
 };
 
 export function SwipeCard(props: SwipeCardProps) {
@@ -114,7 +117,8 @@ export function SwipeCard(props: SwipeCardProps) {
       focusExpand: () => expandRef.current?.focus(),
     });
     return () => {
-      element?.removeAttribute('data-lifted');
+      // A card flown out of sight keeps its layers until it is dropped.
+      if (latest.current.place !== 'flown') element?.removeAttribute('data-lifted');
       onHandle?.(null);
       run.stop();
     };
