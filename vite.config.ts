@@ -8,6 +8,7 @@ import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { firstPageChunkGroup } from './scripts/firstPageChunks.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 // The app renders with Preact's compatibility layer: the code imports `react` and `react-dom`
 // (and keeps React's types), and these names lead there, in the build and the unit tests alike.
@@ -40,6 +41,8 @@ export default defineConfig({
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),
+    // The thread's code comes ahead of its tap (preloadNext.ts) and its first render calls most of it.
+    compileHints(/\/src\/app\/routes\/ChatRoutePage\.tsx$/),
     serviceWorker(),
     precompress(),
   ],
