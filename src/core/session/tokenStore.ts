@@ -7,6 +7,11 @@
 // none and tells this tab's listeners that its session ended elsewhere. So no request of one
 // member's screen ever leaves with another member's token. Every change of the stored token is
 // announced to the other tabs, which then read the storage again.
+//
+// Reading the storage takes a few tasks (a database read and a decryption), so while this tab
+// hears the others the value last read or written is held and answered from memory: only a
+// change of this tab's own or one another tab announces can make it wrong, and both drop it.
+// A tab that hears nothing reads the storage for every answer.
 import { secureStorage, sessionSignals, type SessionSignals } from '../../platform';
 import { withTimeout } from '../util/async';
 
@@ -26,6 +31,8 @@ export class TokenStore {
   private bound: string | null | undefined = undefined;
   private readonly endedElsewhere = new Set<() => void>();
   private stopListening: (() => void) | null = null;
+  /** What is stored, as last read or written, for the generation it was seen in. */
+  private held: { readonly stored: string | null; readonly generation: number } | null = null;
 
   /** `signals`: how this tab tells and hears the others (the platform's, unless a test's). */
   constructor(private readonly signals: () => SessionSignals = () => sessionSignals.get()) {}
@@ -62,20 +69,24 @@ export class TokenStore {
   saveToken(token: string): Promise<void> {
     this.signInWrites++;
     return this.runExclusive(async () => {
+      this.held = null;
       await secureStorage.get().write(TOKEN_KEY, token);
       this.signingOut = false;
       this.bound = token === '' ? null : token;
       this.generation++;
+      this.hold(token);
       this.announce();
     });
   }
 
   deleteToken(): Promise<void> {
     return this.runExclusive(async () => {
+      this.held = null;
       await secureStorage.get().delete(TOKEN_KEY);
       this.bound = null;
       this.generation++;
       this.signingOut = false;
+      this.hold(null);
       this.announce();
     });
   }
@@ -83,12 +94,14 @@ export class TokenStore {
   /** Deletes the stored token only when it is the given one; true when it deleted. */
   clearTokenIfCurrent(token: string): Promise<boolean> {
     return this.runExclusive(async () => {
+      this.held = null;
       const storage = secureStorage.get();
       const stored = await storage.read(TOKEN_KEY);
       if (stored === null || stored === '' || stored !== token) return false;
       await storage.delete(TOKEN_KEY);
       if (this.bound === token) this.bound = null;
       this.generation++;
+      this.hold(null);
       this.announce();
       return true;
     });
@@ -102,6 +115,7 @@ export class TokenStore {
   async takeTokenForSignOut(): Promise<string | null> {
     this.signingOut = true;
     this.bound = null;
+    this.held = null;
     this.generation++;
     try {
       return await this.runExclusive(async () => {
@@ -113,6 +127,7 @@ export class TokenStore {
           await withTimeout(storage.delete(TOKEN_KEY), SIGN_OUT_STEP_LIMIT_MS);
           this.generation++;
           this.signingOut = false;
+          this.hold(null);
           this.announce();
         } catch {
           // The flag stays set: the app keeps acting as signed out.
@@ -131,11 +146,23 @@ export class TokenStore {
   async currentToken(): Promise<string | null> {
     for (;;) {
       if (this.signingOut) return null;
+      const held = this.held;
+      if (held !== null && held.generation === this.generation)
+        return this.boundAnswer(held.stored);
       const seen = this.generation;
       const token = await secureStorage.get().read(TOKEN_KEY);
       if (this.signingOut) return null;
-      if (this.generation === seen) return this.boundAnswer(token);
+      if (this.generation === seen) {
+        const answer = this.boundAnswer(token);
+        this.hold(token);
+        return answer;
+      }
     }
+  }
+
+  /** Keeps what is stored for the current generation, while the other tabs are heard. */
+  private hold(stored: string | null): void {
+    this.held = this.stopListening === null ? null : { stored, generation: this.generation };
   }
 
   /** What a read answers: the stored token when it is this tab's session's, else null. */
@@ -173,6 +200,8 @@ export class TokenStore {
   listenToOtherTabs(): void {
     if (this.stopListening !== null) return;
     this.stopListening = this.signals().subscribe(() => {
+      // Another tab changed what is stored: read it again.
+      this.held = null;
       void this.currentToken().catch(() => null);
     });
   }
@@ -189,6 +218,7 @@ export class TokenStore {
   stopListeningToOtherTabs(): void {
     this.stopListening?.();
     this.stopListening = null;
+    this.held = null;
   }
 
   async hasStoredToken(): Promise<boolean> {
