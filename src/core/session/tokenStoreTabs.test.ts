@@ -1,7 +1,7 @@
 // Two tabs of one browser: two token stores over one storage, linked by one signal bus.
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage, FakeSessionSignalsBus } from '../../platform/fakes';
-import { TOKEN_KEY, TokenStore } from './tokenStore';
+import { HELD_TOKEN_CHECK_MS, TOKEN_KEY, TokenStore } from './tokenStore';
 
 let storage: FakeSecureStorage;
 
@@ -115,6 +115,37 @@ describe('the token held while the other tabs are heard', () => {
     // The tab that wrote knows what it wrote.
     await expect(a.store.currentToken()).resolves.toBe('jonas');
     expect(reads()).toBe(2);
+  });
+
+  it('finds a change it did not hear: behind an answer after a quiet second, and on a fresh read', async () => {
+    let now = 0;
+    const signals = new FakeSessionSignalsBus().tab();
+    const store = new TokenStore(
+      () => signals,
+      () => now,
+    );
+    const ended = vi.fn<() => void>();
+    store.onSessionEndedElsewhere(ended);
+    store.listenToOtherTabs();
+    storage.values.set(TOKEN_KEY, 'amara');
+    await expect(store.currentToken()).resolves.toBe('amara');
+
+    // Another tab signs Jonas in, and this one misses the signal.
+    storage.values.set(TOKEN_KEY, 'jonas');
+    now += HELD_TOKEN_CHECK_MS - 1;
+    await expect(store.currentToken()).resolves.toBe('amara');
+    expect(ended).not.toHaveBeenCalled();
+    // A request that changes something reads what is stored.
+    await expect(store.currentToken({ fresh: true })).resolves.toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    await store.saveToken('amara');
+    storage.values.set(TOKEN_KEY, 'jonas');
+    now += HELD_TOKEN_CHECK_MS;
+    // The answer still comes from memory; the read behind it ends the session.
+    await expect(store.currentToken()).resolves.toBe('amara');
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(2));
+    await expect(store.currentToken()).resolves.toBeNull();
   });
 
   it.each([
