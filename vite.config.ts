@@ -8,6 +8,7 @@ import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { firstPageChunkGroup } from './scripts/firstPageChunks.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 // The app renders with Preact's compatibility layer: the code imports `react` and `react-dom`
 // (and keeps React's types), and these names lead there, in the build and the unit tests alike.
@@ -40,6 +41,7 @@ export default defineConfig({
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),
+    compileHints(),
     serviceWorker(),
     precompress(),
   ],
