@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OutputBundle } from 'rolldown';
+import type { Rollup } from 'vite';
 import { compileHint, compileHints, isFirstPageCode } from './compileHints';
 
 const chunk = (fileName: string, name: string, facadeModuleId: string | null, isEntry = false) => ({
@@ -34,8 +34,8 @@ describe('which chunks carry the compile hint', () => {
 describe('the compile hints plugin', () => {
   const run = (bundle: Record<string, unknown>) => {
     const plugin = compileHints();
-    const hook = plugin.generateBundle as { handler: (o: unknown, b: OutputBundle) => void };
-    hook.handler.call({}, {}, bundle as OutputBundle);
+    const hook = plugin.generateBundle as { handler: (o: unknown, b: Rollup.OutputBundle) => void };
+    hook.handler.call({}, {}, bundle as Rollup.OutputBundle);
   };
 
   it('puts the hint before the preload table, and moves the source map a line down', () => {
