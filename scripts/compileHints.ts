@@ -1,41 +1,69 @@
+// The first pages' code carries a compile hint: with `//# allFunctionsCalledOnLoad` as its
+// first line, Chromium compiles every function of the file on the thread that streams it in,
+// while the rest is still downloading, instead of one by one on the main thread the first time
+// each runs (at 4x CPU that lazy compiling was half of the sign-in page's first render). Only
+// code that a first page runs as it starts is marked: the rest stays lazy, compiled if used.
 import type { Plugin } from 'vite';
+import { firstPageRoots, firstTexts } from './firstPageChunks.ts';
 
-// V8 compiles a function when it is first called, unless the script asks for all of its
-// functions to be compiled as it loads. A page whose code is fetched ahead (while the page under
-// it is idle) and whose first render calls most of it otherwise pays that compiling in the
-// member's tap: the thread's first render spent about 40 % of its script compiling. A marked
-// chunk is compiled whole, with the script, as it loads.
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const compileHint = '//# allFunctionsCalledOnLoad';
 
-interface MapLike {
-  mappings: string;
+/** What the build tells of a chunk, as far as the hint is concerned. */
+export interface HintedChunk {
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
 }
 
-/** A source map (as JSON) of a chunk that got the hint: its lines move one down. */
-function mapWithCompileHint(json: string): string {
-  const map = JSON.parse(json) as MapLike;
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+const firstPageFacades = [...Object.values(firstPageRoots).flat(), firstTexts];
+
+/**
+ * Whether a chunk is code a first page runs as it starts: the main chunk, the first pages'
+ * shared chunks (`first-…`), a first page's own module and a language's first texts.
+ */
+export function isFirstPageCode(chunk: HintedChunk): boolean {
+  if (chunk.isEntry || chunk.name.startsWith('first-')) return true;
+  const facade = chunk.facadeModuleId;
+  return facade !== null && firstPageFacades.some((pattern) => pattern.test(facade));
 }
 
-/** The chunks whose entry module matches `modules` are compiled whole as they load. */
-export function compileHints(modules: RegExp): Plugin {
+/**
+ * The code with the hint as its first line, and its source map's mappings one line lower (an
+ * empty first line). A file that has it already is left as it is.
+ */
+export function withCompileHint(code: string, mappings: string): [string, string] {
+  if (code.startsWith(`${compileHint}\n`)) return [code, mappings];
+  return [`${compileHint}\n${code}`, `;${mappings}`];
+}
+
+/**
+ * Marks the first pages' chunks once the build has written them: after minification (which
+ * drops comments) and after the preload helper's table that Vite puts at the start of a chunk
+ * with dynamic imports (the hint must come before any code). `fetchedAhead` names the modules of
+ * later pages whose code is fetched while the page under them is idle and whose first render
+ * runs most of it (the thread's): their chunks are marked too, so the tap that opens one does
+ * not compile it.
+ */
+export function compileHints(fetchedAhead: readonly RegExp[] = []): Plugin {
+  const marked = (chunk: HintedChunk) =>
+    isFirstPageCode(chunk) ||
+    (chunk.facadeModuleId !== null &&
+      fetchedAhead.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')));
   return {
     name: 'compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || output.facadeModuleId === null) continue;
-          if (!modules.test(output.facadeModuleId) || output.code.startsWith(COMPILE_HINT)) {
-            continue;
-          }
-          output.code = COMPILE_HINT + output.code;
-          if (output.map !== null) output.map.mappings = `;${output.map.mappings}`;
-          // The map is written from its own file, already made.
-          const map = bundle[`${output.fileName}.map`];
-          if (map?.type === 'asset' && typeof map.source === 'string') {
-            map.source = mapWithCompileHint(map.source);
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !marked(chunk)) continue;
+          const [code, mappings] = withCompileHint(chunk.code, chunk.map?.mappings ?? '');
+          chunk.code = code;
+          if (chunk.map) chunk.map.mappings = mappings;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings });
           }
         }
       },
