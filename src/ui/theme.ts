@@ -2,7 +2,7 @@
  * The app's one look: palette, colour roles, text styles, radii and gradients.
  * Colours are written 0xAARRGGBB (alpha first); `argbToCss` turns them into CSS.
  * The stylesheet of CSS custom properties is generated from this module
- * (themeStylesheet.ts), so every token has one source.
+ * (themeRules.ts; the fonts in themeStylesheet.ts), so every token has one source.
  */
 
 export type Argb = number;

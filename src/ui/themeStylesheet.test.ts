@@ -8,6 +8,7 @@ import {
   themeCssVariables,
   themeStylesheet,
 } from './themeStylesheet';
+import { themeRulesCss } from './themeRules';
 
 function cssFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -64,8 +65,8 @@ describe('theme stylesheet', () => {
 
   it('is put into the page once', () => {
     const sheetsBefore = document.adoptedStyleSheets?.length ?? 0;
-    installTheme();
-    installTheme();
+    installTheme(themeRulesCss());
+    installTheme(themeRulesCss());
     const adopted = (document.adoptedStyleSheets?.length ?? 0) - sheetsBefore;
     const elements = document.querySelectorAll('style#lumerra-theme').length;
     expect(adopted + elements).toBe(1);
