@@ -43,7 +43,8 @@ export default defineConfig({
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),
-    compileHints(),
+    // The thread's code comes ahead of its tap (preloadNext.ts) and its first render runs most of it.
+    compileHints([/\/src\/app\/routes\/ChatRoutePage\.tsx$/]),
     serviceWorker(),
     precompress(),
   ],

@@ -32,8 +32,8 @@ describe('which chunks carry the compile hint', () => {
 });
 
 describe('the compile hints plugin', () => {
-  const run = (bundle: Record<string, unknown>) => {
-    const plugin = compileHints();
+  const run = (bundle: Record<string, unknown>, fetchedAhead: RegExp[] = []) => {
+    const plugin = compileHints(fetchedAhead);
     const hook = plugin.generateBundle as { handler: (o: unknown, b: Rollup.OutputBundle) => void };
     hook.handler.call({}, {}, bundle as Rollup.OutputBundle);
   };
@@ -71,5 +71,15 @@ describe('the compile hints plugin', () => {
     run({ 'index.js': main });
     expect(main.code.startsWith(`${compileHint}\nconst`)).toBe(true);
     expect(main.map.mappings).toBe(';AAAA;AACA');
+  });
+
+  it('marks a later page whose code is fetched ahead, and only that one', () => {
+    const thread = chunk('t.js', 'ChatRoutePage', '/app/src/app/routes/ChatRoutePage.tsx');
+    const lazy = chunk('c.js', 'ChatScreen', '/app/src/conversation/ChatScreen.tsx');
+    const lazyCode = lazy.code;
+    run({ 't.js': thread, 'c.js': lazy }, [/\/ChatRoutePage\.tsx$/]);
+    expect(thread.code.startsWith(`${compileHint}\nconst`)).toBe(true);
+    expect(thread.map.mappings).toBe(';AAAA;AACA');
+    expect(lazy.code).toBe(lazyCode);
   });
 });

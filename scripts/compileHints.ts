@@ -39,9 +39,16 @@ export function withCompileHint(code: string, mappings: string): [string, string
 /**
  * Marks the first pages' chunks once the build has written them: after minification (which
  * drops comments) and after the preload helper's table that Vite puts at the start of a chunk
- * with dynamic imports (the hint must come before any code).
+ * with dynamic imports (the hint must come before any code). `fetchedAhead` names the modules of
+ * later pages whose code is fetched while the page under them is idle and whose first render
+ * runs most of it (the thread's): their chunks are marked too, so the tap that opens one does
+ * not compile it.
  */
-export function compileHints(): Plugin {
+export function compileHints(fetchedAhead: readonly RegExp[] = []): Plugin {
+  const marked = (chunk: HintedChunk) =>
+    isFirstPageCode(chunk) ||
+    (chunk.facadeModuleId !== null &&
+      fetchedAhead.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')));
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -49,7 +56,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !isFirstPageCode(chunk)) continue;
+          if (chunk.type !== 'chunk' || !marked(chunk)) continue;
           const [code, mappings] = withCompileHint(chunk.code, chunk.map?.mappings ?? '');
           chunk.code = code;
           if (chunk.map) chunk.map.mappings = mappings;

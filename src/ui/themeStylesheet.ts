@@ -4,7 +4,7 @@ import arabic600 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arab
 import arabic700 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-700-normal.woff2?url';
 import latin from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2?url';
 import latinExt from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2?url';
-import { arabicFamilies, latinFamily } from './theme';
+import { arabicFamilies, latinFallbackFamily, latinFamily } from './theme';
 import { themeRulesCss } from './themeRules';
 import './global.css';
 
@@ -50,9 +50,65 @@ function latinFontFaces(): string {
   return [face(latin, latinRange), face(latinExt, latinExtRange)].join('\n');
 }
 
+/** The Latin face's line metrics (ascender and descender of its 1000 units), with no line gap. */
+const latinAscent = 1038 / 1000;
+const latinDescent = 222 / 1000;
+
+/** Arial by the names systems give it, and its metric twins (Liberation Sans, Arimo). */
+const localRegular = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Arimo'];
+const localBold = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'Arimo Bold',
+];
+
+/**
+ * How much wider the Latin face draws than the local one at each weight the app uses, read on
+ * the app's texts (the variable face widens with its weight; Arial has a regular and a bold).
+ * For the weights the sign-in page's top draws (400, 600, 800) it is the widest of its text
+ * blocks in each Latin language, so no block there grows when the Latin face arrives.
+ */
+const latinFallbackSizes: readonly (readonly [weight: number, size: number])[] = [
+  [400, 1.05],
+  [500, 1.056],
+  [600, 1.05],
+  [700, 1.01],
+  [800, 1.065],
+];
+
+const percent = (value: number) => `${(value * 100).toFixed(2)}%`;
+
+/**
+ * The face drawn while the Latin face loads: Arial (or its twin) scaled to the Latin face's
+ * widths, with its ascent and descent, so text laid out before the face arrives takes the room
+ * it takes after: nothing moves at the swap, and the first paint's text is as large as the
+ * page's own. Only for Latin letters: other scripts fall through to the system's faces as before.
+ */
+function latinFallbackFaces(): string {
+  return latinFallbackSizes
+    .map(([weight, size]) => {
+      const names = weight >= 600 ? localBold : localRegular;
+      return (
+        `@font-face { font-family: '${latinFallbackFamily}'; font-style: normal; ` +
+        `font-weight: ${weight}; src: ${names.map((name) => `local('${name}')`).join(', ')}; ` +
+        `size-adjust: ${percent(size)}; ascent-override: ${percent(latinAscent / size)}; ` +
+        `descent-override: ${percent(latinDescent / size)}; line-gap-override: 0%; ` +
+        `unicode-range: ${latinRange}, ${latinExtRange}; }`
+      );
+    })
+    .join('\n');
+}
+
+/** Every face: the Latin face, its local stand-in, the Arabic faces. */
+function fontFaces(): string {
+  return `${latinFontFaces()}\n${latinFallbackFaces()}\n${arabicFontFaces()}`;
+}
+
 /** The whole generated stylesheet: fonts, custom properties and the text style classes. */
 export function themeStylesheet(): string {
-  return `${latinFontFaces()}\n${arabicFontFaces()}\n${themeRulesCss()}`;
+  return `${fontFaces()}\n${themeRulesCss()}`;
 }
 
 const styleElementId = 'lumerra-theme';
@@ -68,7 +124,7 @@ const installed = new WeakSet<Document>();
 export function installTheme(rules: string, doc: Document = document): void {
   if (installed.has(doc) || doc.getElementById(styleElementId)) return;
   installed.add(doc);
-  addStylesheet(doc, `${latinFontFaces()}\n${arabicFontFaces()}\n${rules}`);
+  addStylesheet(doc, `${fontFaces()}\n${rules}`);
   loadLatinFace(doc);
 }
 
