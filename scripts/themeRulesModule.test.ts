@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { themeRulesCss } from '../src/ui/themeRules';
 import { installTheme, themeStylesheet } from '../src/ui/themeStylesheet';
 import { themeRulesModule } from './themeRulesModule';
 
@@ -21,8 +22,11 @@ describe('the theme rules the build writes out', () => {
     expect(installed).toContain('--color-page: #0f0f23;');
   });
 
-  it('are worked out as the module loads when served, so a theme edit shows at once', () => {
+  it('are worked out as the module loads when served, so a theme edit shows at once', async () => {
     expect(themeRulesModule(false)).not.toContain('--color-page');
-    expect(themeRulesModule(false)).toContain('themeRulesCss()');
+    // The tests are served as the dev server serves the app: the module as main.tsx takes it.
+    const served = (await import('virtual:lumerra-theme-rules')).default;
+    expect(served).toBe(themeRulesCss());
+    expect(served).toBe(writtenRules());
   });
 });
