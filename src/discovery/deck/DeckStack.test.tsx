@@ -41,6 +41,7 @@ function stageOf(id: number) {
   return {
     held: card.querySelector('[data-held]') !== null,
     texts: card.querySelector('[data-card-info]') !== null,
+    pass: card.querySelector('[data-card-pass]') !== null,
     buttons: card.querySelectorAll('[data-card-photo] ~ button').length,
   };
 }
@@ -157,23 +158,26 @@ describe('the deck stack', () => {
   it('a card that comes into the stack is made in parts, one a frame, and drawn after; on top it is whole and drawn at once', async () => {
     const { h, redraw } = await mount([1, 2, 3, 4]);
     await framesUntil([2, 1]);
-    // First its photo alone, not drawn; then the rest of it; then its face is drawn.
-    expect(stageOf(2)).toEqual({ held: true, texts: false, buttons: 0 });
+    // First its photo alone, not drawn; then its texts and pass colouring; then its buttons;
+    // then its face is drawn.
+    expect(stageOf(2)).toEqual({ held: true, texts: false, pass: false, buttons: 0 });
     await afterFrame();
-    expect(stageOf(2)).toEqual({ held: true, texts: true, buttons: 2 });
+    expect(stageOf(2)).toEqual({ held: true, texts: true, pass: true, buttons: 0 });
     await afterFrame();
-    expect(stageOf(2)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(stageOf(2)).toEqual({ held: true, texts: true, pass: true, buttons: 2 });
+    await afterFrame();
+    expect(stageOf(2)).toEqual({ held: false, texts: true, pass: true, buttons: 2 });
     // The next card is made only once this one is drawn.
     expect(drawnIds()).toEqual([2, 1]);
     await framesUntil([3, 2, 1]);
-    expect(stageOf(3)).toEqual({ held: true, texts: false, buttons: 0 });
+    expect(stageOf(3)).toEqual({ held: true, texts: false, pass: false, buttons: 0 });
     // Two cards leave before card 3 is whole: on top, it is whole and drawn in the same render.
     h.deck.removeCard(1);
     h.deck.removeCard(2);
     await act(flush);
     redraw();
     expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
-    expect(stageOf(3)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(stageOf(3)).toEqual({ held: false, texts: true, pass: true, buttons: 2 });
     expect(screen.getByTestId('card-expand')).toBeTruthy();
   });
 

@@ -28,6 +28,7 @@ interface DeckCardProps {
   readonly onHandle: (handle: TopCardHandle | null) => void;
   readonly held: boolean;
   readonly inPart: boolean;
+  readonly buttonless: boolean;
   /** The card's flight out of sight has ended. */
   readonly onFlown: (memberId: number) => void;
 }
@@ -69,6 +70,7 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       claimFocus={props.claimFocus}
       faceHeld={props.held}
       photoOnly={props.inPart}
+      buttonless={props.buttonless}
     />
   );
 });
@@ -81,6 +83,8 @@ interface Drawn {
   readonly held: readonly number[];
   /** Of those, the members whose cards hold their photo alone so far. */
   readonly inPart: readonly number[];
+  /** Of those, the members whose cards have no buttons yet (those with their photo alone too). */
+  readonly buttonless: readonly number[];
 }
 
 /** The first cards of distinct members (a member's card may be held twice for a moment). */
@@ -108,7 +112,7 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const shown = topCards(props.cards);
   // What was drawn: the cards of the stack, the cards come into it whose faces the browser has
   // not drawn yet, and those of them made in part.
-  const drawn = useRef<Drawn>({ stack: [], flown: [], held: [], inPart: [] });
+  const drawn = useRef<Drawn>({ stack: [], flown: [], held: [], inPart: [], buttonless: [] });
   const [, setRound] = useState(0);
   const putOff = useMemo(() => frameChores(frameClock()), []);
   // Members whose cards' flights have ended (told by the cards).
@@ -125,10 +129,12 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   );
   const held = before.held.filter((id) => inStack.has(id));
   const inPart = before.inPart.filter((id) => inStack.has(id));
-  drawn.current = { stack, flown, held, inPart };
+  const buttonless = before.buttonless.filter((id) => inStack.has(id));
+  drawn.current = { stack, flown, held, inPart, buttonless };
   const flownKey = flown.map((card) => card.id).join(' ');
   const heldKey = held.join(' ');
   const inPartKey = inPart.join(' ');
+  const buttonlessKey = buttonless.join(' ');
   const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
 
   // A card flown out of sight is taken apart in a task after the frame that shows the next one
@@ -143,7 +149,8 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   }, [flownKey, putOff]);
 
   // After the frame that showed the change, one piece a frame: a card that came into the stack
-  // is made (its photo's elements alone), then the rest of it, then its face is drawn.
+  // is made (its photo's elements alone), then its texts and pass colouring, then its buttons,
+  // then its face is drawn.
   useEffect(() => {
     if (inPartKey === '') return;
     return putOff(() => {
@@ -152,23 +159,31 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
     });
   }, [inPartKey, putOff]);
   useEffect(() => {
-    if (heldKey === '' || inPartKey !== '') return;
+    if (buttonlessKey === '' || inPartKey !== '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, buttonless: [] };
+      setRound((round) => round + 1);
+    });
+  }, [buttonlessKey, inPartKey, putOff]);
+  useEffect(() => {
+    if (heldKey === '' || buttonlessKey !== '') return;
     return putOff(() => {
       drawn.current = { ...drawn.current, held: [] };
       setRound((round) => round + 1);
     });
-  }, [heldKey, inPartKey, putOff]);
+  }, [heldKey, buttonlessKey, putOff]);
   useEffect(() => {
     if (waiting === null || heldKey !== '') return;
     return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
-      const { stack, flown, held, inPart } = drawn.current;
+      const { stack, flown, held, inPart, buttonless } = drawn.current;
       drawn.current = {
         stack: [...stack, card],
         flown,
         held: [...held, card.id],
         inPart: [...inPart, card.id],
+        buttonless: [...buttonless, card.id],
       };
       setRound((round) => round + 1);
     });
@@ -194,6 +209,7 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
           onHandle={onHandle}
           held={place !== 'top' && held.includes(card.id)}
           inPart={place !== 'top' && inPart.includes(card.id)}
+          buttonless={place !== 'top' && buttonless.includes(card.id)}
           onFlown={onFlown}
         />
       ))}
