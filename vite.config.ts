@@ -8,6 +8,8 @@ import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { firstPageChunkGroup } from './scripts/firstPageChunks.ts';
 import { SECURITY_HEADERS } from './standin/http/securityHeaders.ts';
 import { buildConstants } from './scripts/buildConstants.ts';
+import { compileHints } from './scripts/compileHints.ts';
+import { themeRules } from './scripts/themeRulesModule.ts';
 
 // The app renders with Preact's compatibility layer: the code imports `react` and `react-dom`
 // (and keeps React's types), and these names lead there, in the build and the unit tests alike.
@@ -37,9 +39,12 @@ export default defineConfig({
   plugins: [
     // React's fast refresh cannot redraw Preact's components: under Preact an edit reloads the page.
     react(rendererAlias.length > 0 ? { refreshExclude: /./ } : {}),
+    themeRules(),
     thirdPartyLicences(),
     contentSecurityPolicyMeta(),
     firstPagePreload(),
+    // The thread's code comes ahead of its tap (preloadNext.ts) and its first render runs most of it.
+    compileHints([/\/src\/app\/routes\/ChatRoutePage\.tsx$/]),
     serviceWorker(),
     precompress(),
   ],

@@ -145,3 +145,33 @@ test('a finger dragging a voice note’s seek track seeks without swiping the no
   await expect(page.getByTestId('composer-reply-bar')).toHaveCount(0);
   await expect(row.getByTestId('swipe-reply-glyph')).toHaveCount(0);
 });
+
+test('a finger’s tap on a chat row opens its thread with one request for its newest messages; a long press opens the menu and no thread', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await page.getByRole('tab').nth(3).tap();
+  const row = (conversationId: number) =>
+    page.getByTestId(`conversation-${conversationId}`).getByRole('button').nth(1);
+  const asked = async (conversationId: number) =>
+    (await standin.requests(`/api/v1/conversations/${conversationId}/messages`)).filter(
+      (r) => r.method === 'GET',
+    ).length;
+
+  // A long press: the partner's menu, and nothing of the thread.
+  const point = await centreOf(row(seedConversations.amaraJonas));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.getByTestId('safety-viewProfile')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('safety-viewProfile')).toBeHidden();
+  await expect(page.getByTestId('conversation-screen')).toHaveCount(0);
+
+  const before = await asked(seedConversations.amaraJonas);
+  await tap(page, row(seedConversations.amaraJonas));
+  const thread = page.getByTestId('message-list');
+  await expect(thread.getByText('Coffee this weekend?')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /^Message/ })).toBeFocused();
+  expect((await asked(seedConversations.amaraJonas)) - before).toBe(1);
+});

@@ -26,7 +26,7 @@ export const firstPageRoots: Readonly<Record<string, readonly RegExp[]>> = {
 // Texts have chunks of their own per language: only the shown one is fetched. What the first
 // texts import (the join, number formats, plural rules) every first page needs with them.
 const keptApart = /\/src\/l10n\/(languages\/(en|ar|fr|sw)\b[.\w]*\.ts|texts\/)|\0/;
-const firstTexts = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
+export const firstTexts = /\/src\/l10n\/languages\/(en|ar|fr|sw)\.ts$/;
 
 // The closure follows every static import, through the UI kit's index file too (a module it
 // reaches there that the page does not use rides along, a few KiB, where leaving it out would

@@ -17,6 +17,7 @@ import {
   shownLanguageComplete,
 } from './l10n';
 import { orientation } from './platform';
+import themeRules from 'virtual:lumerra-theme-rules';
 import { installTheme, preloadArabicFonts } from './ui';
 
 // Start-up, in order; nothing here is waited for.
@@ -34,7 +35,8 @@ void loadSavedLocale()
   .catch(() => undefined);
 whenFirstPageDrawn(() => void shownLanguageComplete().catch(() => undefined));
 registerLicenceEntryOnce();
-installTheme();
+// The theme's rules as the build wrote them out (scripts/themeRulesModule.ts).
+installTheme(themeRules);
 void orientation
   .get()
   .lockPortrait()

@@ -25,3 +25,9 @@ declare const __LUMERRA_BUILD__: {
   readonly commit: string;
   readonly builtAt: string;
 };
+
+/** The theme's rules as CSS (scripts/themeRulesModule.ts). */
+declare module 'virtual:lumerra-theme-rules' {
+  const css: string;
+  export default css;
+}

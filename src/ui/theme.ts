@@ -2,7 +2,7 @@
  * The app's one look: palette, colour roles, text styles, radii and gradients.
  * Colours are written 0xAARRGGBB (alpha first); `argbToCss` turns them into CSS.
  * The stylesheet of CSS custom properties is generated from this module
- * (themeStylesheet.ts), so every token has one source.
+ * (themeRules.ts; the fonts in themeStylesheet.ts), so every token has one source.
  */
 
 export type Argb = number;
@@ -93,6 +93,8 @@ export const arabicFamilies = {
 } as const;
 
 export const latinFamily = 'Plus Jakarta Sans';
+/** A local face sized as the Latin face, drawn while it loads (see themeStylesheet.ts). */
+export const latinFallbackFamily = 'Plus Jakarta Sans Local';
 
 /** The Arabic family nearest a weight: 700+, 600+, 500+, else regular (no weight counts as 400). */
 export function arabicFamilyForWeight(weight: number | undefined): string {
@@ -108,9 +110,12 @@ export function withArabicFallback(style: TextStyle): TextStyle {
   return { ...style, fallback: [arabicFamilyForWeight(style.weight), ...(style.fallback ?? [])] };
 }
 
-/** The CSS font-family of a weight: Plus Jakarta Sans, then its Arabic family. */
+/**
+ * The CSS font-family of a weight: Plus Jakarta Sans, then its Arabic family, then the local
+ * face that stands in for Plus Jakarta Sans while it loads.
+ */
 export function fontFamilyForWeight(weight: number | undefined): string {
-  return `'${latinFamily}', '${arabicFamilyForWeight(weight)}', system-ui, sans-serif`;
+  return `'${latinFamily}', '${arabicFamilyForWeight(weight)}', '${latinFallbackFamily}', system-ui, sans-serif`;
 }
 
 const px = (value: number) => ({ px: value });

@@ -8,6 +8,7 @@ import {
   themeCssVariables,
   themeStylesheet,
 } from './themeStylesheet';
+import { themeRulesCss } from './themeRules';
 
 function cssFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,7 +25,7 @@ describe('theme stylesheet', () => {
     expect(variables['color-field-fill']).toBe('rgba(26, 26, 51, 0.6)');
     expect(variables['color-chip-selected']).toBe('rgba(255, 45, 120, 0.2)');
     expect(variables['font-w700']).toBe(
-      "'Plus Jakarta Sans', 'IBMPlexSansArabic_700', system-ui, sans-serif",
+      "'Plus Jakarta Sans', 'IBMPlexSansArabic_700', 'Plus Jakarta Sans Local', system-ui, sans-serif",
     );
   });
 
@@ -34,14 +35,38 @@ describe('theme stylesheet', () => {
       expect(css).toContain(`font-family: 'IBMPlexSansArabic_${family}'`);
     }
     expect(css).toContain(
-      `.${textClass.badge} { font-family: 'Plus Jakarta Sans', 'IBMPlexSansArabic_700', system-ui, sans-serif; font-weight: 800; font-size: 11px; color: #ffffff; letter-spacing: 0.3px; line-height: 14px; font-variant-numeric: tabular-nums; }`,
+      `.${textClass.badge} { font-family: 'Plus Jakarta Sans', 'IBMPlexSansArabic_700', 'Plus Jakarta Sans Local', system-ui, sans-serif; font-weight: 800; font-size: 11px; color: #ffffff; letter-spacing: 0.3px; line-height: 14px; font-variant-numeric: tabular-nums; }`,
     );
+  });
+
+  it('draws Latin letters in a local face with the Latin face line metrics until it loads', () => {
+    const faces = [
+      ...themeStylesheet().matchAll(/@font-face \{([^}]*'Plus Jakarta Sans Local'[^}]*)\}/g),
+    ];
+    const read = (face: string, name: string) =>
+      new RegExp(`${name}: ([^;]+);`).exec(face)?.[1] ?? '';
+    const byWeight = Object.fromEntries(
+      faces.map(([, face]) => [read(face!, 'font-weight'), face!]),
+    );
+    expect(Object.keys(byWeight)).toEqual(['400', '500', '600', '700', '800']);
+    for (const [weight, face] of Object.entries(byWeight)) {
+      const size = parseFloat(read(face, 'size-adjust'));
+      // The overrides are of the scaled face: scaled back, they are the Latin face's own.
+      expect(parseFloat(read(face, 'ascent-override')) * size).toBeCloseTo(103.8 * 100, -1);
+      expect(parseFloat(read(face, 'descent-override')) * size).toBeCloseTo(22.2 * 100, -1);
+      expect(read(face, 'line-gap-override')).toBe('0%');
+      expect(read(face, 'src')).toContain(
+        Number(weight) >= 600 ? "local('Liberation Sans Bold')" : "local('Liberation Sans')",
+      );
+      // Arabic letters keep falling through to the Arabic faces' own fallbacks.
+      expect(read(face, 'unicode-range')).not.toMatch(/U\+06/);
+    }
   });
 
   it('is put into the page once', () => {
     const sheetsBefore = document.adoptedStyleSheets?.length ?? 0;
-    installTheme();
-    installTheme();
+    installTheme(themeRulesCss());
+    installTheme(themeRulesCss());
     const adopted = (document.adoptedStyleSheets?.length ?? 0) - sheetsBefore;
     const elements = document.querySelectorAll('style#lumerra-theme').length;
     expect(adopted + elements).toBe(1);

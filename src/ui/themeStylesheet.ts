@@ -4,81 +4,11 @@ import arabic600 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arab
 import arabic700 from '@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-arabic-700-normal.woff2?url';
 import latin from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2?url';
 import latinExt from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2?url';
-import { linearGradientCss } from './gradient';
-import {
-  AppRadii,
-  AppTextStyles,
-  actionGradient,
-  arabicFamilies,
-  argbToCss,
-  brandGradient,
-  colorRoles,
-  fontFamilyForWeight,
-  latinFamily,
-  palette,
-  withAlpha,
-  type AppTextStyleName,
-  type TextStyle,
-} from './theme';
+import { arabicFamilies, latinFallbackFamily, latinFamily } from './theme';
+import { themeRulesCss } from './themeRules';
 import './global.css';
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-
-/** The global class of each shared text style ("tl-text-body-strong"). */
-export const textClass = Object.fromEntries(
-  Object.keys(AppTextStyles).map((name) => [name, `tl-text-${kebab(name)}`]),
-) as Readonly<Record<AppTextStyleName, string>>;
-
-const fontWeights = [400, 500, 600, 700, 800] as const;
-
-/** Every custom property the theme defines, by name (without the leading "--"). */
-export function themeCssVariables(): Readonly<Record<string, string>> {
-  const variables: Record<string, string> = {};
-  for (const [role, argb] of Object.entries(palette))
-    variables[`color-${kebab(role)}`] = argbToCss(argb);
-  for (const [role, argb] of Object.entries(colorRoles))
-    variables[`role-${kebab(role)}`] = argbToCss(argb);
-  variables['color-field-fill'] = argbToCss(withAlpha(palette.surface, 153));
-  variables['color-chip-selected'] = argbToCss(withAlpha(palette.primary, 51));
-  variables['color-dock-glass'] = argbToCss(withAlpha(palette.dock, Math.round(255 * 0.96)));
-  for (const weight of fontWeights) variables[`font-w${weight}`] = fontFamilyForWeight(weight);
-  variables['radius-16'] = `${AppRadii.radius16}px`;
-  variables['radius-20'] = `${AppRadii.radius20}px`;
-  variables['radius-pill'] = '999px';
-  // Square-box versions; elements that know their size work the exact angle out.
-  variables['gradient-brand'] = linearGradientCss(brandGradient, 1, 1);
-  variables['gradient-action'] = linearGradientCss(actionGradient, 4, 1);
-  // The tab bar's height while it shows, so snack bars float above it.
-  variables['app-bottom-bar-height'] = '0px';
-  // A page's own bottom row of buttons (the deck's dock) while it shows, likewise.
-  variables['app-snack-clearance'] = '0px';
-  variables['ease-standard'] = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-  variables['ease-out'] = 'cubic-bezier(0, 0, 0.58, 1)';
-  for (const [name, style] of Object.entries(AppTextStyles)) {
-    for (const [key, value] of Object.entries(textStyleDeclarations(style))) {
-      variables[`text-${kebab(name)}-${key}`] = value;
-    }
-  }
-  return variables;
-}
-
-/** CSS declarations of a text style, keyed by property name. */
-export function textStyleDeclarations(style: TextStyle): Readonly<Record<string, string>> {
-  const declarations: Record<string, string> = {
-    'font-family': fontFamilyForWeight(style.weight),
-    'font-weight': String(style.weight ?? 400),
-  };
-  if (style.size !== undefined) declarations['font-size'] = `${style.size}px`;
-  if (style.color !== undefined) declarations.color = argbToCss(style.color);
-  if (style.letterSpacing !== undefined)
-    declarations['letter-spacing'] = `${style.letterSpacing}px`;
-  if (style.lineHeight) {
-    declarations['line-height'] =
-      'px' in style.lineHeight ? `${style.lineHeight.px}px` : String(style.lineHeight.factor);
-  }
-  if (style.tabularFigures) declarations['font-variant-numeric'] = 'tabular-nums';
-  return declarations;
-}
+export { textClass, themeCssVariables } from './themeRules';
 
 function arabicFontFaces(): string {
   const faces: [string, string][] = [
@@ -120,35 +50,81 @@ function latinFontFaces(): string {
   return [face(latin, latinRange), face(latinExt, latinExtRange)].join('\n');
 }
 
-/** The whole generated stylesheet: fonts, custom properties and the text style classes. */
-export function themeStylesheet(): string {
-  const variables = Object.entries(themeCssVariables())
-    .map(([name, value]) => `  --${name}: ${value};`)
-    .join('\n');
-  const classes = Object.entries(AppTextStyles)
-    .map(([name, style]) => {
-      const body = Object.entries(textStyleDeclarations(style))
-        .map(([key, value]) => `${key}: ${value};`)
-        .join(' ');
-      return `.${textClass[name as AppTextStyleName]} { ${body} }`;
+/** The Latin face's line metrics (ascender and descender of its 1000 units), with no line gap. */
+const latinAscent = 1038 / 1000;
+const latinDescent = 222 / 1000;
+
+/** Arial by the names systems give it, and its metric twins (Liberation Sans, Arimo). */
+const localRegular = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Arimo'];
+const localBold = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'Arimo Bold',
+];
+
+/**
+ * How much wider the Latin face draws than the local one at each weight the app uses, read on
+ * the app's texts (the variable face widens with its weight; Arial has a regular and a bold).
+ * For the weights the sign-in page's top draws (400, 600, 800) it is the widest of its text
+ * blocks in each Latin language, so no block there grows when the Latin face arrives.
+ */
+const latinFallbackSizes: readonly (readonly [weight: number, size: number])[] = [
+  [400, 1.05],
+  [500, 1.056],
+  [600, 1.05],
+  [700, 1.01],
+  [800, 1.065],
+];
+
+const percent = (value: number) => `${(value * 100).toFixed(2)}%`;
+
+/**
+ * The face drawn while the Latin face loads: Arial (or its twin) scaled to the Latin face's
+ * widths, with its ascent and descent, so text laid out before the face arrives takes the room
+ * it takes after: nothing moves at the swap, and the first paint's text is as large as the
+ * page's own. Only for Latin letters: other scripts fall through to the system's faces as before.
+ */
+function latinFallbackFaces(): string {
+  return latinFallbackSizes
+    .map(([weight, size]) => {
+      const names = weight >= 600 ? localBold : localRegular;
+      return (
+        `@font-face { font-family: '${latinFallbackFamily}'; font-style: normal; ` +
+        `font-weight: ${weight}; src: ${names.map((name) => `local('${name}')`).join(', ')}; ` +
+        `size-adjust: ${percent(size)}; ascent-override: ${percent(latinAscent / size)}; ` +
+        `descent-override: ${percent(latinDescent / size)}; line-gap-override: 0%; ` +
+        `unicode-range: ${latinRange}, ${latinExtRange}; }`
+      );
     })
     .join('\n');
-  return `${latinFontFaces()}\n${arabicFontFaces()}\n:root {\n${variables}\n}\n${classes}\n`;
+}
+
+/** Every face: the Latin face, its local stand-in, the Arabic faces. */
+function fontFaces(): string {
+  return `${latinFontFaces()}\n${latinFallbackFaces()}\n${arabicFontFaces()}`;
+}
+
+/** The whole generated stylesheet: fonts, custom properties and the text style classes. */
+export function themeStylesheet(): string {
+  return `${fontFaces()}\n${themeRulesCss()}`;
 }
 
 const styleElementId = 'lumerra-theme';
 const installed = new WeakSet<Document>();
 
 /**
- * Puts the generated stylesheet into the page once; later calls change nothing.
+ * Puts the generated stylesheet into the page once, with `rules` as themeRulesCss() gives them
+ * (the app's build writes them out ahead, `virtual:lumerra-theme-rules`); later calls change
+ * nothing.
  * A constructed stylesheet needs no inline <style>, so a strict
  * Content-Security-Policy can refuse inline styles; older engines get a <style>.
  */
-export function installTheme(doc: Document = document): void {
+export function installTheme(rules: string, doc: Document = document): void {
   if (installed.has(doc) || doc.getElementById(styleElementId)) return;
   installed.add(doc);
-  const css = themeStylesheet();
-  addStylesheet(doc, css);
+  addStylesheet(doc, `${fontFaces()}\n${rules}`);
   loadLatinFace(doc);
 }
 

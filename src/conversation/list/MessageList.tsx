@@ -14,6 +14,7 @@ import {
 import type { ChatMessage } from '../../core/models/conversation';
 import { useAppLocalizations } from '../../l10n';
 import { useReduceMotion } from '../../ui';
+import { afterNextFrame } from '../../ui/motion/afterNextFrame';
 import type { MessageTranslation } from '../messageTranslation';
 import type { OutgoingMedia } from '../../core/conversations/outgoingMedia';
 import type { ScrollPort } from '../screen/scrollPort';
@@ -233,16 +234,18 @@ export function MessageList(props: MessageListProps) {
   const hasRows = rows.length > 0;
   const rowsDrawn = useRef(props.onFirstRowsDrawn);
   rowsDrawn.current = props.onFirstRowsDrawn;
-  useEffect(() => {
+  // Counted from the commit that brings the first rows, not from its effects: after a long
+  // commit the renderer runs those before the frame is drawn.
+  useLayoutEffect(() => {
     if (!hasRows) return;
-    // The first batch waits for the first rows' frames and the work that follows them; the
-    // rows just out of view go in at the first of those frames.
-    let frame = requestAnimationFrame(() => {
+    // Once the frame with the first rows is drawn the rows just out of view go in (and the
+    // screen hears of it); the first batch of action buttons after the frame that brings them.
+    let cancel = afterNextFrame(() => {
       setFirstRowsDrawn(true);
       rowsDrawn.current?.();
-      frame = requestAnimationFrame(() => actionsGate.opened());
+      cancel = afterNextFrame(() => actionsGate.opened());
     });
-    return () => cancelAnimationFrame(frame);
+    return () => cancel();
   }, [actionsGate, hasRows]);
   useEffect(() => () => actionsGate.dispose(), [actionsGate]);
   const activeId = roving.activeId;

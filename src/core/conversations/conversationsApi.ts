@@ -104,13 +104,19 @@ export class ConversationsApi {
 
   /**
    * A page of messages as it came, read once the member it is for is known; `bearer` is the
-   * session's token when the caller read it already.
+   * session's token when the caller read it already, `signal` calls the request off.
    */
-  async fetchMessageReply(id: number, before?: number, bearer?: string): Promise<MessageReply> {
+  async fetchMessageReply(
+    id: number,
+    before?: number,
+    bearer?: string,
+    signal?: AbortSignal,
+  ): Promise<MessageReply> {
     const params: Record<string, number> = { limit: PAGE_LIMIT };
     if (before !== undefined) params.before = before;
     const reply = await this.client.get<unknown>(`${threadPath(id)}/messages`, {
       params,
+      ...(signal === undefined ? {} : { signal }),
       ...(bearer === undefined ? {} : sessionBearerOptions(bearer)),
     });
     const data: unknown = reply.data;

@@ -3,8 +3,8 @@ import type { MessageReply } from './conversationsApi';
 import {
   PREFETCH_FRESH_MS,
   PREFETCH_REUSE_MS,
+  callOffPrefetch,
   prefetchNewestMessages,
-  readTokenAhead,
   takePrefetchedMessages,
 } from './threadPrefetch';
 
@@ -26,13 +26,16 @@ const reply: MessageReply = {
 function asked(answer: Promise<MessageReply>) {
   const ids: number[] = [];
   const bearers: (string | undefined)[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
   return {
     ids,
     bearers,
+    signals,
     api: {
-      fetchMessageReply: (id: number, _before?: number, bearer?: string) => {
+      fetchMessageReply: (id: number, _before?: number, bearer?: string, signal?: AbortSignal) => {
         ids.push(id);
         bearers.push(bearer);
+        signals.push(signal);
         return answer;
       },
     },
@@ -94,31 +97,17 @@ describe('the page asked for at the tap', () => {
     expect(await takePrefetchedMessages(6, 8, 2_200)).toMatchObject({ hasMore: true });
   });
 
-  // Each read of the session's token answers the next one: token-1, token-2, ...
-  it.each([
-    {
-      name: 'read at the press goes',
-      at: 1_000 + PREFETCH_REUSE_MS,
-      generations: 0,
-      sent: 'token-1',
-    },
-    {
-      name: 'read too long ago is not',
-      at: 1_001 + PREFETCH_REUSE_MS,
-      generations: 0,
-      sent: 'token-2',
-    },
-    { name: 'of an earlier session is not', at: 1_100, generations: 1, sent: 'token-2' },
-  ])('a token $name with the request', async ({ at, generations, sent }) => {
-    readTokenAhead(1_000);
-    generation += generations;
-    const server = asked(Promise.resolve(reply));
-    await prefetchNewestMessages(4, server.api, at);
-    expect(server.bearers).toEqual([sent]);
-    expect(reads).toBe(sent === 'token-1' ? 1 : 2);
-    // It goes with one request only: the next reads afresh.
-    await prefetchNewestMessages(6, server.api, at + 1);
-    expect(server.bearers[1]).toBe(`token-${String(reads)}`);
-    expect(server.bearers[1]).not.toBe(sent);
+  it('a press called off stops its request and leaves nothing to take; another thread’s stays', async () => {
+    const server = asked(new Promise<MessageReply>(() => undefined));
+    await prefetchNewestMessages(4, server.api, 1_000);
+    callOffPrefetch(6);
+    expect(server.signals[0]?.aborted).toBe(false);
+    callOffPrefetch(4);
+    expect(server.signals[0]?.aborted).toBe(true);
+    expect(takePrefetchedMessages(4, 7, 1_100)).toBeNull();
+    // The click after it asks afresh.
+    await prefetchNewestMessages(4, server.api, 1_200);
+    expect(server.ids).toEqual([4, 4]);
+    expect(server.bearers).toEqual(['token-1', 'token-2']);
   });
 });

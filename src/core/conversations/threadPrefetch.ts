@@ -1,7 +1,8 @@
-// The newest page of a thread, asked for at the tap that opens it: the request leaves while the
-// thread's code and page are still being built, and the thread's first load takes its answer
-// instead of asking again. One thread's page is held at a time, only for the session that asked
-// and only for a few seconds: an answer nobody took soon is not the thread's newest any more.
+// The newest page of a thread, asked for as the finger goes down on its row: the request leaves
+// while the tap ends and the thread's page is built, and the thread's first load takes its
+// answer instead of asking again. A press that turns into a scroll or a long press calls it off.
+// One thread's page is held at a time, only for the session that asked and only for a few
+// seconds: an answer nobody took soon is not the thread's newest any more.
 import { coreSession } from '../session/coreSession';
 import { ConversationsApi, type MessagePage, type MessageReply } from './conversationsApi';
 
@@ -18,39 +19,10 @@ interface Held {
   readonly reply: Promise<MessageReply>;
   /** Settles once the request is on its way. */
   readonly sent: Promise<void>;
+  readonly abort: AbortController;
 }
 
 let held: Held | null = null;
-
-/** The session's token, read when a finger went down on a thread's row. */
-interface EarlyToken {
-  readonly readAt: number;
-  readonly session: number;
-  readonly token: Promise<string | null>;
-}
-
-let early: EarlyToken | null = null;
-
-/**
- * A finger went down on a thread's row: the session's token is read now (reading it takes a
- * few tasks), so the request asked for at the lift leaves at once. Nothing is sent.
- */
-export function readTokenAhead(now: number = Date.now()): void {
-  const session = coreSession();
-  const token = session.currentToken();
-  token.catch(() => undefined);
-  early = { readAt: now, session: session.sessionGeneration(), token };
-}
-
-/** The token read ahead for this session and lately, once; else a fresh read. */
-function tokenFor(generation: number, now: number): Promise<string | null> {
-  const ahead = early;
-  early = null;
-  if (ahead !== null && ahead.session === generation && now - ahead.readAt <= PREFETCH_REUSE_MS) {
-    return ahead.token;
-  }
-  return coreSession().currentToken();
-}
 
 /**
  * Asks for the newest page of a thread about to open; resolves once the request is on its way
@@ -72,9 +44,10 @@ export function prefetchNewestMessages(
   ) {
     return asked.sent;
   }
-  const token = tokenFor(generation, now);
+  const token = session.currentToken();
+  const abort = new AbortController();
   const reply = token.then((bearer) =>
-    api.fetchMessageReply(conversationId, undefined, bearer ?? undefined),
+    api.fetchMessageReply(conversationId, undefined, bearer ?? undefined, abort.signal),
   );
   // A failed request is the thread's to ask again; nobody may wait on it.
   reply.catch(() => undefined);
@@ -82,8 +55,19 @@ export function prefetchNewestMessages(
     () => undefined,
     () => undefined,
   );
-  held = { conversationId, askedAt: now, session: generation, reply, sent };
+  held = { conversationId, askedAt: now, session: generation, reply, sent, abort };
   return sent;
+}
+
+/**
+ * The press on this thread's row turned into something else (a scroll, a long press): its
+ * request, if nobody took it yet, is called off.
+ */
+export function callOffPrefetch(conversationId: number): void {
+  const asked = held;
+  if (asked === null || asked.conversationId !== conversationId) return;
+  held = null;
+  asked.abort.abort();
 }
 
 /**

@@ -93,7 +93,10 @@ export async function onApiRequest(
   const explicit = config.tl?.sessionBearer;
   const session = coreSession();
   const generation = session.sessionGeneration();
-  const token = typeof explicit === 'string' ? explicit : await session.currentToken();
+  // A request that changes something reads the stored token itself: a change another tab made
+  // unheard must not let it act for the session this tab had.
+  const fresh = !['get', 'head', 'options'].includes((config.method ?? 'get').toLowerCase());
+  const token = typeof explicit === 'string' ? explicit : await session.currentToken({ fresh });
   if (typeof explicit !== 'string' && session.sessionGeneration() !== generation) {
     // The session that made this request ended while its token was read: nothing of it goes
     // out, and never with the token of whoever is signed in now.

@@ -4,7 +4,7 @@ import type { ChatRouteExtras } from './chatRoute';
 import { appNavigator } from './appNavigator';
 import { appPaths } from './paths';
 import type { ConversationSummary } from '../models/conversation';
-import { prefetchNewestMessages, readTokenAhead } from '../conversations/threadPrefetch';
+import { callOffPrefetch, prefetchNewestMessages } from '../conversations/threadPrefetch';
 
 export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   return {
@@ -24,17 +24,22 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
   };
 }
 
-/** A finger went down on a conversation's row: what opening it needs first is read now. */
-export function readyConversationOpen(): void {
-  readTokenAhead();
+/**
+ * A finger went down on a conversation's row: its newest messages are asked for now, ahead of
+ * the lift and the click that opens it (which take this request rather than making another).
+ */
+export function readyConversationOpen(summary: ConversationSummary): void {
+  void prefetchNewestMessages(summary.id);
 }
 
-/**
- * The finger lifted from a conversation's row: its newest messages are asked for now, ahead of
- * the click that opens it (which takes this request rather than making another).
- */
+/** The finger lifted from a conversation's row: its newest messages are asked for, if not yet. */
 export function prepareConversationOpen(summary: ConversationSummary): void {
   void prefetchNewestMessages(summary.id);
+}
+
+/** The press on a conversation's row became a scroll or a long press: its request is called off. */
+export function callOffConversationOpen(summary: ConversationSummary): void {
+  callOffPrefetch(summary.id);
 }
 
 /** How long the page waits at most for its first request to leave. */

@@ -4,8 +4,11 @@
 import type { Observable } from '../store/store';
 
 export interface CoreSession {
-  /** The stored session token, or null. */
-  currentToken(): Promise<string | null>;
+  /**
+   * The stored session token, or null; `fresh` reads the storage even when a token is held in
+   * memory (for a request that changes something).
+   */
+  currentToken(read?: { readonly fresh?: boolean }): Promise<string | null>;
   /** Deletes the stored token when it is still this one (a refused token); true when it did. */
   clearTokenIfCurrent(token: string): Promise<boolean>;
   /** Moves on with every token written or deleted. */

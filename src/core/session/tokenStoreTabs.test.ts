@@ -1,7 +1,7 @@
 // Two tabs of one browser: two token stores over one storage, linked by one signal bus.
 import { secureStorage } from '../../platform';
 import { FakeSecureStorage, FakeSessionSignalsBus } from '../../platform/fakes';
-import { TOKEN_KEY, TokenStore } from './tokenStore';
+import { HELD_TOKEN_CHECK_MS, TOKEN_KEY, TokenStore } from './tokenStore';
 
 let storage: FakeSecureStorage;
 
@@ -93,5 +93,82 @@ describe('tabs sharing the stored session', () => {
     expect(signals.announced).toBe(1);
     await store.takeTokenForSignOut();
     expect(signals.announced).toBe(2);
+  });
+});
+
+describe('the token held while the other tabs are heard', () => {
+  const reads = () => storage.calls.filter((op) => op === `read:${TOKEN_KEY}`).length;
+
+  it('is read from the storage once, then again only after a change another tab announced', async () => {
+    const bus = new FakeSessionSignalsBus();
+    const a = tab(bus);
+    const b = tab(bus);
+    storage.values.set(TOKEN_KEY, 'amara');
+    await expect(b.store.currentToken()).resolves.toBe('amara');
+    await expect(b.store.currentToken()).resolves.toBe('amara');
+    expect(reads()).toBe(1);
+
+    await a.store.saveToken('jonas');
+    await vi.waitFor(() => expect(b.ended).toHaveBeenCalledTimes(1));
+    expect(reads()).toBe(2);
+    await expect(b.store.currentToken()).resolves.toBeNull();
+    // The tab that wrote knows what it wrote.
+    await expect(a.store.currentToken()).resolves.toBe('jonas');
+    expect(reads()).toBe(2);
+  });
+
+  it('finds a change it did not hear: behind an answer after a quiet second, and on a fresh read', async () => {
+    let now = 0;
+    const signals = new FakeSessionSignalsBus().tab();
+    const store = new TokenStore(
+      () => signals,
+      () => now,
+    );
+    const ended = vi.fn<() => void>();
+    store.onSessionEndedElsewhere(ended);
+    store.listenToOtherTabs();
+    storage.values.set(TOKEN_KEY, 'amara');
+    await expect(store.currentToken()).resolves.toBe('amara');
+
+    // Another tab signs Jonas in, and this one misses the signal.
+    storage.values.set(TOKEN_KEY, 'jonas');
+    now += HELD_TOKEN_CHECK_MS - 1;
+    await expect(store.currentToken()).resolves.toBe('amara');
+    expect(ended).not.toHaveBeenCalled();
+    // A request that changes something reads what is stored.
+    await expect(store.currentToken({ fresh: true })).resolves.toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    await store.saveToken('amara');
+    storage.values.set(TOKEN_KEY, 'jonas');
+    now += HELD_TOKEN_CHECK_MS;
+    // The answer still comes from memory; the read behind it ends the session.
+    await expect(store.currentToken()).resolves.toBe('amara');
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(2));
+    await expect(store.currentToken()).resolves.toBeNull();
+  });
+
+  it.each([
+    { name: 'a write', change: (s: TokenStore) => s.saveToken('jonas'), op: 'write' },
+    { name: 'a delete', change: (s: TokenStore) => s.deleteToken(), op: 'delete' },
+  ] as const)('is read again after $name that failed', async ({ change, op }) => {
+    const a = tab(new FakeSessionSignalsBus());
+    await a.store.saveToken('amara');
+    storage.failNext.add(op);
+    await change(a.store).catch(() => undefined);
+    const before = reads();
+    await expect(a.store.currentToken()).resolves.toBe('amara');
+    expect(reads()).toBe(before + 1);
+  });
+
+  it('answers none after a sign-out without reading, and the next sign-in’s token', async () => {
+    const a = tab(new FakeSessionSignalsBus());
+    await a.store.saveToken('amara');
+    await expect(a.store.takeTokenForSignOut()).resolves.toBe('amara');
+    const before = reads();
+    await expect(a.store.currentToken()).resolves.toBeNull();
+    await a.store.saveToken('jonas');
+    await expect(a.store.currentToken()).resolves.toBe('jonas');
+    expect(reads()).toBe(before);
   });
 });

@@ -73,7 +73,8 @@ export const ActionDock = memo(function ActionDock(props: ActionDockProps) {
     let painted = '';
     const paint = () => {
       const echo = echoStore.getSnapshot();
-      const step = `${echo.lean}:${leanStep(echo.strength)}`;
+      // Nothing leaning is one look whatever the strength.
+      const step = echo.lean === 'none' ? 'none' : `${echo.lean}:${leanStep(echo.strength)}`;
       if (step === painted) return;
       painted = step;
       paintLean(row.current, echo, !rewindOnly, reduced);

@@ -56,8 +56,13 @@ export interface CardFaceProps {
    * when it comes on top, but out of reach (no test ids, out of the tab order).
    */
   readonly beneath?: boolean;
-  /** Only the photo and its shades for now: the texts and the buttons come in a later render. */
+  /**
+   * Only the photo and its shades for now: the texts and the pass colouring come in a later
+   * render, the buttons in one after that.
+   */
   readonly photoOnly?: boolean;
+  /** No buttons for now: they come in a later render. */
+  readonly buttonless?: boolean;
 }
 
 function ChipRow({ chips, texts }: { chips: readonly CardChip[]; texts: AppLocalizations }) {
@@ -173,7 +178,7 @@ export const CardFace = memo(
     const place = memberLocationLine(texts, card);
     // The face's buttons follow the card's place in the deck; what they lie on is drawn apart,
     // so a card coming on top or leaving draws its buttons again and nothing else.
-    const whole = props.photoOnly !== true;
+    const whole = props.photoOnly !== true && props.buttonless !== true;
     return (
       <div ref={ref} className={styles.face} data-testid="card-face">
         <FacePicture
@@ -182,7 +187,7 @@ export const CardFace = memo(
           photoIndex={props.photoIndex}
           likeStrength={props.likeStrength}
           passLayer={props.passLayer === true}
-          photoOnly={!whole}
+          photoOnly={props.photoOnly === true}
         />
         {whole && onReport !== undefined && (
           <RoundButton
@@ -239,7 +244,7 @@ const FacePicture = memo(function FacePicture(props: {
       <div className={styles.photo} data-card-photo="" aria-hidden="true">
         <FacePhoto none={photos.length === 0} photoUrl={photoUrl} index={index} />
       </div>
-      {props.passLayer && (
+      {props.passLayer && !props.photoOnly && (
         <div
           className={styles.passPhoto}
           data-card-pass=""

@@ -41,6 +41,7 @@ function stageOf(id: number) {
   return {
     held: card.querySelector('[data-held]') !== null,
     texts: card.querySelector('[data-card-info]') !== null,
+    pass: card.querySelector('[data-card-pass]') !== null,
     buttons: card.querySelectorAll('[data-card-photo] ~ button').length,
   };
 }
@@ -81,7 +82,7 @@ describe('the deck stack', () => {
   });
 
   it('moves the cards up on their own elements when the top one leaves, and drops the one that left', async () => {
-    const { h, redraw, handle } = await mount([1, 2, 3, 4], true);
+    const { h, redraw, handle } = await mount([1, 2, 3, 4, 5], true);
     await framesUntil([3, 2, 1]);
     const next = screen.getByTestId('next-card');
     const later = document.querySelector('[data-card-id="3"]');
@@ -96,14 +97,41 @@ describe('the deck stack', () => {
     expect(next.querySelectorAll('[data-testid="card-expand"]')).toHaveLength(1);
     expect(screen.getAllByTestId('card-expand')).toHaveLength(1);
     expect(screen.getByTestId('next-card')).toBe(later);
-    // Card 1, flown out of sight, is dropped at once; card 4 comes in after a frame.
+    // Card 1, taken off where it lay, is dropped at once; card 4 comes in after a frame.
     expect(drawnIds()).toEqual([3, 2]);
     await framesUntil([4, 3, 2]);
-    // The deck's Pass reaches the new top card, which flies before the decision goes out.
+    // The deck's Pass reaches the new top card, which flies; a second Pass meanwhile takes no
+    // second decision. In a task after the frame that ends the flight the deck takes it and
+    // moves its cards up; its request leaves after the frame that shows that.
+    const frameGoes = async () => {
+      act(() => h.frames.splice(0).forEach((run) => run()));
+      await act(flush);
+    };
     act(() => h.deck.swipeTopCard('pass'));
     expect(h.swipes).toHaveLength(0);
     act(() => clock.settle());
+    act(() => h.deck.swipeTopCard('pass'));
+    act(() => clock.settle());
+    expect([h.ids()[0], h.swipes.length]).toEqual([2, 0]);
+    const flown = screen.getByTestId('swipe-card');
+    await frameGoes();
+    expect([h.ids()[0], h.swipes.length]).toEqual([3, 0]);
+    redraw();
+    // Card 3 is on top; card 2, out of sight, stays as it was drawn there, but for the names
+    // that make it the top card, until a task after the frame drops it.
+    expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
+    expect(document.querySelector('[data-card-id="2"]')).toBe(flown);
+    expect([flown.getAttribute('aria-hidden'), flown.hasAttribute('data-lifted')]).toEqual([
+      'true',
+      true,
+    ]);
+    expect(flown.className).not.toMatch(/beneath/);
+    await frameGoes();
     expect(h.swipes.map((swipe) => swipe.id)).toEqual([2]);
+    await frameGoes();
+    expect(h.swipes).toHaveLength(1);
+    await framesUntil([5, 4, 3]);
+    expect(flown.isConnected).toBe(false);
   });
 
   it('only the top card is lifted onto layers of its own: a card is lifted as it comes on top and let down as it goes beneath', async () => {
@@ -130,23 +158,26 @@ describe('the deck stack', () => {
   it('a card that comes into the stack is made in parts, one a frame, and drawn after; on top it is whole and drawn at once', async () => {
     const { h, redraw } = await mount([1, 2, 3, 4]);
     await framesUntil([2, 1]);
-    // First its photo alone, not drawn; then the rest of it; then its face is drawn.
-    expect(stageOf(2)).toEqual({ held: true, texts: false, buttons: 0 });
+    // First its photo alone, not drawn; then its texts and pass colouring; then its buttons;
+    // then its face is drawn.
+    expect(stageOf(2)).toEqual({ held: true, texts: false, pass: false, buttons: 0 });
     await afterFrame();
-    expect(stageOf(2)).toEqual({ held: true, texts: true, buttons: 2 });
+    expect(stageOf(2)).toEqual({ held: true, texts: true, pass: true, buttons: 0 });
     await afterFrame();
-    expect(stageOf(2)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(stageOf(2)).toEqual({ held: true, texts: true, pass: true, buttons: 2 });
+    await afterFrame();
+    expect(stageOf(2)).toEqual({ held: false, texts: true, pass: true, buttons: 2 });
     // The next card is made only once this one is drawn.
     expect(drawnIds()).toEqual([2, 1]);
     await framesUntil([3, 2, 1]);
-    expect(stageOf(3)).toEqual({ held: true, texts: false, buttons: 0 });
+    expect(stageOf(3)).toEqual({ held: true, texts: false, pass: false, buttons: 0 });
     // Two cards leave before card 3 is whole: on top, it is whole and drawn in the same render.
     h.deck.removeCard(1);
     h.deck.removeCard(2);
     await act(flush);
     redraw();
     expect(screen.getByTestId('swipe-card').dataset['cardId']).toBe('3');
-    expect(stageOf(3)).toEqual({ held: false, texts: true, buttons: 2 });
+    expect(stageOf(3)).toEqual({ held: false, texts: true, pass: true, buttons: 2 });
     expect(screen.getByTestId('card-expand')).toBeTruthy();
   });
 

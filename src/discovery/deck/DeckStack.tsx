@@ -1,6 +1,7 @@
 // The deck's cards as the member sees them: the top card, the card under it and the one under
 // that, each keyed by its member, so when the top card leaves the others move up by a change of
-// props on elements already drawn, and the card that left (flown out of sight) is dropped. A card
+// props on elements already drawn, and the card that flew out of sight stays as it is until a task
+// after that frame drops it (one taken off where it lay goes at once). A card
 // that comes into the stack from below is made in a task after the frame that showed the change
 // and its face drawn in a later one (one piece a frame), never inside the swipe's own frame.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -27,13 +28,20 @@ interface DeckCardProps {
   readonly onHandle: (handle: TopCardHandle | null) => void;
   readonly held: boolean;
   readonly inPart: boolean;
+  readonly buttonless: boolean;
+  /** The card's flight out of sight has ended. */
+  readonly onFlown: (memberId: number) => void;
 }
 
 const DeckCard = memo(function DeckCard(props: DeckCardProps) {
   const { controller, card } = props;
+  const { onFlown } = props;
   const onSwipe = useCallback(
-    (direction: SwipeDirection) => controller.routeSwipe(direction, card),
-    [controller, card],
+    (direction: SwipeDirection) => {
+      onFlown(card.id);
+      controller.cardFlownOut(direction, card);
+    },
+    [controller, card, onFlown],
   );
   const onReport = useCallback(() => controller.showDeckReportSheet(card), [controller, card]);
   const onExpand = useCallback(() => controller.openMemberSheet(card), [controller, card]);
@@ -62,16 +70,21 @@ const DeckCard = memo(function DeckCard(props: DeckCardProps) {
       claimFocus={props.claimFocus}
       faceHeld={props.held}
       photoOnly={props.inPart}
+      buttonless={props.buttonless}
     />
   );
 });
 
 interface Drawn {
   readonly stack: readonly MemberCard[];
+  /** Cards flown out of sight that left the stack, kept as they were until a task drops them. */
+  readonly flown: readonly MemberCard[];
   /** Members whose cards are made but not drawn yet (the top card is always drawn). */
   readonly held: readonly number[];
   /** Of those, the members whose cards hold their photo alone so far. */
   readonly inPart: readonly number[];
+  /** Of those, the members whose cards have no buttons yet (those with their photo alone too). */
+  readonly buttonless: readonly number[];
 }
 
 /** The first cards of distinct members (a member's card may be held twice for a moment). */
@@ -99,21 +112,45 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   const shown = topCards(props.cards);
   // What was drawn: the cards of the stack, the cards come into it whose faces the browser has
   // not drawn yet, and those of them made in part.
-  const drawn = useRef<Drawn>({ stack: [], held: [], inPart: [] });
+  const drawn = useRef<Drawn>({ stack: [], flown: [], held: [], inPart: [], buttonless: [] });
   const [, setRound] = useState(0);
   const putOff = useMemo(() => frameChores(frameClock()), []);
-  const was = new Set(drawn.current.stack.map((card) => card.id));
+  // Members whose cards' flights have ended (told by the cards).
+  const flights = useRef(new Set<number>());
+  const onFlown = useCallback((memberId: number) => void flights.current.add(memberId), []);
+  const before = drawn.current;
+  // A card drawn before, flown ones too, moves to its new place on its own element.
+  const was = new Set([...before.stack, ...before.flown].map((card) => card.id));
   const stack = shown.filter((card, i) => i === 0 || was.has(card.id));
   const inStack = new Set(stack.map((card) => card.id));
-  const held = drawn.current.held.filter((id) => inStack.has(id));
-  const inPart = drawn.current.inPart.filter((id) => inStack.has(id));
-  drawn.current = { stack, held, inPart };
+  for (const card of stack) flights.current.delete(card.id);
+  const flown = [...before.stack, ...before.flown].filter(
+    (card) => !inStack.has(card.id) && flights.current.has(card.id),
+  );
+  const held = before.held.filter((id) => inStack.has(id));
+  const inPart = before.inPart.filter((id) => inStack.has(id));
+  const buttonless = before.buttonless.filter((id) => inStack.has(id));
+  drawn.current = { stack, flown, held, inPart, buttonless };
+  const flownKey = flown.map((card) => card.id).join(' ');
   const heldKey = held.join(' ');
   const inPartKey = inPart.join(' ');
+  const buttonlessKey = buttonless.join(' ');
   const waiting = shown.find((card) => !inStack.has(card.id))?.id ?? null;
 
+  // A card flown out of sight is taken apart in a task after the frame that shows the next one
+  // on top, not in the render that moves the others up.
+  useEffect(() => {
+    if (flownKey === '') return;
+    return putOff(() => {
+      for (const card of drawn.current.flown) flights.current.delete(card.id);
+      drawn.current = { ...drawn.current, flown: [] };
+      setRound((round) => round + 1);
+    });
+  }, [flownKey, putOff]);
+
   // After the frame that showed the change, one piece a frame: a card that came into the stack
-  // is made (its photo's elements alone), then the rest of it, then its face is drawn.
+  // is made (its photo's elements alone), then its texts and pass colouring, then its buttons,
+  // then its face is drawn.
   useEffect(() => {
     if (inPartKey === '') return;
     return putOff(() => {
@@ -122,31 +159,42 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
     });
   }, [inPartKey, putOff]);
   useEffect(() => {
-    if (heldKey === '' || inPartKey !== '') return;
+    if (buttonlessKey === '' || inPartKey !== '') return;
+    return putOff(() => {
+      drawn.current = { ...drawn.current, buttonless: [] };
+      setRound((round) => round + 1);
+    });
+  }, [buttonlessKey, inPartKey, putOff]);
+  useEffect(() => {
+    if (heldKey === '' || buttonlessKey !== '') return;
     return putOff(() => {
       drawn.current = { ...drawn.current, held: [] };
       setRound((round) => round + 1);
     });
-  }, [heldKey, inPartKey, putOff]);
+  }, [heldKey, buttonlessKey, putOff]);
   useEffect(() => {
     if (waiting === null || heldKey !== '') return;
     return putOff(() => {
       const card = props.cards.find((c) => c.id === waiting);
       if (card === undefined) return;
-      const { stack, held, inPart } = drawn.current;
+      const { stack, flown, held, inPart, buttonless } = drawn.current;
       drawn.current = {
         stack: [...stack, card],
+        flown,
         held: [...held, card.id],
         inPart: [...inPart, card.id],
+        buttonless: [...buttonless, card.id],
       };
       setRound((round) => round + 1);
     });
   }, [waiting, heldKey, props.cards, putOff]);
 
-  // Bottom first, so the top card is drawn last, over the others.
-  const cards = stack
-    .map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' }))
-    .reverse();
+  // Bottom first, so the top card is drawn last, over the others; a flown card stays where it
+  // was drawn, last (an element moved is drawn anew, all of it).
+  const cards = [
+    ...stack.map((card) => ({ card, place: places[shown.indexOf(card)] ?? 'later' })).reverse(),
+    ...flown.map((card) => ({ card, place: 'flown' as const })),
+  ];
   return (
     <>
       {cards.map(({ card, place }) => (
@@ -161,6 +209,8 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
           onHandle={onHandle}
           held={place !== 'top' && held.includes(card.id)}
           inPart={place !== 'top' && inPart.includes(card.id)}
+          buttonless={place !== 'top' && buttonless.includes(card.id)}
+          onFlown={onFlown}
         />
       ))}
     </>

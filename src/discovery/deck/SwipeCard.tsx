@@ -44,18 +44,23 @@ export interface SwipeCardProps {
   readonly faceHeld?: boolean;
   /** Made in part so far (held too): the photo and its shades, without texts or buttons. */
   readonly photoOnly?: boolean;
+  /** Made but for its buttons so far (held too). */
+  readonly buttonless?: boolean;
 }
 
 const placeClasses: Readonly<Record<CardPlace, string>> = {
   top: styles.card ?? '',
   next: `${styles.card} ${styles.beneath}`,
   later: `${styles.card} ${styles.beneath}`,
+  // Out of sight as it was on top: restyled in nothing.
+  flown: styles.card ?? '',
 };
 
 const testIds: Readonly<Record<CardPlace, string | undefined>> = {
   top: 'swipe-card',
   next: 'next-card',
   later: undefined,
+  flown: undefined,
 };
 
 export function SwipeCard(props: SwipeCardProps) {
@@ -73,9 +78,11 @@ export function SwipeCard(props: SwipeCardProps) {
   // Worked out again only for a new photo or member: a card is drawn again as it moves up.
   const photos = useMemo(() => distinctPhotoUrls(card.photo, card.photos), [card]);
   const index = clampPhotoIndex(photoIndex, photos.length);
+  // Beneath the top card the card is hidden from screen readers: a card made in part has none.
+  const inPart = props.photoOnly === true;
   const summary = useMemo(
-    () => cardSummary(texts, card, photos.length, index, myProfile),
-    [texts, card, photos.length, index, myProfile],
+    () => (inPart ? undefined : cardSummary(texts, card, photos.length, index, myProfile)),
+    [inPart, texts, card, photos.length, index, myProfile],
   );
   const indexRef = useRef(index);
   indexRef.current = index;
@@ -114,7 +121,8 @@ export function SwipeCard(props: SwipeCardProps) {
       focusExpand: () => expandRef.current?.focus(),
     });
     return () => {
-      element?.removeAttribute('data-lifted');
+      // A card flown out of sight keeps its layers until it is dropped.
+      if (latest.current.place !== 'flown') element?.removeAttribute('data-lifted');
       onHandle?.(null);
       run.stop();
     };
@@ -156,6 +164,7 @@ export function SwipeCard(props: SwipeCardProps) {
           beneath={!top}
           passLayer
           photoOnly={props.photoOnly === true}
+          buttonless={props.buttonless === true}
         />
         <div ref={veil} className={styles.veil} />
       </div>

@@ -4,8 +4,11 @@
 // at each edge, 1.7 % of its veil), so it restyles on some frames of a drag only.
 import type { SwipeEchoStore } from './swipeEchoStore';
 
-/** Where a card lies: on top, just under it, or further down. */
-export type CardPlace = 'top' | 'next' | 'later';
+/**
+ * Where a card lies: on top, just under it, or further down; or flown out of sight, kept as it
+ * was drawn there until the deck drops it.
+ */
+export type CardPlace = 'top' | 'next' | 'later' | 'flown';
 
 const STEPS = 24;
 
@@ -24,7 +27,7 @@ export function paintCardBeneath(
   place: CardPlace,
   echo: SwipeEchoStore | undefined,
 ): (() => void) | undefined {
-  if (frame === null || veil === null) return undefined;
+  if (frame === null || veil === null || place === 'flown') return undefined;
   if (place !== 'next' || echo === undefined) {
     paint(frame, veil, place === 'top' ? 1 : 0);
     return undefined;

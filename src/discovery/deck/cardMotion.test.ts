@@ -127,6 +127,8 @@ describe('the card’s motion', () => {
     expect(width.mock.calls.length).toBe(readsBefore);
     // Out past the edge of the window it was given, by half its width.
     expect(e.x()).toBe(480);
+    // Nothing leans any more, and the card under it stays as grown as the release left it.
+    expect(e.echo.getSnapshot()).toEqual({ lean: 'none', strength: 60 / 110 });
     // A swipe from the dock, with no drag before it, reads the size then.
     const other = engine();
     other.motion.triggerSwipe('pass');

@@ -160,7 +160,10 @@ export function cardMotion(
   const finishExit = (direction: SwipeDirection) => {
     m.fly = null;
     const owner = host.owner();
-    owner.echo?.reset();
+    // Off a deck, the card under it stays grown until the deck moves it up (the deck puts the
+    // echo at rest as its top card changes).
+    if (owner.exitsDeck === true) owner.echo?.endLean();
+    else owner.echo?.reset();
     if (!m.exited) {
       m.exited = true;
       owner.onSwipe(direction);
@@ -316,7 +319,8 @@ export function cardMotion(
   };
 
   const triggerSwipe = (direction: SwipeDirection) => {
-    if (m.fly !== null) return;
+    // Flying, or flown out and decided: one decision a card.
+    if (m.fly !== null || m.exited) return;
     m.spring = null;
     m.shown = nudgeFor(direction);
     publish();

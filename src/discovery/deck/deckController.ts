@@ -271,6 +271,17 @@ export class DeckController extends Store<DeckSnapshot> {
     this.swipes.routeSwipe(direction, card);
   }
 
+  /**
+   * The top card has flown out of sight. Each in a task after a frame, so no frame pays for more
+   * than one of them: the flight's end is drawn; the deck takes the decision and shows the cards
+   * moved up; the decision's request leaves.
+   */
+  cardFlownOut(direction: SwipeDirection, card: MemberCard): void {
+    this.deps.clock.afterFrame(() => {
+      if (!this.isDisposed) this.swipes.routeSwipe(direction, card, true);
+    });
+  }
+
   startPendingSuperLike(card: MemberCard): void {
     this.swipes.startHold(card);
   }

@@ -96,13 +96,16 @@ export class DeckSwipes {
     this.routeSwipe(direction, queue.find(card.id) ?? card);
   }
 
-  /** The top card's exit finished: the decision goes to the server (or into the hold). */
-  routeSwipe(direction: SwipeDirection, card: MemberCard): void {
+  /**
+   * The top card's exit finished: the decision goes to the server (or into the hold). With
+   * `requestAfterFrame`, the deck shows it first and its request leaves once that frame is drawn.
+   */
+  routeSwipe(direction: SwipeDirection, card: MemberCard, requestAfterFrame = false): void {
     const superLikes = this.scene.likes.superLikesRemaining();
     if (direction === 'superLike' && (superLikes === null || superLikes > 0)) {
       this.startHold(card);
     } else {
-      void this.send(direction, card);
+      void this.send(direction, card, false, requestAfterFrame);
     }
   }
 
@@ -133,7 +136,12 @@ export class DeckSwipes {
     this.scene.changed();
   }
 
-  async send(direction: SwipeDirection, card: MemberCard, fromHold = false): Promise<void> {
+  async send(
+    direction: SwipeDirection,
+    card: MemberCard,
+    fromHold = false,
+    requestAfterFrame = false,
+  ): Promise<void> {
     const { scene } = this;
     const { queue, likes } = scene;
     if (!fromHold) this.commitHeld();
@@ -145,6 +153,7 @@ export class DeckSwipes {
     scene.cardsMoved();
     let result;
     try {
+      if (requestAfterFrame) await new Promise<void>((go) => scene.deps.clock.afterFrame(go));
       result = await scene.deps.interactions.sendSwipe(card.id, action);
     } catch (error) {
       if (!scene.live()) return;

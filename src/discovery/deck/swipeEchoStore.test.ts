@@ -12,3 +12,12 @@ it('tells its listeners of a new lean or strength only, not of an equal echo', (
   echo.reset();
   expect([heard.mock.calls.length, echo.getSnapshot().lean]).toEqual([2, 'none']);
 });
+
+it('ends a lean keeping its strength, so the card beneath stays grown while the dock rests', () => {
+  const echo = new SwipeEchoStore();
+  echo.set({ lean: 'pass', strength: 0.75 });
+  echo.endLean();
+  expect(echo.getSnapshot()).toEqual({ lean: 'none', strength: 0.75 });
+  echo.reset();
+  expect(echo.getSnapshot()).toEqual({ lean: 'none', strength: 0 });
+});

@@ -16,4 +16,12 @@ export class SwipeEchoStore extends Store<SwipeEcho> {
   reset(): void {
     this.set(restEcho);
   }
+
+  /**
+   * The top card has flown out: nothing leans any more (the dock is at rest), while the card
+   * under it keeps the size it grew to until the deck moves it up.
+   */
+  endLean(): void {
+    this.set((last) => ({ lean: 'none', strength: last.strength }));
+  }
 }

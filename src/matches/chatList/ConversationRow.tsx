@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 import type { ConversationSummary } from '../../core/models/conversation';
 import {
+  callOffConversationOpen,
   prepareConversationOpen,
   readyConversationOpen,
 } from '../../core/navigation/openConversation';
@@ -73,14 +74,16 @@ export function ConversationRow({
     const state = { fired: false, timer: 0 };
     state.timer = window.setTimeout(() => {
       state.fired = true;
+      callOffConversationOpen(summary);
       onMenu(summary);
     }, LONG_PRESS_MS);
     press.current = state;
-    readyConversationOpen();
+    readyConversationOpen(summary);
   };
   const onPointerUp = (event: PointerEvent) => {
     cancelPress();
-    // A lift that ends no long press is a tap: the thread's messages are asked for at once.
+    // A lift that ends no long press is a tap: the thread's messages are asked for, unless the
+    // press already asked.
     if (event.isPrimary && press.current !== null && !press.current.fired) {
       prepareConversationOpen(summary);
     }
@@ -113,7 +116,11 @@ export function ConversationRow({
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerLeave={cancelPress}
-        onPointerCancel={cancelPress}
+        onPointerCancel={() => {
+          // The finger began a scroll: this press opens nothing.
+          cancelPress();
+          callOffConversationOpen(summary);
+        }}
         onClick={onClick}
         onContextMenu={(event) => {
           event.preventDefault();
