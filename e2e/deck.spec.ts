@@ -40,7 +40,8 @@ async function drag(page: Page, dx: number, dy: number, steps = 12): Promise<voi
 
 /** The centre of the top card's name, on the information block at the card's foot. */
 async function cardNameCentre(page: Page): Promise<{ x: number; y: number }> {
-  const name = page.getByTestId('card-face').locator('[data-card-info] span').first();
+  // The cards under it carry names too (one coming into the deck is laid out while hidden).
+  const name = topCard(page).getByTestId('card-face').locator('[data-card-info] span').first();
   const box = await name.boundingBox();
   if (box === null) throw new Error('no name');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
