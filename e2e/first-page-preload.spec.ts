@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openSignedIn, signInWithForm, test } from './support/app';
 import { seedMembers } from '../standin/seed';
 import { standin } from './support/standin';
@@ -50,37 +51,36 @@ const latinFace = '/assets/plus-jakarta-sans-latin-wght-normal.woff2';
 const facesOf = (timings: Awaited<ReturnType<typeof timingsOf>>) =>
   timings.filter((entry) => entry.name.endsWith('.woff2'));
 
-test('a first visit fetches the Latin face beside the main chunk: the first paint draws its text in it', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.getByRole('textbox').first()).toBeVisible();
-  // Asked for by the first page's script, before the main chunk runs.
-  expect(await preloads(page)).toContain(`preload ${latinFace}`);
-  const faces = facesOf(await timingsOf(page));
-  expect(faces.map((face) => face.name.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toEqual([
-    latinFace,
-  ]);
-  await expect
-    .poll(() => page.evaluate(() => document.fonts.check("16px 'Plus Jakarta Sans'", 'a')))
-    .toBe(true);
-});
-
-test('a signed-in start fetches the Latin face once the main chunk runs, not beside it', async ({
-  page,
-}) => {
-  await openSignedIn(page, seedMembers.amara.email);
-  await expect(page.getByTestId('deck-screen')).toBeVisible();
-  // The next start knows it opens on the deck.
-  await page.reload();
-  await expect(page.getByTestId('deck-screen')).toBeVisible();
-  const timings = await timingsOf(page);
-  const main = timings.find((entry) => mainChunk.test(entry.name));
-  const faces = facesOf(timings);
-  expect(await preloads(page)).not.toContain(`preload ${latinFace}`);
-  expect(faces.length).toBeGreaterThan(0);
-  expect(faces[0]!.start).toBeGreaterThanOrEqual(main!.end);
-});
+for (const [start, open] of [
+  ['a first visit, whose look draws in the local face,', async (page: Page) => page.goto('/')],
+  [
+    'a signed-in start',
+    async (page: Page) => {
+      await openSignedIn(page, seedMembers.amara.email);
+      await expect(page.getByTestId('deck-screen')).toBeVisible();
+      // The next start knows it opens on the deck.
+      await page.reload();
+    },
+  ],
+] as const) {
+  test(`${start} fetches the Latin face once the main chunk runs, not beside it`, async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(page.locator('main').first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check("16px 'Plus Jakarta Sans'", 'a')))
+      .toBe(true);
+    const timings = await timingsOf(page);
+    const main = timings.find((entry) => mainChunk.test(entry.name));
+    const faces = facesOf(timings);
+    expect(await preloads(page)).not.toContain(`preload ${latinFace}`);
+    expect(faces.map((face) => face.name.replace(/-[\w-]{8}\.woff2$/, '.woff2'))).toContain(
+      latinFace,
+    );
+    expect(faces[0]!.start).toBeGreaterThanOrEqual(main!.end);
+  });
+}
 
 test('the shown language is the preloaded one, and a signed-in start preloads no sign-in page', async ({
   page,

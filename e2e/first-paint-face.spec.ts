@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { useLanguage } from './support/axe';
@@ -20,6 +22,8 @@ async function hold(page: Page, pattern: RegExp): Promise<() => void> {
 
 const appCode = /\/assets\/(?!firstPage-)[^/]+\.js$/;
 const latinFace = /plus-jakarta-sans-[\w-]+\.woff2$/;
+/** The built Latin face's address (the look itself never asks for it: the app's code does). */
+const latinFaceFile = `/assets/${readdirSync(join(import.meta.dirname, '..', 'dist', 'assets')).find((name) => /^plus-jakarta-sans-latin-wght-normal-[\w-]+\.woff2$/.test(name))}`;
 
 interface Line {
   readonly top: number;
@@ -102,11 +106,13 @@ for (const language of ['en', 'fr', 'sw'] as const) {
       await page.unroute(latinFace);
       await page.goto('/');
       await expect(page.locator(`[data-variant="${copy}"] h2`)).toBeVisible();
-      const loaded = await page.evaluate(async () => {
-        await document.fonts.load("800 34px 'Plus Jakarta Sans'", 'a');
+      // The app's code is held back, so the face comes as the app's theme declares it.
+      const loaded = await page.evaluate(async (url) => {
+        const face = new FontFace('Plus Jakarta Sans', `url(${url})`, { weight: '200 800' });
+        document.fonts.add(await face.load());
         await document.fonts.ready;
         return document.fonts.check("800 34px 'Plus Jakarta Sans'", 'a');
-      });
+      }, latinFaceFile);
       expect(loaded).toBe(true);
       expectSameRoom(local, await textLines(page, copy));
     }
@@ -133,13 +139,13 @@ for (const language of ['en', 'fr', 'sw'] as const) {
     await expect(page.locator(`[data-variant="${language}-tall"] h2`)).toBeVisible();
     await painted(page);
 
-    // The face arrives before the live page is drawn, as it does on a phone.
-    releaseFace();
-    await page.evaluate(() => document.fonts.load("400 15px 'Plus Jakarta Sans'", 'a'));
-    await painted(page);
+    // The app's code asks for the face as it starts; the live page draws before it arrives.
     releaseCode();
     await expect(page.getByRole('textbox').first()).toBeVisible();
     await expect(page.locator('#lm-first-paint')).toHaveCount(0);
+    await painted(page);
+    releaseFace();
+    await page.evaluate(() => document.fonts.load("400 15px 'Plus Jakarta Sans'", 'a'));
     await page.evaluate(() => document.fonts.ready);
     await painted(page);
     const paints = await page.evaluate(() => {

@@ -59,7 +59,15 @@ for (const [language, viewport, copy] of [
     await expect(page.locator('#lm-first-paint')).toHaveCount(0);
     expect(await shownCopy(page)).toBeNull();
     await page.evaluate(() => document.fonts.ready);
-    expect(await boxesOf(page, '[data-testid="auth-page"]')).toEqual(before);
+    // Each text on the same lines where it stood; across the swap from the local face to the
+    // Latin face a line may run a pixel or two wider or narrower.
+    const after = await boxesOf(page, '[data-testid="auth-page"]');
+    expect(after?.map((box) => box?.filter((_, i) => i % 2 === 1))).toEqual(
+      before?.map((box) => box?.filter((_, i) => i % 2 === 1)),
+    );
+    for (const [i, box] of (after ?? []).entries())
+      for (const j of box ? [0, 2] : [])
+        expect(Math.abs(box![j]! - before![i]![j]!), `text ${i + 1}`).toBeLessThanOrEqual(3);
   });
 }
 

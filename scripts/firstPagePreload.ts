@@ -12,9 +12,9 @@ import { hashedName, renderFirstPaint, type FirstPaintFit } from './firstPaint.t
 // secure-storage database), the sign-in page. On a signed-in start the deck's code then loads
 // while the session is confirmed instead of after it.
 // The same script shows the sign-in page's first look that the build drew into index.html
-// (scripts/firstPaint.ts) when the visit will most likely open on that page, and then also
-// fetches the Latin face the look's text is drawn in. Other starts fetch the face once the main
-// chunk runs (see installTheme), so it does not share the line with the code they wait for.
+// (scripts/firstPaint.ts) when the visit will most likely open on that page. Its Latin text draws
+// in a local face sized as the Latin face, which every start fetches once the main chunk runs
+// (see installTheme), so it does not share the line with the code the page waits for.
 const signInModule = /\/src\/auth\/page\/AuthPage\.tsx$/;
 const wizardModule = /\/src\/auth\/wizard\/ProfileSetupWizard\.tsx$/;
 const shellModule = /\/src\/app\/shell\/HomeShell\.tsx$/;
@@ -25,7 +25,6 @@ const secureDatabase = 'lumerra-secure';
 const localePreferenceKey = 'app_locale';
 /** How long a first visit's look waits for the answer of whether a session is stored. */
 const storeAnswerWaitMs = 300;
-const latinFaceFile = /plus-jakarta-sans-latin-wght-normal-[\w-]+\.woff2$/;
 
 interface ChunkLike {
   readonly type: 'chunk';
@@ -55,8 +54,6 @@ interface PagePreloads {
 interface FirstPaintShown {
   readonly variants: readonly string[];
   readonly fit: FirstPaintFit;
-  /** The Latin face's file: the copy's text is drawn in it. */
-  readonly latinFace: string | null;
 }
 
 function preloadScript(
@@ -97,7 +94,6 @@ function preloadScript(
   add(texts[code || 'en']);
   var fit = ${JSON.stringify(firstPaint.fit)};
   var copies = ${JSON.stringify(firstPaint.variants)};
-  var latinFace = ${JSON.stringify(firstPaint.latinFace)};
   // The sign-in page's look, drawn into index.html at build time, shows at once when the visit
   // will most likely open on it; the app takes it away once its own first page is drawn.
   var showFirstPaint = function () {
@@ -106,7 +102,6 @@ function preloadScript(
     var copy = (code || 'en') + '-' + size;
     if (copies.indexOf(copy) < 0) return;
     root.setAttribute(${JSON.stringify(firstPaintAttribute)}, copy);
-    if (latinFace && code !== 'ar') add([['preload', 'font', latinFace]]);
   };
   var pages = ${JSON.stringify(pages)};
   var hint = null;
@@ -114,8 +109,6 @@ function preloadScript(
     hint = JSON.parse(localStorage.getItem(${JSON.stringify(firstPageHintKey)}) || 'null');
   } catch (e) {}
   if (hint === 'discover' || hint === 'onboarding') return add(pages[hint]);
-  // The page's code is asked for before the look's face: the live page waits for the code,
-  // the look only draws its text again when the face arrives.
   var signIn = function () {
     add(pages.signIn);
     showFirstPaint();
@@ -210,13 +203,9 @@ export function firstPagePreload(): Plugin {
           alias,
           outDir: join(root, '.reports/first-paint'),
         });
-        const latinFace = bundle.find(
-          (b): b is AssetLike => b.type === 'asset' && latinFaceFile.test(b.fileName),
-        );
         const script = preloadScript(pages, texts, {
           variants: firstPaint.variants,
           fit: firstPaint.fit,
-          latinFace: latinFace ? `/${latinFace.fileName}` : null,
         });
         // Every byte of it comes before the first paint: without its comments and indentation.
         const compact = script.replace(/^\s*\/\/.*$/gm, '').replace(/^\s+/gm, '');

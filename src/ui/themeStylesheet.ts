@@ -111,6 +111,15 @@ export function themeStylesheet(): string {
   return `${fontFaces()}\n${themeRulesCss()}`;
 }
 
+/**
+ * The stylesheet for the sign-in page's look drawn into index.html: the Latin text there draws
+ * in its local stand-in, so the Latin face is not fetched before the app's code (which asks for
+ * it as it starts, see installTheme) and shares the line with nothing the page waits for.
+ */
+export function firstLookStylesheet(): string {
+  return `${latinFallbackFaces()}\n${arabicFontFaces()}\n${themeRulesCss()}`;
+}
+
 const styleElementId = 'lumerra-theme';
 const installed = new WeakSet<Document>();
 

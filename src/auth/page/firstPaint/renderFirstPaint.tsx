@@ -13,7 +13,7 @@ import {
   type LocaleCode,
 } from '../../../l10n';
 import { loadGlyphDrawings } from '../../../ui/glyphs/glyphDrawingStore';
-import { themeStylesheet } from '../../../ui/themeStylesheet';
+import { firstLookStylesheet } from '../../../ui/themeStylesheet';
 import { AuthPageTop } from '../AuthPageTop';
 import { authLayoutOf, authSizeBounds, MAX_CONTENT_WIDTH, type AuthSize } from '../authLayout';
 import styles from '../authPage.module.css';
@@ -78,7 +78,7 @@ export async function renderFirstPaintVariants(): Promise<FirstPaintVariant[]> {
   return variants;
 }
 
-/** The theme's fonts, custom properties and text classes, as the app installs them at start. */
+/** The theme's custom properties and text classes, as the app installs them at start, and the faces the look draws in. */
 export function firstPaintThemeCss(): string {
-  return themeStylesheet();
+  return firstLookStylesheet();
 }
