@@ -97,6 +97,26 @@ function topCards(cards: readonly MemberCard[]): MemberCard[] {
   return shown;
 }
 
+/** The steps of making a card that came into the stack, each the list of cards still before it. */
+type CardStep = 'inPart' | 'buttonless' | 'held';
+
+/**
+ * Once cards wait for `step` (`pending`) and none wait for the step before it (`before`), a task
+ * after the frame takes it for them all.
+ */
+function useCardStep(
+  putOff: ReturnType<typeof frameChores>,
+  takeStep: (step: CardStep) => void,
+  step: CardStep,
+  pending: string,
+  before: string,
+): void {
+  useEffect(() => {
+    if (pending === '' || before !== '') return;
+    return putOff(() => takeStep(step));
+  }, [putOff, takeStep, step, pending, before]);
+}
+
 export interface DeckStackProps {
   readonly controller: DeckController;
   /** The deck's cards, top first. */
@@ -151,27 +171,13 @@ export const DeckStack = memo(function DeckStack(props: DeckStackProps) {
   // After the frame that showed the change, one piece a frame: a card that came into the stack
   // is made (its photo's elements alone), then its texts and pass colouring, then its buttons,
   // then its face is drawn.
-  useEffect(() => {
-    if (inPartKey === '') return;
-    return putOff(() => {
-      drawn.current = { ...drawn.current, inPart: [] };
-      setRound((round) => round + 1);
-    });
-  }, [inPartKey, putOff]);
-  useEffect(() => {
-    if (buttonlessKey === '' || inPartKey !== '') return;
-    return putOff(() => {
-      drawn.current = { ...drawn.current, buttonless: [] };
-      setRound((round) => round + 1);
-    });
-  }, [buttonlessKey, inPartKey, putOff]);
-  useEffect(() => {
-    if (heldKey === '' || buttonlessKey !== '') return;
-    return putOff(() => {
-      drawn.current = { ...drawn.current, held: [] };
-      setRound((round) => round + 1);
-    });
-  }, [heldKey, buttonlessKey, putOff]);
+  const takeStep = useCallback((step: CardStep) => {
+    drawn.current = { ...drawn.current, [step]: [] };
+    setRound((round) => round + 1);
+  }, []);
+  useCardStep(putOff, takeStep, 'inPart', inPartKey, '');
+  useCardStep(putOff, takeStep, 'buttonless', buttonlessKey, inPartKey);
+  useCardStep(putOff, takeStep, 'held', heldKey, buttonlessKey);
   useEffect(() => {
     if (waiting === null || heldKey !== '') return;
     return putOff(() => {
