@@ -25,14 +25,10 @@ export function chatExtrasOf(summary: ConversationSummary): ChatRouteExtras {
 }
 
 /**
- * A finger went down on a conversation's row: its newest messages are asked for now, ahead of
- * the lift and the click that opens it (which take this request rather than making another).
+ * A finger went down on (or lifted from) a conversation's row: its newest messages are asked for
+ * now, if not yet, ahead of the click that opens it (which takes this request rather than making
+ * another).
  */
-export function readyConversationOpen(summary: ConversationSummary): void {
-  void prefetchNewestMessages(summary.id);
-}
-
-/** The finger lifted from a conversation's row: its newest messages are asked for, if not yet. */
 export function prepareConversationOpen(summary: ConversationSummary): void {
   void prefetchNewestMessages(summary.id);
 }

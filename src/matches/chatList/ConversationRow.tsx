@@ -3,7 +3,6 @@ import type { ConversationSummary } from '../../core/models/conversation';
 import {
   callOffConversationOpen,
   prepareConversationOpen,
-  readyConversationOpen,
 } from '../../core/navigation/openConversation';
 import { distanceLabel } from '../../core/util/distanceLabel';
 import { useAppLocalizations } from '../../l10n';
@@ -78,7 +77,7 @@ export function ConversationRow({
       onMenu(summary);
     }, LONG_PRESS_MS);
     press.current = state;
-    readyConversationOpen(summary);
+    prepareConversationOpen(summary);
   };
   const onPointerUp = (event: PointerEvent) => {
     cancelPress();
