@@ -44,6 +44,8 @@ async function scene(options: { launches?: number; document?: unknown } = {}) {
       async () => statuses.shift() ?? { status: 'started', creditsGranted: null },
     ),
   };
+  // The shown language's texts at this moment.
+  const texts = { close: 'Close' };
   const manager = new AdsManager({
     session,
     capabilities: store,
@@ -51,11 +53,11 @@ async function scene(options: { launches?: number; document?: unknown } = {}) {
     preferences: () => preferences,
     rewardedApi,
     testDeviceIds: ['device-1'],
-    labels: () => ({
+    labels: async () => ({
       ad: 'Ad',
       title: 'Lumerra',
       body: '',
-      close: 'Close',
+      close: texts.close,
       rewardIn: (s) => `${s}`,
       rewardEarned: 'done',
       consentTitle: 't',
@@ -69,7 +71,7 @@ async function scene(options: { launches?: number; document?: unknown } = {}) {
     document = next;
     await store.refreshCapabilities(true);
   };
-  return { fake, preferences, session, store, manager, rewardedApi, statuses, setDocument };
+  return { fake, preferences, session, store, manager, rewardedApi, statuses, setDocument, texts };
 }
 
 const swipe = (manager: AdsManager, route = '/discover-screen') =>
@@ -80,7 +82,7 @@ const swipe = (manager: AdsManager, route = '/discover-screen') =>
   );
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 30; i++) await Promise.resolve();
 }
 
 beforeEach(() => {
@@ -285,6 +287,22 @@ describe('watching a rewarded ad', () => {
     expect(outcome).toEqual({ kind: 'refused', refusal: 'disabled', message: '' });
     expect(rewardedApi.startRewardedSession).not.toHaveBeenCalled();
     expect(fake.rewardedAds.every((ad) => ad.verification === null)).toBe(true);
+  });
+
+  it('draws an ad kept ready since the start in the texts of the moment it shows', async () => {
+    const s = await scene();
+    await s.manager.startAds();
+    await vi.runAllTimersAsync();
+    expect(s.fake.rewardedAds).toHaveLength(1);
+    // The member changed the language (or its texts arrived) after the ad was loaded.
+    s.texts.close = 'Fermer';
+    s.fake.rewardedOrder = 'earnedThenDismissed';
+    s.statuses.push({ status: 'granted', creditsGranted: null });
+    const outcome = s.manager.watchRewardedAd();
+    await vi.runAllTimersAsync();
+    expect((await outcome).kind).toBe('granted');
+    expect(s.fake.rewardedAds[0]?.disposed).toBe(true);
+    expect(s.fake.rewardedAds[0]?.shownWith?.close).toBe('Fermer');
   });
 
   it('sets no labels it did not get', async () => {

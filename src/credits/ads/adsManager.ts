@@ -6,7 +6,7 @@ import { capabilityStore, type CapabilityStore } from '../../core/capabilities/c
 import { apiClient } from '../../core/http/apiClient';
 import { describeForLog, logLine } from '../../core/log';
 import { Store } from '../../core/store/store';
-import { currentLocalizations } from '../../l10n';
+import { currentLocalizations, shownLanguageComplete } from '../../l10n';
 import { preferences as preferencesSlot, type Preferences } from '../../platform';
 import type { AdLabels, AdsPlatform, InterstitialAd } from '../../platform/ads';
 import { ads as adsSlot } from '../../platform/adsSlot';
@@ -37,12 +37,16 @@ export interface AdsManagerDeps {
   readonly preferences: () => Preferences;
   readonly rewardedApi: Pick<RewardedAdsApi, 'startRewardedSession' | 'fetchRewardedStatus'>;
   readonly testDeviceIds: readonly string[];
-  readonly labels: () => AdLabels;
+  /** The house ads' texts in the shown language, once every text of it is here. */
+  readonly labels: () => Promise<AdLabels>;
 }
 
 const RETRY_WAITS = [30_000, 120_000, 600_000];
 
-function appLabels(): AdLabels {
+async function appLabels(): Promise<AdLabels> {
+  // The ads' texts come after the first pages' texts: a form drawn before they are here would
+  // show no words at all. Should they fail to arrive, the language as far as it is here stands.
+  await shownLanguageComplete().catch(() => undefined);
   const t = currentLocalizations();
   return {
     ad: t.houseAdLabel,
@@ -116,8 +120,17 @@ export class AdsManager extends Store<number> {
   }
 
   platform(): AdsPlatform {
+    return this.deps.platform();
+  }
+
+  /**
+   * The platform with the texts of this moment's language, for what draws them: a consent form,
+   * a full-screen ad, a banner. An ad loaded earlier is drawn with them too.
+   */
+  async labelledPlatform(): Promise<AdsPlatform> {
+    const labels = await this.deps.labels();
     const platform = this.deps.platform();
-    platform.setLabels(this.deps.labels());
+    platform.setLabels(labels);
     return platform;
   }
 
@@ -184,6 +197,7 @@ export class AdsManager extends Store<number> {
     // Counted before it shows: one that fails to show still used its turn.
     this.pacingNow = recordInterstitialShown(this.deps.preferences(), this.pacingNow, Date.now());
     try {
+      await this.labelledPlatform();
       await ad.show();
     } catch (error) {
       logLine(`Ads: interstitial did not show: ${describeForLog(error)}`);

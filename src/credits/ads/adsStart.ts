@@ -43,7 +43,12 @@ export class AdsStart {
         }),
         CONSENT_UPDATE_MS,
       );
-      if (updated) await platform.loadAndShowConsentFormIfRequired().catch(() => undefined);
+      if (updated) {
+        await this.manager
+          .labelledPlatform()
+          .then((labelled) => labelled.loadAndShowConsentFormIfRequired())
+          .catch(() => undefined);
+      }
       this.privacyOptionsRequired = await platform
         .privacyOptionsRequirement()
         .then((requirement) => requirement === 'required')
@@ -65,11 +70,8 @@ export class AdsStart {
 
   async showAdPrivacyOptions(): Promise<void> {
     try {
-      await withinTime(
-        this.manager.platform().showPrivacyOptionsForm(),
-        PRIVACY_FORM_MS,
-        'The form',
-      );
+      const platform = await this.manager.labelledPlatform();
+      await withinTime(platform.showPrivacyOptionsForm(), PRIVACY_FORM_MS, 'The form');
     } catch (error) {
       logLine(`Ads: privacy options form: ${describeForLog(error)}`);
     }

@@ -101,6 +101,7 @@ export class RewardedAds {
     const userId = this.manager.deps.session.currentUserId;
     try {
       if (userId <= 0) throw new Error('nobody is signed in');
+      await this.manager.labelledPlatform();
       await ad.setServerSideVerificationOptions({
         userId: String(userId),
         customData: start.nonce,

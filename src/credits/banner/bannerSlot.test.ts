@@ -9,6 +9,19 @@ const on = (enabled: boolean) => ({
   ads: { enabled, units: { bannerMatches: 'b', interstitialDiscover: 'i', rewardedWallet: 'r' } },
 });
 
+const houseLabels = {
+  ad: 'Ad',
+  title: 'Lumerra',
+  body: '',
+  close: 'Close',
+  rewardIn: (s: number) => `${s}`,
+  rewardEarned: 'done',
+  consentTitle: 't',
+  consentBody: 'b',
+  consentAllow: 'y',
+  consentRefuse: 'n',
+};
+
 async function scene() {
   const fake = new FakeAds();
   const session = testSessionController();
@@ -26,9 +39,7 @@ async function scene() {
       fetchRewardedStatus: async () => ({ status: 'started', creditsGranted: null }),
     },
     testDeviceIds: [],
-    labels: () => {
-      throw new Error('not drawn here');
-    },
+    labels: async () => houseLabels,
   });
   manager.platform = () => fake;
   await manager.initAds();

@@ -74,7 +74,7 @@ export class BannerSlot {
       if (!this.onScreen || !this.bannerAllowed() || !this.manager.started) return;
       const unit = this.manager.deps.capabilities.getSnapshot().ads?.units.bannerMatches ?? '';
       if (unit === '') return;
-      const platform = this.manager.platform();
+      const platform = await this.manager.labelledPlatform();
       const adaptive = await platform.largeAnchoredAdaptiveBannerSize(platform.screenWidth());
       const size = adaptive === null || adaptive.height > 90 ? FALLBACK : adaptive;
       if (!this.bannerAllowed() || this.banner !== null) return;

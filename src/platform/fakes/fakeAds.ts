@@ -45,8 +45,15 @@ class FakeFullScreen {
   callbacks: FullScreenCallbacks | null = null;
   disposed = false;
   verification: { userId: string; customData: string } | null = null;
+  /** The texts it was drawn with, as they stood when it showed. */
+  shownWith: AdLabels | null = null;
 
   constructor(protected readonly fake: FakeAds) {}
+
+  protected drawn(): void {
+    this.fake.counts.shows++;
+    this.shownWith = this.fake.labels;
+  }
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -61,7 +68,7 @@ class FakeFullScreen {
 class FakeInterstitial extends FakeFullScreen implements InterstitialAd {
   show(): Promise<void> {
     return this.fake.run('show', () => {
-      this.fake.counts.shows++;
+      this.drawn();
       this.fake.showing = this;
     });
   }
@@ -82,7 +89,7 @@ class FakeRewarded extends FakeFullScreen implements RewardedAd {
 
   show(onEarned: (reward: { type: string; amount: number }) => void): Promise<void> {
     return this.fake.run('show', () => {
-      this.fake.counts.shows++;
+      this.drawn();
       const earn = () => onEarned({ type: 'credits', amount: 1 });
       const callbacks = this.callbacks;
       queueMicrotask(() => {
