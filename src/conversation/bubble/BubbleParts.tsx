@@ -120,7 +120,11 @@ export function MetaRow({ message, showStatus }: { message: ChatMessage; showSta
           role="img"
           aria-label={deliveryStatusLabel(l10n, message)}
         >
-          <GlyphIcon glyph={glyph} size={14} color={accent ? palette.primary : palette.textMuted} />
+          <span
+            className={styles.statusGlyph}
+            data-glyph={`lm:${glyphAssetName(glyph)}`}
+            aria-hidden="true"
+          />
           {showStatus && <span aria-hidden="true">{deliveryStatusLabel(l10n, message)}</span>}
         </span>
       )}
