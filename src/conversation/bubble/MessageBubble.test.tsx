@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react';
+import '../../ui/testing/pointerEvents';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ChatMessage } from '../../core/models/conversation';
 import { renderUi } from '../../ui/testing/renderUi';
 import { receivedMessage } from '../testing/messages';
-import { MessageBubble } from './MessageBubble';
+import { ActionsGate, type GateSchedule } from './actionsGate';
+import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 
-function renderBubble(message: ChatMessage) {
+function renderBubble(message: ChatMessage, extra: Partial<MessageBubbleProps> = {}) {
   renderUi(
     <MessageBubble
       message={message}
@@ -16,9 +18,23 @@ function renderBubble(message: ChatMessage) {
       highlighted={false}
       semanticActions={() => []}
       translation={null}
+      {...extra}
     />,
   );
   return screen.getByTestId(`bubble-${message.id}`);
+}
+
+/** A gate of a list in the middle of a fling, whose batches run when the test says. */
+function flingingGate() {
+  const steps: Array<() => void> = [];
+  const schedule: GateSchedule = (step) => {
+    steps.push(step);
+    return () => undefined;
+  };
+  const gate = new ActionsGate(schedule);
+  gate.opened();
+  gate.setScrolling(true);
+  return { gate, runBatches: () => steps.splice(0).forEach((step) => step()) };
 }
 
 describe('MessageBubble', () => {
@@ -51,5 +67,43 @@ describe('MessageBubble', () => {
     const layer = bubble.parentElement!;
     expect(layer).toHaveAttribute('data-reaction');
     expect(layer.querySelector('[aria-label]')).not.toBeNull();
+  });
+
+  describe('drawn during a fling', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('takes a long press at once, before the list rests, and then has its buttons', () => {
+      vi.useFakeTimers();
+      const { gate } = flingingGate();
+      const onLongPress = vi.fn();
+      const message = receivedMessage({ text: 'See you at eight' });
+      const bubble = renderBubble(message, { actionsGate: gate, onLongPress });
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      // The finger lands while the list still counts as flinging.
+      fireEvent.pointerDown(bubble, { button: 0, pointerId: 3, clientX: 40, clientY: 40 });
+      act(() => vi.advanceTimersByTime(600));
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: /^Reply to/ })).toBeInTheDocument();
+    });
+
+    it('becomes whole once the list rests: its buttons, a swipe and a long press', () => {
+      vi.useFakeTimers();
+      const { gate, runBatches } = flingingGate();
+      const onLongPress = vi.fn();
+      const bubble = renderBubble(receivedMessage({ text: 'See you at eight' }), {
+        actionsGate: gate,
+        onLongPress,
+      });
+      act(() => {
+        gate.setScrolling(false);
+        runBatches();
+      });
+      expect(screen.getByRole('button', { name: /^Reply to/ })).toBeInTheDocument();
+      expect(bubble).toHaveAttribute('aria-label', expect.stringContaining('See you at eight'));
+      fireEvent.pointerDown(bubble, { button: 0, pointerId: 4, clientX: 40, clientY: 40 });
+      fireEvent.pointerMove(bubble, { pointerId: 4, clientX: 42, clientY: 41 });
+      act(() => vi.advanceTimersByTime(600));
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

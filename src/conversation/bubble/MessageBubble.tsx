@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import type { ChatMessage } from '../../core/models/conversation';
@@ -52,7 +53,8 @@ export interface MessageBubbleProps {
   readonly onToggleTranslation?: () => void;
   /**
    * While the list flings, a bubble that comes into view leaves out its action buttons (only
-   * screen readers reach them) and puts them in, in its turn, once the list rests.
+   * screen readers reach them) and its gesture listeners but the first touch's, and puts them
+   * in, in its turn, once the list rests.
    */
   readonly actionsGate?: ActionsGate;
   /** This message is the thread's one stop of the Tab key (the arrow keys move it). */
@@ -175,6 +177,16 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     if (actionsReady || gate === undefined) return;
     return gate.whenResting(() => setActionsReady(true));
   }, [actionsReady, gate]);
+  // A bubble drawn during a fling listens only for the finger that lands on it: that touch
+  // starts its gesture at once, and its other listeners go in with it (or with its buttons).
+  const listeners = actionsReady
+    ? gestures.handlers
+    : {
+        onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+          setActionsReady(true);
+          gestures.handlers.onPointerDown(event);
+        },
+      };
 
   const surface = unsent ? 'unsent' : lonePhoto ? 'none' : mine ? 'mine' : 'theirs';
   // Each name says which message it acts on. The reply given here is the one "Reply" (the
@@ -209,7 +221,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       data-first={firstInGroup || undefined}
       data-message-id={message.id}
     >
-      <div className={styles.swipeRow} {...gestures.handlers}>
+      <div className={styles.swipeRow} {...listeners}>
         {canSwipe && gestures.glyphShown && (
           <span
             ref={gestures.glyph}
