@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { seedConversations, seedMembers } from '../standin/seed';
 import { expect, openSignedIn, test } from './support/app';
 import { openConversation } from './support/conversation';
+import { conversations } from './support/conversations';
 import { standin } from './support/standin';
 
 const { amara, jonas, zuri } = seedMembers;
@@ -103,6 +104,53 @@ test('a long press by touch leaves the actions sheet open after the finger lifts
   await page.touchscreen.tap(195, 60);
   await expect(page.getByTestId('message-actions')).toBeHidden();
   await expect(coffee.getByTestId('reaction-chip')).toContainText('😂');
+});
+
+test('a bubble that comes into view during a fling is named and takes a long press once the list rests', async ({
+  page,
+}) => {
+  await conversations.fill(seedConversations.amaraJonas, 120);
+  await openSignedIn(page, amara.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, {
+    conversationId: String(seedConversations.amaraJonas),
+    partnerName: 'Jonas',
+    partnerUserId: jonas.id,
+  });
+  const list = page.getByTestId('message-list');
+  await expect(list.getByText('Coffee this weekend?', { exact: true })).toBeVisible();
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const drawnBefore = await list
+    .locator('[data-message-id]')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.messageId));
+  // A wheel fling far enough back that none of the rows then in view was in the page before.
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: 2400,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+  });
+  // The message at the list's middle once it rests.
+  const id = await list.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    const rows = [...el.querySelectorAll<HTMLElement>('[data-message-id]')];
+    const at = rows.find((row) => {
+      const r = row.getBoundingClientRect();
+      return r.top <= middle && r.bottom >= middle;
+    });
+    return (at ?? rows[Math.floor(rows.length / 2)])?.dataset.messageId ?? null;
+  });
+  expect(id).not.toBeNull();
+  expect(drawnBefore).not.toContain(id);
+  const row = page.locator(`[data-message-id="${id}"]`);
+  const bubble = row.getByTestId(`bubble-${id}`);
+  await expect(bubble).toHaveAccessibleName(/Message \d+ of 120/);
+  await expect(row.getByRole('button', { name: /^Reply to/ })).toBeAttached();
+  await longPressByTouch(cdp, page, bubble);
+  await expect(page.getByTestId('message-actions')).toBeVisible();
 });
 
 test('a finger dragging a voice note’s seek track seeks without swiping the note into a reply', async ({
