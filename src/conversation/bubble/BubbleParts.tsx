@@ -107,24 +107,22 @@ export function TranslationLine({
 export function MetaRow({ message, showStatus }: { message: ChatMessage; showStatus: boolean }) {
   const l10n = useAppLocalizations();
   const time = bubbleTime(l10n, message);
-  const glyph = statusGlyphOf(message);
+  const name = glyphAssetName(statusGlyphOf(message));
   const accent = message.isMine && message.isRead && message.id >= 0;
   return (
+    // The time is a bare text of the row and the glyph is drawn by the status itself: a row
+    // of messages mounts as few elements as it can while the list flings.
     <div className={styles.meta} data-mine={message.isMine || undefined}>
-      {time !== '' && <span className={styles.time}>{message.isMine ? `${time} ·` : time}</span>}
+      {time !== '' && (message.isMine ? `${time} ·` : time)}
       {message.isMine && (
         <span
-          data-testid={`meta-status-${glyphAssetName(glyph)}`}
+          data-testid={`meta-status-${name}`}
           className={styles.status}
           data-accent={accent || undefined}
+          data-glyph={`lm:${name}`}
           role="img"
           aria-label={deliveryStatusLabel(l10n, message)}
         >
-          <span
-            className={styles.statusGlyph}
-            data-glyph={`lm:${glyphAssetName(glyph)}`}
-            aria-hidden="true"
-          />
           {showStatus && <span aria-hidden="true">{deliveryStatusLabel(l10n, message)}</span>}
         </span>
       )}
