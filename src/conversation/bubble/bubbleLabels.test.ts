@@ -1,7 +1,8 @@
 // What a bubble says to a screen reader, for replies that are readable but odd.
 import { parseChatMessage } from '../../core/models/conversation';
-import { appLocalizationsByCode, supportedLocales } from '../../l10n';
-import { bubbleSemanticsLabel, mediaBubbleLabel } from './bubbleLabels';
+import { appLocalizationsByCode, formatDate, supportedLocales } from '../../l10n';
+import { chatMessage } from '../testing/messages';
+import { bubbleSemanticsLabel, bubbleTime, mediaBubbleLabel } from './bubbleLabels';
 
 const odd: readonly Record<string, unknown>[] = [
   { id: 1 },
@@ -25,5 +26,24 @@ describe('spoken labels of odd replies', () => {
       ];
       for (const label of labels) expect(label).not.toMatch(/undefined|null|NaN/);
     }
+  });
+});
+
+describe('a bubble’s time', () => {
+  // The same minute on other days, the minutes either side of it, and the afternoon.
+  const moments = [
+    '2026-03-01T09:05:00Z',
+    '2026-07-19T09:05:59Z',
+    '2026-07-19T09:04:00Z',
+    '2026-07-19T09:06:00Z',
+    '2026-12-31T21:05:00Z',
+  ];
+
+  it.each(supportedLocales)('is the time of day of each message in %s', (code) => {
+    const texts = appLocalizationsByCode[code];
+    moments.forEach((createdAt, i) => {
+      const message = chatMessage({ id: i + 1, createdAt });
+      expect(bubbleTime(texts, message)).toBe(formatDate(code, new Date(createdAt), 'jm'));
+    });
   });
 });

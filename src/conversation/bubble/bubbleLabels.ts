@@ -26,8 +26,22 @@ export function bubbleTime(texts: AppLocalizations, message: ChatMessage): strin
   const held = times.get(message);
   if (held !== undefined && held.locale === texts.localeName) return held.text;
   const time = tryParseDateTime(message.createdAt);
-  const text = time === null ? '' : formatDate(texts.localeName, time, 'jm');
+  const text = time === null ? '' : timeOfDay(texts.localeName, time);
   times.set(message, { locale: texts.localeName, text });
+  return text;
+}
+
+// A time of day reads the same on every day: each minute of the day is formatted once per
+// language (formatting is the dearest part of a bubble's labels).
+const minutes = new Map<string, string>();
+
+function timeOfDay(locale: AppLocalizations['localeName'], time: Date): string {
+  const key = `${locale}|${time.getHours() * 60 + time.getMinutes()}`;
+  let text = minutes.get(key);
+  if (text === undefined) {
+    text = formatDate(locale, time, 'jm');
+    minutes.set(key, text);
+  }
   return text;
 }
 
