@@ -10,6 +10,23 @@ const { amara, jonas, zuri } = seedMembers;
 /** Zuri's voice note to Jonas, in the seeded thread. */
 const zuriVoiceNote = 8999;
 
+/** A member's thread with one partner, opened from the chat list as a finger opens it. */
+async function openThread(
+  page: Page,
+  member: { email: string },
+  conversationId: number,
+  partner: { id: number },
+  partnerName: string,
+): Promise<void> {
+  await openSignedIn(page, member.email);
+  await page.getByRole('tab').first().waitFor();
+  await openConversation(page, {
+    conversationId: String(conversationId),
+    partnerName,
+    partnerUserId: partner.id,
+  });
+}
+
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -46,13 +63,7 @@ async function longPressByTouch(cdp: CDPSession, page: Page, target: Locator) {
 test('taps on a voice note’s controls play, pause and change speed without hearting it; a double tap on the note itself does', async ({
   page,
 }) => {
-  await openSignedIn(page, jonas.email);
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: String(seedConversations.jonasZuri),
-    partnerName: 'Zuri',
-    partnerUserId: zuri.id,
-  });
+  await openThread(page, jonas, seedConversations.jonasZuri, zuri, 'Zuri');
   const row = page.locator(`[data-message-id="${zuriVoiceNote}"]`);
   const note = row.getByTestId(`voice-${zuriVoiceNote}`);
   await expect(note).toBeVisible();
@@ -79,13 +90,7 @@ test('taps on a voice note’s controls play, pause and change speed without hea
 test('a long press by touch leaves the actions sheet open after the finger lifts', async ({
   page,
 }) => {
-  await openSignedIn(page, amara.email);
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: String(seedConversations.amaraJonas),
-    partnerName: 'Jonas',
-    partnerUserId: jonas.id,
-  });
+  await openThread(page, amara, seedConversations.amaraJonas, jonas, 'Jonas');
   const coffee = page
     .locator('[data-message-id]')
     .filter({ has: page.getByText('Coffee this weekend?', { exact: true }) });
@@ -110,13 +115,7 @@ test('a bubble that comes into view during a fling is named and takes a long pre
   page,
 }) => {
   await conversations.fill(seedConversations.amaraJonas, 120);
-  await openSignedIn(page, amara.email);
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: String(seedConversations.amaraJonas),
-    partnerName: 'Jonas',
-    partnerUserId: jonas.id,
-  });
+  await openThread(page, amara, seedConversations.amaraJonas, jonas, 'Jonas');
   const list = page.getByTestId('message-list');
   await expect(list.getByText('Coffee this weekend?', { exact: true })).toBeVisible();
   const box = (await list.boundingBox())!;
@@ -156,13 +155,7 @@ test('a bubble that comes into view during a fling is named and takes a long pre
 test('a finger dragging a voice note’s seek track seeks without swiping the note into a reply', async ({
   page,
 }) => {
-  await openSignedIn(page, jonas.email);
-  await page.getByRole('tab').first().waitFor();
-  await openConversation(page, {
-    conversationId: String(seedConversations.jonasZuri),
-    partnerName: 'Zuri',
-    partnerUserId: zuri.id,
-  });
+  await openThread(page, jonas, seedConversations.jonasZuri, zuri, 'Zuri');
   const row = page.locator(`[data-message-id="${zuriVoiceNote}"]`);
   const note = row.getByTestId(`voice-${zuriVoiceNote}`);
   await tap(page, note.getByTestId('voice-play'));
