@@ -129,7 +129,7 @@ export class AdsManager extends Store<number> {
    */
   async labelledPlatform(): Promise<AdsPlatform> {
     const labels = await this.deps.labels();
-    const platform = this.deps.platform();
+    const platform = this.platform();
     platform.setLabels(labels);
     return platform;
   }

@@ -78,7 +78,10 @@ export async function renderFirstPaintVariants(): Promise<FirstPaintVariant[]> {
   return variants;
 }
 
-/** The theme's custom properties and text classes, as the app installs them at start, and the faces the look draws in. */
+/**
+ * The theme's custom properties and text classes, as the app installs them at start, and the
+ * faces the look draws in.
+ */
 export function firstPaintThemeCss(): string {
   return firstLookStylesheet();
 }
