@@ -137,6 +137,54 @@ test.describe('a thread opened from the chat list ends with the focus in its fie
   }
 });
 
+test('the chat list under a thread coming in is out of reach at once, and inert once the thread rests', async ({
+  page,
+}) => {
+  await openSignedIn(page, amara.email);
+  await page.getByTestId('tab:chat').click();
+  const row = page
+    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
+    .getByRole('button')
+    .nth(1);
+  await expect(row).toBeVisible();
+  // Every frame from the tap until the thread rests: what the page beneath offers meanwhile.
+  const watched = page.evaluate(
+    () =>
+      new Promise<{ frames: { hidden: string | null; focused: boolean; touched: boolean }[] }>(
+        (resolve) => {
+          const frames: { hidden: string | null; focused: boolean; touched: boolean }[] = [];
+          const look = () => {
+            const layers = [...document.querySelectorAll<HTMLElement>('[data-page]')];
+            const entering = layers.findIndex((layer) => layer.dataset.phase === 'entering');
+            if (entering > 0) {
+              const beneath = layers[0]!;
+              // The edge the arriving page has not covered yet.
+              const hit = document.elementFromPoint(2, innerHeight / 2);
+              frames.push({
+                hidden: beneath.getAttribute('aria-hidden'),
+                focused: beneath.contains(document.activeElement),
+                touched: hit !== null && beneath.contains(hit),
+              });
+            } else if (frames.length > 0) {
+              return resolve({ frames });
+            }
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+      ),
+  );
+  await row.click();
+  const { frames } = await watched;
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames)
+    expect(frame).toEqual({ hidden: 'true', focused: false, touched: false });
+  const beneath = page.locator('[data-page]').first();
+  await expect(beneath).toHaveAttribute('inert', '');
+  await expect(beneath).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+});
+
 test('every control Tab reaches on the deck and the likes tab draws its focus ring unclipped', async ({
   page,
 }) => {

@@ -28,12 +28,15 @@ function PageLayer({
   navigator,
   render,
   canGoBack,
+  coveredByEntering,
 }: {
   layer: StackLayer;
   navigator: RootNavigator;
   render: EntryRenderer;
   /** A page lies under this one in the stack. */
   canGoBack: boolean;
+  /** A page above this one is still coming in. */
+  coveredByEntering: boolean;
 }) {
   const visible = !layer.hidden && layer.phase !== 'exiting';
   const { entry } = layer;
@@ -43,6 +46,12 @@ function PageLayer({
     [canGoBack, navigator],
   );
   const inactive = layer.hidden || layer.phase === 'exiting' || !layer.current;
+  // A page just covered by a push turns inert once the pushed page has come in and hides it:
+  // making a page inert restyles every element of it, and a hidden page is styled no more. Until
+  // then it is out of the screen reader's reach, the shield over it takes its touches, and it
+  // lets go of the focus.
+  const waiting = inactive && coveredByEntering && !layer.hidden && layer.phase !== 'exiting';
+  const inert = inactive && !waiting;
   const element = useRef<HTMLDivElement>(null);
   usePageFocus(element, !inactive, canGoBack);
   // A page whose screen failed builds it again when the member comes back to it.
@@ -53,25 +62,28 @@ function PageLayer({
     if (!layer.hidden) setReturns(returns + 1);
   }
   return (
-    <div
-      ref={element}
-      className={layerClass(layer)}
-      data-page={entry.path}
-      data-page-kind={entry.kind}
-      data-phase={layer.phase}
-      aria-hidden={inactive || undefined}
-      inert={inactive}
-    >
-      <PageScopeContext.Provider value={scope}>
-        <PageBackContext.Provider value={back}>
-          <FailedBuildBoundary resetKey={returns}>
-            <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
-              {render(entry, navigator)}
-            </Suspense>
-          </FailedBuildBoundary>
-        </PageBackContext.Provider>
-      </PageScopeContext.Provider>
-    </div>
+    <>
+      {layer.phase === 'entering' && canGoBack && <div className={styles.shield} />}
+      <div
+        ref={element}
+        className={layerClass(layer)}
+        data-page={entry.path}
+        data-page-kind={entry.kind}
+        data-phase={layer.phase}
+        aria-hidden={inactive || undefined}
+        inert={inert}
+      >
+        <PageScopeContext.Provider value={scope}>
+          <PageBackContext.Provider value={back}>
+            <FailedBuildBoundary resetKey={returns}>
+              <Suspense fallback={<div className={styles.loading} data-page-loading="" />}>
+                {render(entry, navigator)}
+              </Suspense>
+            </FailedBuildBoundary>
+          </PageBackContext.Provider>
+        </PageScopeContext.Provider>
+      </div>
+    </>
   );
 }
 
@@ -87,13 +99,16 @@ function Layers({ navigator, render }: { navigator: RootNavigator; render: Entry
   return (
     <NavigatorProvider navigator={navigator}>
       <div className={styles.stack}>
-        {snapshot.layers.map((layer) => (
+        {snapshot.layers.map((layer, index) => (
           <PageLayer
             key={layer.entry.id}
             layer={layer}
             navigator={navigator}
             render={render}
             canGoBack={snapshot.entries.indexOf(layer.entry) > 0}
+            coveredByEntering={snapshot.layers
+              .slice(index + 1)
+              .some((above) => above.phase === 'entering')}
           />
         ))}
       </div>

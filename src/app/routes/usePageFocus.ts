@@ -1,9 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-/** Whether nothing holds the focus: it is on the body, or left behind in a page now inert. */
+/**
+ * Whether nothing holds the focus: it is on the body, or left behind in a page now covered
+ * (hidden from screen readers at once, inert a little later).
+ */
 function focusIsFree(): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body || active.closest('[inert]') !== null;
+  return (
+    active === null ||
+    active === document.body ||
+    active.closest('[inert], [aria-hidden="true"]') !== null
+  );
 }
 
 /** Where a page that shows for the first time puts the focus: its marked control, else its title. */
@@ -41,13 +48,16 @@ export function usePageFocus(
     return () => element.removeEventListener('focusin', remember);
   }, [layer]);
 
-  // A page made inert under another lets go of the focus in the same frame: the browser would
-  // take it away only in a task after that frame, styling and laying out the pages once more.
+  // A page covered by another lets go of the focus in the same frame (a key pressed meanwhile
+  // must not act on it): were it inert already, the browser would take the focus away only in a
+  // task after that frame, styling and laying out the pages once more.
   useLayoutEffect(() => {
     const element = layer.current;
     const current = document.activeElement;
     if (active || element === null || !(current instanceof HTMLElement)) return;
-    if (element.contains(current) && current.closest('[inert]') !== null) current.blur();
+    if (element.contains(current) && current.closest('[inert], [aria-hidden="true"]') !== null) {
+      current.blur();
+    }
   }, [active, layer]);
 
   useEffect(() => {
