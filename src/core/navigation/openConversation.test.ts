@@ -11,7 +11,7 @@ const summary = { id: 12, name: 'Jonas' } as ConversationSummary;
 describe('opening a conversation', () => {
   afterEach(() => setAppNavigator(null));
 
-  it('pushes the page once its first request is on its way; a second tap meanwhile opens nothing', async () => {
+  it('pushes the page once its first request is on its way, the row letting go of the focus at the tap; a second tap meanwhile opens nothing', async () => {
     const steps: string[] = [];
     let sent: () => void = () => undefined;
     vi.mocked(prefetchNewestMessages).mockImplementation((id) => {
@@ -20,8 +20,11 @@ describe('opening a conversation', () => {
     });
     const pushRoute = vi.fn((path: string, _extras?: unknown) => void steps.push(`pushed ${path}`));
     setAppNavigator({ pushRoute } as unknown as Navigator);
+    const row = document.body.appendChild(document.createElement('button'));
+    row.focus();
 
     openConversationPage(summary);
+    expect(document.activeElement).toBe(document.body);
     openConversationPage(summary);
     expect(steps).toEqual(['asked 12']);
     sent();
@@ -31,6 +34,7 @@ describe('opening a conversation', () => {
       conversationId: 12,
       partnerName: 'Jonas',
     });
+    row.remove();
   });
 
   it('a request slow to leave holds the page back only briefly', async () => {

@@ -51,6 +51,10 @@ let opening = false;
 export function openConversationPage(summary: ConversationSummary): void {
   if (opening) return;
   opening = true;
+  // The row lets go of the focus now, while the page is still styled: once the thread's page
+  // is in, letting go of it would style the whole new page at once, in the middle of building it.
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
   const asked = prefetchNewestMessages(summary.id);
   const waited = new Promise<void>((resolve) => setTimeout(resolve, OPEN_WAIT_MS));
   void Promise.race([asked, waited]).then(() => {
