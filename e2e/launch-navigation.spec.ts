@@ -61,6 +61,33 @@ test('the five tabs switch, and each keeps its own scroll position', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a tab out of sight takes no focus: Tab goes round the shown tab and the bar alone', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedMembers.amara.email);
+  const focusable = (tab: string) =>
+    page.locator(`[data-tab="${tab}"] :is(button, a[href], input, [tabindex="0"])`).first();
+  for (const [name, tab] of [
+    ['Explore', 'explore'],
+    ['Likes', 'likes'],
+  ] as const) {
+    await tabButton(page, name).click();
+    await expect(focusable(tab)).toBeVisible();
+  }
+  await expect(focusable('explore')).toBeAttached();
+  const stops: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-tab]')?.getAttribute('data-tab') ?? 'bar',
+      ),
+    );
+  }
+  expect(stops).toContain('likes');
+  expect(stops.filter((tab) => tab !== 'likes' && tab !== 'bar')).toEqual([]);
+});
+
 test('tapping the selected tab again brings its screen back to the top', async ({ page }) => {
   await openSignedIn(page, seedMembers.amara.email);
   await tabButton(page, 'Chat').click();

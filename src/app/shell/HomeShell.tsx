@@ -4,6 +4,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -140,12 +141,22 @@ function Branch({
   const visible = page !== null && page.visible && selected;
   const root = useRef<HTMLDivElement>(null);
   usePageFocus(root, pages.length === 0, false);
+  // A hidden tab is skipped whole (content-visibility), so nothing in it takes the focus, a touch
+  // or a screen reader; it is not made inert on top, which would restyle every element of it
+  // as it shows again. Should the focus be inside as it hides, it lets go of it.
+  const branch = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!selected && focused instanceof HTMLElement && branch.current?.contains(focused)) {
+      focused.blur();
+    }
+  }, [selected]);
   return (
     <div
+      ref={branch}
       className={selected ? styles.branch : `${styles.branch} ${styles.hiddenBranch}`}
       data-tab={tab}
       aria-hidden={selected ? undefined : true}
-      inert={!selected}
     >
       <div
         ref={root}
