@@ -10,6 +10,9 @@ const amara = seedMembers.amara;
 const topCard = (page: Page) => page.getByTestId('swipe-card');
 const dockButton = (page: Page, name: string) => page.getByTestId(`dock:${name}`);
 const topCardId = async (page: Page) => Number(await topCard(page).getAttribute('data-card-id'));
+/** Jonas's row in the chat list: the button that opens the conversation. */
+const jonasRow = (page: Page) =>
+  page.getByTestId(`conversation-${seedConversations.amaraJonas}`).getByRole('button').nth(1);
 
 /** Presses a control from the keyboard, as a member without a pointer does. */
 async function press(control: Locator): Promise<void> {
@@ -78,10 +81,7 @@ test('a conversation takes the focus into its field, the photo viewer onto its t
   await chatMedia.send(seedConversations.amaraJonas, seedMembers.jonas.id, 'image');
   await openSignedIn(page, amara.email);
   await page.getByTestId('tab:chat').click();
-  const row = page
-    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
-    .getByRole('button')
-    .nth(1);
+  const row = jonasRow(page);
   await expect(row).toBeVisible();
   await press(row);
   await expect(page.getByTestId('conversation-screen')).toBeVisible();
@@ -105,8 +105,6 @@ test('a conversation takes the focus into its field, the photo viewer onto its t
 // The field takes the focus once what the thread opens with is drawn, whatever that is: its
 // rows, the empty thread's intro, or the page saying its messages could not be loaded.
 test.describe('a thread opened from the chat list ends with the focus in its field', () => {
-  const jonasRow = (page: Page) =>
-    page.getByTestId(`conversation-${seedConversations.amaraJonas}`).getByRole('button').nth(1);
   const cases = [
     { name: 'with its messages', opener: jonasRow, failing: false },
     {
@@ -142,10 +140,7 @@ test('the chat list under a thread coming in is out of reach at once, and inert 
 }) => {
   await openSignedIn(page, amara.email);
   await page.getByTestId('tab:chat').click();
-  const row = page
-    .getByTestId(`conversation-${seedConversations.amaraJonas}`)
-    .getByRole('button')
-    .nth(1);
+  const row = jonasRow(page);
   await expect(row).toBeVisible();
   // Every frame from the tap until the thread rests: what the page beneath offers meanwhile.
   const watched = page.evaluate(
