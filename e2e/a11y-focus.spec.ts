@@ -10,6 +10,12 @@ const amara = seedMembers.amara;
 const topCard = (page: Page) => page.getByTestId('swipe-card');
 const dockButton = (page: Page, name: string) => page.getByTestId(`dock:${name}`);
 const topCardId = async (page: Page) => Number(await topCard(page).getAttribute('data-card-id'));
+/** What the page under an arriving one offers in one frame. */
+interface Beneath {
+  hidden: string | null;
+  focused: boolean;
+  touched: boolean;
+}
 /** Jonas's row in the chat list: the button that opens the conversation. */
 const jonasRow = (page: Page) =>
   page.getByTestId(`conversation-${seedConversations.amaraJonas}`).getByRole('button').nth(1);
@@ -145,29 +151,27 @@ test('the chat list under a thread coming in is out of reach at once, and inert 
   // Every frame from the tap until the thread rests: what the page beneath offers meanwhile.
   const watched = page.evaluate(
     () =>
-      new Promise<{ frames: { hidden: string | null; focused: boolean; touched: boolean }[] }>(
-        (resolve) => {
-          const frames: { hidden: string | null; focused: boolean; touched: boolean }[] = [];
-          const look = () => {
-            const layers = [...document.querySelectorAll<HTMLElement>('[data-page]')];
-            const entering = layers.findIndex((layer) => layer.dataset.phase === 'entering');
-            if (entering > 0) {
-              const beneath = layers[0]!;
-              // The edge the arriving page has not covered yet.
-              const hit = document.elementFromPoint(2, innerHeight / 2);
-              frames.push({
-                hidden: beneath.getAttribute('aria-hidden'),
-                focused: beneath.contains(document.activeElement),
-                touched: hit !== null && beneath.contains(hit),
-              });
-            } else if (frames.length > 0) {
-              return resolve({ frames });
-            }
-            requestAnimationFrame(look);
-          };
+      new Promise<{ frames: Beneath[] }>((resolve) => {
+        const frames: Beneath[] = [];
+        const look = () => {
+          const layers = [...document.querySelectorAll<HTMLElement>('[data-page]')];
+          const entering = layers.findIndex((layer) => layer.dataset.phase === 'entering');
+          if (entering > 0) {
+            const beneath = layers[0]!;
+            // The edge the arriving page has not covered yet.
+            const hit = document.elementFromPoint(2, innerHeight / 2);
+            frames.push({
+              hidden: beneath.getAttribute('aria-hidden'),
+              focused: beneath.contains(document.activeElement),
+              touched: hit !== null && beneath.contains(hit),
+            });
+          } else if (frames.length > 0) {
+            return resolve({ frames });
+          }
           requestAnimationFrame(look);
-        },
-      ),
+        };
+        requestAnimationFrame(look);
+      }),
   );
   await row.click();
   const { frames } = await watched;

@@ -50,8 +50,7 @@ function PageLayer({
   // making a page inert restyles every element of it, and a hidden page is styled no more. Until
   // then it is out of the screen reader's reach, the shield over it takes its touches, and it
   // lets go of the focus.
-  const waiting = inactive && coveredByEntering && !layer.hidden && layer.phase !== 'exiting';
-  const inert = inactive && !waiting;
+  const inert = layer.hidden || layer.phase === 'exiting' || (!layer.current && !coveredByEntering);
   const element = useRef<HTMLDivElement>(null);
   usePageFocus(element, !inactive, canGoBack);
   // A page whose screen failed builds it again when the member comes back to it.
